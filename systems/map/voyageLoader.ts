@@ -5,7 +5,6 @@
 // the cell tests, the home at a position) stays in the first load.
 import { now } from '../creatureClock';
 import { gameState } from '../game/live';
-import { loadEnglishTexts } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
 import { liveMap } from './live';
 import type { ChartOptions } from './route/chart';
@@ -26,9 +25,7 @@ export type VoyageChunkMembers = Pick<MapSystemObject, (typeof OPENING)[number] 
 
 export const voyage = lazyMembers<VoyageChunkMembers>({
   system: 'MapSystem',
-  // Its notices' English comes with the map's own texts.
-  load: () =>
-    Promise.all([import('./voyage'), loadEnglishTexts('worldMap')]).then(([chunk]) => chunk.voyageMembers),
+  load: () => import('./voyage').then((chunk) => chunk.voyageMembers),
   opening: OPENING,
   quiet: QUIET,
 });
