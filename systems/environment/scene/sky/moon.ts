@@ -2,6 +2,7 @@
 // the lit part cut from the moon picture (or a shaded fill while it loads)
 // and a thin rim on the lit limb at night.
 import type { MoonPosition } from '../../types';
+import { MOON_GLOW } from './glows';
 import {
   dayScatter,
   earthshineAlpha,
@@ -13,7 +14,7 @@ import {
   round2,
   terminatorOf,
 } from './rules';
-import { drawGlow, MOON_GLOW } from './sprites';
+import { drawGlow } from './sprites';
 import type { SkyEnv } from './types';
 
 const HALF_PI = Math.PI / 2;
