@@ -45,6 +45,7 @@ export const SECOND_STAGE_MODULES = [
   'systems/treasure/pile/index.ts',
   'systems/house/drifting.ts',
   'systems/environment/scene/sky/painting.ts',
+  'systems/clouds/layers/drawing.ts',
 ];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;

@@ -1,7 +1,8 @@
 // The sky band's painting comes in a chunk of its own: the open ocean, where a
 // new school starts, has no band. A frame with a band asks for it, the second
 // stage fetches it for a realm that reaches a coast later, and the band is
-// drawn from the frame it lands in.
+// drawn from the frame it lands in. The clouds' painting comes with it.
+import { loadCloudDrawing } from '../../../clouds/layers/drawingLoader';
 
 type BandPainting = typeof import('./painting');
 
@@ -16,8 +17,8 @@ let failedAt = Number.NEGATIVE_INFINITY;
 export function loadSkyBand(): Promise<BandPainting> {
   if (painting) return Promise.resolve(painting);
   if (!loading) {
-    const attempt = import('./painting').then(
-      (chunk) => {
+    const attempt = Promise.all([import('./painting'), loadCloudDrawing()]).then(
+      ([chunk]) => {
         painting = chunk;
         return chunk;
       },
