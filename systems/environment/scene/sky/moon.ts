@@ -8,12 +8,12 @@ import {
   earthshineAlpha,
   isSouthernSky,
   isWholeMoon,
-  MOON_RADIUS,
   moonGlowAlpha,
   moonRimAlpha,
   round2,
   terminatorOf,
-} from './rules';
+} from './lookRules';
+import { MOON_RADIUS } from './rules';
 import { drawGlow } from './sprites';
 import type { SkyEnv } from './types';
 

@@ -8,17 +8,10 @@ import { getSystem } from '../../../registry';
 import type { EnvironmentSystemApi } from '../../types';
 import type { SceneFrame } from '../frame';
 import { bandCloudsNow } from './bandClouds';
+import { hasStarHalo, STAR_HALO_ALPHA, STAR_HALO_SCALE, starAlpha, starRadius } from './lookRules';
 import { drawMoon } from './moon';
 import { withOwnState } from './ownState';
-import {
-  hasStarHalo,
-  isMoonShown,
-  STAR_HALO_ALPHA,
-  STAR_HALO_SCALE,
-  STAR_MIN_DARKNESS,
-  starAlpha,
-  starRadius,
-} from './rules';
+import { isMoonShown, STAR_MIN_DARKNESS } from './rules';
 import { drawSun } from './sun';
 import type { CloudLayerPainter, SkyBandPainter, SkyEnv } from './types';
 

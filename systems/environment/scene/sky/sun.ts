@@ -2,7 +2,7 @@
 // and a white core with a yellow ring by day.
 import type { SunPosition } from '../../types';
 import { SUN_DAY_CORONA, SUN_TWILIGHT_GLOW } from './glows';
-import { isTwilightSun, round2, twilightDiscAlpha, twilightStrength } from './rules';
+import { isTwilightSun, round2, twilightDiscAlpha, twilightStrength } from './lookRules';
 import { drawGlow } from './sprites';
 import type { SkyEnv } from './types';
 
