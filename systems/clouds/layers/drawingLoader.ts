@@ -2,7 +2,7 @@
 // band to draw them in. The sky band's painting brings it, and a render or a
 // picture baked before then asks for it.
 
-type CloudDrawing = typeof import('./drawing');
+type CloudDrawing = typeof import('./cloudPainting');
 
 /** After a failed fetch (offline) a frame asks again no sooner than this. */
 const RETRY_AFTER_MS = 10_000;
@@ -15,7 +15,7 @@ let failedAt = Number.NEGATIVE_INFINITY;
 export function loadCloudDrawing(): Promise<CloudDrawing> {
   if (drawing) return Promise.resolve(drawing);
   if (!loading) {
-    const attempt = import('./drawing').then(
+    const attempt = import('./cloudPainting').then(
       (chunk) => {
         drawing = chunk;
         return chunk;

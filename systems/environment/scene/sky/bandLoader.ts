@@ -4,7 +4,7 @@
 // drawn from the frame it lands in. The clouds' painting comes with it.
 import { loadCloudDrawing } from '../../../clouds/layers/drawingLoader';
 
-type BandPainting = typeof import('./painting');
+type BandPainting = typeof import('./skyBandPainting');
 
 /** After a failed fetch (offline) the frames ask again no sooner than this. */
 const RETRY_AFTER_MS = 10_000;
@@ -17,7 +17,7 @@ let failedAt = Number.NEGATIVE_INFINITY;
 export function loadSkyBand(): Promise<BandPainting> {
   if (painting) return Promise.resolve(painting);
   if (!loading) {
-    const attempt = Promise.all([import('./painting'), loadCloudDrawing()]).then(
+    const attempt = Promise.all([import('./skyBandPainting'), loadCloudDrawing()]).then(
       ([chunk]) => {
         painting = chunk;
         return chunk;
