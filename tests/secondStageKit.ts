@@ -44,6 +44,8 @@ export const SECOND_STAGE_MODULES = [
   'systems/house/decorationCatalogs/index.ts',
   'systems/treasure/pile/index.ts',
   'systems/house/drifting.ts',
+  'systems/environment/scene/sky/skyBandPainting.ts',
+  'systems/clouds/layers/cloudPainting.ts',
 ];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;

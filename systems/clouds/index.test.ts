@@ -1,10 +1,16 @@
 // @vitest-environment jsdom
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../creatureClock';
 import { createMulberryDraw } from '../helpers/random';
 import { getSystem, publish } from '../registry';
 import { CloudSystem } from './index';
+import { loadCloudDrawing } from './layers/drawingLoader';
 import { type CloudRecordingContext, fakePicture, recordCanvases } from './layers/testSurface';
+
+// The clouds are drawn from their own chunk.
+beforeAll(async () => {
+  await loadCloudDrawing();
+});
 
 let mono = 50_000;
 const state: Record<string, unknown> = {

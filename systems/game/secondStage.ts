@@ -9,6 +9,7 @@ import { loadUpkeep } from '../attrition/upkeepLoader';
 import { loadPrecipitation } from '../clouds';
 import { useStillComposer } from '../environment/scene/layers/stack';
 import { loadShore } from '../environment/scene/shoreLoader';
+import { loadSkyBand } from '../environment/scene/sky/bandLoader';
 import { loadEvents } from '../fish/eventsLoader';
 import { loadPersonalities } from '../fish/personalitiesLoader';
 import { loadGiftFlights } from '../fishSystem/creature/giftFlightsLoader';
@@ -53,6 +54,7 @@ export type StagePart =
   | 'precipitation'
   | 'shore'
   | 'sky'
+  | 'skyBand'
   | 'stillPicture'
   | 'upkeep'
   | 'voyage'
@@ -170,6 +172,11 @@ async function startSky(): Promise<void> {
   await loadSky();
 }
 
+/** The sky band's stars, sun and moon: a sea realm that reaches a coast draws them at once. */
+async function startSkyBand(): Promise<void> {
+  await loadSkyBand();
+}
+
 /** The scene's still picture and the bubbles' sprites: the stack draws without them until they are in. */
 async function startStillPicture(): Promise<void> {
   const { stillComposer } = await import('../environment/scene/still');
@@ -216,6 +223,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   precipitation: loadPrecipitation,
   shore: startShore,
   sky: startSky,
+  skyBand: startSkyBand,
   stillPicture: startStillPicture,
   upkeep: startUpkeep,
   voyage: loadVoyage,

@@ -1,14 +1,20 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInConfig } from '../../config/standIn';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { createMulberryDraw } from '../../helpers/random';
 import { publish, resetRegistryForTests } from '../../registry';
 import { createWeatherFields, weatherMembers } from '../weather';
+import { loadCloudDrawing } from './drawingLoader';
 import { cloudLayerMembers, createCloudLayerFields } from './index';
 import { type CloudRecordingContext, fakePicture, recordCanvases } from './testSurface';
 
 vi.mock('../../config', () => import('../../config/standIn'));
+
+// The clouds are drawn from their own chunk.
+beforeAll(async () => {
+  await loadCloudDrawing();
+});
 
 let mono = 10_000;
 let state: Record<string, unknown>;

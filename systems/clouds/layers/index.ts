@@ -7,13 +7,9 @@ import { monotonicNow } from '../../creatureClock';
 import { gameState } from '../../game/live';
 import { createWarnOnce } from '../../helpers/warnOnce';
 import { isMapTraveling, liveMap } from '../../map/live';
-import { aspectOf, ensureTinted, pictureFor, rasterize } from './pictures';
+import { cloudDrawing, loadCloudDrawing } from './drawingLoader';
 import {
   CLOUD_FILES,
-  cloudAlpha,
-  cloudCentreY,
-  cloudDrawWidth,
-  cloudNightDarkness,
   easeShare,
   easeToward,
   FALLBACK_SCREEN_WIDTH,
@@ -103,16 +99,23 @@ export const cloudLayerMembers: CloudLayerMembers = {
   },
 
   _rasterizeCloudBase(idx, img) {
-    try {
-      // A loaded picture without a size of its own is baked at the fallback size.
-      this._baseCanvases[idx] = rasterize(img);
-    } catch {
-      // Without a bitmap the cloud falls back to its picture.
+    const drawing = cloudDrawing();
+    if (drawing) {
+      drawing.bakeBase(this, idx, img);
+      return;
     }
+    // A picture in before the painting is baked once it comes.
+    loadCloudDrawing().then(
+      (chunk) => {
+        chunk.bakeBase(this, idx, img);
+        this._lastTintBucket = -1;
+      },
+      (error: unknown) => warnOnce('Cloud painting could not be loaded:', error),
+    );
   },
 
   _ensureTintedCanvases() {
-    ensureTinted(this);
+    cloudDrawing()?.ensureTinted(this);
   },
 
   createCloudObject(canvasW, layer, initialX, startWithZeroOpacity) {
@@ -175,41 +178,7 @@ export const cloudLayerMembers: CloudLayerMembers = {
       warnOnce('Cloud update failed:', error);
       return;
     }
-    if (this.clouds.length === 0) return;
-    const nd = cloudNightDarkness(state.currentSinAlt);
-    ctx.save();
-    try {
-      ctx.beginPath();
-      ctx.rect(0, 0, canvas.width, waterline + 2);
-      ctx.clip();
-      try {
-        this._ensureTintedCanvases();
-      } catch (error) {
-        warnOnce('Cloud tint failed:', error);
-      }
-      for (const cloud of this.clouds) {
-        if (only && !only.has(cloud)) continue;
-        const picture = pictureFor(this, cloud.imgIdx);
-        if (!picture) continue;
-        const alpha = cloudAlpha(cloud.currentOpacity, this.currentOpacityMultiplier, nd);
-        if (alpha <= 0) continue;
-        const w = cloudDrawWidth(cloud.scale, this.currentCloudScale);
-        const h = w * aspectOf(picture);
-        const cy = cloudCentreY(cloud.relY, waterline);
-        ctx.save();
-        try {
-          ctx.globalAlpha = alpha;
-          ctx.translate(cloud.x, cy);
-          if (cloud.flip === -1) ctx.scale(-1, 1);
-          ctx.drawImage(picture, -w / 2, -h / 2, w, h);
-        } finally {
-          ctx.restore();
-        }
-      }
-    } catch (error) {
-      warnOnce('Cloud drawing failed:', error);
-    } finally {
-      ctx.restore();
-    }
+    // Drawn once its painting is in; the first band that shows asks for it.
+    cloudDrawing()?.drawClouds(this, ctx, canvas, state, only);
   },
 };

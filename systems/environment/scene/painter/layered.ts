@@ -49,7 +49,7 @@ import {
   stillBandKey,
   updateSunAnchor,
 } from '../sky';
-import { setBandClouds } from '../sky/band';
+import { setBandClouds } from '../sky/bandClouds';
 import { isShorelineActive } from '../sky/rules';
 import type { Cover, StillPart, StillPicture } from '../still';
 import type { PainterEnv, SceneLayer } from './fields';

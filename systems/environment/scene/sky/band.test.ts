@@ -1,12 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { register, resetRegistryForTests } from '../../../registry';
 import { paintSkyBand, paintWaterOnly } from './band';
+import { loadSkyBand } from './bandLoader';
 import { MOON_RADIUS } from './rules';
 import { setSkySurfaceFactory } from './sprites';
 import { FakeCanvas, FakeGradient, type SkyCall } from './testContext';
 import { asApi, moonAt, type SkyTestFrame, skyFrame, starAt, sunAt } from './testEnv';
 
 const created: FakeCanvas[] = [];
+
+beforeAll(async () => {
+  await loadSkyBand();
+});
 
 beforeEach(() => {
   created.length = 0;

@@ -1,36 +1,21 @@
-// The sky band above the waterline: the sky colours, the stars, the aurora,
-// the shooting stars and the clouds of the other scene objects, the sun and
-// the moon; then the water below the line. In the open ocean the water
-// alone fills the surface.
-
-import type { CloudObject } from '../../../clouds/layers/types';
-import { liveClouds } from '../../../clouds/live';
-import { liveGame } from '../../../game/live';
+// The sky band above the waterline and the water below it; in the open ocean
+// the water alone fills the surface. The band's own painting (sky, stars, sun,
+// moon and the sky objects) comes in a chunk: the open ocean draws none of it.
 import { finiteOrZero } from '../../../helpers/guards';
-import { getSystem } from '../../../registry';
 import type { EnvironmentSystemApi } from '../../types';
 import type { Palette, SceneFrame } from '../frame';
-import { enterLayer, leaveLayer } from '../painter/drawState';
-import { reportLayerFailure } from '../painter/guard';
-import { drawMoon } from './moon';
-import {
-  hasStarHalo,
-  isMoonShown,
-  STAR_HALO_ALPHA,
-  STAR_HALO_SCALE,
-  STAR_MIN_DARKNESS,
-  starAlpha,
-  starRadius,
-} from './rules';
-import { drawSun } from './sun';
-import type { CloudLayerPainter, SkyBandPainter, SkyEnv } from './types';
+import { cloudsInBand } from './bandClouds';
+import { isSkyBandLoaded, skyBandPainting } from './bandLoader';
+import { withOwnState } from './ownState';
+import { isMoonShown, STAR_MIN_DARKNESS } from './rules';
+import type { SkyEnv } from './types';
+
+export { setBandClouds } from './bandClouds';
 
 /** Below this the line leaves no sky to paint. */
 const MIN_SKY_BAND = 1;
 /** Within this many rows of the bottom there is no water to show below the line. */
 const MIN_WATER_STRIP = 2;
-const STAR_COLOR = '#ffffff';
-const STAR_HALO_COLOR = '#bae6fd';
 
 function rgb(color: readonly number[]): string {
   return `rgb(${color[0]}, ${color[1]}, ${color[2]})`;
@@ -54,126 +39,6 @@ function skyGradientFor(
   return gradient;
 }
 
-function clipToBand(ctx: CanvasRenderingContext2D, W: number, wOffset: number): void {
-  ctx.beginPath();
-  ctx.rect(0, 0, W, wOffset);
-  ctx.clip();
-}
-
-function dot(ctx: CanvasRenderingContext2D, x: number, y: number, radius: number): void {
-  ctx.beginPath();
-  ctx.arc(x, y, radius, 0, Math.PI * 2);
-  ctx.fill();
-}
-
-function paintStars(env: EnvironmentSystemApi, frame: SceneFrame, lat: number, lon: number): void {
-  const { ctx, W, wOffset, nightDarkness } = frame;
-  const stars = env.getVisibleStars(lat, lon, wOffset, W);
-  if (stars.length === 0) return;
-  const t = frame.nowMs / 1000;
-  ctx.save();
-  try {
-    clipToBand(ctx, W, wOffset);
-    for (const star of stars) {
-      const radius = starRadius(star.mag);
-      const halo = hasStarHalo(star.mag);
-      // A star whose light lies wholly below the line cannot show.
-      if (star.y - radius * (halo ? STAR_HALO_SCALE : 1) >= wOffset) continue;
-      const alpha = starAlpha(nightDarkness, t, star.twinkleSpeed, star.phase);
-      if (halo) {
-        ctx.globalAlpha = STAR_HALO_ALPHA * alpha;
-        ctx.fillStyle = star.color || STAR_HALO_COLOR;
-        dot(ctx, star.x, star.y, STAR_HALO_SCALE * radius);
-      }
-      ctx.globalAlpha = alpha;
-      ctx.fillStyle = star.color || STAR_COLOR;
-      dot(ctx, star.x, star.y, radius);
-    }
-  } finally {
-    ctx.restore();
-  }
-}
-
-/**
- * Runs one part of the band with the drawing state put back afterwards; a
- * failure costs that part this frame, not the sun, moon and water. The depth
- * is counted, so a part that saved and then threw cannot leave its own clip,
- * opacity or blend on the rest of the band.
- */
-function withOwnState(
-  env: EnvironmentSystemApi,
-  layer: string,
-  ctx: CanvasRenderingContext2D,
-  paint: () => void,
-): void {
-  const base = enterLayer(ctx);
-  let threw = false;
-  try {
-    paint();
-  } catch (error) {
-    threw = true;
-    reportLayerFailure(env, layer, error);
-  } finally {
-    leaveLayer(ctx, base, threw);
-  }
-}
-
-/** The aurora or the shooting stars: their step, then their painting into the band. */
-function paintBandObject(
-  env: EnvironmentSystemApi,
-  layer: string,
-  painter: SkyBandPainter | undefined,
-  frame: SceneFrame,
-): void {
-  if (!painter) return;
-  const { ctx, canvas, state, wOffset, nightDarkness } = frame;
-  const update = painter.update;
-  if (typeof update === 'function')
-    withOwnState(env, `${layer} update`, ctx, () => update.call(painter, state));
-  const render = painter.render;
-  if (typeof render === 'function') {
-    withOwnState(env, layer, ctx, () => render.call(painter, ctx, canvas, state, wOffset, nightDarkness));
-  }
-}
-
-/** The shooting stars live under their own name, and under the game shell's `meteors`. */
-function meteorPainter(): SkyBandPainter | undefined {
-  // up: MeteorSystem stands above the environment.
-  const own = getSystem('MeteorSystem') as SkyBandPainter | undefined;
-  if (own) return own;
-  const kept = liveGame()?.meteors;
-  return kept && typeof kept === 'object' ? (kept as SkyBandPainter) : undefined;
-}
-
-/** The clouds the band draws itself in this frame; null when the frame placed none (the band draws them all). */
-let bandClouds: ReadonlySet<CloudObject> | null = null;
-
-/** Which clouds the band draws itself, once those away from the glows went onto surfaces of their own. */
-export function setBandClouds(clouds: ReadonlySet<CloudObject> | null): void {
-  bandClouds = clouds;
-}
-
-function paintClouds(env: EnvironmentSystemApi, frame: SceneFrame): void {
-  const clouds = liveClouds() as CloudLayerPainter | undefined;
-  const render = clouds?.render;
-  if (typeof render !== 'function') return;
-  const { ctx, canvas, state } = frame;
-  // Placed clouds were stepped this frame; those away from the glows drift on their own surfaces.
-  const only = bandClouds;
-  withOwnState(env, 'clouds', ctx, () =>
-    only ? render.call(clouds, ctx, canvas, state, only) : render.call(clouds, ctx, canvas, state),
-  );
-}
-
-/** Clouds drifting in the band: those placed there this frame, else any it may draw (a cloud object that has not made its clouds yet may be about to). */
-function cloudsInBand(realmMode: unknown): boolean {
-  const placed = bandClouds;
-  if (placed) return placed.size > 0;
-  if (realmMode === 'ocean') return false;
-  const clouds = (liveClouds() as { clouds?: unknown } | undefined)?.clouds;
-  return Array.isArray(clouds) ? clouds.length > 0 : liveClouds() !== undefined;
-}
-
 function paintWaterBelow(env: EnvironmentSystemApi, frame: SceneFrame): void {
   const { ctx, W, H, wOffset } = frame;
   if (!(wOffset < H - MIN_WATER_STRIP) || !env.bgGradient) return;
@@ -183,44 +48,19 @@ function paintWaterBelow(env: EnvironmentSystemApi, frame: SceneFrame): void {
 
 /**
  * The sky band alone: its colours, stars, aurora, shooting stars, clouds, sun
- * and moon; nothing when the line leaves no sky. The parts run one by one, so a
- * broken star or moon never takes the others with it.
+ * and moon; nothing when the line leaves no sky. Until the rest of its painting
+ * is in the band shows its colours alone, so no sun is recorded as drawn and
+ * the beams follow the sky's own sun.
  */
 export function paintBand(env: EnvironmentSystemApi, frame: SceneFrame): void {
   frame.renderedSunPos = null;
-  const { ctx, W, wOffset, state } = frame;
+  const { ctx, W, wOffset } = frame;
   if (!(wOffset > MIN_SKY_BAND)) return;
-  const sky = env as SkyEnv;
-  const lat = finiteOrZero(state.coords?.lat);
-  const lon = finiteOrZero(state.coords?.lon);
-
   withOwnState(env, 'sky gradient', ctx, () => {
-    ctx.fillStyle = skyGradientFor(sky, ctx, wOffset, frame.currentSky);
+    ctx.fillStyle = skyGradientFor(env as SkyEnv, ctx, wOffset, frame.currentSky);
     ctx.fillRect(0, 0, W, wOffset);
   });
-
-  if (frame.nightDarkness > STAR_MIN_DARKNESS)
-    withOwnState(env, 'stars', ctx, () => paintStars(env, frame, lat, lon));
-
-  // up: AuroraSystem stands above the environment.
-  paintBandObject(env, 'aurora', getSystem('AuroraSystem') as SkyBandPainter | undefined, frame);
-  paintBandObject(env, 'shooting stars', meteorPainter(), frame);
-  paintClouds(env, frame);
-
-  withOwnState(env, 'sun', ctx, () => {
-    const sun = env.getSunPosition(lat, lon, wOffset, W);
-    frame.renderedSunPos = sun;
-    if (!sun.isAboveHorizon) return;
-    clipToBand(ctx, W, wOffset);
-    drawSun(sky, ctx, sun);
-  });
-
-  withOwnState(env, 'moon', ctx, () => {
-    const moon = env.getMoonPosition(lat, lon, wOffset, W);
-    if (!isMoonShown(moon.isAboveHorizon, moon.illuminated)) return;
-    clipToBand(ctx, W, wOffset);
-    drawMoon(sky, ctx, moon, { lat, sinAltVal: frame.sinAltVal, nightDarkness: frame.nightDarkness });
-  });
+  skyBandPainting()?.paintBandNow(env, frame);
 }
 
 /** The water below the line of a frame with a sky band. */
@@ -242,6 +82,8 @@ export function paintSkyBand(env: EnvironmentSystemApi, frame: SceneFrame): void
  */
 export function stillBandKey(env: EnvironmentSystemApi, frame: SceneFrame): readonly unknown[] | null {
   const { state, W, wOffset } = frame;
+  // Not kept still before its painting is in: the frame it lands in draws it.
+  if (!isSkyBandLoaded()) return null;
   if (frame.nightDarkness > STAR_MIN_DARKNESS) return null;
   if (cloudsInBand(state.realmMode)) return null;
   const lat = finiteOrZero(state.coords?.lat);

@@ -2,5 +2,5 @@
 // scene follows, the bird surface and the shore switch.
 export { markShoreline, prepareBirdSurface, updateSunAnchor } from './anchor';
 export { paintBand, paintSkyBand, paintWaterOnly, paintWaterUnderBand, stillBandKey } from './band';
-export { type SkySurfaceFactory, setSkySurfaceFactory } from './sprites';
+export { isSkyBandLoaded, loadSkyBand } from './bandLoader';
 export type { GlowSprite, SkyFields, SunBeamAnchor } from './types';

@@ -2,18 +2,19 @@
 // the lit part cut from the moon picture (or a shaded fill while it loads)
 // and a thin rim on the lit limb at night.
 import type { MoonPosition } from '../../types';
+import { MOON_GLOW } from './glows';
 import {
   dayScatter,
   earthshineAlpha,
   isSouthernSky,
   isWholeMoon,
-  MOON_RADIUS,
   moonGlowAlpha,
   moonRimAlpha,
   round2,
   terminatorOf,
-} from './rules';
-import { drawGlow, MOON_GLOW } from './sprites';
+} from './lookRules';
+import { MOON_RADIUS } from './rules';
+import { drawGlow } from './sprites';
 import type { SkyEnv } from './types';
 
 const HALF_PI = Math.PI / 2;

@@ -1,22 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import {
-  beamAnchorRow,
   dayScatter,
   earthshineAlpha,
-  isMoonShown,
-  isShorelineActive,
   isSouthernSky,
   isTwilightSun,
   isWholeMoon,
   moonGlowAlpha,
   moonRimAlpha,
-  skyBandHeight,
   starAlpha,
   starRadius,
   terminatorOf,
   twilightDiscAlpha,
   twilightStrength,
-} from './rules';
+} from './lookRules';
+import { beamAnchorRow, isMoonShown, isShorelineActive, skyBandHeight } from './rules';
 
 describe('stars', () => {
   it.each([

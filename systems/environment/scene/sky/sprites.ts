@@ -1,7 +1,7 @@
 // The soft glows of the sun and the moon as pre-rendered sprites: each radial
 // gradient is drawn once off screen at full strength, and a frame only copies
 // it at the glow's alpha (all its stops scale with that one factor).
-import { MOON_RADIUS } from './rules';
+import type { GlowRecipe } from './glows';
 import type { GlowSprite, SkyEnv } from './types';
 
 export type SkySurfaceFactory = (width: number, height: number) => HTMLCanvasElement | null;
@@ -20,47 +20,6 @@ let surfaceFactory: SkySurfaceFactory = pageSurface;
 export function setSkySurfaceFactory(factory?: SkySurfaceFactory | null): void {
   surfaceFactory = factory ?? pageSurface;
 }
-
-type Stop = readonly [offset: number, color: string];
-
-interface GlowRecipe {
-  inner: number;
-  outer: number;
-  stops: readonly Stop[];
-}
-
-/** The twilight glow at strength 1; a frame draws it at the strength. */
-export const SUN_TWILIGHT_GLOW: GlowRecipe = {
-  inner: 5,
-  outer: 120,
-  stops: [
-    [0, 'rgba(255, 245, 190, 0.9)'],
-    [0.35, 'rgba(255, 175, 90, 0.65)'],
-    [1, 'rgba(255, 120, 50, 0)'],
-  ],
-};
-
-export const SUN_DAY_CORONA: GlowRecipe = {
-  inner: 10,
-  outer: 120,
-  stops: [
-    [0, 'rgba(255, 253, 220, 0.9)'],
-    [0.35, 'rgba(254, 240, 138, 0.5)'],
-    [0.7, 'rgba(254, 240, 138, 0.18)'],
-    [1, 'rgba(254, 240, 138, 0)'],
-  ],
-};
-
-/** The moon's glow at alpha 1. */
-export const MOON_GLOW: GlowRecipe = {
-  inner: 0.5 * MOON_RADIUS,
-  outer: 3.5 * MOON_RADIUS,
-  stops: [
-    [0, 'rgba(240, 249, 255, 1)'],
-    [0.4, 'rgba(186, 230, 253, 0.4)'],
-    [1, 'rgba(186, 230, 253, 0)'],
-  ],
-};
 
 /** Fills the glow's disc around (x, y) with its gradient. */
 function paintGlow(ctx: CanvasRenderingContext2D, recipe: GlowRecipe, x: number, y: number): void {

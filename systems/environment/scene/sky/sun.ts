@@ -1,8 +1,9 @@
 // The sun disc: a warm low glow and a soft disc in twilight, a pale corona
 // and a white core with a yellow ring by day.
 import type { SunPosition } from '../../types';
-import { isTwilightSun, round2, twilightDiscAlpha, twilightStrength } from './rules';
-import { drawGlow, SUN_DAY_CORONA, SUN_TWILIGHT_GLOW } from './sprites';
+import { SUN_DAY_CORONA, SUN_TWILIGHT_GLOW } from './glows';
+import { isTwilightSun, round2, twilightDiscAlpha, twilightStrength } from './lookRules';
+import { drawGlow } from './sprites';
 import type { SkyEnv } from './types';
 
 const TWILIGHT_DISC_RADIUS = 20;

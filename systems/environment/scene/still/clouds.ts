@@ -14,9 +14,9 @@ import type { EnvironmentSystemApi } from '../../types';
 import type { SceneFrame } from '../frame';
 import { CLOUD_SPRITES_ID } from '../layers/stack';
 import { placeSurface, regionRows, setShown } from '../layers/surface';
-import { setBandClouds } from '../sky/band';
+import { setBandClouds } from '../sky/bandClouds';
+import { MOON_GLOW, SUN_DAY_CORONA, SUN_TWILIGHT_GLOW } from '../sky/glows';
 import { isMoonShown } from '../sky/rules';
-import { MOON_GLOW, SUN_DAY_CORONA, SUN_TWILIGHT_GLOW } from '../sky/sprites';
 
 /** Spare pixels around a cloud's picture for the smoothing at its edge. */
 const PAD = 2;

@@ -1,0 +1,25 @@
+// Which clouds the sky band draws itself in this frame: the still picture puts
+// those away from the glows on surfaces of their own.
+import type { CloudObject } from '../../../clouds/layers/types';
+import { liveClouds } from '../../../clouds/live';
+
+/** The clouds the band draws itself in this frame; null when the frame placed none (the band draws them all). */
+let bandClouds: ReadonlySet<CloudObject> | null = null;
+
+/** Which clouds the band draws itself, once those away from the glows went onto surfaces of their own. */
+export function setBandClouds(clouds: ReadonlySet<CloudObject> | null): void {
+  bandClouds = clouds;
+}
+
+export function bandCloudsNow(): ReadonlySet<CloudObject> | null {
+  return bandClouds;
+}
+
+/** Clouds drifting in the band: those placed there this frame, else any it may draw (a cloud object that has not made its clouds yet may be about to). */
+export function cloudsInBand(realmMode: unknown): boolean {
+  const placed = bandClouds;
+  if (placed) return placed.size > 0;
+  if (realmMode === 'ocean') return false;
+  const clouds = (liveClouds() as { clouds?: unknown } | undefined)?.clouds;
+  return Array.isArray(clouds) ? clouds.length > 0 : liveClouds() !== undefined;
+}

@@ -1,0 +1,137 @@
+// The sky band's painting: the sky colours, the stars, the aurora, the
+// shooting stars and the clouds of the other scene objects, the sun and the
+// moon. It comes in a chunk of its own, since the open ocean has no band.
+import { liveClouds } from '../../../clouds/live';
+import { liveGame } from '../../../game/live';
+import { finiteOrZero } from '../../../helpers/guards';
+import { getSystem } from '../../../registry';
+import type { EnvironmentSystemApi } from '../../types';
+import type { SceneFrame } from '../frame';
+import { bandCloudsNow } from './bandClouds';
+import { hasStarHalo, STAR_HALO_ALPHA, STAR_HALO_SCALE, starAlpha, starRadius } from './lookRules';
+import { drawMoon } from './moon';
+import { withOwnState } from './ownState';
+import { isMoonShown, STAR_MIN_DARKNESS } from './rules';
+import { drawSun } from './sun';
+import type { CloudLayerPainter, SkyBandPainter, SkyEnv } from './types';
+
+/** Below this the line leaves no sky to paint. */
+const MIN_SKY_BAND = 1;
+const STAR_COLOR = '#ffffff';
+const STAR_HALO_COLOR = '#bae6fd';
+
+function clipToBand(ctx: CanvasRenderingContext2D, W: number, wOffset: number): void {
+  ctx.beginPath();
+  ctx.rect(0, 0, W, wOffset);
+  ctx.clip();
+}
+
+function dot(ctx: CanvasRenderingContext2D, x: number, y: number, radius: number): void {
+  ctx.beginPath();
+  ctx.arc(x, y, radius, 0, Math.PI * 2);
+  ctx.fill();
+}
+
+function paintStars(env: EnvironmentSystemApi, frame: SceneFrame, lat: number, lon: number): void {
+  const { ctx, W, wOffset, nightDarkness } = frame;
+  const stars = env.getVisibleStars(lat, lon, wOffset, W);
+  if (stars.length === 0) return;
+  const t = frame.nowMs / 1000;
+  ctx.save();
+  try {
+    clipToBand(ctx, W, wOffset);
+    for (const star of stars) {
+      const radius = starRadius(star.mag);
+      const halo = hasStarHalo(star.mag);
+      // A star whose light lies wholly below the line cannot show.
+      if (star.y - radius * (halo ? STAR_HALO_SCALE : 1) >= wOffset) continue;
+      const alpha = starAlpha(nightDarkness, t, star.twinkleSpeed, star.phase);
+      if (halo) {
+        ctx.globalAlpha = STAR_HALO_ALPHA * alpha;
+        ctx.fillStyle = star.color || STAR_HALO_COLOR;
+        dot(ctx, star.x, star.y, STAR_HALO_SCALE * radius);
+      }
+      ctx.globalAlpha = alpha;
+      ctx.fillStyle = star.color || STAR_COLOR;
+      dot(ctx, star.x, star.y, radius);
+    }
+  } finally {
+    ctx.restore();
+  }
+}
+
+/** The aurora or the shooting stars: their step, then their painting into the band. */
+function paintBandObject(
+  env: EnvironmentSystemApi,
+  layer: string,
+  painter: SkyBandPainter | undefined,
+  frame: SceneFrame,
+): void {
+  if (!painter) return;
+  const { ctx, canvas, state, wOffset, nightDarkness } = frame;
+  const update = painter.update;
+  if (typeof update === 'function')
+    withOwnState(env, `${layer} update`, ctx, () => update.call(painter, state));
+  const render = painter.render;
+  if (typeof render === 'function') {
+    withOwnState(env, layer, ctx, () => render.call(painter, ctx, canvas, state, wOffset, nightDarkness));
+  }
+}
+
+/** The shooting stars live under their own name, and under the game shell's `meteors`. */
+function meteorPainter(): SkyBandPainter | undefined {
+  // up: MeteorSystem stands above the environment.
+  const own = getSystem('MeteorSystem') as SkyBandPainter | undefined;
+  if (own) return own;
+  const kept = liveGame()?.meteors;
+  return kept && typeof kept === 'object' ? (kept as SkyBandPainter) : undefined;
+}
+
+function paintClouds(env: EnvironmentSystemApi, frame: SceneFrame): void {
+  const clouds = liveClouds() as CloudLayerPainter | undefined;
+  const render = clouds?.render;
+  if (typeof render !== 'function') return;
+  const { ctx, canvas, state } = frame;
+  // Placed clouds were stepped this frame; those away from the glows drift on their own surfaces.
+  const only = bandCloudsNow();
+  withOwnState(env, 'clouds', ctx, () =>
+    only ? render.call(clouds, ctx, canvas, state, only) : render.call(clouds, ctx, canvas, state),
+  );
+}
+
+/**
+ * What the band shows over its colours: stars, aurora, shooting stars, clouds,
+ * sun and moon; nothing when the line leaves no sky. The parts run one by one, so a
+ * broken star or moon never takes the others with it.
+ */
+export function paintBandNow(env: EnvironmentSystemApi, frame: SceneFrame): void {
+  frame.renderedSunPos = null;
+  const { ctx, W, wOffset, state } = frame;
+  if (!(wOffset > MIN_SKY_BAND)) return;
+  const sky = env as SkyEnv;
+  const lat = finiteOrZero(state.coords?.lat);
+  const lon = finiteOrZero(state.coords?.lon);
+
+  if (frame.nightDarkness > STAR_MIN_DARKNESS)
+    withOwnState(env, 'stars', ctx, () => paintStars(env, frame, lat, lon));
+
+  // up: AuroraSystem stands above the environment.
+  paintBandObject(env, 'aurora', getSystem('AuroraSystem') as SkyBandPainter | undefined, frame);
+  paintBandObject(env, 'shooting stars', meteorPainter(), frame);
+  paintClouds(env, frame);
+
+  withOwnState(env, 'sun', ctx, () => {
+    const sun = env.getSunPosition(lat, lon, wOffset, W);
+    frame.renderedSunPos = sun;
+    if (!sun.isAboveHorizon) return;
+    clipToBand(ctx, W, wOffset);
+    drawSun(sky, ctx, sun);
+  });
+
+  withOwnState(env, 'moon', ctx, () => {
+    const moon = env.getMoonPosition(lat, lon, wOffset, W);
+    if (!isMoonShown(moon.isAboveHorizon, moon.illuminated)) return;
+    clipToBand(ctx, W, wOffset);
+    drawMoon(sky, ctx, moon, { lat, sinAltVal: frame.sinAltVal, nightDarkness: frame.nightDarkness });
+  });
+}
