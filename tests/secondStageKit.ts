@@ -44,6 +44,7 @@ export const SECOND_STAGE_MODULES = [
   'systems/house/decorationCatalogs/index.ts',
   'systems/treasure/pile/index.ts',
   'systems/house/drifting.ts',
+  'systems/ui/compass/index.ts',
 ];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;

@@ -23,6 +23,7 @@ import { chapterDisplay } from '../quests/displayLoader';
 import { getSystem, pageGlobal } from '../registry';
 import { isDailyDepositCheckedInLoad, savedSchoolId } from '../save/requests';
 import { loadComposer } from '../svgAssets';
+import { loadCompass } from '../ui/compassLoader';
 import { creatureDialog } from '../ui/creature/dialogLoader';
 import { mapPanels } from '../ui/mapPanelsLoader';
 import { portraits } from '../ui/portraitLoader';
@@ -38,6 +39,7 @@ export type StagePart =
   | 'ads'
   | 'chapters'
   | 'chapterDisplay'
+  | 'compass'
   | 'composer'
   | 'creatureDialog'
   | 'homes'
@@ -201,6 +203,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   ads: loadAds,
   chapters: startChapters,
   chapterDisplay: startChapterDisplay,
+  compass: loadCompass,
   composer: startComposer,
   creatureDialog: startCreatureDialog,
   homes: startHomes,
