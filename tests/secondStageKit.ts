@@ -45,6 +45,7 @@ export const SECOND_STAGE_MODULES = [
   'systems/treasure/pile/index.ts',
   'systems/house/drifting.ts',
   'systems/ui/compass/index.ts',
+  'systems/fishSystem/input/taps/index.ts',
 ];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;

@@ -12,6 +12,7 @@ import { loadShore } from '../environment/scene/shoreLoader';
 import { loadEvents } from '../fish/eventsLoader';
 import { loadPersonalities } from '../fish/personalitiesLoader';
 import { loadGiftFlights } from '../fishSystem/creature/giftFlightsLoader';
+import { loadTaps } from '../fishSystem/input/tapsLoader';
 import { loadEventSpawns } from '../fishSystem/spawning/eventSpawnsLoader';
 import { loadCrossings } from '../fishSystem/spawning/mailboxLoader';
 import { loadGiftInbox } from '../giftInbox/penLoader';
@@ -53,6 +54,7 @@ export type StagePart =
   | 'personalities'
   | 'portraits'
   | 'precipitation'
+  | 'realmTaps'
   | 'shore'
   | 'sky'
   | 'stillPicture'
@@ -217,6 +219,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   personalities: loadPersonalities,
   portraits: startPortraits,
   precipitation: loadPrecipitation,
+  realmTaps: loadTaps,
   shore: startShore,
   sky: startSky,
   stillPicture: startStillPicture,
