@@ -46,6 +46,7 @@ export const SECOND_STAGE_MODULES = [
   'systems/house/drifting.ts',
   'systems/ui/compass/index.ts',
   'systems/fishSystem/input/taps/index.ts',
+  'systems/map/avatar/picture/index.ts',
 ];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;

@@ -1,7 +1,7 @@
 // The avatar's one cached raster: the picture drawn once at its natural size,
 // through the old colour filter where the traits still carry one, and then
 // drawn from the cache in every pass until its key changes.
-import { pictureSource } from './load';
+import { pictureSource } from './sources';
 import {
   isImageReady,
   legacyFilter,
