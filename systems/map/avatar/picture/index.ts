@@ -105,7 +105,11 @@ function loadPlain(map: AvatarMap, ticket: number, file: string): void {
 }
 
 /** Builds the picture of the call that took `ticket`; the promise settles when its part is done. */
-export function buildAvatar(map: AvatarMap, ticket: number, avatar?: CreatureRecordLike | null): Promise<void> {
+export function buildAvatar(
+  map: AvatarMap,
+  ticket: number,
+  avatar?: CreatureRecordLike | null,
+): Promise<void> {
   if (!isCurrent(map, ticket)) return Promise.resolve();
   const { file, traits } = avatarParts(normalised(avatar));
   const recipe = colourRecipe(traits);
