@@ -222,34 +222,39 @@ describe('the homes before their later groups are in', () => {
   });
 });
 
+/** A Goldie held still on the realm, every other creature held far off; answers the middle of its sprite. */
+function placeStillGoldie(page: Page): Promise<{ x: number; y: number }> {
+  return page.evaluate(async () => {
+    type Made = Record<string, unknown> & { initPromise: Promise<void>; element: HTMLElement };
+    const w = window as unknown as {
+      Fish: new (x: number, y: number, isWild: boolean, traits: object, file: string) => Made;
+      FishSystem: { addFish(fish: Made, isNewRecruit?: boolean): void };
+      Game: { state: { allFish: Record<string, unknown>[] } };
+    };
+    const fish = new w.Fish(400, 300, false, { rarityLabel: 'Common' }, 'Goldie.svg');
+    w.FishSystem.addFish(fish, false);
+    await fish.initPromise;
+    // Every other creature is held far off too, so none swims over the spot before the tap lands.
+    const still = { vx: 0, vy: 0, changeTimer: 1e9 };
+    const hold = () => {
+      for (const other of w.Game.state.allFish) {
+        if (other !== fish) Object.assign(other, { x: 80, y: 560, target: { x: 80, y: 560 }, ...still });
+      }
+      Object.assign(fish, { x: 400, y: 300, target: { x: 400, y: 300 }, ...still });
+      requestAnimationFrame(hold);
+    };
+    hold();
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    const rect = fish.element.getBoundingClientRect();
+    return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+  });
+}
+
 describe('a creature tapped before the second stage is in', () => {
   it('opens its dialog once the dialog chunk has come, showing the loading sign meanwhile', async () => {
     const { page, release } = await openHolding(gameSite(), 'systems/ui/creature/dialog/index.ts');
     try {
-      const centre = await page.evaluate(async () => {
-        type Made = Record<string, unknown> & { initPromise: Promise<void>; element: HTMLElement };
-        const w = window as unknown as {
-          Fish: new (x: number, y: number, isWild: boolean, traits: object, file: string) => Made;
-          FishSystem: { addFish(fish: Made, isNewRecruit?: boolean): void };
-          Game: { state: { allFish: Record<string, unknown>[] } };
-        };
-        const fish = new w.Fish(400, 300, false, { rarityLabel: 'Common' }, 'Goldie.svg');
-        w.FishSystem.addFish(fish, false);
-        await fish.initPromise;
-        // Every other creature is held far off too, so none swims over the spot before the tap lands.
-        const still = { vx: 0, vy: 0, changeTimer: 1e9 };
-        const hold = () => {
-          for (const other of w.Game.state.allFish) {
-            if (other !== fish) Object.assign(other, { x: 80, y: 560, target: { x: 80, y: 560 }, ...still });
-          }
-          Object.assign(fish, { x: 400, y: 300, target: { x: 400, y: 300 }, ...still });
-          requestAnimationFrame(hold);
-        };
-        hold();
-        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-        const rect = fish.element.getBoundingClientRect();
-        return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
-      });
+      const centre = await placeStillGoldie(page);
       await page.mouse.click(centre.x, centre.y);
       await page.locator('.chunk-loading').waitFor({ state: 'attached' });
       expect(await page.locator('#fish-dialog').isVisible()).toBe(false);
@@ -257,6 +262,21 @@ describe('a creature tapped before the second stage is in', () => {
       await page.locator('#fish-dialog').waitFor({ state: 'visible' });
       await expect(page.locator('#fish-dialog').textContent()).resolves.toContain('Goldie');
       expect(await page.locator('.chunk-loading').count()).toBe(0);
+    } finally {
+      release();
+      await page.context().close();
+    }
+  });
+
+  it('opens its dialog once the taps chunk has come, when the tap came before it', async () => {
+    const { page, release } = await openHolding(gameSite(), 'systems/fishSystem/input/taps/index.ts');
+    try {
+      const centre = await placeStillGoldie(page);
+      await page.mouse.click(centre.x, centre.y);
+      expect(await page.locator('#fish-dialog').isVisible()).toBe(false);
+      release();
+      await page.locator('#fish-dialog').waitFor({ state: 'visible' });
+      await expect(page.locator('#fish-dialog').textContent()).resolves.toContain('Goldie');
     } finally {
       release();
       await page.context().close();

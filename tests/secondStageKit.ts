@@ -46,6 +46,9 @@ export const SECOND_STAGE_MODULES = [
   'systems/house/drifting.ts',
   'systems/environment/scene/sky/skyBandPainting.ts',
   'systems/clouds/layers/cloudPainting.ts',
+  'systems/ui/compass/index.ts',
+  'systems/fishSystem/input/taps/index.ts',
+  'systems/map/avatar/picture/index.ts',
 ];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;

@@ -13,6 +13,7 @@ import { loadSkyBand } from '../environment/scene/sky/bandLoader';
 import { loadEvents } from '../fish/eventsLoader';
 import { loadPersonalities } from '../fish/personalitiesLoader';
 import { loadGiftFlights } from '../fishSystem/creature/giftFlightsLoader';
+import { loadTaps } from '../fishSystem/input/tapsLoader';
 import { loadEventSpawns } from '../fishSystem/spawning/eventSpawnsLoader';
 import { loadCrossings } from '../fishSystem/spawning/mailboxLoader';
 import { loadGiftInbox } from '../giftInbox/penLoader';
@@ -24,6 +25,7 @@ import { chapterDisplay } from '../quests/displayLoader';
 import { getSystem, pageGlobal } from '../registry';
 import { isDailyDepositCheckedInLoad, savedSchoolId } from '../save/requests';
 import { loadComposer } from '../svgAssets';
+import { loadCompass } from '../ui/compassLoader';
 import { creatureDialog } from '../ui/creature/dialogLoader';
 import { mapPanels } from '../ui/mapPanelsLoader';
 import { portraits } from '../ui/portraitLoader';
@@ -39,6 +41,7 @@ export type StagePart =
   | 'ads'
   | 'chapters'
   | 'chapterDisplay'
+  | 'compass'
   | 'composer'
   | 'creatureDialog'
   | 'homes'
@@ -52,6 +55,7 @@ export type StagePart =
   | 'personalities'
   | 'portraits'
   | 'precipitation'
+  | 'realmTaps'
   | 'shore'
   | 'sky'
   | 'skyBand'
@@ -208,6 +212,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   ads: loadAds,
   chapters: startChapters,
   chapterDisplay: startChapterDisplay,
+  compass: loadCompass,
   composer: startComposer,
   creatureDialog: startCreatureDialog,
   homes: startHomes,
@@ -221,6 +226,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   personalities: loadPersonalities,
   portraits: startPortraits,
   precipitation: loadPrecipitation,
+  realmTaps: loadTaps,
   shore: startShore,
   sky: startSky,
   skyBand: startSkyBand,

@@ -8,7 +8,7 @@
 import { register } from '../registry';
 import { autopilotAnswers, createAutopilotFields } from './autopilot';
 import { createAvatarFields } from './avatar/fields';
-import { loadAvatar } from './avatar/load';
+import { loadAvatar } from './avatar/pictureLoader';
 import { getAvatarCanvas } from './avatar/raster';
 import { _isFriendHouseVisibleToViewer } from './homes/visibility';
 import { mapView } from './mapViewLoader';

@@ -3,7 +3,7 @@
 import { register } from '../registry';
 import { offerAdDiagnostics } from './adDiagnosticsLoader';
 import { avatarPickerMembers } from './avatarPickerLoader';
-import { compassMembers } from './compass';
+import { compassMembers } from './compassLoader';
 import { dialogMembers } from './creature/dialogLoader';
 import { pedigreeTreeMembers } from './creature/pedigreeViewLoader';
 import { statusMembers } from './creature/status';

@@ -1,9 +1,10 @@
 // The realm's input: the page-wide tap, two-finger and swipe listeners, the
-// creature hit test and the quick recruit.
+// creature hit test and the quick recruit. What a tap or a swipe does beyond
+// them comes with the taps chunk (tapsLoader.ts).
 import { getFishAt } from './hitTest';
 import { quickRecruit } from './quickRecruit';
 import { handleInteraction } from './router';
-import { handleQuestSwipeMove, onQuestPointerDown, onQuestPointerUp } from './swipe';
+import { forwardPointer } from './tapsLoader';
 import { noteTouchEnd } from './touchEcho';
 import { handleTwoFingerTouch } from './twoFinger';
 
@@ -20,9 +21,21 @@ function guarded<E extends Event>(name: string, body: (event: E) => void): (even
   };
 }
 
-function onTouchEnd(): void {
+function onPointerDown(event: MouseEvent): void {
+  forwardPointer('down', event);
+}
+
+function onPointerUp(event: MouseEvent | TouchEvent): void {
+  forwardPointer('up', event);
+}
+
+function onTouchEnd(event: TouchEvent): void {
   noteTouchEnd();
-  onQuestPointerUp();
+  onPointerUp(event);
+}
+
+function onPointerMove(event: MouseEvent | TouchEvent): void {
+  forwardPointer('move', event);
 }
 
 /**
@@ -38,9 +51,9 @@ export function bindRealmInput(): void {
   document.addEventListener('touchstart', guarded('two-finger touch', handleTwoFingerTouch), mayCancel);
   document.addEventListener('click', guarded('tap', handleInteraction));
   document.addEventListener('touchstart', guarded('tap', handleInteraction), mayCancel);
-  document.addEventListener('mousedown', guarded('mouse down', onQuestPointerDown), passive);
-  document.addEventListener('mouseup', guarded('mouse up', onQuestPointerUp), passive);
+  document.addEventListener('mousedown', guarded('mouse down', onPointerDown), passive);
+  document.addEventListener('mouseup', guarded('mouse up', onPointerUp), passive);
   document.addEventListener('touchend', guarded('touch end', onTouchEnd), passive);
-  document.addEventListener('mousemove', guarded('swipe', handleQuestSwipeMove), passive);
-  document.addEventListener('touchmove', guarded('swipe', handleQuestSwipeMove), passive);
+  document.addEventListener('mousemove', guarded('swipe', onPointerMove), passive);
+  document.addEventListener('touchmove', guarded('swipe', onPointerMove), passive);
 }

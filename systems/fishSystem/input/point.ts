@@ -20,6 +20,32 @@ interface PointerEventLike extends PointLike {
   changedTouches?: ArrayLike<PointLike>;
 }
 
+/** A pointer event as the swipes read it: a live one, or one kept until the taps chunk came. */
+export interface PointerSnapshot extends PointerEventLike {
+  type: string;
+  target: EventTarget | null;
+  button?: number;
+}
+
+function pointsOf(list: ArrayLike<PointLike> | undefined): PointLike[] {
+  return Array.from(list ?? [], (touch) => ({ clientX: touch.clientX, clientY: touch.clientY }));
+}
+
+/** What the swipes read of an event, kept past the event itself. */
+export function snapshotPointer(event: MouseEvent | TouchEvent): PointerSnapshot {
+  const mouse = event as Partial<MouseEvent>;
+  const touch = event as Partial<TouchEvent>;
+  return {
+    type: event.type,
+    target: event.target,
+    button: mouse.button,
+    clientX: mouse.clientX,
+    clientY: mouse.clientY,
+    touches: pointsOf(touch.touches),
+    changedTouches: pointsOf(touch.changedTouches),
+  };
+}
+
 /** How close to the top or bottom edge the waterline may come and still make a shore the player can tap. */
 const SHORELINE_EDGE_PX = 15;
 

@@ -5,7 +5,7 @@ import { MapSystem } from '../../map';
 import { restoreStandIns, standIn } from '../../testStandIns';
 import type { StageFish } from '../creature/types';
 import { type ShoreTapFacts, waterlineSwitchTarget } from './realmSwitch';
-import { routeTap } from './router';
+import { routeTap } from './stages';
 import { clearPage, makeElement, spriteFish } from './testStage';
 
 const WATERLINE = 200;

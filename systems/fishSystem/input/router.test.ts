@@ -4,6 +4,7 @@ import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import type { StageFish } from '../creature/types';
 import { feedVisitedRealm } from './feeding';
 import { bindRealmInput } from './index';
+import { loadTaps } from './tapsLoader';
 import { clearPage, click, makeElement, spriteFish, touchEvent } from './testStage';
 
 // The real feeding, watched: a routed tap drops its food in the state.
@@ -18,8 +19,9 @@ let haptic: ReturnType<typeof vi.fn>;
 let clock: number;
 const seen = { laterOnDocument: [] as Event[], window: [] as Event[] };
 
-beforeAll(() => {
+beforeAll(async () => {
   bindRealmInput();
+  await loadTaps();
   // Listeners bound after the router, as the game shell's are.
   document.addEventListener('click', (event) => seen.laterOnDocument.push(event));
   document.addEventListener('touchstart', (event) => seen.laterOnDocument.push(event));

@@ -17,7 +17,7 @@ import {
   offerPoint,
   SWIPE_CONTROLLERS,
 } from './controllers';
-import { hasBothCoordinates, realmSurface, tapPoint } from './point';
+import { hasBothCoordinates, type PointerSnapshot, realmSurface, tapPoint } from './point';
 
 let questPointerDown = false;
 
@@ -26,7 +26,7 @@ export function isQuestPointerDown(): boolean {
   return questPointerDown;
 }
 
-export function onQuestPointerDown(event: MouseEvent): void {
+export function onQuestPointerDown(event: PointerSnapshot): void {
   if (event.button === 0) questPointerDown = true;
 }
 
@@ -83,8 +83,8 @@ function forward(
 }
 
 /** `handleQuestSwipeMove`: every mouse and touch move; it never stops the event. */
-export function handleQuestSwipeMove(event: MouseEvent | TouchEvent): void {
-  const touches = (event as TouchEvent).touches?.length ?? 0;
+export function handleQuestSwipeMove(event: PointerSnapshot): void {
+  const touches = event.touches?.length ?? 0;
   if (!isSwipeMove(event.type, touches, questPointerDown)) return;
   // Without a running task nothing below could act, so the page is not looked at.
   if (!anySwipeTaskRunning()) return;

@@ -7,18 +7,9 @@ import type { GameState, LatLon } from '../../game/state';
 import { read } from '../../registry';
 import { mapPxToScreen, type ViewTransform } from '../coords';
 import { AVATAR_TAP_PX } from '../taps/hits';
-import { avatarSprite } from './raster';
-import {
-  AVATAR_DOT_COLOR,
-  AVATAR_DOT_RADIUS_PX,
-  AVATAR_HOVER_GROWTH,
-  avatarFacing,
-  type FacingDefinition,
-  facesRight,
-  isImageReady,
-  isWithin,
-  spriteBox,
-} from './rules';
+import { avatarFacing, type FacingDefinition, facesRight, isWithin, spriteBox } from './facing';
+import { AVATAR_DOT_COLOR, AVATAR_DOT_RADIUS_PX, AVATAR_HOVER_GROWTH, isImageReady } from './rules';
+import { avatarSprite } from './sprite';
 import type { AvatarMap } from './types';
 
 type Surface = CanvasRenderingContext2D;

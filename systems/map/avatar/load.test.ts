@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { recolorSvgDoc } from '../../helpers/recolor';
-import { pictureSource } from './load';
+import { pictureSource } from './sources';
 import { makeAvatarMap, removeStandIns, standIn } from './testAvatarMap';
 
 vi.mock('../../helpers/recolor', async (importOriginal) => {

@@ -1,17 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  avatarFacing,
-  avatarParts,
-  colourRecipe,
-  type Facing,
-  facesRight,
-  isImageReady,
-  isWithin,
-  legacyFilter,
-  rasterKey,
-  rasterSize,
-  spriteBox,
-} from './rules';
+import { avatarFacing, type Facing, facesRight, isWithin, spriteBox } from './facing';
+import { avatarParts, colourRecipe, isImageReady, legacyFilter, rasterKey, rasterSize } from './rules';
 
 describe('picture readiness', () => {
   it.each([

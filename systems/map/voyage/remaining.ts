@@ -6,7 +6,7 @@ import { getSystem } from '../../registry';
 import type { MapSystemObject } from '../types';
 import { isCarryingHome } from '../world';
 import { routeTimeRemaining } from './timeRemaining';
-import { isFixedDurationVoyage } from './travelStep';
+import { isFixedDurationVoyage } from './travelRules';
 
 export function hasPosition(state: GameState | undefined): state is GameState {
   const coords = state?.coords;

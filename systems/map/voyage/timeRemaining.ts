@@ -2,7 +2,7 @@
 import type { LatLon } from '../../game/state';
 import { calculateDistance } from '../../helpers/geography';
 import { calculateRouteDistance, type GreatCircleDistance } from '../route/distance';
-import { LAND_SPEED_FACTOR } from './travelStep';
+import { LAND_SPEED_FACTOR } from './travelRules';
 
 /** Ground speed of the normal sea speed: 3 degrees a second is about 333 km. */
 export const GROUND_SPEED_KM_PER_SEC = 333;

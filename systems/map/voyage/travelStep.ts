@@ -3,36 +3,27 @@
 // degrees. Pure: the frame step applies the result to the world.
 import type { LatLon } from '../../game/state';
 import { wrapLonDelta } from '../coords';
+import { LAND_SPEED_FACTOR } from './travelRules';
+
+export {
+  isFixedDurationVoyage,
+  LAND_SPEED_FACTOR,
+  TUTORIAL_XP_LIMIT,
+  type TutorialView,
+} from './travelRules';
 
 /** Degrees per frame of a 60 fps display: 3 degrees a second. */
 export const SEA_SPEED_DEG_PER_FRAME = 0.05;
 /** A carried home slows the realm to a quarter. */
 export const CARRYING_SPEED_DEG_PER_FRAME = 0.0125;
-export const LAND_SPEED_FACTOR = 2;
 /** A tutorial voyage lasts 7 s, that is 420 frames at 60 fps, whatever its length. */
 export const TUTORIAL_VOYAGE_FRAMES = 420;
 export const TUTORIAL_MIN_SPEED_DEG_PER_FRAME = 0.0001;
 /** Route length assumed for a tutorial voyage whose length is unknown. */
 export const TUTORIAL_DEFAULT_DEGREES = 5;
-/** Below this many points a running tutorial keeps every voyage short. */
-export const TUTORIAL_XP_LIMIT = 100;
 export const MAX_HOPS_PER_FRAME = 64;
 /** Budget left below this counts as spent. */
 export const MIN_STEP_BUDGET_DEG = 0.000001;
-
-export interface TutorialView {
-  active: boolean;
-  guideMode: unknown;
-  xp: unknown;
-}
-
-/** A running tutorial keeps voyages at 7 s in the map guide, or in any guide while the player is new. */
-export function isFixedDurationVoyage(tutorial: TutorialView): boolean {
-  if (!tutorial.active) return false;
-  if (tutorial.guideMode === 'map') return true;
-  const xp = typeof tutorial.xp === 'number' && Number.isFinite(tutorial.xp) ? tutorial.xp : 0;
-  return xp < TUTORIAL_XP_LIMIT;
-}
 
 export interface SpeedInput {
   fixedDuration: boolean;

@@ -1,35 +1,20 @@
-// Building the avatar's picture. Quick changes (picker taps, a mode switch) make
-// loads overlap, so each call takes a ticket and only the newest ticket may put
-// a picture in place, clear the raster or repaint.
-import type { CreatureRecordLike } from '../../game/state';
-import { recolorSvgDoc } from '../../helpers/recolor';
-import { parseCreatureSvg } from '../../helpers/recolor/sanitize';
-import { getSystem } from '../../registry';
-import { liveSave } from '../../save/requests';
-import { assetPath } from '../world';
-import { avatarParts, colourRecipe, STARTER_AVATAR } from './rules';
-import type { AvatarMap } from './types';
+// Building the avatar's picture, in a chunk of its own: only the map view shows
+// it. Quick changes (picker taps, a mode switch) make loads overlap, so each call
+// holds the ticket it took (pictureLoader.ts) and only the newest ticket may put a
+// picture in place, clear the raster or repaint.
+import type { CreatureRecordLike } from '../../../game/state';
+import { recolorSvgDoc } from '../../../helpers/recolor';
+import { parseCreatureSvg } from '../../../helpers/recolor/sanitize';
+import { getSystem } from '../../../registry';
+import { liveSave } from '../../../save/requests';
+import { assetPath } from '../../world';
+import { avatarParts, colourRecipe, STARTER_AVATAR } from '../rules';
+import { clearRaster, isCurrent, rememberSource } from '../sources';
+import type { AvatarMap } from '../types';
 
 /** The fish system's shared image texts, as far as the avatar reads them. */
 interface SharedTexts {
   svgCache?: Record<string, string>;
-}
-
-/** Recoloured pictures are keyed by the document they were made from, not by their address. */
-const recolouredSources = new WeakMap<HTMLImageElement, string>();
-
-/** What identifies the picture's look in the raster key. */
-export function pictureSource(image: HTMLImageElement): string {
-  return recolouredSources.get(image) ?? image.src;
-}
-
-export function clearRaster(map: AvatarMap): void {
-  map._avatarCanvasCache = null;
-  map._avatarCanvasCacheKey = null;
-}
-
-function isCurrent(map: AvatarMap, ticket: number): boolean {
-  return map._avatarLoadSeq === ticket;
 }
 
 /** The compact record the save system keeps; the record itself while it has no normaliser. */
@@ -105,7 +90,7 @@ async function loadRecoloured(
     recolorSvgDoc(doc, recipe, traits);
     const painted = new XMLSerializer().serializeToString(root);
     const image = new Image();
-    recolouredSources.set(image, painted);
+    rememberSource(image, painted);
     showPicture(map, ticket, image, svgDataUrl(painted));
     return true;
   } catch (error) {
@@ -119,18 +104,20 @@ function loadPlain(map: AvatarMap, ticket: number, file: string): void {
   showPicture(map, ticket, new Image(), assetPath(file));
 }
 
-/** Starts building the avatar's picture; the promise settles when this call's part is done. */
-export function loadAvatar(this: AvatarMap, avatar?: CreatureRecordLike | null): Promise<void> {
-  this._avatarLoadSeq = (Number(this._avatarLoadSeq) || 0) + 1;
-  const ticket = this._avatarLoadSeq;
-  clearRaster(this);
+/** Builds the picture of the call that took `ticket`; the promise settles when its part is done. */
+export function buildAvatar(
+  map: AvatarMap,
+  ticket: number,
+  avatar?: CreatureRecordLike | null,
+): Promise<void> {
+  if (!isCurrent(map, ticket)) return Promise.resolve();
   const { file, traits } = avatarParts(normalised(avatar));
   const recipe = colourRecipe(traits);
   if (!recipe || !traits) {
-    loadPlain(this, ticket, file);
+    loadPlain(map, ticket, file);
     return Promise.resolve();
   }
-  return loadRecoloured(this, ticket, file, recipe, traits).then((settled) => {
-    if (!settled) loadPlain(this, ticket, file);
+  return loadRecoloured(map, ticket, file, recipe, traits).then((settled) => {
+    if (!settled) loadPlain(map, ticket, file);
   });
 }
