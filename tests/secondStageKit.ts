@@ -44,6 +44,7 @@ export const SECOND_STAGE_MODULES = [
   'systems/house/decorationCatalogs/index.ts',
   'systems/treasure/pile/index.ts',
   'systems/house/drifting.ts',
+  'systems/i18n/en/chapterDialog.ts',
 ];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;

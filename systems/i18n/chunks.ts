@@ -47,6 +47,7 @@ export function englishOnly(): LoadedDictionaries {
 export const ENGLISH_SCREEN_TEXTS = Object.freeze({
   account: () => import('./en/account').then((chunk) => chunk.accountTexts),
   bios: () => import('./en/bios').then((chunk) => chunk.biosTexts),
+  chapterDialog: () => import('./en/chapterDialog').then((chunk) => chunk.chapterDialogTexts),
   developer: () => import('./en/developer').then((chunk) => chunk.developerTexts),
   gifting: () => import('./en/gifting').then((chunk) => chunk.giftingTexts),
   worldMap: () => import('./en/worldMap').then((chunk) => chunk.worldMapTexts),

@@ -5,6 +5,7 @@ import type { InterfaceDictionary } from '../types';
 import { accountTexts } from './account';
 import { biosTexts } from './bios';
 import { breedingTexts } from './breeding';
+import { chapterDialogTexts } from './chapterDialog';
 import { chapterTexts } from './chapters';
 import { cloudSideTexts } from './cloudSideNotices';
 import { creatureDialogTexts } from './creatureDialog';
@@ -38,6 +39,7 @@ const en = {
   ...shopTexts,
   ...progressionTexts,
   ...chapterTexts,
+  quest_dialog: chapterDialogTexts.quest_dialog,
   ...biosTexts,
   ...pagesTexts,
   ...developerTexts,

@@ -1,5 +1,6 @@
 // Filipino interface texts of the chapters: the chapter log, the celebration, the pill, the token,
 // the chapter notices, and the title, story and objective of every chapter.
+import type { chapterDialogTexts } from '../en/chapterDialog';
 import type { chapterTexts as english } from '../en/chapters';
 import type { ChapterTextKey, TranslationOf } from '../types';
 
@@ -230,7 +231,7 @@ const chapterFamily: Record<ChapterTextKey, string> = {
   q54_objective: 'Maglayag sa Benguela Upwelling at suriin ang 4 na istasyon ng pagsubok sa kelp carbon',
 };
 
-export const chapterTexts: TranslationOf<typeof english> = {
+export const chapterTexts: TranslationOf<typeof english & typeof chapterDialogTexts> = {
   quests: {
     modal_title: '🌊 Mga Kabanata sa Karagatan',
     completed_badge: '🎉 Tapos na ang Kabanata!',
