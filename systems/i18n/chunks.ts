@@ -55,6 +55,7 @@ export const ENGLISH_SCREEN_TEXTS = Object.freeze({
   giftInboxScreen: () => import('./en/giftInboxScreen').then((chunk) => chunk.giftInboxScreenTexts),
   creatureDialog: () => import('./en/creatureDialog').then((chunk) => chunk.creatureDialogTexts),
   settingsScreens: () => import('./en/settingsScreens').then((chunk) => chunk.settingsScreenTexts),
+  pearlShop: () => import('./en/pearlShop').then((chunk) => chunk.pearlShopTexts),
   xpScreens: () => import('./en/xpScreens').then((chunk) => chunk.xpScreenTexts),
   cloudSide: () => import('./en/cloudSideNotices').then((chunk) => chunk.cloudSideTexts),
   friends: () => import('./en/friends').then((chunk) => chunk.friendsTexts),

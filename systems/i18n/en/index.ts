@@ -18,6 +18,7 @@ import { homeScreenTexts } from './homeScreens';
 import { infoScreenTexts } from './infoScreens';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
+import { pearlShopTexts } from './pearlShop';
 import { profileScreenTexts } from './profileScreen';
 import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
@@ -37,6 +38,7 @@ const en = {
   ...realmTexts,
   ...breedingTexts,
   ...shopTexts,
+  pearls: { ...shopTexts.pearls, ...pearlShopTexts.pearls },
   ...progressionTexts,
   ...chapterTexts,
   quest_dialog: chapterDialogTexts.quest_dialog,
