@@ -2,7 +2,7 @@
 // rewarded-video pearls of the day, the counters on screen, and the pearl shop
 // modal, whose members arrive with a chunk of their own on first opening.
 import { showChunkLoading } from '../helpers/chunkLoading';
-import { liveI18n, loadEnglishTexts } from '../i18n/requests';
+import { loadEnglishTexts, translateScreen } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
 import { register } from '../registry';
 import { balanceMembers } from './balance';
@@ -10,21 +10,11 @@ import type { PearlShopScreenMembers, PearlShopSystemApi } from './types';
 
 export type * from './types';
 
-/** The screen's texts came with its chunk: the page's first translation found only their keys. */
-function translateScreen(): void {
-  const screen = document.getElementById('pearls-modal');
-  try {
-    if (screen) liveI18n()?.applyDOM?.(screen);
-  } catch (error) {
-    console.warn('[PearlShopSystem] the shop could not be translated:', error);
-  }
-}
-
 const screens = lazyMembers<PearlShopScreenMembers>({
   system: 'PearlShopSystem',
   load: () =>
     Promise.all([import('./pearlShopScreen'), loadEnglishTexts('pearlShop')]).then(([chunk]) => {
-      translateScreen();
+      translateScreen('pearls-modal', 'PearlShopSystem');
       return chunk.pearlShopScreens(PearlShopSystem);
     }),
   opening: ['openModal', 'openModalForShortfall'],

@@ -11,6 +11,7 @@ import { cloudSideTexts } from './cloudSideNotices';
 import { creatureDialogTexts } from './creatureDialog';
 import { creaturesTexts } from './creatures';
 import { developerTexts } from './developer';
+import { fishScreenTexts } from './fishScreens';
 import { friendsTexts } from './friends';
 import { giftInboxScreenTexts } from './giftInboxScreen';
 import { giftingTexts } from './gifting';
@@ -36,6 +37,8 @@ const en = {
   ...creaturesTexts,
   ...mapTexts,
   ...realmTexts,
+  attrition: { ...realmTexts.attrition, ...fishScreenTexts.attrition },
+  school_manager: { ...realmTexts.school_manager, ...fishScreenTexts.school_manager },
   ...breedingTexts,
   ...shopTexts,
   pearls: { ...shopTexts.pearls, ...pearlShopTexts.pearls },
