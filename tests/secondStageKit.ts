@@ -45,6 +45,7 @@ export const SECOND_STAGE_MODULES = [
   'systems/treasure/pile/index.ts',
   'systems/house/drifting.ts',
   'systems/i18n/en/chapterDialog.ts',
+  'systems/i18n/en/spawnNotices.ts',
 ];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;

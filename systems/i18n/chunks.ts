@@ -63,6 +63,7 @@ export const ENGLISH_SCREEN_TEXTS = Object.freeze({
   visits: () => import('./en/visits').then((chunk) => chunk.visitsTexts),
   tutorial: () => import('./en/tutorial').then((chunk) => chunk.tutorialTexts),
   infoScreens: () => import('./en/infoScreens').then((chunk) => chunk.infoScreenTexts),
+  spawnNotices: () => import('./en/spawnNotices').then((chunk) => chunk.spawnNoticeTexts),
   socialScreens: () => import('./en/socialScreens').then((chunk) => chunk.socialScreenTexts),
   profileScreen: () => import('./en/profileScreen').then((chunk) => chunk.profileScreenTexts),
 });
