@@ -47,6 +47,7 @@ export function englishOnly(): LoadedDictionaries {
 export const ENGLISH_SCREEN_TEXTS = Object.freeze({
   account: () => import('./en/account').then((chunk) => chunk.accountTexts),
   bios: () => import('./en/bios').then((chunk) => chunk.biosTexts),
+  chapterLog: () => import('./en/chapterLog').then((chunk) => chunk.chapterLogTexts),
   chapterDialog: () => import('./en/chapterDialog').then((chunk) => chunk.chapterDialogTexts),
   developer: () => import('./en/developer').then((chunk) => chunk.developerTexts),
   gifting: () => import('./en/gifting').then((chunk) => chunk.giftingTexts),

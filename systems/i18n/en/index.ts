@@ -6,6 +6,7 @@ import { accountTexts } from './account';
 import { biosTexts } from './bios';
 import { breedingTexts } from './breeding';
 import { chapterDialogTexts } from './chapterDialog';
+import { chapterLogTexts } from './chapterLog';
 import { chapterTexts } from './chapters';
 import { cloudSideTexts } from './cloudSideNotices';
 import { creatureDialogTexts } from './creatureDialog';
@@ -45,6 +46,7 @@ const en = {
   pearls: { ...shopTexts.pearls, ...pearlShopTexts.pearls },
   ...progressionTexts,
   ...chapterTexts,
+  quests: { ...chapterTexts.quests, ...chapterLogTexts.quests },
   quest_dialog: chapterDialogTexts.quest_dialog,
   ...biosTexts,
   ...pagesTexts,
