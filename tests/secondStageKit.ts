@@ -49,6 +49,8 @@ export const SECOND_STAGE_MODULES = [
   'systems/ui/compass/index.ts',
   'systems/fishSystem/input/taps/index.ts',
   'systems/map/avatar/picture/index.ts',
+  'systems/i18n/en/chapterDialog.ts',
+  'systems/i18n/en/spawnNotices.ts',
 ];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;

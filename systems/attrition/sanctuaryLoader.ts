@@ -2,6 +2,7 @@
 // menu entry needs it, and nothing is drawn before the first opening.
 import { stopOpeningTap } from '../giftInbox/stage/page';
 import { showChunkLoading } from '../helpers/chunkLoading';
+import { loadEnglishTexts, translateScreen } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
 import type { StageDelegates } from './sanctuary/host';
 import type { SanctuaryScreenMembers } from './sanctuary/types';
@@ -11,7 +12,11 @@ type ChunkMembers = Omit<SanctuaryScreenMembers & StageDelegates, keyof Sanctuar
 
 const sanctuaryScreen = lazyMembers<ChunkMembers>({
   system: 'AttritionSystem',
-  load: () => import('./sanctuary').then((chunk) => chunk.sanctuaryChunk as unknown as ChunkMembers),
+  load: () =>
+    Promise.all([import('./sanctuary'), loadEnglishTexts('fishScreens')]).then(([chunk]) => {
+      translateScreen('lost-fish-modal', 'AttritionSystem');
+      return chunk.sanctuaryChunk as unknown as ChunkMembers;
+    }),
   opening: ['openLostFishModal'],
   quiet: [
     'closeLostFishModal',

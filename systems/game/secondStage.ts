@@ -97,7 +97,7 @@ async function startSocial(): Promise<void> {
 
 /**
  * The chapter tasks' controllers and the chapter dialogs register as their modules run; the loop
- * then offers them its checks and taps.
+ * then offers them its checks and taps. The dialogs' English texts come beside them.
  */
 async function startChapters(): Promise<void> {
   await Promise.all([
@@ -105,6 +105,7 @@ async function startChapters(): Promise<void> {
     import('../quests/games/trashIsland'),
     import('../quests/games/sea'),
     import('../quests/games/landLake'),
+    loadEnglishTexts('chapterDialog'),
   ]);
 }
 

@@ -55,6 +55,19 @@ export function loadEnglishTexts(area: EnglishArea): Promise<void> | undefined {
 }
 
 /**
+ * Translates a screen's marked elements again once the English texts its chunk brought are in:
+ * the page's first translation found only their keys. Without the screen or the engine it does nothing.
+ */
+export function translateScreen(id: string, system: string): void {
+  const screen = typeof document !== 'undefined' ? document.getElementById(id) : null;
+  try {
+    if (screen) liveI18n()?.applyDOM?.(screen);
+  } catch (error) {
+    console.warn(`[${system}] the screen ${id} could not be translated:`, error);
+  }
+}
+
+/**
  * One key's text for every Instant Games locale, as the host's localisable text
  * record, built once the dictionaries of the host's languages are fetched (a
  * language whose fetch failed gives English); null without an engine.

@@ -2,6 +2,7 @@
 // rewarded-video pearls of the day, the counters on screen, and the pearl shop
 // modal, whose members arrive with a chunk of their own on first opening.
 import { showChunkLoading } from '../helpers/chunkLoading';
+import { loadEnglishTexts, translateScreen } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
 import { register } from '../registry';
 import { balanceMembers } from './balance';
@@ -11,7 +12,11 @@ export type * from './types';
 
 const screens = lazyMembers<PearlShopScreenMembers>({
   system: 'PearlShopSystem',
-  load: () => import('./pearlShopScreen').then((chunk) => chunk.pearlShopScreens(PearlShopSystem)),
+  load: () =>
+    Promise.all([import('./pearlShopScreen'), loadEnglishTexts('pearlShop')]).then(([chunk]) => {
+      translateScreen('pearls-modal', 'PearlShopSystem');
+      return chunk.pearlShopScreens(PearlShopSystem);
+    }),
   opening: ['openModal', 'openModalForShortfall'],
   quiet: ['_showModal', 'closeModal', 'updateModalUI'],
   whileLoading: () => showChunkLoading(),

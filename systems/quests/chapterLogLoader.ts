@@ -3,6 +3,7 @@
 // the popup queue at once, before the claim's points can queue a level-up
 // popup, and is drawn once the chunk is in.
 import { showChunkLoading } from '../helpers/chunkLoading';
+import { loadEnglishTexts } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
 import { enqueuePopup, hasPopupQueue, onPopupClosed } from '../ui/requests';
 import type { QuestDefinition, QuestSystemApi } from './types';
@@ -25,7 +26,10 @@ export interface LogMembers extends LogScreenMembers {
 
 export const logScreens = lazyMembers<LogScreenMembers>({
   system: 'QuestSystem',
-  load: () => import('./chapterLog').then((chunk) => chunk.logScreenMembers),
+  load: () =>
+    Promise.all([import('./chapterLog'), loadEnglishTexts('chapterLog')]).then(
+      ([chunk]) => chunk.logScreenMembers,
+    ),
   opening: ['openQuestLogModal'],
   quiet: [
     'closeQuestLogModal',

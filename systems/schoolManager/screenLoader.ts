@@ -10,6 +10,7 @@ import {
   makePrng,
 } from '../giftInbox/stage/values';
 import { showChunkLoading } from '../helpers/chunkLoading';
+import { loadEnglishTexts, translateScreen } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
 import type { ManagerActions, ManagerChunk, ManagerValueKey } from './screen/host';
 
@@ -17,7 +18,11 @@ type ScreenMembers = Omit<ManagerChunk, ManagerValueKey> & ManagerActions;
 
 const managerScreen = lazyMembers<ScreenMembers>({
   system: 'SchoolManagerSystem',
-  load: () => import('./screen').then((chunk) => chunk.managerChunk as unknown as ScreenMembers),
+  load: () =>
+    Promise.all([import('./screen'), loadEnglishTexts('fishScreens')]).then(([chunk]) => {
+      translateScreen('school-manager-modal', 'SchoolManagerSystem');
+      return chunk.managerChunk as unknown as ScreenMembers;
+    }),
   // A release asked for from the creature dialog, or a dialog opened from the stage, waits for the chunk.
   opening: [
     'openModal',

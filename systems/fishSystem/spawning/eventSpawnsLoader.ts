@@ -4,6 +4,7 @@
 // the fish system is a stand-in that fetches the chunk and then spawns, its
 // answer a promise of the creature; the chunk puts the real members in place as
 // it runs, so a chunk that imports it (the day's deposit) finds them at once.
+import { loadEnglishTexts } from '../../i18n/requests';
 import { getSystem } from '../../registry';
 import type { SpecialSpawnMembers } from './eventSpawns';
 
@@ -24,7 +25,10 @@ let loading: Promise<SpecialSpawnMembers> | null = null;
 
 function fetchSpawns(): Promise<SpecialSpawnMembers> {
   if (!loading) {
-    const attempt = import('./eventSpawns').then((chunk) => chunk.specialSpawnMembers);
+    // Their notices' English comes beside them.
+    const attempt = Promise.all([import('./eventSpawns'), loadEnglishTexts('spawnNotices')]).then(
+      ([chunk]) => chunk.specialSpawnMembers,
+    );
     loading = attempt;
     // A failed fetch (offline) may be tried again by the next ask.
     attempt.catch(() => {

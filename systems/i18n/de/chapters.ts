@@ -1,9 +1,13 @@
 // German interface texts of the chapters, with every chapter's own title, story and objective.
+import type { chapterDialogTexts } from '../en/chapterDialog';
+import type { chapterLogTexts } from '../en/chapterLog';
 import type { chapterTexts as english } from '../en/chapters';
-import type { TranslationOf } from '../types';
+import type { TranslationOf, WithArea } from '../types';
 import { chapterStories } from './chapterStories';
 
-export const chapterTexts: TranslationOf<typeof english> = {
+export const chapterTexts: TranslationOf<
+  WithArea<typeof english, typeof chapterLogTexts> & typeof chapterDialogTexts
+> = {
   quests: {
     modal_title: '🌊 Ozean-Kapitel',
     completed_badge: '🎉 Kapitel abgeschlossen!',

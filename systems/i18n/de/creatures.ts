@@ -1,10 +1,13 @@
 // German interface texts of the creature dialog.
 import type { creatureDialogTexts } from '../en/creatureDialog';
 import type { creaturesTexts as english } from '../en/creatures';
+import type { spawnNoticeTexts } from '../en/spawnNotices';
 import type { TranslationOf, WithArea } from '../types';
 
 // German comes in one chunk: the screens' English areas are joined into their sections here.
-export const creaturesTexts: TranslationOf<WithArea<typeof english, typeof creatureDialogTexts>> = {
+export const creaturesTexts: TranslationOf<
+  WithArea<WithArea<typeof english, typeof creatureDialogTexts>, typeof spawnNoticeTexts>
+> = {
   dialog: {
     done: 'Fertig',
     exit: 'Beenden',

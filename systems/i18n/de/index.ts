@@ -32,6 +32,8 @@ const de: TranslationOf<typeof en> = {
   ...pagesTexts,
   ...developerTexts,
   ...giftingTexts,
+  // The spawns' notices are typed apart from the send view's, which holds them too.
+  dialog: { ...creaturesTexts.dialog, ...giftingTexts.dialog },
   ...accountTexts,
   // Sections that several areas share are joined, as the English ones are.
   friends: { ...giftingTexts.friends, ...friendsTexts.friends },

@@ -1,5 +1,6 @@
 // German interface texts of homes, friends, gifts, the guide, rarities and biomes.
 import type { cloudSideTexts } from '../en/cloudSideNotices';
+import type { fishScreenTexts } from '../en/fishScreens';
 import type { giftInboxScreenTexts } from '../en/giftInboxScreen';
 import type { homeScreenTexts } from '../en/homeScreens';
 import type { profileScreenTexts } from '../en/profileScreen';
@@ -10,10 +11,13 @@ import type { TranslationOf, WithArea } from '../types';
 export const realmTexts: TranslationOf<
   WithArea<
     WithArea<
-      WithArea<WithArea<typeof english, typeof homeScreenTexts>, typeof giftInboxScreenTexts>,
-      typeof cloudSideTexts
+      WithArea<
+        WithArea<WithArea<typeof english, typeof homeScreenTexts>, typeof giftInboxScreenTexts>,
+        typeof cloudSideTexts
+      >,
+      typeof profileScreenTexts
     >,
-    typeof profileScreenTexts
+    typeof fishScreenTexts
   >
 > = {
   house: {

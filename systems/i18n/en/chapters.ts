@@ -27,23 +27,13 @@ export const chapterTexts = {
     xp_awarded: 'Points Awarded',
     continue_btn: 'Continue the Adventure',
     complete_prefix: 'Chapter Complete: {title}',
-    complete_desc: 'You earned +{xp} Points on your ocean journey!',
-    all_completed_title: 'All Chapters Completed!',
-    all_completed_desc:
-      'You have completed all 54 ocean and land chapters. Stay tuned for new planetary adventures!',
-    active_quest: 'Active Chapter #{id}',
     locked_level: '🔒 Locked: Reach Level {level}',
-    daily_cap_reached_btn: 'Daily Cap Reached (Resets Tomorrow)',
     claim_reward_xp: 'Claim Reward (+{xp} Points)',
-    completed_history: 'Completed Chapters ({completed} / {total})',
-    no_completed_history: 'No chapters completed yet. Finish Chapter 1 to begin your journey!',
     sunset_not_reached: "You haven't reached the Sunrise yet! Open the map and sail to the glowing beacon.",
     ...chapterFamily(),
     chapter_label: 'Chapter {id}',
     complete_chapter_xp: 'Complete Chapter (+{xp} Points)',
     complete_btn: 'Complete',
-    start_chapter: 'Start Chapter',
-    continue_chapter: 'Continue Chapter',
     chapter_ready_notify: 'Chapter Ready: {title}! Open Chapters to complete for +{xp} Points.',
     daily_chapter_limit: 'Daily Chapter Limit Reached ({limit}/{limit}). Resets tomorrow!',
     day1_onboarding_complete:
@@ -57,29 +47,5 @@ export const chapterTexts = {
     sail_to_sunrise_notify: 'Setting sail toward the Sunrise...',
     at_sunrise_notify: 'You are at the Sunrise! Complete Chapter 3 in your realm!',
     at_chapter_location: 'You are at Chapter {id} location!',
-  },
-  quest_dialog: {
-    next: 'Next ➔',
-    // The tip under a land-and-lake chapter's objective, without and with a field quiz.
-    objective_tip: '💡 <b>Tip:</b> Swipe across or tap beacons to trigger Harmonic Telemetry Links!',
-    objective_tip_quiz:
-      '💡 <b>Tip:</b> Swipe across or tap beacons to trigger Harmonic Telemetry Links, or take the <b>Wikipedia Field Quiz</b> for +2 Pearls & a 3x Cascade Boost!',
-    continue: 'Continue',
-    field_research_suffix: 'Field Research',
-    quiz_badge: '🔬 Wikipedia Quiz',
-    quiz_banner_locked: '📖 Field Research Knowledge Check (1st-Guess Buff Locked — Manual Work Required)',
-    quiz_banner_open: '🌍 Real-World Expedition Challenge (1st-Guess Bullseye: +2 Pearls & Fast-Track!)',
-    wiki_lookup: '📖 Look up "{topic}" on Wikipedia ↗',
-    quiz_missed_hint:
-      '⚠️ Your 1st guess missed, so bonus pearls and Fast-Track Boost are locked for this chapter. Check Wikipedia to learn the science!',
-    quiz_skip: 'Close / Do Manual Work',
-    quiz_bullseye:
-      '✅ <b>First-Try Bullseye! (+2 Pearls)</b> {discovery}<br><span style="color:#047857;font-weight:700">⚡ {boost} Activated!</span>',
-    quiz_activate_boost: 'Activate {boost}! 🚀',
-    quiz_correct_late:
-      '📖 <b>Correct!</b> {discovery}<br><span style="color:#b45309;font-weight:700">ℹ️ Answered after 1st guess — Field Notes logged, no Fast-Track buff or bonus pearls awarded.</span>',
-    quiz_continue_exp: 'Continue Expedition ➔',
-    quiz_wrong:
-      '💡 <b>Missed 1st Guess (Fast-Track Boost Locked)! Hint:</b> {hint} Click the <b>Wikipedia</b> button above to check the real answer!',
   },
 };

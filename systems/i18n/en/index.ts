@@ -5,11 +5,14 @@ import type { InterfaceDictionary } from '../types';
 import { accountTexts } from './account';
 import { biosTexts } from './bios';
 import { breedingTexts } from './breeding';
+import { chapterDialogTexts } from './chapterDialog';
+import { chapterLogTexts } from './chapterLog';
 import { chapterTexts } from './chapters';
 import { cloudSideTexts } from './cloudSideNotices';
 import { creatureDialogTexts } from './creatureDialog';
 import { creaturesTexts } from './creatures';
 import { developerTexts } from './developer';
+import { fishScreenTexts } from './fishScreens';
 import { friendsTexts } from './friends';
 import { giftInboxScreenTexts } from './giftInboxScreen';
 import { giftingTexts } from './gifting';
@@ -17,6 +20,7 @@ import { homeScreenTexts } from './homeScreens';
 import { infoScreenTexts } from './infoScreens';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
+import { pearlShopTexts } from './pearlShop';
 import { profileScreenTexts } from './profileScreen';
 import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
@@ -24,6 +28,7 @@ import { settingsScreenTexts } from './settingsScreens';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
 import { socialScreenTexts } from './socialScreens';
+import { spawnNoticeTexts } from './spawnNotices';
 import { tutorialTexts } from './tutorial';
 import { visitsTexts } from './visits';
 import { worldMapTexts } from './worldMap';
@@ -34,10 +39,15 @@ const en = {
   ...creaturesTexts,
   ...mapTexts,
   ...realmTexts,
+  attrition: { ...realmTexts.attrition, ...fishScreenTexts.attrition },
+  school_manager: { ...realmTexts.school_manager, ...fishScreenTexts.school_manager },
   ...breedingTexts,
   ...shopTexts,
+  pearls: { ...shopTexts.pearls, ...pearlShopTexts.pearls },
   ...progressionTexts,
   ...chapterTexts,
+  quests: { ...chapterTexts.quests, ...chapterLogTexts.quests },
+  quest_dialog: chapterDialogTexts.quest_dialog,
   ...biosTexts,
   ...pagesTexts,
   ...developerTexts,
@@ -46,7 +56,7 @@ const en = {
   map: { ...mapTexts.map, ...worldMapTexts.map },
   visiting: { ...visitsTexts.visiting, ...giftingTexts.visiting, ...cloudSideTexts.visiting },
   activity: { ...giftingTexts.activity, ...cloudSideTexts.activity },
-  dialog: { ...giftingTexts.dialog, ...creatureDialogTexts.dialog },
+  dialog: { ...giftingTexts.dialog, ...creatureDialogTexts.dialog, ...spawnNoticeTexts.dialog },
   house: { ...realmTexts.house, ...homeScreenTexts.house },
   profile: { ...realmTexts.profile, ...profileScreenTexts.profile },
   gift: { ...giftingTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },

@@ -1,7 +1,9 @@
 // Indonesian interface texts of the chapters: the chapter log, the celebration, the pill, the token,
 // the chapter notices, and the title, story and objective of every chapter.
+import type { chapterDialogTexts } from '../en/chapterDialog';
+import type { chapterLogTexts } from '../en/chapterLog';
 import type { chapterTexts as english } from '../en/chapters';
-import type { ChapterTextKey, TranslationOf } from '../types';
+import type { ChapterTextKey, TranslationOf, WithArea } from '../types';
 
 /** The title, story and objective of each chapter, in story order. */
 const chapterFamily: Record<ChapterTextKey, string> = {
@@ -228,7 +230,9 @@ const chapterFamily: Record<ChapterTextKey, string> = {
   q54_objective: 'Berlayar ke Upwelling Benguela dan periksa 4 stasiun uji coba karbon kelp',
 };
 
-export const chapterTexts: TranslationOf<typeof english> = {
+export const chapterTexts: TranslationOf<
+  WithArea<typeof english, typeof chapterLogTexts> & typeof chapterDialogTexts
+> = {
   quests: {
     modal_title: '🌊 Bab Samudra',
     completed_badge: '🎉 Bab Selesai!',

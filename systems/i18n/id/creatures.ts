@@ -1,8 +1,9 @@
 // Indonesian interface texts of the creature dialog.
 import type { creaturesTexts as english } from '../en/creatures';
-import type { TranslationOf } from '../types';
+import type { spawnNoticeTexts } from '../en/spawnNotices';
+import type { TranslationOf, WithArea } from '../types';
 
-export const creaturesTexts: TranslationOf<typeof english> = {
+export const creaturesTexts: TranslationOf<WithArea<typeof english, typeof spawnNoticeTexts>> = {
   dialog: {
     next: 'Lanjut',
     race_flag_ready: 'Awal Grand Prix: Bersedia, Siap, MULAI!',

@@ -1,8 +1,9 @@
 // Indonesian interface texts of homes, friends, gifts, the guide, rarities and biomes.
+import type { fishScreenTexts } from '../en/fishScreens';
 import type { realmTexts as english } from '../en/realm';
-import type { TranslationOf } from '../types';
+import type { TranslationOf, WithArea } from '../types';
 
-export const realmTexts: TranslationOf<typeof english> = {
+export const realmTexts: TranslationOf<WithArea<typeof english, typeof fishScreenTexts>> = {
   house: {
     set_roost_down_first: 'Letakkan dulu tempat bertengger daratmu sebelum menyelam ke air!',
     set_water_home_down_first: 'Letakkan dulu rumah airmu sebelum terbang ke daratan!',

@@ -1,8 +1,9 @@
 // Indonesian interface texts of the pearl treasury and shop.
+import type { pearlShopTexts } from '../en/pearlShop';
 import type { shopTexts as english } from '../en/shop';
-import type { TranslationOf } from '../types';
+import type { TranslationOf, WithArea } from '../types';
 
-export const shopTexts: TranslationOf<typeof english> = {
+export const shopTexts: TranslationOf<WithArea<typeof english, typeof pearlShopTexts>> = {
   pearls: {
     title: 'Perbendaharaan & Toko Mutiara',
     subtitle: 'Mata uang samudra untuk dibelanjakan pada karang, pohon, dan peningkatan suaka',

@@ -1,7 +1,9 @@
 // Japanese interface texts of the chapters: the chapter log, the celebration, the pill, the token and
 // the chapter notices, and between them the title, story and objective of every chapter.
+import type { chapterDialogTexts } from '../en/chapterDialog';
+import type { chapterLogTexts } from '../en/chapterLog';
 import type { chapterTexts as english } from '../en/chapters';
-import type { ChapterTextKey, TranslationOf } from '../types';
+import type { ChapterTextKey, TranslationOf, WithArea } from '../types';
 
 // The title, story and objective of every chapter, in story order.
 const chapterFamily: Readonly<Record<ChapterTextKey, string>> = {
@@ -224,7 +226,9 @@ const chapterFamily: Readonly<Record<ChapterTextKey, string>> = {
   q54_objective: 'ベンゲラ湧昇へ航海し、ケルプによる炭素実験の観測所を4つ調べる',
 };
 
-export const chapterTexts: TranslationOf<typeof english> = {
+export const chapterTexts: TranslationOf<
+  WithArea<typeof english, typeof chapterLogTexts> & typeof chapterDialogTexts
+> = {
   quests: {
     modal_title: '🌊 海のチャプター',
     completed_badge: '🎉 チャプター達成！',

@@ -1,8 +1,9 @@
 // Japanese interface texts of homes, friends, gifts, the guide, rarities and biomes.
+import type { fishScreenTexts } from '../en/fishScreens';
 import type { realmTexts as english } from '../en/realm';
-import type { TranslationOf } from '../types';
+import type { TranslationOf, WithArea } from '../types';
 
-export const realmTexts: TranslationOf<typeof english> = {
+export const realmTexts: TranslationOf<WithArea<typeof english, typeof fishScreenTexts>> = {
   house: {
     set_roost_down_first: '水に潜る前に、まず陸のねぐらを下ろしてください！',
     set_water_home_down_first: '陸へ飛ぶ前に、まず水中の家を下ろしてください！',

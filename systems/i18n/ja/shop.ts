@@ -1,8 +1,9 @@
 // Japanese interface texts of the pearl treasury and shop.
+import type { pearlShopTexts } from '../en/pearlShop';
 import type { shopTexts as english } from '../en/shop';
-import type { TranslationOf } from '../types';
+import type { TranslationOf, WithArea } from '../types';
 
-export const shopTexts: TranslationOf<typeof english> = {
+export const shopTexts: TranslationOf<WithArea<typeof english, typeof pearlShopTexts>> = {
   pearls: {
     title: '真珠の宝庫＆ショップ',
     subtitle: 'サンゴや木、サンクチュアリのアップグレードに使える海の通貨です',

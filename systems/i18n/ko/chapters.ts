@@ -1,7 +1,9 @@
 // Korean interface texts of the chapters: the chapter log, the celebration, the pill, the token and
 // the chapter notices, and between them the title, story and objective of every chapter.
+import type { chapterDialogTexts } from '../en/chapterDialog';
+import type { chapterLogTexts } from '../en/chapterLog';
 import type { chapterTexts as english } from '../en/chapters';
-import type { ChapterTextKey, TranslationOf } from '../types';
+import type { ChapterTextKey, TranslationOf, WithArea } from '../types';
 
 // The title, story and objective of every chapter, in story order.
 const chapterFamily: Readonly<Record<ChapterTextKey, string>> = {
@@ -223,7 +225,9 @@ const chapterFamily: Readonly<Record<ChapterTextKey, string>> = {
   q54_objective: '벵겔라 용승으로 항해해 켈프 탄소 실험 관측소 4곳 살펴보기',
 };
 
-export const chapterTexts: TranslationOf<typeof english> = {
+export const chapterTexts: TranslationOf<
+  WithArea<typeof english, typeof chapterLogTexts> & typeof chapterDialogTexts
+> = {
   quests: {
     modal_title: '🌊 바다 챕터',
     completed_badge: '🎉 챕터 완료!',

@@ -1,8 +1,9 @@
 // Korean interface texts of the creature dialog.
 import type { creaturesTexts as english } from '../en/creatures';
-import type { TranslationOf } from '../types';
+import type { spawnNoticeTexts } from '../en/spawnNotices';
+import type { TranslationOf, WithArea } from '../types';
 
-export const creaturesTexts: TranslationOf<typeof english> = {
+export const creaturesTexts: TranslationOf<WithArea<typeof english, typeof spawnNoticeTexts>> = {
   dialog: {
     next: '다음',
     race_flag_ready: '그랑프리 출발: 제자리에, 준비, 출발!',

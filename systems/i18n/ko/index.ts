@@ -45,7 +45,8 @@ const ko: TranslationOf<typeof en> = {
   map: { ...mapTexts.map, ...worldMapTexts.map },
   visiting: { ...visitsTexts.visiting, ...giftingTexts.visiting, ...cloudSideTexts.visiting },
   activity: { ...giftingTexts.activity, ...cloudSideTexts.activity },
-  dialog: { ...giftingTexts.dialog, ...creatureDialogTexts.dialog },
+  // The spawns' notices are typed apart from the send view's, which holds them too.
+  dialog: { ...creaturesTexts.dialog, ...giftingTexts.dialog, ...creatureDialogTexts.dialog },
   house: { ...realmTexts.house, ...homeScreenTexts.house },
   profile: { ...realmTexts.profile, ...profileScreenTexts.profile },
   gift: { ...giftingTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },

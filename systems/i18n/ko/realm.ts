@@ -1,8 +1,9 @@
 // Korean interface texts of homes, friends, gifts, the guide, rarities and biomes.
+import type { fishScreenTexts } from '../en/fishScreens';
 import type { realmTexts as english } from '../en/realm';
-import type { TranslationOf } from '../types';
+import type { TranslationOf, WithArea } from '../types';
 
-export const realmTexts: TranslationOf<typeof english> = {
+export const realmTexts: TranslationOf<WithArea<typeof english, typeof fishScreenTexts>> = {
   house: {
     set_roost_down_first: '물에 뛰어들기 전에 먼저 육지 보금자리를 내려놓으세요!',
     set_water_home_down_first: '육지로 날아가기 전에 먼저 물속의 집을 내려놓으세요!',

@@ -1,8 +1,9 @@
 // Korean interface texts of the pearl treasury and shop.
+import type { pearlShopTexts } from '../en/pearlShop';
 import type { shopTexts as english } from '../en/shop';
-import type { TranslationOf } from '../types';
+import type { TranslationOf, WithArea } from '../types';
 
-export const shopTexts: TranslationOf<typeof english> = {
+export const shopTexts: TranslationOf<WithArea<typeof english, typeof pearlShopTexts>> = {
   pearls: {
     title: '진주 보물창고 & 상점',
     subtitle: '산호, 나무, 안식처 업그레이드에 쓰는 바다의 화폐',

@@ -1,8 +1,9 @@
 // Filipino interface texts of homes, friends, gifts, the guide, rarities and biomes.
+import type { fishScreenTexts } from '../en/fishScreens';
 import type { realmTexts as english } from '../en/realm';
-import type { TranslationOf } from '../types';
+import type { TranslationOf, WithArea } from '../types';
 
-export const realmTexts: TranslationOf<typeof english> = {
+export const realmTexts: TranslationOf<WithArea<typeof english, typeof fishScreenTexts>> = {
   house: {
     set_roost_down_first: 'Ilapag muna ang pugad mo sa lupa bago sumisid sa tubig!',
     set_water_home_down_first: 'Ilapag muna ang bahay mo sa tubig bago lumipad sa lupa!',

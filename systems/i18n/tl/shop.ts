@@ -1,8 +1,9 @@
 // Filipino interface texts of the pearl treasury and shop.
+import type { pearlShopTexts } from '../en/pearlShop';
 import type { shopTexts as english } from '../en/shop';
-import type { TranslationOf } from '../types';
+import type { TranslationOf, WithArea } from '../types';
 
-export const shopTexts: TranslationOf<typeof english> = {
+export const shopTexts: TranslationOf<WithArea<typeof english, typeof pearlShopTexts>> = {
   pearls: {
     title: 'Kaban ng Perlas at Tindahan',
     subtitle: 'Pera ng karagatan na pambili ng koral, puno, at upgrade ng santuwaryo',

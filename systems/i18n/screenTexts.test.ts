@@ -1,0 +1,40 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { register, resetRegistryForTests } from '../registry';
+import { I18n } from './index';
+import { loadEnglishTexts, translateScreen } from './requests';
+import { resetEngine } from './testSupport';
+
+beforeEach(() => {
+  resetEngine(I18n);
+  register('I18n', I18n);
+  // As a switch back from German leaves it: the screen's markup still in German.
+  document.body.innerHTML =
+    '<div id="pearls-modal"><h2 data-i18n="pearls.title">Perlenschatz &amp; Shop</h2></div>' +
+    '<div id="lost-fish-modal"><h2 data-i18n="attrition.modal_title">Zuflucht</h2></div>';
+});
+
+afterEach(() => {
+  document.body.innerHTML = '';
+  resetRegistryForTests();
+  register('I18n', I18n);
+});
+
+const heading = (id: string) => document.querySelector(`#${id} h2`)?.textContent;
+
+describe("a screen's English texts", () => {
+  it.each([
+    ['pearlShop', 'pearls-modal', 'Pearl Treasury & Shop'],
+    ['fishScreens', 'lost-fish-modal', 'Lost Fish Sanctuary'],
+  ] as const)('from %s reach the markup of %s once fetched and translated again', async (area, id, text) => {
+    I18n.applyDOM();
+    expect(heading(id)).not.toBe(text); // the first load has only the key
+    await loadEnglishTexts(area);
+    translateScreen(id, 'Test');
+    expect(heading(id)).toBe(text);
+  });
+
+  it('does nothing for a screen the page does not hold', () => {
+    expect(() => translateScreen('no-such-modal', 'Test')).not.toThrow();
+  });
+});
