@@ -4,19 +4,13 @@
 // the second stage fetches it for a sea realm that comes to a coast later, and
 // a frame whose shore shows asks for it too; the shore is drawn from the frame
 // it lands in.
+import { paintingChunk } from '../../helpers/paintingChunk';
 import { getSystem } from '../../registry';
 import type { SceneFrame } from './frame';
 import type { ReliefMembers } from './relief';
 import type { ShoreHost } from './shore/paint';
 
 type ShorePainter = typeof import('./shore');
-
-/** After a failed fetch (offline) the frames ask again no sooner than this. */
-const RETRY_AFTER_MS = 10_000;
-
-let painter: ShorePainter | null = null;
-let loading: Promise<ShorePainter> | null = null;
-let failedAt = Number.NEGATIVE_INFINITY;
 
 /** The trees stand on the land, so their painting comes with it. */
 function treePainting(): Promise<unknown> {
@@ -25,39 +19,18 @@ function treePainting(): Promise<unknown> {
   return trees?.loadPainting?.() ?? Promise.resolve();
 }
 
+const chunk = paintingChunk<ShorePainter>(
+  () => Promise.all([import('./shore'), treePainting()]).then(([painter]) => painter),
+  '[EnvironmentSystem] the shore could not be loaded:',
+);
+
 /** Fetches the shore's chunk once; a failed fetch may be tried again by the next ask. */
-export function loadShore(): Promise<ShorePainter> {
-  if (painter) return Promise.resolve(painter);
-  if (!loading) {
-    const attempt = Promise.all([import('./shore'), treePainting()]).then(
-      ([chunk]) => {
-        painter = chunk;
-        return chunk;
-      },
-      (error: unknown) => {
-        failedAt = Date.now();
-        if (loading === attempt) loading = null;
-        throw error;
-      },
-    );
-    loading = attempt;
-  }
-  return loading;
-}
+export const loadShore = chunk.load;
 
 /** The painter once its chunk is in; until then null, and a frame's ask fetches it. */
-export function shorePainter(): ShorePainter | null {
-  if (!painter && !loading && Date.now() - failedAt >= RETRY_AFTER_MS) {
-    loadShore().catch((error: unknown) =>
-      console.warn('[EnvironmentSystem] the shore could not be loaded:', error),
-    );
-  }
-  return painter;
-}
+export const shorePainter = chunk.current;
 
-export function isShoreLoaded(): boolean {
-  return painter !== null;
-}
+export const isShoreLoaded = chunk.isLoaded;
 
 export interface ShoreMembers {
   paintShoreAndLand(this: ShoreHost, frame: SceneFrame): void;
