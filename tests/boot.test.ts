@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, openPage, openSite, SCENE_COUNTER_SCRIPT } from './harness';
+import { type GameSite, openPage, openSite, SCENE_COUNTER_SCRIPT, waitForSecondStage } from './harness';
 
 let site: GameSite;
 
@@ -125,6 +125,8 @@ describe('the world map view', () => {
       [SCENE_COUNTER_SCRIPT],
     );
     const { page } = opened;
+    // The aurora comes with the second stage.
+    await waitForSecondStage(page);
     // The page's own aurora is watched: the loop keeps easing it while the map is open.
     await page.evaluate(() => {
       const w = window as unknown as {
