@@ -5,11 +5,11 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { type Browser, chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { cloudServiceOf, startServer } from '../server/app';
 import type { CloudService } from '../server/cloud/index';
-import { findChromium } from './harness';
+import { launchTestBrowser } from './harness';
 
 export const DIST = process.env.ZELVIA_DIST ?? resolve(import.meta.dirname, '..', 'dist');
 export const TEST_CLOUD_SECRET = 'a-test-secret-that-is-long-enough-for-the-service';
@@ -53,7 +53,7 @@ export interface CloudTestSite {
 export async function launchChromium(): Promise<Browser> {
   const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+  return launchTestBrowser(args);
 }
 
 /** The built site and an in-memory cloud service on a free port, and a browser. */

@@ -6,7 +6,7 @@
 import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
-import { type Browser, type BrowserContext, chromium, type Frame, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { cloudServiceOf, startServer } from '../server/app';
 import { issueSessionProof } from '../server/auth/sessionProof';
@@ -15,7 +15,7 @@ import type { CloudService } from '../server/cloud/index';
 import type { DocumentStore } from '../server/cloud/store';
 import { HostSettings } from '../systems/config/hostSettings';
 import { type DeviceSeed, type PageRecord, prepareDevice } from './cloudDevice';
-import { findChromium, QUIET_BREEDING_SCRIPT, QUIET_GUIDES_SCRIPT } from './harness';
+import { launchTestBrowser, QUIET_BREEDING_SCRIPT, QUIET_GUIDES_SCRIPT } from './harness';
 
 export * from './cloudRealm';
 
@@ -100,7 +100,7 @@ export async function openCloudSite(): Promise<CloudSite> {
   const port = typeof address === 'object' && address ? address.port : 0;
   const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+  const browser = await launchTestBrowser(args);
   const proofFor = (uid: string) =>
     issueSessionProof(uid, { key: PROOF_SECRET, appId: DEFAULT_INSTANT_GAMES_APP_ID });
   return {

@@ -1,9 +1,9 @@
 // What the gallery tests share: the project's development server on a free port
 // and a headless Chromium beside it.
 import { resolve } from 'node:path';
-import { type Browser, chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
-import { findChromium } from './harness';
+import { launchTestBrowser } from './harness';
 
 /** Starts the development server of the project on a free local port; answers it listening. */
 export async function startDevServer(): Promise<ViteDevServer> {
@@ -26,5 +26,5 @@ export function serverAddress(server: ViteDevServer): string {
 /** Launches a headless Chromium (without the sandbox, which root cannot have). */
 export function launchChromium(): Promise<Browser> {
   const args = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
-  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+  return launchTestBrowser(args);
 }

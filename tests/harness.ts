@@ -40,6 +40,23 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
 }
 
+const FRAME_RATE_SCRIPT = join(STANDINS, 'frame-rate.js');
+
+/**
+ * Debian's Chromium for the tests, with `args`; every page of every context it
+ * makes draws at most about 30 frames a second (standins/frame-rate.js).
+ */
+export async function launchTestBrowser(args: string[]): Promise<Browser> {
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...options) => {
+    const context = await newContext(...options);
+    await context.addInitScript({ path: FRAME_RATE_SCRIPT });
+    return context;
+  };
+  return browser;
+}
+
 export interface GameSite {
   baseUrl: string;
   browser: Browser;
@@ -61,7 +78,7 @@ export async function openSite(root: string = DIST): Promise<GameSite> {
     '--disable-sync',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+  const browser = await launchTestBrowser(args);
   return {
     baseUrl: `http://127.0.0.1:${port}`,
     browser,
