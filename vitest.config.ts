@@ -1,10 +1,14 @@
 import { defineConfig } from 'vitest/config';
 import { TestOrder } from './scripts/testCommand/order';
 
+// Benchmarks measure the display's own rate: the tests' frame cap (tests/harness.ts) stays off for them.
+const benchRun = process.argv.includes('bench');
+
 export default defineConfig({
   test: {
     include: ['systems/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'tests/**/*.test.ts'],
     environment: 'node',
+    env: benchRun ? { ZELVIA_FULL_FRAME_RATE: '1' } : {},
     // Browser tests each drive a real Chromium; they need more than unit-test time, and on a busy
     // shared machine several times what they take alone. A timeout here is a safety net, never a speed goal.
     testTimeout: 120_000,

@@ -44,10 +44,12 @@ const FRAME_RATE_SCRIPT = join(STANDINS, 'frame-rate.js');
 
 /**
  * Debian's Chromium for the tests, with `args`; every page of every context it
- * makes draws at most about 30 frames a second (standins/frame-rate.js).
+ * makes draws at most about 30 frames a second (standins/frame-rate.js), unless
+ * ZELVIA_FULL_FRAME_RATE is set, as it is for `npm run bench`.
  */
 export async function launchTestBrowser(args: string[]): Promise<Browser> {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+  if (process.env.ZELVIA_FULL_FRAME_RATE) return browser;
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (...options) => {
     const context = await newContext(...options);
