@@ -3,6 +3,7 @@ import { join, resolve, sep } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { compression } from 'vite-plugin-compression2';
 import { chunkReport } from './scripts/firstLoad/chunkReport';
+import { evaluationOrderChunks } from './scripts/firstLoad/evaluationOrder';
 import { headScripts } from './scripts/headScripts';
 import { htmlPartials } from './scripts/htmlPartials';
 import { questBundleFolder } from './scripts/questBundleFolder';
@@ -37,45 +38,11 @@ function copyImageAssets(): Plugin {
   };
 }
 
-/** The first load's modules of these folders, and no module only a lazy chunk needs. */
-function firstLoadGroup(name: string, folders: string[]) {
-  return {
-    name,
-    test: new RegExp(`[\\\\/]systems[\\\\/](${folders.join('|')})[\\\\/]`),
-    tags: ['$initial' as const],
-    includeDependenciesRecursively: false,
-  };
-}
-
 // What the first frame needs is about 1 MB minified: it goes out as three chunks under the 500 kB
-// warning, fetched side by side. Few and large, because every cut costs compression (a module
-// compresses best beside the modules it shares names and texts with): the scene with the creatures
-// that swim in it, the save system with the shared helpers, and the page's own (the loop, the shell,
-// the map's grid, the interface, the progression: points, chapters, homes, pearls).
-const FIRST_LOAD_CHUNKS = [
-  firstLoadGroup('realm', [
-    'environment',
-    'aurora',
-    'meteors',
-    'clouds',
-    'trees',
-    'waterEffects',
-    'plants',
-    'fish',
-    'fishSystem',
-    'easterEggs',
-    'birds',
-  ]),
-  firstLoadGroup('save', ['save', 'helpers']),
-  // The rest of the first load; named here, else the chunk takes the checkout's folder name. The
-  // stand-alone info pages' own scripts stay out of it: those pages do not load the game.
-  {
-    name: 'page',
-    test: /[\\/]systems[\\/](?!infoPages[\\/])/,
-    tags: ['$initial' as const],
-    includeDependenciesRecursively: false,
-  },
-];
+// warning, each a run of the order in which its modules start (see evaluationOrder.ts), so that the
+// modules start in their own order without a wrapper each. A module compresses best beside the
+// modules it shares names and texts with, and the start order keeps a system's modules together.
+const FIRST_LOAD = evaluationOrderChunks(/[\\/]systems[\\/]main\.ts$/, 'start', 3);
 
 // Module names that say nothing alone: a chunk they open is named with their folder too.
 const GENERIC_NAMES = new Set(['index', 'screen', 'screens', 'task', 'scene', 'stories', 'dialog']);
@@ -117,6 +84,7 @@ export default defineConfig({
     copyImageAssets(),
     questBundleFolder(process.env.ZELVIA_QUEST_BUNDLES),
     chunkReport(root),
+    FIRST_LOAD.plugin,
     // The server sends these copies to browsers that accept them; the plain files stay for the rest.
     compression({ include: /\.(js|mjs|css|svg|json)$/, algorithms: ['gzip', 'brotliCompress'] }),
   ],
@@ -131,11 +99,8 @@ export default defineConfig({
         privacy: resolve(root, 'privacy.html'),
         'data-deletion': resolve(root, 'data-deletion.html'),
       },
-      // The chunks import one another (every system reaches the registry): strict order keeps each
-      // module running where it did in one chunk.
       output: {
-        codeSplitting: { groups: FIRST_LOAD_CHUNKS },
-        strictExecutionOrder: true,
+        codeSplitting: { groups: [{ ...FIRST_LOAD.group, includeDependenciesRecursively: false }] },
         chunkFileNames: chunkName,
       },
     },

@@ -15,7 +15,7 @@ export const FIRST_LOAD_SCRIPT_BUDGET = 250 * 1024; // brotli bytes
  * holds today, rounded up, so that no change adds to it unnoticed. Lower it as the first load
  * shrinks; at the budget it is the budget.
  */
-export const FIRST_LOAD_SCRIPT_CEILING = 304 * 1024; // brotli bytes
+export const FIRST_LOAD_SCRIPT_CEILING = 288 * 1024; // brotli bytes
 export const CHUNK_RAW_BUDGET = 500 * 1000; // the build's own chunk-size warning, in its kB
 const LARGEST_LISTED = 15;
 
@@ -100,6 +100,9 @@ export function buildWeights(root: string): (file: string) => FileWeight {
   return (file) => {
     const ready = known.get(file);
     if (ready) return ready;
+    // An entry chunk that only imports others is dropped by the page's build, which names those in
+    // the page itself: nothing of it is sent.
+    if (!existsSync(join(root, file))) return { raw: 0, brotli: 0 };
     const bytes = readFileSync(join(root, file));
     const copy = join(root, `${file}.br`);
     const brotli = existsSync(copy) ? readFileSync(copy).length : brotliCompressSync(bytes).length;

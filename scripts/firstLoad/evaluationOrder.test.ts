@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { cutIntoRuns, evaluationOrder } from './evaluationOrder';
+
+const graph = (edges: Record<string, string[]>) => (id: string) => edges[id] ?? [];
+
+describe('the first load cut along its start order', () => {
+  it('lists every module after all it imports, in import order, each once', () => {
+    const order = evaluationOrder(
+      'main',
+      graph({
+        main: ['config', 'save', 'ui'],
+        save: ['registry', 'config'],
+        ui: ['registry', 'save'],
+        config: ['registry'],
+      }),
+    );
+    expect(order).toEqual(['registry', 'config', 'save', 'ui', 'main']);
+  });
+
+  it('refuses an import cycle, naming it', () => {
+    expect(() => evaluationOrder('main', graph({ main: ['a'], a: ['b'], b: ['a'] }))).toThrow(
+      'import cycle: a → b → a',
+    );
+  });
+
+  it('cuts the order into runs of about equal size that keep the order', () => {
+    const order = ['a', 'b', 'c', 'd', 'e', 'f'];
+    const sizes: Record<string, number> = { a: 10, b: 10, c: 40, d: 10, e: 20, f: 10 };
+    const runs = cutIntoRuns(order, (id) => sizes[id], 3);
+    expect(order.map((id) => runs.get(id))).toEqual([0, 0, 1, 1, 2, 2]);
+    // The runs never step back, so each chunk imports only those before it.
+    const steps = order.map((id) => runs.get(id) ?? -1);
+    expect(steps).toEqual([...steps].sort((x, y) => x - y));
+    expect(cutIntoRuns(['x'], () => 0, 3).get('x')).toBe(0);
+  });
+});

@@ -1,0 +1,73 @@
+// The first load cut into a few chunks along the order in which its modules
+// run. The page's entry reaches them by static imports alone, and none of those
+// imports runs in a circle, so the order is one list: every module after all it
+// imports. Each chunk takes one run of that list, so it imports only the chunks
+// before it, the chunks run one after another, and every module runs where it
+// would unbundled. That lets the bundle drop the wrappers that otherwise hold
+// each module's start until it is asked for, which the first load paid for in
+// bytes.
+import type { Plugin } from 'vite';
+
+export interface EvaluationOrderChunks {
+  plugin: Plugin;
+  /** A chunk group: each first-load module under its run's chunk name, every other module left alone. */
+  group: { name: (id: string) => string | null; test: (id: string) => boolean };
+}
+
+/** The modules `start` reaches by static imports, each after everything it imports. */
+export function evaluationOrder(start: string, importsOf: (id: string) => readonly string[]): string[] {
+  const order: string[] = [];
+  const entered = new Set<string>();
+  const visit = (id: string, path: string[]): void => {
+    if (entered.has(id)) {
+      if (!order.includes(id))
+        throw new Error(`import cycle: ${[...path.slice(path.indexOf(id)), id].join(' → ')}`);
+      return;
+    }
+    entered.add(id);
+    for (const next of importsOf(id)) visit(next, [...path, id]);
+    order.push(id);
+  };
+  visit(start, []);
+  return order;
+}
+
+/** Cuts `order` into `parts` runs of about equal size; answers each module's run, from 0. */
+export function cutIntoRuns(
+  order: readonly string[],
+  sizeOf: (id: string) => number,
+  parts: number,
+): Map<string, number> {
+  const total = order.reduce((sum, id) => sum + sizeOf(id), 0);
+  const runs = new Map<string, number>();
+  let before = 0;
+  for (const id of order) {
+    const size = sizeOf(id);
+    // A module goes with the run its middle falls in.
+    runs.set(id, Math.min(parts - 1, Math.floor(((before + size / 2) / Math.max(total, 1)) * parts)));
+    before += size;
+  }
+  return runs;
+}
+
+/** `parts` first-load chunks named `<prefix>1` … cut from the run order of the entry module `entry`. */
+export function evaluationOrderChunks(entry: RegExp, prefix: string, parts: number): EvaluationOrderChunks {
+  const chunkOf = new Map<string, string>();
+  const plugin: Plugin = {
+    name: 'zelvia-evaluation-order',
+    apply: 'build',
+    buildEnd(error) {
+      chunkOf.clear();
+      if (error) return;
+      const start = [...this.getModuleIds()].find((id) => entry.test(id));
+      if (!start) return;
+      const order = evaluationOrder(start, (id) => this.getModuleInfo(id)?.importedIds ?? []);
+      const runs = cutIntoRuns(order, (id) => this.getModuleInfo(id)?.code?.length ?? 0, parts);
+      for (const [id, run] of runs) chunkOf.set(id, `${prefix}${run + 1}`);
+    },
+  };
+  return {
+    plugin,
+    group: { name: (id) => chunkOf.get(id) ?? null, test: (id) => chunkOf.has(id) },
+  };
+}
