@@ -10,18 +10,24 @@ import { BaseSequencer, type TestSpecification } from 'vitest/node';
 
 export const BROWSER_TESTS = 'tests/';
 
-/** Browser files of two minutes or more on a quiet machine, longest first; a hint only. */
+/** The browser files that ran longest in a full run on this machine, longest first; a hint only. */
 export const LONG_RUNNING = [
-  'tests/wildBirds.test.ts',
+  'tests/giftRedeem.test.ts',
   'tests/flockManager.test.ts',
+  'tests/wildBirds.test.ts',
   'tests/contrast.test.ts',
-  'tests/birdFlight.test.ts',
   'tests/cloudStartup.test.ts',
+  'tests/birdFlight.test.ts',
   'tests/seabedChapters.test.ts',
   'tests/landLake.test.ts',
+  'tests/cloudSave.test.ts',
   'tests/birdsOnStage.test.ts',
   'tests/rewardedAds.test.ts',
-  'tests/cloudSave.test.ts',
+  'tests/seaChapters.test.ts',
+  'tests/accountLinks.test.ts',
+  'tests/sceneLayers.test.ts',
+  'tests/trashIsland.test.ts',
+  'tests/birdTaps.test.ts',
 ];
 
 /** `files` in Vitest's order, reordered as above; `path` gives a file's path below the root. */
