@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPausedGameWithMap, useGameSite } from './chapterKit';
-import { openPausedGame } from './harness';
+import { openPausedGame, runClockUntil } from './harness';
 import { openMapView } from './mapOpening';
 
 type LatLon = { lat: number; lon: number };
@@ -58,6 +58,12 @@ const site = useGameSite();
 /** The game with its map grid built, then on a paused clock; notices are recorded, not shown. */
 async function readyGame(): Promise<Page> {
   const page = await openPausedGameWithMap(site());
+  // The buttons' trips come with the second stage; a press before it would act a moment later.
+  await runClockUntil(
+    page,
+    () => (window as unknown as { Game?: { secondStageLoaded?: boolean } }).Game?.secondStageLoaded === true,
+    'the second stage',
+  );
   await page.evaluate(() => {
     const w = window as unknown as PageWindow;
     w.__notices = [];
@@ -290,11 +296,16 @@ describe('the chapter pin', () => {
       // Chapter 12's reef: 20 screen px at zoom 2 is 10 map px, 2.5° of longitude.
       const near = w.QuestSystem.handleMapClick(-18.2, 147.7 + 2.5);
       const far = w.QuestSystem.handleMapClick(-18.2, 147.7 + 3.75);
-      return { id: w.QuestSystem.getCurrentQuest()?.id, near, far, notices: w.__notices };
+      return { id: w.QuestSystem.getCurrentQuest()?.id, near, far };
     });
     expect(hits.id).toBe(12);
     expect(hits).toMatchObject({ near: true, far: false });
-    expect(hits.notices[0]).toMatch(/^Navigating to Chapter 12: .+\.\.\.$|^No valid route across water/);
+    // The pin answers at once; the voyage it sets going may wait for the trips' chunk.
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as PageWindow).__notices[0] ?? ''), {
+        timeout: 30_000,
+      })
+      .toMatch(/^Navigating to Chapter 12: .+\.\.\.$|^No valid route across water/);
     await page.context().close();
   });
 });

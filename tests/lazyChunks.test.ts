@@ -18,7 +18,8 @@ type LazyChunk =
   | 'countryFlagStories'
   | 'leaderboard'
   | 'invite'
-  | 'en-socialScreens';
+  | 'en-socialScreens'
+  | 'firstDay';
 
 const LAZY_CHUNKS: readonly LazyChunk[] = [
   'mapView',
@@ -33,6 +34,7 @@ const LAZY_CHUNKS: readonly LazyChunk[] = [
   'leaderboard',
   'invite', // with the QR generator
   'en-socialScreens',
+  'firstDay', // the first day's guided steps, which a claim or the chapter log brings
 ];
 
 type PageWindow = {

@@ -29,12 +29,13 @@ type ChapterPage = {
   __pressed?: string[];
 };
 
-/** Holds the chapter display's, the chapter dialogs' and the chapter actions' chunks until the test lets them through. */
+/** Holds the chapter display's, the chapter dialogs', the chapter actions' and their trips' chunks until the test lets them through. */
 const openWithChaptersHeld = () =>
   openHolding(gameSite(), [
     'systems/quests/display/index.ts',
     'systems/quests/dialog/index.ts',
     'systems/quests/actions.ts',
+    'systems/quests/places/trips/index.ts',
   ]);
 
 const pillShown = (page: Page) =>

@@ -7,7 +7,7 @@ import { isNightAt, moveSchoolIntoDaylight } from '../helpers/daylightMove';
 import { call, getSystem, has } from '../registry';
 import * as ui from '../ui/requests';
 import { type ChapterAction, installChapterActions } from './actionsLoader';
-import { openMapView, sailToOceanLocation, travelToQuestLocation } from './places/travel';
+import { openMapView, sailToOceanLocation, travelToQuestLocation } from './places/trips';
 import { tr } from './texts';
 import type { QuestPlace } from './types';
 

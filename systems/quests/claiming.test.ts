@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getMiddayOceanCoords } from '../helpers/weather';
 import { MapSystem } from '../map';
 import { restoreStandIns, standIn } from '../testStandIns';
+import { loadFirstDay } from './firstDayLoader';
 import { QuestSystem } from './index';
 import {
   type ChapterRealm,
@@ -47,6 +48,9 @@ function standUp(fields: Parameters<typeof standUpChapterRealm>[0]): void {
     startBreedingGuide: guide('breeding'),
   });
 }
+
+// The first day's steps as the chapter log brings them; a claim before them is firstDayLoader.test.ts's.
+beforeAll(() => loadFirstDay());
 
 beforeEach(() => {
   vi.useFakeTimers();

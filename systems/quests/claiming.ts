@@ -9,9 +9,9 @@ import { isDataRecord } from '../helpers/guards';
 import { call } from '../registry';
 import { liveSave, requestSave } from '../save/requests';
 import { addXP } from '../xp/requests';
-import { queueClaimFollowUp } from './chain';
 import { type DialogQueueMembers, dialogQueueMembers } from './dialogQueue';
 import { saveVisitProgress, storeProgress } from './events';
+import { followUpClaim } from './firstDayLoader';
 import { isAnyDialogOpen } from './openDialogs';
 import { questById } from './questRegistry';
 import { completedIdsOf } from './status';
@@ -84,7 +84,7 @@ export const claimMembers: ClaimMembers & ThisType<QuestSystemApi> = {
     this._lastClaimedQuestId = quest.id;
     // lazy: the chapter's controller arrives with the second stage.
     step('land and lake task', () => call('LandAndLakeQuests', 'deactivate', undefined));
-    step('first day', () => queueClaimFollowUp(this, quest.id));
+    step('first day', () => followUpClaim(this, quest.id));
     step('second save', () => requestSave());
     return true;
   },

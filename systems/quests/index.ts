@@ -16,7 +16,7 @@ import { dispatchMembers } from './games/dispatch';
 import { chestMembers } from './places/chest';
 import { placeMembers } from './places/members';
 import { sunriseMembers } from './places/sunriseMembers';
-import { sailToOceanLocation, travelToQuestLocation } from './places/travel';
+import { sailToOceanLocation, travelToQuestLocation } from './places/tripsLoader';
 import { progressionMembers } from './progression';
 import { QuestRegistry } from './questRegistry';
 import type { QuestFields, QuestSystemApi } from './types';

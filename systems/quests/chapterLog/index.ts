@@ -7,8 +7,8 @@ import { closeAllModals, onPopupClosed } from '../../ui/requests';
 import { QuestSystem } from '..';
 // The log's buttons press the chapters' actions: they come with it.
 import '../actions';
-import { queueCelebrationFollowUp } from '../chain';
 import { CELEBRATION_POPUP_ID, type LogScreenMembers } from '../chapterLogLoader';
+import { queueCelebrationFollowUp } from '../firstDay';
 import { isAtQuestPlace, isQuestDaytimeAt, questPlaceOf } from '../place';
 import { questById } from '../questRegistry';
 import { completedIdsOf } from '../status';

@@ -56,16 +56,18 @@ describe('getChestQuestCoords', () => {
 });
 
 describe('startQuest9Flow in land mode', () => {
-  it('refuses and keeps the live heap', () => {
+  it('refuses and keeps the live heap, once the trips are in', async () => {
     const live = heap();
     const realm = standUpChapterRealm({ sunkenChest: live, gameMode: 'land' });
     const spawnChest = vi.fn();
     vi.stubGlobal('TreasureSystem', { spawnChest, isPlayerAtChest: () => false });
     vi.stubGlobal('MapSystem', { findPath: () => [], toggle: vi.fn() });
     QuestSystem.startQuest9Flow();
-    expect(realm.notices.map((n) => n.text)).toEqual([
-      'Cannot navigate to a sunken treasure heap while on land!',
-    ]);
+    await vi.waitFor(() =>
+      expect(realm.notices.map((n) => n.text)).toEqual([
+        'Cannot navigate to a sunken treasure heap while on land!',
+      ]),
+    );
     expect(spawnChest).not.toHaveBeenCalled();
     expect(realm.state.sunkenChest).toBe(live);
   });

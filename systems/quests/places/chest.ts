@@ -1,23 +1,17 @@
 // Chapter 9's place is wherever the live treasure heap lies; its button sails
 // from heap to heap. The place is asked for every frame, so a heap that cannot
-// serve leads to one request for a new heap at a time, not one per frame.
+// serve leads to one request for a new heap at a time, not one per frame. What
+// the button sets going comes with the chapter trips (tripsLoader.ts).
 import { gameState } from '../../game/live';
 import type { SunkenChestRecord } from '../../game/records/progression';
 import { getLocationName } from '../../helpers/placeNames';
-import { MapSystem } from '../../map';
-import {
-  finishChestAndLocateNext,
-  isPlayerAtChest,
-  openChestModal,
-  spawnChest,
-} from '../../treasure/requests';
+import { spawnChest } from '../../treasure/requests';
 import { isElementVisible } from '../openDialogs';
-import { questById } from '../questRegistry';
 import type { QuestPlace, QuestSystemApi } from '../types';
-import { notify, openMapView, routeTo, seaDestination, startChapterJourney } from './travel';
+import { withTrips } from './tripsLoader';
 
 export const CHEST_CHAPTER = 9;
-const CHEST_TARGET = 3;
+export const CHEST_TARGET = 3;
 export const CHEST_FALLBACK: QuestPlace = { lat: 28.5, lon: -70.5, locationName: 'Bermuda Waters' };
 /** A request the treasure system dropped (no grid yet, chapter 1 open) may be made again after this. */
 export const CHEST_REQUEST_RETRY_MS = 5000;
@@ -32,7 +26,7 @@ function isLootModalOpen(): boolean {
   return typeof document !== 'undefined' && isElementVisible(document.getElementById('treasure-chest-modal'));
 }
 
-function chestProgress(): number {
+export function chestProgress(): number {
   return Number(gameState()?.quests?.progress?.[CHEST_CHAPTER] ?? 0) || 0;
 }
 
@@ -52,7 +46,7 @@ export function cannotServe(
   return heap.openedForQuest === true && !modalOpen && progress < CHEST_TARGET;
 }
 
-function placeOfHeap(heap: SunkenChestRecord | null | undefined): QuestPlace | null {
+export function placeOfHeap(heap: SunkenChestRecord | null | undefined): QuestPlace | null {
   if (!heap || !Number.isFinite(heap.lat) || !Number.isFinite(heap.lon)) return null;
   const lat = heap.lat as number;
   const lon = heap.lon as number;
@@ -65,14 +59,6 @@ function placeOfHeap(heap: SunkenChestRecord | null | undefined): QuestPlace | n
     }
   }
   return { lat, lon, locationName: name || 'Deep Ocean' };
-}
-
-function routeToPlace(place: QuestPlace): {
-  destination: { lat: number; lon: number };
-  route: { lat: number; lon: number }[];
-} {
-  const destination = seaDestination(place);
-  return { destination, route: routeTo(destination) };
 }
 
 export const chestMembers: ChestMembers & ThisType<QuestSystemApi & ChestMembers> = {
@@ -95,40 +81,6 @@ export const chestMembers: ChestMembers & ThisType<QuestSystemApi & ChestMembers
   },
 
   startQuest9Flow() {
-    const state = gameState();
-    if (!state) return;
-    const quest = questById(CHEST_CHAPTER);
-    const status = quest ? this.getQuestStatus(quest) : null;
-    if (status?.isReadyToClaim) {
-      this.claimReward(CHEST_CHAPTER);
-      return;
-    }
-    const target = Number(status?.target) || CHEST_TARGET;
-    if (state.sunkenChest?.openedForQuest === true && (!status || chestProgress() < target)) {
-      finishChestAndLocateNext();
-      return;
-    }
-    let place = this.getChestQuestCoords();
-    if (isPlayerAtChest() === true) {
-      openChestModal();
-      return;
-    }
-    // No route ever leads from land to sea: asking for a new heap would only throw the live one away.
-    if (state.gameMode === 'land') {
-      notify('Cannot navigate to a sunken treasure heap while on land!');
-      return;
-    }
-    if (!MapSystem) return;
-    openMapView();
-    let trip = routeToPlace(place);
-    if (trip.route.length === 0) {
-      spawnChest();
-      place = placeOfHeap(gameState()?.sunkenChest) ?? CHEST_FALLBACK;
-      trip = routeToPlace(place);
-    }
-    if (trip.route.length > 0) {
-      notify(`🧭 Setting sail to Sunken Treasure Heap near ${place.locationName}!`);
-      startChapterJourney(trip.destination, trip.route, true);
-    } else notify(`Sunken Treasure Heap located near ${place.locationName}! Open the map to navigate.`);
+    withTrips('the treasure chapter', (trips) => trips.runChestFlow(this));
   },
 };

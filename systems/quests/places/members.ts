@@ -1,24 +1,16 @@
 // The chapter places as QuestSystem members: where each chapter is, the place
 // test, the day test of the night-shy chapters, the pin's picture and the tap
-// on the map's pin (the pin's drawing comes with the chapter display).
+// on the map's pin (the pin's drawing comes with the chapter display, what the
+// tap sets going with the chapter trips).
 import { gameState } from '../../game/live';
 import { isDaytime } from '../../helpers/dates';
 import { isDataRecord } from '../../helpers/guards';
 import { HouseSystem } from '../../house';
 import { MapSystem } from '../../map';
-import { call } from '../../registry';
-import { questTitle, tr } from '../texts';
 import type { QuestDefinition, QuestPlace, QuestSystemApi } from '../types';
-import { hitsPin, isAtPlace, lakeLabel, mediumOf } from './rules';
-import {
-  birdsUnlocked,
-  lakeAt,
-  landDestination,
-  notify,
-  routeTo,
-  seaDestination,
-  startChapterJourney,
-} from './travel';
+import { lakeAt } from './lakes';
+import { hitsPin, isAtPlace, mediumOf } from './rules';
+import { withTrips } from './tripsLoader';
 
 const NIGHT_SHY = new Set([10, 39]);
 const ICON_PX = 64;
@@ -48,10 +40,6 @@ function placeOf(value: unknown, name?: string): QuestPlace | null {
 function zoomOf(): number {
   const scale = Number(MapSystem.transform?.scale);
   return Number.isFinite(scale) && scale > 0 ? scale : 1;
-}
-
-function isTraveling(): boolean {
-  return MapSystem.isTraveling === true;
 }
 
 export const placeMembers: PlaceMembers & ThisType<QuestSystemApi & PlaceMembers> = {
@@ -129,59 +117,9 @@ export const placeMembers: PlaceMembers & ThisType<QuestSystemApi & PlaceMembers
     const ground = MapSystem.checkLand(lat, lon) === true;
     if (!land && medium === 'land' && water && !ground) return false;
     if (land && medium === 'ocean' && ground && !water) return false;
-    if (!land && medium === 'lake') {
-      const here = state ? lakeAt(state.coords.lat, state.coords.lon) : null;
-      if (!(here && here.id === lake?.id)) {
-        notify(
-          `You cannot navigate to ${lakeLabel(lake, place.locationName)} from open ocean waters. Inland lakes are separated by land!`,
-        );
-        return true;
-      }
-    }
-    if (!land && medium === 'land') {
-      notify(
-        birdsUnlocked()
-          ? 'Cannot navigate to a land location while in the ocean!'
-          : 'You will need to learn how to fly to get there!',
-      );
-      return true;
-    }
-    if (land && medium === 'ocean') {
-      notify('Cannot navigate to an ocean location while in Bird Mode!');
-      return true;
-    }
-    if (!isTraveling() && this.isPlayerAtQuestLocation(quest)) {
-      notify(
-        quest.id === 3
-          ? tr('quests.at_sunrise_notify', 'You are at the Sunrise! Complete Chapter 3 in your realm!')
-          : tr('quests.at_chapter_location', `You are at Chapter ${quest.id} location!`, { id: quest.id }),
-      );
-      MapSystem.toggle();
-      if (quest.id === 3) call('TutorialSystem', 'startMapGuide', undefined);
-      else {
-        const status = this.getQuestStatus(quest);
-        if (!status.isReadyToClaim && !status.isLocked && this.getInteractiveQuestController?.(quest.id))
-          this.startOrResumeInteractiveQuest?.(quest);
-        else this.openQuestLogModal();
-      }
-      return true;
-    }
-    const destination = land ? landDestination(place, lake) : seaDestination(place);
-    const route = routeTo(destination);
-    const title = questTitle(quest) || `Chapter ${quest.id}`;
-    if (route.length === 0 && !land) {
-      notify('No valid route across water to this destination.');
-      return true;
-    }
-    if (quest.id === 3) notify(tr('quests.sail_to_sunrise_notify', 'Setting sail toward the Sunrise...'));
-    else
-      notify(
-        land
-          ? `Flying to Chapter ${quest.id}: ${title}...`
-          : `Navigating to Chapter ${quest.id}: ${title}...`,
-      );
-    // No land route joins some chapters' lands: the flock flies straight there.
-    startChapterJourney(destination, route.length > 0 ? route : [destination], !land);
+    // The pin takes the tap at once; what it sets going may wait for the trips.
+    const tap = { quest, place, lake, medium, land };
+    withTrips('the tap on the chapter pin', (trips) => trips.tapPin(this, tap));
     return true;
   },
 };

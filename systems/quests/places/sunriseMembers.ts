@@ -11,8 +11,8 @@ import { getMiddayOceanCoords } from '../../helpers/weather';
 import { MapSystem } from '../../map';
 import { tr } from '../texts';
 import type { QuestPlace, QuestSystemApi } from '../types';
+import { lakeAt } from './lakes';
 import { SUNRISE_CACHE_MS, type SunriseGrid, searchSunrise } from './sunrise';
-import { lakeAt } from './travel';
 
 export interface SunrisePlace extends QuestPlace {
   isSunsetHorizon: true;

@@ -1,31 +1,42 @@
 // Sending the school to a chapter's place: by sea, or by air in land mode.
 // Where no land route reaches a land or lake place (no bridge joins some
 // chapters' lands), the flock flies straight there, so the story never stalls.
-import { gameState } from '../../game/live';
-import { isBirdsUnlocked } from '../../helpers/creatureRecords';
-import { getLakeAt } from '../../helpers/shores';
-import { call, getSystem } from '../../registry';
-import * as ui from '../../ui/requests';
-import type { QuestSystemApi } from '../types';
-import { hasShore, type LakeLike, lakeLabel } from './rules';
+// What a press or a tap on the pin sets going, so a chunk of its own
+// (tripsLoader.ts): the answers (where a chapter is, whether the player is
+// there, whether a tap hits the pin) stay with the engine.
+import { gameState } from '../../../game/live';
+import { isBirdsUnlocked } from '../../../helpers/creatureRecords';
+import { MapSystem } from '../../../map';
+import { call, getSystem } from '../../../registry';
+import {
+  finishChestAndLocateNext,
+  isPlayerAtChest,
+  openChestModal,
+  spawnChest,
+} from '../../../treasure/requests';
+import * as ui from '../../../ui/requests';
+import { questById } from '../../questRegistry';
+import { questTitle, tr } from '../../texts';
+import type { QuestDefinition, QuestPlace, QuestSystemApi } from '../../types';
+import {
+  CHEST_CHAPTER,
+  CHEST_FALLBACK,
+  CHEST_TARGET,
+  type ChestMembers,
+  chestProgress,
+  placeOfHeap,
+} from '../chest';
+import { lakeAt } from '../lakes';
+import { hasShore, type LakeLike, lakeLabel } from '../rules';
+import { installTrips, type PinTap } from '../tripsLoader';
 
 type LatLon = { lat: number; lon: number };
 
-export function notify(text: string): void {
+function notify(text: string): void {
   ui.notify(text);
 }
 
-export function lakeAt(lat: number, lon: number): LakeLike | null {
-  try {
-    const lake: LakeLike | null = getLakeAt(lat, lon);
-    return lake && typeof lake === 'object' ? lake : null;
-  } catch (error) {
-    console.warn('[QuestSystem] the lake lookup failed:', error);
-    return null;
-  }
-}
-
-export function birdsUnlocked(): boolean {
+function birdsUnlocked(): boolean {
   return isBirdsUnlocked(gameState());
 }
 
@@ -48,18 +59,18 @@ function nearestCell(target: LatLon, kind: 'water' | 'land'): LatLon {
   return found ? map.toLatLon(found.x, found.y) : target;
 }
 
-export function seaDestination(target: LatLon): LatLon {
+function seaDestination(target: LatLon): LatLon {
   return nearestCell(target, 'water');
 }
 
-export function landDestination(target: LatLon, lake: LakeLike | null): LatLon {
+function landDestination(target: LatLon, lake: LakeLike | null): LatLon {
   if (hasShore(lake)) return { lat: lake.shoreLat, lon: lake.shoreLon };
   // kept by name: the chapter table, which the text bundles load, holds these actions.
   if (call('MapSystem', 'checkLand', true, target.lat, target.lon) === true) return target;
   return nearestCell(target, 'land');
 }
 
-export function routeTo(destination: LatLon): LatLon[] {
+function routeTo(destination: LatLon): LatLon[] {
   const from = gameState()?.coords;
   if (!from) return [];
   // kept by name: the chapter table, which the text bundles load, holds these actions.
@@ -67,7 +78,7 @@ export function routeTo(destination: LatLon): LatLon[] {
   return Array.isArray(path) ? path : [];
 }
 
-export function startChapterJourney(destination: LatLon, route: LatLon[], sea: boolean): void {
+function startChapterJourney(destination: LatLon, route: LatLon[], sea: boolean): void {
   // kept by name: the chapter table, which the text bundles load, holds these actions.
   const map = getSystem('MapSystem');
   if (!map) return;
@@ -85,7 +96,7 @@ export function startChapterJourney(destination: LatLon, route: LatLon[], sea: b
 }
 
 /** A flight in land mode: the land route, else straight to the place in one leg. */
-export function flyTo(destination: LatLon, name: string): void {
+function flyTo(destination: LatLon, name: string): void {
   const route = routeTo(destination);
   notify(`Flying to ${name}...`);
   startChapterJourney(destination, route.length > 0 ? route : [destination], false);
@@ -171,3 +182,109 @@ export function travelToQuestLocation(
   }
   flyTo(landDestination(targetCoords, lake), locationName);
 }
+
+/** What a tap on the current chapter's pin sets going, once the pin has taken it. */
+function tapPin(quests: QuestSystemApi, tap: PinTap): void {
+  const { quest, place, lake, medium, land } = tap;
+  const state = gameState();
+  if (!land && medium === 'lake') {
+    const here = state ? lakeAt(state.coords.lat, state.coords.lon) : null;
+    if (!(here && here.id === lake?.id)) {
+      notify(
+        `You cannot navigate to ${lakeLabel(lake, place.locationName)} from open ocean waters. Inland lakes are separated by land!`,
+      );
+      return;
+    }
+  }
+  if (!land && medium === 'land') {
+    notify(
+      birdsUnlocked()
+        ? 'Cannot navigate to a land location while in the ocean!'
+        : 'You will need to learn how to fly to get there!',
+    );
+    return;
+  }
+  if (land && medium === 'ocean') {
+    notify('Cannot navigate to an ocean location while in Bird Mode!');
+    return;
+  }
+  if (!isTraveling() && quests.isPlayerAtQuestLocation(quest)) {
+    notify(
+      quest.id === 3
+        ? tr('quests.at_sunrise_notify', 'You are at the Sunrise! Complete Chapter 3 in your realm!')
+        : tr('quests.at_chapter_location', `You are at Chapter ${quest.id} location!`, { id: quest.id }),
+    );
+    MapSystem.toggle();
+    if (quest.id === 3) call('TutorialSystem', 'startMapGuide', undefined);
+    else {
+      const status = quests.getQuestStatus(quest);
+      if (!status.isReadyToClaim && !status.isLocked && quests.getInteractiveQuestController?.(quest.id))
+        quests.startOrResumeInteractiveQuest?.(quest);
+      else quests.openQuestLogModal();
+    }
+    return;
+  }
+  const destination = land ? landDestination(place, lake) : seaDestination(place);
+  const route = routeTo(destination);
+  const title = questTitle(quest) || `Chapter ${quest.id}`;
+  if (route.length === 0 && !land) {
+    notify('No valid route across water to this destination.');
+    return;
+  }
+  if (quest.id === 3) notify(tr('quests.sail_to_sunrise_notify', 'Setting sail toward the Sunrise...'));
+  else
+    notify(
+      land ? `Flying to Chapter ${quest.id}: ${title}...` : `Navigating to Chapter ${quest.id}: ${title}...`,
+    );
+  // No land route joins some chapters' lands: the flock flies straight there.
+  startChapterJourney(destination, route.length > 0 ? route : [destination], !land);
+}
+
+function routeToPlace(place: QuestPlace): {
+  destination: { lat: number; lon: number };
+  route: { lat: number; lon: number }[];
+} {
+  const destination = seaDestination(place);
+  return { destination, route: routeTo(destination) };
+}
+
+/** Chapter 9's button: claim, finish the opened heap, open the heap at hand, or sail to it. */
+function runChestFlow(quests: QuestSystemApi & ChestMembers): void {
+  const state = gameState();
+  if (!state) return;
+  const quest: QuestDefinition | null = questById(CHEST_CHAPTER);
+  const status = quest ? quests.getQuestStatus(quest) : null;
+  if (status?.isReadyToClaim) {
+    quests.claimReward(CHEST_CHAPTER);
+    return;
+  }
+  const target = Number(status?.target) || CHEST_TARGET;
+  if (state.sunkenChest?.openedForQuest === true && (!status || chestProgress() < target)) {
+    finishChestAndLocateNext();
+    return;
+  }
+  let place = quests.getChestQuestCoords();
+  if (isPlayerAtChest() === true) {
+    openChestModal();
+    return;
+  }
+  // No route ever leads from land to sea: asking for a new heap would only throw the live one away.
+  if (state.gameMode === 'land') {
+    notify('Cannot navigate to a sunken treasure heap while on land!');
+    return;
+  }
+  if (!MapSystem) return;
+  openMapView();
+  let trip = routeToPlace(place);
+  if (trip.route.length === 0) {
+    spawnChest();
+    place = placeOfHeap(gameState()?.sunkenChest) ?? CHEST_FALLBACK;
+    trip = routeToPlace(place);
+  }
+  if (trip.route.length > 0) {
+    notify(`🧭 Setting sail to Sunken Treasure Heap near ${place.locationName}!`);
+    startChapterJourney(trip.destination, trip.route, true);
+  } else notify(`Sunken Treasure Heap located near ${place.locationName}! Open the map to navigate.`);
+}
+
+installTrips({ sailToOceanLocation, travelToQuestLocation, tapPin, runChestFlow });

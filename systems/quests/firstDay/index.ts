@@ -2,17 +2,19 @@
 // waits in the dialog wait queue and starts once the screen has stayed clear.
 // A claim registers one step, the celebration's close another under the same
 // key; whichever comes later is the one that runs. Each step looks again at the
-// chapters and the guides when it runs.
-import { gameState } from '../game/live';
-import { isNightAt, moveSchoolIntoDaylight } from '../helpers/daylightMove';
-import { call, getSystem } from '../registry';
-import { checkSpawn } from '../treasure/requests';
-import * as ui from '../ui/requests';
-import type { GuideStarter } from './guides';
-import { hasBreedingPair, isOverHome } from './homes';
-import { completedIdsOf } from './status';
-import { tr } from './texts';
-import type { QuestSystemApi } from './types';
+// chapters and the guides when it runs. A chunk of its own, brought by the chapter
+// log or by the first claim (firstDayLoader.ts).
+import { gameState } from '../../game/live';
+import { isNightAt, moveSchoolIntoDaylight } from '../../helpers/daylightMove';
+import { call, getSystem } from '../../registry';
+import { checkSpawn } from '../../treasure/requests';
+import * as ui from '../../ui/requests';
+import { installClaimFollowUp } from '../firstDayLoader';
+import type { GuideStarter } from '../guides';
+import { hasBreedingPair, isOverHome } from '../homes';
+import { completedIdsOf } from '../status';
+import { tr } from '../texts';
+import type { QuestSystemApi } from '../types';
 
 export const DAY_ONE_NOTICE_MS = 7000;
 export const DAY_ONE_AFTER_CLOSE_MS = 1500;
@@ -102,3 +104,5 @@ export function queueCelebrationFollowUp(system: QuestSystemApi, claimedId: numb
   system.waitForDialogsToClose(step[0], step[1]);
   return true;
 }
+
+installClaimFollowUp(queueClaimFollowUp);
