@@ -51,6 +51,7 @@ export const SECOND_STAGE_MODULES = [
   'systems/map/avatar/picture/index.ts',
   'systems/i18n/en/chapterDialog.ts',
   'systems/i18n/en/spawnNotices.ts',
+  'systems/fishSystem/spawning/wild.ts',
 ];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;

@@ -26,7 +26,8 @@ import { specialSpawnStand } from './spawning/eventSpawnsLoader';
 import { hotspotMembers } from './spawning/hotspots';
 import { mailboxStand } from './spawning/mailboxLoader';
 import { noaTimerMembers } from './spawning/noaTimer';
-import { wildSpawnMembers } from './spawning/wild';
+import { welcomeRareMembers } from './spawning/welcomeRare';
+import { wildSpawnStand } from './spawning/wildLoader';
 import { generateTraits } from './traits';
 import type { FishSystemApi } from './types';
 
@@ -68,7 +69,9 @@ export const FishSystem: FishSystemApi = {
 
   ...availabilityMembers,
   ...hotspotMembers,
-  ...wildSpawnMembers,
+  // lazy: the wild spawners come with the second stage; their stand-ins fetch them first.
+  ...wildSpawnStand,
+  ...welcomeRareMembers,
   spawnWildBird,
   ...devGateMembers,
   // lazy: the special spawns come with the second stage; their stand-ins fetch them first.

@@ -11,6 +11,7 @@ import type { SpecialSpawnMembers } from './spawning/eventSpawns';
 import type { HotspotMembers } from './spawning/hotspots';
 import type { MailboxMembers } from './spawning/mailbox';
 import type { NoaMembers } from './spawning/noa';
+import type { WelcomeRareMembers } from './spawning/welcomeRare';
 import type { WildSpawnMembers } from './spawning/wild';
 
 /** Builds one creature on stage; every argument may be missing (a random species at the viewport's centre). */
@@ -38,6 +39,7 @@ export interface FishSystemApi
   extends AvailabilityMembers,
     HotspotMembers,
     WildSpawnMembers,
+    WelcomeRareMembers,
     SpecialSpawnMembers,
     DevGateMembers,
     NoaMembers,

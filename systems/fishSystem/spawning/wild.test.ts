@@ -12,6 +12,7 @@ import { registerStandIn } from '../creature/testFixtures';
 import type { CreatureTraits } from '../creature/types';
 import { generateTraits } from '../traits';
 import type { FishSystemApi } from '../types';
+import { welcomeRareMembers } from './welcomeRare';
 import { wildSpawnMembers } from './wild';
 
 const W = 1000;
@@ -53,7 +54,7 @@ let system: System;
 let state: Record<string, unknown> & { allFish: unknown[] };
 
 function installSystem(extra: Record<string, unknown> = {}): System {
-  system = { ...wildSpawnMembers, generateTraits, ...extra } as unknown as System;
+  system = { ...wildSpawnMembers, ...welcomeRareMembers, generateTraits, ...extra } as unknown as System;
   registerStandIn('FishSystem', system);
   return system;
 }
