@@ -25,7 +25,6 @@ import { specialSpawnStand } from './spawning/eventSpawnsLoader';
 import { hotspotMembers } from './spawning/hotspots';
 import { mailboxStand } from './spawning/mailboxLoader';
 import { noaTimerMembers } from './spawning/noaTimer';
-import { welcomeRareMembers } from './spawning/welcomeRare';
 import { wildSpawnStand } from './spawning/wildLoader';
 import { generateTraits } from './traits';
 import type { FishSystemApi } from './types';
@@ -70,7 +69,7 @@ export const FishSystem: FishSystemApi = {
   ...hotspotMembers,
   // lazy: the wild spawners come with the second stage; their stand-ins fetch them first.
   ...wildSpawnStand,
-  ...welcomeRareMembers,
+  _earlyWildSpawnsSinceRare: 0,
   spawnWildBird,
   ...devGateMembers,
   // lazy: the special spawns come with the second stage; their stand-ins fetch them first.

@@ -1,5 +1,7 @@
-// The early welcome rare on the fish system: it answers traits, so it stays
-// with the first load while the wild spawner that asks it comes in a chunk.
+// The early welcome rare on the fish system. It answers traits, and its one
+// reader is the wild spawner, so it comes in the spawner's chunk and joins the
+// fish system before the spawner first runs (see wildLoader.ts). Its counter
+// is the fish system's own from load on.
 import { uniform } from '../../creatureClock';
 import { gameState } from '../../game/live';
 import { finiteOr, isObject } from '../../helpers/guards';
@@ -10,10 +12,10 @@ import type { CreatureTraits } from '../creature/types';
 import type { FishSystemApi } from '../types';
 import { decideEarlyWelcome, ownsRareOrBetter } from './wild/welcome';
 
-/** The members this module adds to FishSystem. */
+/** The members this module adds to FishSystem; the counter starts on it at 0. */
 export interface WelcomeRareMembers {
   _earlyWildSpawnsSinceRare: number; // eligible wild spawns since the last welcome rare; never saved
-  maybeApplyEarlyWelcomeRare(
+  maybeApplyEarlyWelcomeRare?(
     traits: CreatureTraits,
     speciesName?: string | null,
     forceRare?: unknown,
@@ -33,9 +35,10 @@ function saveSoon(): void {
   }
 }
 
-export const welcomeRareMembers: WelcomeRareMembers & ThisType<FishSystemApi> = {
-  _earlyWildSpawnsSinceRare: 0,
+/** The operation as the chunk brings it. */
+export type WelcomeRareOperation = Required<Pick<WelcomeRareMembers, 'maybeApplyEarlyWelcomeRare'>>;
 
+export const welcomeRareMembers: WelcomeRareOperation & ThisType<FishSystemApi> = {
   maybeApplyEarlyWelcomeRare(traits, speciesName = null, forceRare = false) {
     const system = ownSystem(this);
     try {

@@ -17,6 +17,7 @@ import { call, getSystem, has } from '../../registry';
 import type { CreatureTraits, StageFish } from '../creature/types';
 import type { FishSystemApi } from '../types';
 import { fishClass } from './surface';
+import { welcomeRareMembers } from './welcomeRare';
 import {
   type AvailabilityRow,
   chooseWildSpecies,
@@ -229,6 +230,8 @@ function handToBirds(forceRare: unknown, forcedSpecies: string | null): WildSpaw
   return result as WildSpawnResult;
 }
 
+export { welcomeRareMembers };
+
 export const wildSpawnMembers: OwnWildSpawners & ThisType<FishSystemApi> = {
   spawnWild(forceRare = false, forcedSpecies = null) {
     const system = ownSystem(this);
@@ -247,7 +250,8 @@ export const wildSpawnMembers: OwnWildSpawners & ThisType<FishSystemApi> = {
             uniform,
           );
       const rolled = system.generateTraits(forceRare, species);
-      const traits: CreatureTraits = { ...system.maybeApplyEarlyWelcomeRare(rolled, species, forceRare) };
+      const welcomed = system.maybeApplyEarlyWelcomeRare?.(rolled, species, forceRare) ?? rolled;
+      const traits: CreatureTraits = { ...welcomed };
       if (lake) applyLakeFields(traits, lake);
       const fish = placeWildFish(x, y, traits, species, scene, state);
       if (fish && lake) {

@@ -8,15 +8,23 @@ const chunk = vi.hoisted(() => {
   return {
     gate,
     release: () => release(),
+    welcome: { maybeApplyEarlyWelcomeRare: vi.fn((traits: unknown) => traits) },
     members: {
-      spawnWild: vi.fn((rarity?: unknown, species?: unknown) => ({ made: 'wild', rarity, species })),
+      // The spawner asks the welcome rare of its own system, so that must be in place first.
+      spawnWild: vi.fn(function (
+        this: { maybeApplyEarlyWelcomeRare?: unknown },
+        rarity?: unknown,
+        species?: unknown,
+      ) {
+        return { made: 'wild', rarity, species, welcome: typeof this.maybeApplyEarlyWelcomeRare };
+      }),
       spawnSpecificWild: vi.fn((species?: unknown) => ({ made: 'named', species })),
     },
   };
 });
 vi.mock('./wild', async () => {
   await chunk.gate;
-  return { wildSpawnMembers: chunk.members };
+  return { wildSpawnMembers: chunk.members, welcomeRareMembers: chunk.welcome };
 });
 
 import { register } from '../../registry';
@@ -36,13 +44,24 @@ describe('wild spawns asked for before their chunk is in', () => {
     const landed = loadWildArrivals();
     chunk.release();
     await landed;
-    await expect(first).resolves.toEqual({ made: 'wild', rarity: null, species: undefined });
-    await expect(forced).resolves.toEqual({ made: 'wild', rarity: 'rare', species: 'Octavia' });
+    await expect(first).resolves.toEqual({
+      made: 'wild',
+      rarity: null,
+      species: undefined,
+      welcome: 'function',
+    });
+    await expect(forced).resolves.toEqual({
+      made: 'wild',
+      rarity: 'rare',
+      species: 'Octavia',
+      welcome: 'function',
+    });
     expect(chunk.members.spawnWild).toHaveBeenCalledTimes(2);
     expect(pendingWildArrivals()).toBe(0);
 
     // Once in, the real spawner answers at once; a test's own is left in place.
     expect(system.spawnWild).toBe(chunk.members.spawnWild);
     expect(system.spawnSpecificWild).toBe(own);
+    expect(system.maybeApplyEarlyWelcomeRare).toBe(chunk.welcome.maybeApplyEarlyWelcomeRare);
   });
 });

@@ -18,7 +18,11 @@ let pending = 0;
 
 function fetchSpawners(): Promise<RealSpawners> {
   if (!loading) {
-    const attempt = import('./wild').then((chunk) => chunk.wildSpawnMembers);
+    const attempt = import('./wild').then((chunk) => {
+      // The welcome rare joins first: the spawners ask it.
+      installMissing(chunk.welcomeRareMembers);
+      return chunk.wildSpawnMembers;
+    });
     loading = attempt;
     // A failed fetch (offline) may be tried again by the next ask.
     attempt.catch(() => {
@@ -26,6 +30,14 @@ function fetchSpawners(): Promise<RealSpawners> {
     });
   }
   return loading;
+}
+
+function installMissing(members: object): void {
+  const fishSystem = getSystem('FishSystem') as Record<string, unknown> | undefined;
+  if (!fishSystem) return;
+  for (const [name, member] of Object.entries(members)) {
+    if (typeof fishSystem[name] !== 'function') fishSystem[name] = member;
+  }
 }
 
 function standFor(name: Name): Spawner {
