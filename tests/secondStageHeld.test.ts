@@ -1,6 +1,6 @@
 // The second stage's chunks held back in the real page: the chapter engine, the
 // sanctuary's and the pen's menu entries, the sky, a voyage, the school manager, a
-// sun-tracking reload, the special spawns with the species hooks, a save and the
+// sun-tracking reload, the special and wild spawns with the species hooks, a save and the
 // picture composer each answer the same before and after their chunk came, and what
 // was asked for meanwhile takes effect once it is in.
 import type { Page, Route } from 'playwright-core';
@@ -377,14 +377,16 @@ describe('a sun-tracking realm loaded two hours later, its grid in before the vo
   });
 });
 
-describe('a special spawn asked for before its chunk is in, the gift crossings and the species hooks held too', () => {
-  it('comes once the chunk has come, and the developer gate answers the same before and after', async () => {
+describe('a special spawn and a wild arrival due before their chunks are in, the gift crossings and the species hooks held too', () => {
+  it('come once the chunks have come, and the developer gate answers the same before and after', async () => {
     const { page, release } = await openHolding(
       gameSite(),
       [
         'systems/fishSystem/spawning/eventSpawns.ts',
         'systems/fishSystem/spawning/mailbox/index.ts',
         'systems/fish/personalities/index.ts',
+        'systems/fishSystem/spawning/wild.ts',
+        'systems/fishSystem/spawning/localAnswers.ts',
       ],
       true,
     );
@@ -393,8 +395,10 @@ describe('a special spawn asked for before its chunk is in, the gift crossings a
         _isAuthorizedDevAction(): boolean;
         spawnRainbowHope(): unknown;
         interceptMailboxPassThroughFish(fish: unknown): unknown;
+        getLocalSpeciesProbabilities?(lat: number, lon: number): { name: string; prob: number }[];
+        lastWildSpawnTime?: number;
       };
-      Game: { state: { allFish: { isRainbow?: boolean }[] } };
+      Game: { state: { allFish: { isRainbow?: boolean; isWild?: boolean; isTutorialFish?: boolean }[] } };
       Fish: new (x: number, y: number, isWild: boolean, traits: object, file: string) => object;
       __hope?: unknown;
       __zoe?: { nextSpinTime?: number; isSpinning?: boolean };
@@ -422,6 +426,34 @@ describe('a special spawn asked for before its chunk is in, the gift crossings a
         });
       const valuesBefore = await readValues();
       expect(valuesBefore.claim).toBe(false);
+      // The local odds come with their readers' chunks: no stand-in answers them meanwhile.
+      const odds = () =>
+        page.evaluate(() => {
+          const fish = (window as unknown as SpawnPage).FishSystem;
+          return typeof fish.getLocalSpeciesProbabilities === 'function'
+            ? fish.getLocalSpeciesProbabilities(8, -140).length
+            : 'absent';
+        });
+      expect(await odds()).toBe('absent');
+      // A wild visitor falls due (its longest wait is long past) while its spawner's chunk is held.
+      const visitors = () =>
+        page.evaluate(
+          () =>
+            (window as unknown as SpawnPage).Game.state.allFish.filter(
+              (fish) => fish.isWild && !fish.isTutorialFish && !fish.isRainbow,
+            ).length,
+        );
+      const dueSince = await page.evaluate(() => {
+        const w = window as unknown as SpawnPage;
+        w.FishSystem.lastWildSpawnTime = Date.now() - 60_000;
+        return w.FishSystem.lastWildSpawnTime;
+      });
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as SpawnPage).FishSystem.lastWildSpawnTime), {
+          timeout: 30_000,
+        })
+        .toBeGreaterThan(dueSince + 30_000);
+      const visitorsWhileHeld = await visitors();
       const before = await rainbows();
       await page.evaluate(() => {
         const w = window as unknown as SpawnPage;
@@ -436,8 +468,11 @@ describe('a special spawn asked for before its chunk is in, the gift crossings a
         .poll(() => page.evaluate(() => (window as unknown as SpawnPage).__hope), { timeout: 30_000 })
         .toBe('Hope');
       expect(await rainbows()).toBe(before + 1);
+      // The arrival decided meanwhile comes once the spawner is in.
+      await expect.poll(visitors, { timeout: 30_000 }).toBeGreaterThan(visitorsWhileHeld);
       await waitForSecondStage(page);
       expect(await readValues()).toEqual(valuesBefore);
+      expect(await odds()).toBeGreaterThan(0);
       expect(await zoeSchedule(false)).toEqual({ next: 'number', spinning: false });
       expect(await zoeSchedule(true)).toEqual({ next: 'number', spinning: false });
       // Once in, the member is the real one and answers the creature itself.

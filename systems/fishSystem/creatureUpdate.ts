@@ -13,6 +13,7 @@ import type { StageFish } from './creature/types';
 import { isOffscreen, nextEdgeAttractor } from './edgeAttractor';
 import { buildLeaderMap, visibleNeighbours } from './leaders';
 import { NOA_ZIP_INTERVAL_MS } from './spawning/noaTimer';
+import { pendingWildArrivals } from './spawning/wildLoader';
 import type { FishSystemApi } from './types';
 
 const MIN_TIME_SCALE = 0.2;
@@ -181,7 +182,8 @@ function paceWildVisitors(system: FrameSystem, level: unknown, allFish: unknown,
   // up: FishSystem is built from this module, so it cannot import it.
   const pace = wildPace(level, Boolean(call('FishSystem', 'getActiveHotspotBuff', null)));
   if (!isFiniteNumber(system.lastWildSpawnTime)) system.lastWildSpawnTime = scene.now;
-  const visitors = countWildVisitors(fishList(allFish));
+  // Arrivals decided before the spawners' chunk came are on their way.
+  const visitors = countWildVisitors(fishList(allFish)) + pendingWildArrivals();
   if (shouldSpawnWild(visitors, pace, scene.now - system.lastWildSpawnTime, uniform)) {
     system.lastWildSpawnTime = scene.now;
     // up: FishSystem is built from this module, so it cannot import it.

@@ -20,13 +20,12 @@ import {
 import { bindRealmInput, getFishAt, quickRecruit } from './input';
 import { addFish, choreographSpeciesSchoolEntrance, removeFish } from './membership';
 import { countTravelingSpecies, isQuestNarrator } from './schoolCounts';
-import { availabilityMembers } from './spawning/availability';
 import { devGateMembers } from './spawning/devGate';
 import { specialSpawnStand } from './spawning/eventSpawnsLoader';
 import { hotspotMembers } from './spawning/hotspots';
 import { mailboxStand } from './spawning/mailboxLoader';
 import { noaTimerMembers } from './spawning/noaTimer';
-import { wildSpawnMembers } from './spawning/wild';
+import { wildSpawnStand } from './spawning/wildLoader';
 import { generateTraits } from './traits';
 import type { FishSystemApi } from './types';
 
@@ -66,9 +65,11 @@ export const FishSystem: FishSystemApi = {
   edgeAttractor: null,
   edgeAttractorCooldownUntil: 0,
 
-  ...availabilityMembers,
+  // The local odds and the finder's target come with their readers' chunks (spawning/localAnswers.ts).
   ...hotspotMembers,
-  ...wildSpawnMembers,
+  // lazy: the wild spawners come with the second stage; their stand-ins fetch them first.
+  ...wildSpawnStand,
+  _earlyWildSpawnsSinceRare: 0,
   spawnWildBird,
   ...devGateMembers,
   // lazy: the special spawns come with the second stage; their stand-ins fetch them first.

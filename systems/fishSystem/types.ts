@@ -5,12 +5,13 @@ import type { CreatureTraits, StageFish } from './creature/types';
 import type { DevTriggerMembers } from './devTriggers';
 import type { getRecoloredSvgBlobUrl, needsInlineSvg, releaseRecoloredSvg } from './imageCache';
 import type { EntranceOptions } from './membership';
-import type { AvailabilityMembers } from './spawning/availability';
 import type { DevGateMembers } from './spawning/devGate';
 import type { SpecialSpawnMembers } from './spawning/eventSpawns';
 import type { HotspotMembers } from './spawning/hotspots';
+import type { LocalAnswerMembers } from './spawning/localAnswers';
 import type { MailboxMembers } from './spawning/mailbox';
 import type { NoaMembers } from './spawning/noa';
+import type { WelcomeRareMembers } from './spawning/welcomeRare';
 import type { WildSpawnMembers } from './spawning/wild';
 
 /** Builds one creature on stage; every argument may be missing (a random species at the viewport's centre). */
@@ -35,9 +36,10 @@ export interface EdgeAttractor {
 }
 
 export interface FishSystemApi
-  extends AvailabilityMembers,
+  extends Partial<LocalAnswerMembers>,
     HotspotMembers,
     WildSpawnMembers,
+    WelcomeRareMembers,
     SpecialSpawnMembers,
     DevGateMembers,
     NoaMembers,

@@ -16,6 +16,7 @@ import { loadGiftFlights } from '../fishSystem/creature/giftFlightsLoader';
 import { loadTaps } from '../fishSystem/input/tapsLoader';
 import { loadEventSpawns } from '../fishSystem/spawning/eventSpawnsLoader';
 import { loadCrossings } from '../fishSystem/spawning/mailboxLoader';
+import { loadWildArrivals } from '../fishSystem/spawning/wildLoader';
 import { loadGiftInbox } from '../giftInbox/penLoader';
 import { startLaterHomeMembers } from '../house/laterMembers';
 import { loadEnglishTexts } from '../i18n/requests';
@@ -62,7 +63,8 @@ export type StagePart =
   | 'stillPicture'
   | 'upkeep'
   | 'voyage'
-  | 'watch';
+  | 'watch'
+  | 'wildArrivals';
 
 async function startBirds(): Promise<void> {
   const { BirdSystem } = await import('../birds');
@@ -235,6 +237,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   upkeep: startUpkeep,
   voyage: loadVoyage,
   watch: startWatch,
+  wildArrivals: loadWildArrivals,
 };
 
 const loads = new Map<StagePart, Promise<void>>();

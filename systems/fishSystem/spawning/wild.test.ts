@@ -12,6 +12,7 @@ import { registerStandIn } from '../creature/testFixtures';
 import type { CreatureTraits } from '../creature/types';
 import { generateTraits } from '../traits';
 import type { FishSystemApi } from '../types';
+import { type WelcomeRareOperation, welcomeRareMembers } from './welcomeRare';
 import { wildSpawnMembers } from './wild';
 
 const W = 1000;
@@ -48,12 +49,18 @@ function draws(list: number[], rest = 0.99): () => number {
   return () => queue.shift() ?? rest;
 }
 
-type System = FishSystemApi & Record<string, unknown>;
+type System = FishSystemApi & WelcomeRareOperation & Record<string, unknown>;
 let system: System;
 let state: Record<string, unknown> & { allFish: unknown[] };
 
 function installSystem(extra: Record<string, unknown> = {}): System {
-  system = { ...wildSpawnMembers, generateTraits, ...extra } as unknown as System;
+  system = {
+    ...wildSpawnMembers,
+    ...welcomeRareMembers,
+    _earlyWildSpawnsSinceRare: 0,
+    generateTraits,
+    ...extra,
+  } as unknown as System;
   registerStandIn('FishSystem', system);
   return system;
 }

@@ -1,6 +1,7 @@
 // Wild visitors: choosing one by the local odds and putting it on stage beyond
 // an edge, from where its own steering carries it across. On land the normal
-// spawn belongs to the bird system, except for the amphibious species.
+// spawn belongs to the bird system, except for the amphibious species. This
+// module comes in its own chunk after the first frame (see wildLoader.ts).
 
 import { now, uniform } from '../../creatureClock';
 import { FishDefinitions, SpeciesConfig } from '../../fish';
@@ -10,14 +11,13 @@ import type { GameState } from '../../game/state';
 import { finiteOr, isObject } from '../../helpers/guards';
 import { getLakeFishVariant } from '../../helpers/lakeVariants';
 import { getSwimCeilingY } from '../../helpers/placement';
-import { getWildRarityOdds } from '../../helpers/rarity';
 import { getLakeAt, isNearAntarcticShore } from '../../helpers/shores';
 import { MapSystem } from '../../map';
 import { call, getSystem, has } from '../../registry';
-import { requestSave } from '../../save/requests';
 import type { CreatureTraits, StageFish } from '../creature/types';
 import type { FishSystemApi } from '../types';
 import { fishClass } from './surface';
+import { welcomeRareMembers } from './welcomeRare';
 import {
   type AvailabilityRow,
   chooseWildSpecies,
@@ -26,7 +26,8 @@ import {
   type SpeciesWorld,
 } from './wild/pick';
 import { entryX, landEntryY, namedEntryY, oceanEntryY, skyEntryY } from './wild/placement';
-import { decideEarlyWelcome, ownsRareOrBetter } from './wild/welcome';
+// Its run puts the local odds and the finder's target on FishSystem before this module asks them.
+import './localAnswers';
 
 /** false or null rolls; a rarity key or true forces (see generateTraits). */
 export type WildRarityRequest = string | boolean | null;
@@ -34,17 +35,20 @@ export type WildRarityRequest = string | boolean | null;
 /** A new wild Fish, or what the bird system answered for a land spawn. */
 export type WildSpawnResult = StageFish | Record<string, unknown> | null | undefined;
 
+/** The spawners' answer: the creature, or its promise when asked before their chunk was in. */
+export type WildSpawnAnswer = WildSpawnResult | Promise<WildSpawnResult>;
+
 /** The members this module adds to FishSystem. */
 export interface WildSpawnMembers {
   lastWildSpawnTime?: number; // wall clock ms of the last wild spawn, absent until the first
-  _earlyWildSpawnsSinceRare: number; // eligible wild spawns since the last welcome rare; never saved
+  spawnWild(forceRare?: WildRarityRequest, forcedSpecies?: string | null): WildSpawnAnswer;
+  spawnSpecificWild(speciesName?: string | null, forceRarity?: WildRarityRequest): WildSpawnAnswer;
+}
+
+/** The spawners as this module builds them, answering at once. */
+interface OwnWildSpawners {
   spawnWild(forceRare?: WildRarityRequest, forcedSpecies?: string | null): WildSpawnResult;
   spawnSpecificWild(speciesName?: string | null, forceRarity?: WildRarityRequest): WildSpawnResult;
-  maybeApplyEarlyWelcomeRare(
-    traits: CreatureTraits,
-    speciesName?: string | null,
-    forceRare?: unknown,
-  ): CreatureTraits;
 }
 
 const ADULT_AGE_MS = 30 * 86_400_000;
@@ -226,17 +230,9 @@ function handToBirds(forceRare: unknown, forcedSpecies: string | null): WildSpaw
   return result as WildSpawnResult;
 }
 
-function saveSoon(): void {
-  try {
-    requestSave();
-  } catch (error) {
-    console.warn('[FishSystem] saving after the welcome rare failed', error);
-  }
-}
+export { welcomeRareMembers };
 
-export const wildSpawnMembers: WildSpawnMembers & ThisType<FishSystemApi> = {
-  _earlyWildSpawnsSinceRare: 0,
-
+export const wildSpawnMembers: OwnWildSpawners & ThisType<FishSystemApi> = {
   spawnWild(forceRare = false, forcedSpecies = null) {
     const system = ownSystem(this);
     try {
@@ -254,7 +250,8 @@ export const wildSpawnMembers: WildSpawnMembers & ThisType<FishSystemApi> = {
             uniform,
           );
       const rolled = system.generateTraits(forceRare, species);
-      const traits: CreatureTraits = { ...system.maybeApplyEarlyWelcomeRare(rolled, species, forceRare) };
+      const welcomed = system.maybeApplyEarlyWelcomeRare?.(rolled, species, forceRare) ?? rolled;
+      const traits: CreatureTraits = { ...welcomed };
       if (lake) applyLakeFields(traits, lake);
       const fish = placeWildFish(x, y, traits, species, scene, state);
       if (fish && lake) {
@@ -293,34 +290,6 @@ export const wildSpawnMembers: WildSpawnMembers & ThisType<FishSystemApi> = {
     } catch (error) {
       console.warn('[FishSystem] named wild spawn failed', error);
       return null;
-    }
-  },
-
-  maybeApplyEarlyWelcomeRare(traits, speciesName = null, forceRare = false) {
-    const system = ownSystem(this);
-    try {
-      const state = gameState();
-      if (forceRare || !state || state.isVisiting) return traits;
-      const offered = finiteOr(state.earlyWelcomeRareOffered, 0);
-      const outcome = decideEarlyWelcome(
-        finiteOr(system._earlyWildSpawnsSinceRare, 0),
-        {
-          level: finiteOr(state.level, 1),
-          offered,
-          ownsRareOrBetter: ownsRareOrBetter(state.school, state.allFish),
-          rolledLabel: isObject(traits) ? traits.rarityLabel : undefined,
-        },
-        getWildRarityOdds(),
-        uniform,
-      );
-      system._earlyWildSpawnsSinceRare = outcome.counter;
-      if (!outcome.grant) return traits;
-      state.earlyWelcomeRareOffered = offered + 1;
-      saveSoon();
-      return system.generateTraits('rare', speciesName);
-    } catch (error) {
-      console.warn('[FishSystem] early welcome rare failed', error);
-      return traits;
     }
   },
 };

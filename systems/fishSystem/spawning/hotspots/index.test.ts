@@ -4,6 +4,7 @@ import { getHotspotValue } from '../../../helpers/dailySeeds';
 import { MapSystem } from '../../../map';
 import { restoreStandIns, standIn } from '../../../testStandIns';
 import { hotspotMembers } from '.';
+import { hotspotSearchMembers } from './search';
 
 vi.mock('../../../fish', () => import('../../../fish/standIn'));
 
@@ -27,7 +28,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('the hotspot members', () => {
+describe('the hotspot members and the search', () => {
   it('carry the buff constants and the degree distance', () => {
     expect([
       hotspotMembers.HOTSPOT_BUFF_DURATION_MS,
@@ -41,10 +42,14 @@ describe('the hotspot members', () => {
     const findPath = vi.fn(() => [{ lat: 30, lon: 40 }]);
     const checkWater = vi.fn(() => true);
     standIn(MapSystem, { ready: true, offline: true, findPath, checkWater, checkLand: () => false });
-    expect(hotspotMembers.getClosestHotspot('Larry', 0, 0)).toMatchObject({ lat: 30, lon: 40, value: 1 });
+    expect(hotspotSearchMembers.getClosestHotspot('Larry', 0, 0)).toMatchObject({
+      lat: 30,
+      lon: 40,
+      value: 1,
+    });
     expect([findPath.mock.calls.length, checkWater.mock.calls.length]).toEqual([0, 0]);
     standIn(MapSystem, { ready: true, findPath, checkWater, checkLand: () => false, width: 1440 });
-    expect(hotspotMembers.getClosestHotspot('Larry', 0, 0)).toMatchObject({
+    expect(hotspotSearchMembers.getClosestHotspot('Larry', 0, 0)).toMatchObject({
       lat: 30,
       lon: 40,
       isHere: false,
@@ -58,7 +63,7 @@ describe('the hotspot members', () => {
     vi.mocked(getHotspotValue).mockImplementation(() => {
       throw new Error('no noise');
     });
-    expect(hotspotMembers.getClosestHotspot('Larry', 5, 6)).toEqual({ lat: 5, lon: 6, value: 0 });
+    expect(hotspotSearchMembers.getClosestHotspot('Larry', 5, 6)).toEqual({ lat: 5, lon: 6, value: 0 });
     expect(warn.mock.calls[0][0]).toContain('[FishSystem]');
   });
 });

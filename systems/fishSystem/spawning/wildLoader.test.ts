@@ -1,0 +1,67 @@
+import { describe, expect, it, vi } from 'vitest';
+
+const chunk = vi.hoisted(() => {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return {
+    gate,
+    release: () => release(),
+    welcome: { maybeApplyEarlyWelcomeRare: vi.fn((traits: unknown) => traits) },
+    members: {
+      // The spawner asks the welcome rare of its own system, so that must be in place first.
+      spawnWild: vi.fn(function (
+        this: { maybeApplyEarlyWelcomeRare?: unknown },
+        rarity?: unknown,
+        species?: unknown,
+      ) {
+        return { made: 'wild', rarity, species, welcome: typeof this.maybeApplyEarlyWelcomeRare };
+      }),
+      spawnSpecificWild: vi.fn((species?: unknown) => ({ made: 'named', species })),
+    },
+  };
+});
+vi.mock('./wild', async () => {
+  await chunk.gate;
+  return { wildSpawnMembers: chunk.members, welcomeRareMembers: chunk.welcome };
+});
+
+import { register } from '../../registry';
+import { loadWildArrivals, pendingWildArrivals, wildSpawnStand } from './wildLoader';
+
+describe('wild spawns asked for before their chunk is in', () => {
+  it('are counted as pending, made once each when it lands, and then the real spawners stand on the fish system', async () => {
+    const own = () => 'a test spawner';
+    const system: Record<string, unknown> = { ...wildSpawnStand, spawnSpecificWild: own };
+    register('FishSystem', system as never);
+
+    const first = (system.spawnWild as (...args: unknown[]) => unknown)(null);
+    const forced = wildSpawnStand.spawnWild.call(system as never, 'rare', 'Octavia');
+    expect(pendingWildArrivals()).toBe(2);
+    expect(chunk.members.spawnWild).not.toHaveBeenCalled();
+
+    const landed = loadWildArrivals();
+    chunk.release();
+    await landed;
+    await expect(first).resolves.toEqual({
+      made: 'wild',
+      rarity: null,
+      species: undefined,
+      welcome: 'function',
+    });
+    await expect(forced).resolves.toEqual({
+      made: 'wild',
+      rarity: 'rare',
+      species: 'Octavia',
+      welcome: 'function',
+    });
+    expect(chunk.members.spawnWild).toHaveBeenCalledTimes(2);
+    expect(pendingWildArrivals()).toBe(0);
+
+    // Once in, the real spawner answers at once; a test's own is left in place.
+    expect(system.spawnWild).toBe(chunk.members.spawnWild);
+    expect(system.spawnSpecificWild).toBe(own);
+    expect(system.maybeApplyEarlyWelcomeRare).toBe(chunk.welcome.maybeApplyEarlyWelcomeRare);
+  });
+});

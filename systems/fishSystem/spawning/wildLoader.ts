@@ -1,0 +1,82 @@
+// Wild visitors are built in a chunk of their own that comes right after the
+// first frame: the first frame draws none, and the frame update only decides
+// when one is due. Until the chunk is in, the spawners on the fish system fetch
+// it and then spawn, answering a promise of the creature. An arrival the timer
+// decided meanwhile is held as pending, so the cap counts it and it comes when
+// the chunk lands, once.
+import { getSystem } from '../../registry';
+import type { WildSpawnMembers } from './wild';
+
+const NAMES = ['spawnWild', 'spawnSpecificWild'] as const satisfies readonly (keyof WildSpawnMembers)[];
+
+type Name = (typeof NAMES)[number];
+type Spawner = (...args: unknown[]) => unknown;
+type RealSpawners = Pick<WildSpawnMembers, Name>;
+
+let loading: Promise<RealSpawners> | null = null;
+let pending = 0;
+
+function fetchSpawners(): Promise<RealSpawners> {
+  if (!loading) {
+    const attempt = import('./wild').then((chunk) => {
+      // The welcome rare joins first: the spawners ask it.
+      installMissing(chunk.welcomeRareMembers);
+      return chunk.wildSpawnMembers;
+    });
+    loading = attempt;
+    // A failed fetch (offline) may be tried again by the next ask.
+    attempt.catch(() => {
+      if (loading === attempt) loading = null;
+    });
+  }
+  return loading;
+}
+
+function installMissing(members: object): void {
+  const fishSystem = getSystem('FishSystem') as Record<string, unknown> | undefined;
+  if (!fishSystem) return;
+  for (const [name, member] of Object.entries(members)) {
+    if (typeof fishSystem[name] !== 'function') fishSystem[name] = member;
+  }
+}
+
+function standFor(name: Name): Spawner {
+  return function spawnOnceIn(this: unknown, ...args: unknown[]): unknown {
+    pending++;
+    return fetchSpawners()
+      .then(
+        (real) => (real[name] as Spawner).apply(this, args),
+        (error: unknown) => {
+          console.warn(`[FishSystem] ${name} could not be loaded:`, error);
+          return null;
+        },
+      )
+      .finally(() => {
+        pending--;
+      });
+  };
+}
+
+const stands = Object.fromEntries(NAMES.map((name) => [name, standFor(name)])) as Record<Name, Spawner>;
+
+/** The stand-ins the fish system starts with. */
+export const wildSpawnStand = stands as unknown as RealSpawners;
+
+/** Spawns asked for before the chunk and not yet made: the frame update counts them as on stage. */
+export function pendingWildArrivals(): number {
+  return pending;
+}
+
+/** Puts the real spawners on the fish system wherever a stand-in still sits (a test's own is left). */
+export function installWildSpawns(real: RealSpawners): void {
+  const fishSystem = getSystem('FishSystem') as Record<string, unknown> | undefined;
+  if (!fishSystem) return;
+  for (const name of NAMES) {
+    if (fishSystem[name] === stands[name]) fishSystem[name] = real[name];
+  }
+}
+
+/** The second stage's part: the chunk, whose spawners then take the stand-ins' places. */
+export async function loadWildArrivals(): Promise<void> {
+  installWildSpawns(await fetchSpawners());
+}
