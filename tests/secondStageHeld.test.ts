@@ -378,7 +378,7 @@ describe('a sun-tracking realm loaded two hours later, its grid in before the vo
 });
 
 describe('a special spawn and a wild arrival due before their chunks are in, the gift crossings and the species hooks held too', () => {
-  it('come once the chunks have come, and the developer gate answers the same before and after', async () => {
+  it('come once the chunks have come, and the developer gate and the local odds answer the same before and after', async () => {
     const { page, release } = await openHolding(
       gameSite(),
       [
@@ -386,7 +386,6 @@ describe('a special spawn and a wild arrival due before their chunks are in, the
         'systems/fishSystem/spawning/mailbox/index.ts',
         'systems/fish/personalities/index.ts',
         'systems/fishSystem/spawning/wild.ts',
-        'systems/fishSystem/spawning/localAnswers.ts',
       ],
       true,
     );
@@ -395,7 +394,7 @@ describe('a special spawn and a wild arrival due before their chunks are in, the
         _isAuthorizedDevAction(): boolean;
         spawnRainbowHope(): unknown;
         interceptMailboxPassThroughFish(fish: unknown): unknown;
-        getLocalSpeciesProbabilities?(lat: number, lon: number): { name: string; prob: number }[];
+        getLocalSpeciesProbabilities(lat: number, lon: number): { name: string; prob: number }[];
         lastWildSpawnTime?: number;
       };
       Game: { state: { allFish: { isRainbow?: boolean; isWild?: boolean; isTutorialFish?: boolean }[] } };
@@ -422,19 +421,12 @@ describe('a special spawn and a wild arrival due before their chunks are in, the
           return {
             gate: w.FishSystem._isAuthorizedDevAction(),
             claim: w.FishSystem.interceptMailboxPassThroughFish(w.Game.state.allFish[0]),
+            odds: w.FishSystem.getLocalSpeciesProbabilities(8, -140).map(({ name, prob }) => [name, prob]),
           };
         });
       const valuesBefore = await readValues();
       expect(valuesBefore.claim).toBe(false);
-      // The local odds come with their readers' chunks: no stand-in answers them meanwhile.
-      const odds = () =>
-        page.evaluate(() => {
-          const fish = (window as unknown as SpawnPage).FishSystem;
-          return typeof fish.getLocalSpeciesProbabilities === 'function'
-            ? fish.getLocalSpeciesProbabilities(8, -140).length
-            : 'absent';
-        });
-      expect(await odds()).toBe('absent');
+      expect(valuesBefore.odds.length).toBeGreaterThan(0);
       // A wild visitor falls due (its longest wait is long past) while its spawner's chunk is held.
       const visitors = () =>
         page.evaluate(
@@ -472,7 +464,6 @@ describe('a special spawn and a wild arrival due before their chunks are in, the
       await expect.poll(visitors, { timeout: 30_000 }).toBeGreaterThan(visitorsWhileHeld);
       await waitForSecondStage(page);
       expect(await readValues()).toEqual(valuesBefore);
-      expect(await odds()).toBeGreaterThan(0);
       expect(await zoeSchedule(false)).toEqual({ next: 'number', spinning: false });
       expect(await zoeSchedule(true)).toEqual({ next: 'number', spinning: false });
       // Once in, the member is the real one and answers the creature itself.

@@ -53,7 +53,6 @@ export const SECOND_STAGE_MODULES = [
   'systems/i18n/en/chapterDialog.ts',
   'systems/i18n/en/spawnNotices.ts',
   'systems/fishSystem/spawning/wild.ts',
-  'systems/fishSystem/spawning/localAnswers.ts',
 ];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;

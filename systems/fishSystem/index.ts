@@ -20,6 +20,7 @@ import {
 import { bindRealmInput, getFishAt, quickRecruit } from './input';
 import { addFish, choreographSpeciesSchoolEntrance, removeFish } from './membership';
 import { countTravelingSpecies, isQuestNarrator } from './schoolCounts';
+import { availabilityMembers } from './spawning/availability';
 import { devGateMembers } from './spawning/devGate';
 import { specialSpawnStand } from './spawning/eventSpawnsLoader';
 import { hotspotMembers } from './spawning/hotspots';
@@ -65,7 +66,7 @@ export const FishSystem: FishSystemApi = {
   edgeAttractor: null,
   edgeAttractorCooldownUntil: 0,
 
-  // The local odds and the finder's target come with their readers' chunks (spawning/localAnswers.ts).
+  ...availabilityMembers,
   ...hotspotMembers,
   // lazy: the wild spawners come with the second stage; their stand-ins fetch them first.
   ...wildSpawnStand,

@@ -5,10 +5,10 @@ import type { CreatureTraits, StageFish } from './creature/types';
 import type { DevTriggerMembers } from './devTriggers';
 import type { getRecoloredSvgBlobUrl, needsInlineSvg, releaseRecoloredSvg } from './imageCache';
 import type { EntranceOptions } from './membership';
+import type { AvailabilityMembers } from './spawning/availability';
 import type { DevGateMembers } from './spawning/devGate';
 import type { SpecialSpawnMembers } from './spawning/eventSpawns';
 import type { HotspotMembers } from './spawning/hotspots';
-import type { LocalAnswerMembers } from './spawning/localAnswers';
 import type { MailboxMembers } from './spawning/mailbox';
 import type { NoaMembers } from './spawning/noa';
 import type { WelcomeRareMembers } from './spawning/welcomeRare';
@@ -36,7 +36,7 @@ export interface EdgeAttractor {
 }
 
 export interface FishSystemApi
-  extends Partial<LocalAnswerMembers>,
+  extends AvailabilityMembers,
     HotspotMembers,
     WildSpawnMembers,
     WelcomeRareMembers,

@@ -6,8 +6,6 @@ import { FishSystem } from '../../fishSystem';
 import { gameState } from '../../game/live';
 import type { BirdSystemFields } from '../flock/types';
 import type { OddsRow } from './available';
-// Its run puts the local odds and the finder's target on FishSystem before this module asks them.
-import '../../fishSystem/spawning/localAnswers';
 
 export const MAX_WILD = 2;
 export const MAX_WILD_WITH_BUFF = 4;

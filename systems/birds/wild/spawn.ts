@@ -25,8 +25,6 @@ import {
   SPAWN_WALKERS,
 } from './available';
 import { mostWildOnStage } from './pacing';
-// Its run puts the local odds and the finder's target on FishSystem before this module asks them.
-import '../../fishSystem/spawning/localAnswers';
 
 const EDGE_OUTSIDE_PX = 60;
 const MAX_NATURAL_AMPHIBIANS = 2;

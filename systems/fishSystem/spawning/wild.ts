@@ -26,8 +26,6 @@ import {
   type SpeciesWorld,
 } from './wild/pick';
 import { entryX, landEntryY, namedEntryY, oceanEntryY, skyEntryY } from './wild/placement';
-// Its run puts the local odds and the finder's target on FishSystem before this module asks them.
-import './localAnswers';
 
 /** false or null rolls; a rarity key or true forces (see generateTraits). */
 export type WildRarityRequest = string | boolean | null;

@@ -20,8 +20,6 @@ import {
   labelPill,
   STAND_IN_DOT_RADIUS,
 } from './geometry';
-// Its run puts the local odds and the finder's target on FishSystem before this module asks them.
-import '../../fishSystem/spawning/localAnswers';
 
 const BEACON_BLUE = '#38bdf8';
 const DISC_FILL = 'rgba(14, 116, 144, 0.65)';

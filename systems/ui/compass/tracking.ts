@@ -22,8 +22,6 @@ import {
   type TrackingOptions,
   targetLakeName,
 } from './rules';
-// Its run puts the local odds and the finder's target on FishSystem before this module asks them.
-import '../../fishSystem/spawning/localAnswers';
 
 const CALIBRATED_NOTICE_MS = 3_500;
 const ALREADY_HERE_NOTICE_MS = 3_500;

@@ -6,8 +6,6 @@ import { call, getSystem } from '../../registry';
 import { el, put } from '../build';
 import { byId } from '../menus/dom';
 import { debugLine, NOISE_MAPS, onAntarcticShore, spawnOddsRows } from './rules';
-// Its run puts the local odds and the finder's target on FishSystem before this module asks them.
-import '../../fishSystem/spawning/localAnswers';
 
 const TAGGED_BAR = '#03a9f4';
 const PLAIN_BAR = '#4caf50';

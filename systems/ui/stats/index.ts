@@ -35,8 +35,6 @@ import {
   schoolSubtitle,
   solarCycleLabel,
 } from './rules';
-// Its run puts the local odds and the finder's target on FishSystem before this module asks them.
-import '../../fishSystem/spawning/localAnswers';
 
 const TABS = ['census', 'voyage', 'sanctuary'] as const;
 

@@ -8,7 +8,7 @@ import { getLakeFishVariant } from '../../../helpers/lakeVariants';
 import { getLakeAt, isNearAntarcticShore } from '../../../helpers/shores';
 import { getSystem } from '../../../registry';
 import type { FishSystemApi } from '../../types';
-import { getActiveHotspotBuff } from '../hotspots/buff';
+import { getActiveHotspotBuff } from '../hotspots';
 import {
   type Availability,
   availableSpecies,

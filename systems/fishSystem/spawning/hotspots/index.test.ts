@@ -4,7 +4,6 @@ import { getHotspotValue } from '../../../helpers/dailySeeds';
 import { MapSystem } from '../../../map';
 import { restoreStandIns, standIn } from '../../../testStandIns';
 import { hotspotMembers } from '.';
-import { hotspotSearchMembers } from './search';
 
 vi.mock('../../../fish', () => import('../../../fish/standIn'));
 
@@ -28,7 +27,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('the hotspot members and the search', () => {
+describe('the hotspot members', () => {
   it('carry the buff constants and the degree distance', () => {
     expect([
       hotspotMembers.HOTSPOT_BUFF_DURATION_MS,
@@ -42,14 +41,10 @@ describe('the hotspot members and the search', () => {
     const findPath = vi.fn(() => [{ lat: 30, lon: 40 }]);
     const checkWater = vi.fn(() => true);
     standIn(MapSystem, { ready: true, offline: true, findPath, checkWater, checkLand: () => false });
-    expect(hotspotSearchMembers.getClosestHotspot('Larry', 0, 0)).toMatchObject({
-      lat: 30,
-      lon: 40,
-      value: 1,
-    });
+    expect(hotspotMembers.getClosestHotspot('Larry', 0, 0)).toMatchObject({ lat: 30, lon: 40, value: 1 });
     expect([findPath.mock.calls.length, checkWater.mock.calls.length]).toEqual([0, 0]);
     standIn(MapSystem, { ready: true, findPath, checkWater, checkLand: () => false, width: 1440 });
-    expect(hotspotSearchMembers.getClosestHotspot('Larry', 0, 0)).toMatchObject({
+    expect(hotspotMembers.getClosestHotspot('Larry', 0, 0)).toMatchObject({
       lat: 30,
       lon: 40,
       isHere: false,
@@ -63,7 +58,7 @@ describe('the hotspot members and the search', () => {
     vi.mocked(getHotspotValue).mockImplementation(() => {
       throw new Error('no noise');
     });
-    expect(hotspotSearchMembers.getClosestHotspot('Larry', 5, 6)).toEqual({ lat: 5, lon: 6, value: 0 });
+    expect(hotspotMembers.getClosestHotspot('Larry', 5, 6)).toEqual({ lat: 5, lon: 6, value: 0 });
     expect(warn.mock.calls[0][0]).toContain('[FishSystem]');
   });
 });
