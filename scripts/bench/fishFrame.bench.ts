@@ -1,8 +1,9 @@
-// The per-frame cost of a full traveling school in headless Chromium: the
-// creature update and the style recalculation its sprite writes cause, first
-// for the school alone, then with wild visitors arriving at the game's pace.
-// Needs the built game (npm run build). It reports the figures and never fails
-// on them.
+// The per-frame cost of a full traveling school in headless Chromium at
+// 1280 × 800: the creature update and the style recalculation its sprite
+// writes cause, first for the school alone, then the same with the sprites'
+// style writes stubbed out (the creature logic alone, what the budget counts),
+// then with wild visitors arriving at the game's pace. Needs the built game
+// (npm run build). It reports the figures and never fails on them.
 import type { Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
 import { openPage, openSite } from '../../tests/harness';
@@ -17,6 +18,7 @@ import {
 const WARM_UP_FRAMES = 60;
 const MEASURED_FRAMES = 600;
 const BUDGET_MS = { median: 1, p95: 3 };
+const VIEWPORT = { width: 1280, height: 800 };
 
 /** Per-frame times in ms: the update alone, and the update with the style read after it. */
 interface FrameTimes {
@@ -28,13 +30,17 @@ interface FrameTimes {
 /**
  * Drives the creature update from the page's own display callback, with the
  * game loop's call muted so each frame updates the fish once, and times it.
+ * With `stubStyles` every sprite's transform, origin, opacity and display take
+ * a stand-in setter that only keeps the value, so the browser neither parses
+ * nor applies them: what is left is the creature logic. The values last set
+ * are written to the sprites when the run ends.
  */
-function timeFrames(page: Page): Promise<FrameTimes> {
+function timeFrames(page: Page, stubStyles = false): Promise<FrameTimes> {
   return page.evaluate(
-    ({ warmUp, frames }) =>
+    ({ warmUp, frames, stubStyles }) =>
       new Promise<FrameTimes>((done) => {
         type System = { update(timeScale: number): void };
-        type OnStage = { isWild?: boolean; isTutorialFish?: boolean };
+        type OnStage = { isWild?: boolean; isTutorialFish?: boolean; element?: HTMLElement };
         const w = window as unknown as {
           FishSystem: System;
           Game: { state: { school: { element: HTMLElement }[]; allFish: OnStage[] } };
@@ -43,6 +49,30 @@ function timeFrames(page: Page): Promise<FrameTimes> {
         const update = own.bind(w.FishSystem);
         w.FishSystem.update = () => undefined;
         const sprite = w.Game.state.school[w.Game.state.school.length - 1].element;
+        const stubbed = ['transform', 'transformOrigin', 'opacity', 'display'] as const;
+        const styles = stubStyles
+          ? w.Game.state.allFish.flatMap((fish) => (fish?.element ? [fish.element.style] : []))
+          : [];
+        // The style's own properties answer through the browser; an own accessor shadows them.
+        for (const style of styles)
+          for (const name of stubbed) {
+            let value = style[name];
+            Object.defineProperty(style, name, {
+              configurable: true,
+              get: () => value,
+              set: (next: string) => {
+                value = next;
+              },
+            });
+          }
+        const unstub = () => {
+          for (const style of styles)
+            for (const name of stubbed) {
+              const value = style[name];
+              delete (style as unknown as Record<string, unknown>)[name];
+              style[name] = value;
+            }
+        };
         const times: FrameTimes = { script: [], scriptAndStyle: [], visitors: [] };
         let frame = 0;
         const step = () => {
@@ -62,12 +92,13 @@ function timeFrames(page: Page): Promise<FrameTimes> {
           if (frame < warmUp + frames) requestAnimationFrame(step);
           else {
             w.FishSystem.update = own;
+            unstub();
             done(times);
           }
         };
         requestAnimationFrame(step);
       }),
-    { warmUp: WARM_UP_FRAMES, frames: MEASURED_FRAMES },
+    { warmUp: WARM_UP_FRAMES, frames: MEASURED_FRAMES, stubStyles },
   );
 }
 
@@ -135,9 +166,15 @@ function figures(times: FrameTimes): string {
   );
 }
 
-function report(times: FrameTimes, floor: number[], schoolSize: number): void {
+function report(times: FrameTimes, logic: FrameTimes, floor: number[], schoolSize: number): void {
   const ms = (value: number) => value.toFixed(2);
   console.log(`[bench] fish frame: ${figures(times)}${schoolSize} fish)`);
+  const median = percentile(logic.script, 0.5);
+  console.log(
+    `[bench] creature logic alone, the sprites' style writes stubbed: median ${ms(median)} ms, ` +
+      `p95 ${ms(percentile(logic.script, 0.95))} ms (${median <= BUDGET_MS.median ? 'within' : 'OVER'} ` +
+      `the budget of ${BUDGET_MS.median} ms; ${logic.script.length} frames, ${schoolSize} fish)`,
+  );
   console.log(
     `[bench] browser floor: ${schoolSize} plain boxes moved by transform, median ${ms(percentile(floor, 0.5))} ms, ` +
       `p95 ${ms(percentile(floor, 0.95))} ms`,
@@ -155,11 +192,11 @@ function reportWithVisitors(times: FrameTimes, schoolSize: number, arrived: numb
 
 describe('creatures on stage', () => {
   bench(
-    `one frame of a ${SCHOOL_SIZE}-fish traveling school, alone and with ${WILD_VISITORS} wild visitors, ${MEASURED_FRAMES} frames each in Chromium`,
+    `one frame of a ${SCHOOL_SIZE}-fish traveling school at ${VIEWPORT.width} × ${VIEWPORT.height}, alone, its logic alone and with ${WILD_VISITORS} wild visitors, ${MEASURED_FRAMES} frames each in Chromium`,
     async () => {
       const site = await openSite();
       try {
-        const { page } = await openPage(site);
+        const { page } = await openPage(site, '/', undefined, [], { device: { viewport: VIEWPORT } });
         await page.waitForFunction(
           () => (window as unknown as { Game?: { _initialized?: boolean } }).Game?._initialized === true,
         );
@@ -167,7 +204,8 @@ describe('creatures on stage', () => {
         // The school alone: no visitor arrives while it is measured.
         await setWildArrivals(page, false);
         const times = await timeFrames(page);
-        report(times, await timeBareBoxes(page, schoolSize), schoolSize);
+        const logic = await timeFrames(page, true);
+        report(times, logic, await timeBareBoxes(page, schoolSize), schoolSize);
 
         await setWildArrivals(page, true);
         const spawner = await page.evaluate(() =>

@@ -25,16 +25,22 @@ export function laterHooks<S extends string>(
   let waiting: [S, SpeciesCreature][] = [];
 
   function standIn(species: S): SpeciesPersonality {
+    // Every creature of the species asks in every frame: its real record is found once.
+    let real: SpeciesPersonality | undefined;
+    const own = () => {
+      if (!real && loaded) real = loaded[species];
+      return real;
+    };
     const all: Required<SpeciesPersonality> = {
       init(creature) {
         if (loaded) loaded[species].init?.(creature);
         else waiting.push([species, creature]);
       },
       update(creature) {
-        loaded?.[species].update?.(creature);
+        own()?.update?.(creature);
       },
       renderTransform(creature) {
-        return loaded?.[species].renderTransform?.(creature);
+        return own()?.renderTransform?.(creature);
       },
     };
     const record: SpeciesPersonality = {};

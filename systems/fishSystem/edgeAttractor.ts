@@ -52,9 +52,15 @@ export function nextEdgeAttractor(
     return { attractor: null, cooldownUntil: scene.now + ATTRACTOR_COOLDOWN_MS };
   }
   if (state.attractor || scene.now < state.cooldownUntil) return state;
-  const owned = fish.filter((one) => one && !one.isWild && !one.isDeparting && !one.isArriving);
-  const away = owned.filter((one) => isOffscreen(one, scene.width)).length;
-  if (away < offscreenThreshold(owned.length)) return state;
+  // Asked every frame while no attractor rests: counted in place, no lists made.
+  let owned = 0;
+  let away = 0;
+  for (const one of fish) {
+    if (!one || one.isWild || one.isDeparting || one.isArriving) continue;
+    owned++;
+    if (isOffscreen(one, scene.width)) away++;
+  }
+  if (away < offscreenThreshold(owned)) return state;
   const point = pointInWater(scene, draw);
   return { attractor: { ...point, endTime: scene.now + ATTRACTOR_MS }, cooldownUntil: state.cooldownUntil };
 }

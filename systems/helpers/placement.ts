@@ -227,22 +227,41 @@ export function placeXpToastStack(view: ViewportMetrics, samples: readonly HudSa
 
 /** The highest y a swimming creature may aim for, in scene pixels from the top. */
 export function swimCeilingY(input: SwimCeilingInput): number {
-  const height = positiveOr(input.sceneHeight, DEFAULT_SCENE_HEIGHT);
-  const waterline = positiveOr(input.waterlineOffset, 0);
+  return ceilingOver(input.sceneHeight, input.waterlineOffset, input.halfSpriteHeight, (height) =>
+    hudBottomOver(height, input.safeTop, input.hudSamples),
+  );
+}
+
+/** The swim ceiling, given where the head-up bars end in a scene of a height. */
+function ceilingOver(
+  sceneHeight: number,
+  waterlineOffset: number,
+  halfSpriteHeight: number,
+  hudBottomAt: (height: number) => number,
+): number {
+  const height = positiveOr(sceneHeight, DEFAULT_SCENE_HEIGHT);
+  const waterline = positiveOr(waterlineOffset, 0);
   const half =
-    Number.isFinite(input.halfSpriteHeight) && input.halfSpriteHeight !== 0
-      ? input.halfSpriteHeight
+    Number.isFinite(halfSpriteHeight) && halfSpriteHeight !== 0
+      ? halfSpriteHeight
       : DEFAULT_HALF_SPRITE_HEIGHT;
   const pad = Math.max(16, 0.55 * half);
   if (waterline > LOWERED_WATERLINE) return waterline + BELOW_WATERLINE;
-  let hudBottom = Math.max(54, input.safeTop + 48);
-  for (const { box, displayed, hidden } of input.hudSamples) {
+  return Math.round(
+    Math.max(SWIM_MIN_CEILING, Math.min(SWIM_CEILING_SHARE * height, hudBottomAt(height) + pad)),
+  );
+}
+
+/** The lowest edge of the head-up bars in the top part of a scene `height` high (a positive number). */
+function hudBottomOver(height: number, safeTop: number, hudSamples: readonly HudSample[]): number {
+  let hudBottom = Math.max(54, safeTop + 48);
+  for (const { box, displayed, hidden } of hudSamples) {
     if (!displayed || hidden || !(box.height > 0)) continue;
     if (box.bottom > 0 && box.bottom * 100 < SWIM_HUD_PERCENT * height) {
       hudBottom = Math.max(hudBottom, Math.ceil(box.bottom));
     }
   }
-  return Math.round(Math.max(SWIM_MIN_CEILING, Math.min(SWIM_CEILING_SHARE * height, hudBottom + pad)));
+  return hudBottom;
 }
 
 // The page reader. Nothing here may fail a notice: a missing page gives the
@@ -449,13 +468,33 @@ export function forgetSwimCeiling(): void {
   ceilingMemo = null;
 }
 
+// Every swimmer of a frame asks with the same measurements and scene height:
+// the bars' lowest edge is worked out once for them.
+let hudBottomMemo: { measured: CeilingMeasurements; height: number; hudBottom: number } | null = null;
+let askedWith: CeilingMeasurements | null = null;
+
+function measuredHudBottom(height: number): number {
+  const measured = askedWith ?? ceilingMeasurements();
+  const kept = hudBottomMemo;
+  if (kept && kept.measured === measured && kept.height === height) return kept.hudBottom;
+  const hudBottom = hudBottomOver(height, measured.safeTop, measured.hudSamples);
+  hudBottomMemo = { measured, height, hudBottom };
+  return hudBottom;
+}
+
+/** `swimCeilingY` with the page's own measurements. */
 export function getSwimCeilingY(
   sceneHeight: number,
   waterlineOffset = 0,
   halfSpriteHeight = DEFAULT_HALF_SPRITE_HEIGHT,
 ): number {
-  const { hudSamples, safeTop } = ceilingMeasurements();
-  return swimCeilingY({ sceneHeight, waterlineOffset, halfSpriteHeight, safeTop, hudSamples });
+  // Measured before the waterline is looked at, so a lowered one still keeps the figures fresh.
+  askedWith = ceilingMeasurements();
+  try {
+    return ceilingOver(sceneHeight, waterlineOffset, halfSpriteHeight, measuredHudBottom);
+  } finally {
+    askedWith = null;
+  }
 }
 
 export const placementMembers = {

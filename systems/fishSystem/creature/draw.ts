@@ -21,7 +21,6 @@ import {
   placeSprite,
   type ScaleFactors,
   tantrumPose,
-  translateText,
   turnText,
 } from './drawPose';
 import {
@@ -238,8 +237,19 @@ function isStill(fish: StageFish, onIce: boolean): boolean {
   return fish.isBottom || onIce || isFleeing(fish) || isChasing(fish) || fish.isMailboxPassThrough === true;
 }
 
+// Reading a sprite's style through its element costs a call into the browser
+// each time; the declaration is kept beside the element it belongs to.
+function spriteStyle(fish: StageFish): CSSStyleDeclaration {
+  const element = fish.element;
+  const kept = fish._spriteStyle;
+  if (kept?.element === element) return kept.style;
+  const style = element.style;
+  fish._spriteStyle = { element, style };
+  return style;
+}
+
 function writeStyle(fish: StageFish, origin: string, transform: string, opacity: number): void {
-  const style = fish.element.style;
+  const style = spriteStyle(fish);
   if (fish._lastTransformOrigin !== origin) {
     style.transformOrigin = origin;
     fish._lastTransformOrigin = origin;
@@ -282,7 +292,8 @@ function transformOf(fish: StageFish, box: Placement, dir: Flip, scale: number, 
   if (built.tx !== box.tx || built.ty !== box.ty) {
     built.tx = box.tx;
     built.ty = box.ty;
-    built.text = `${translateText(box.tx, box.ty)} ${built.turn}`;
+    // One text built in one go: no inner text made and copied again.
+    built.text = `translate(${box.tx.toFixed(1)}px, ${box.ty.toFixed(1)}px) ${built.turn}`;
   }
   return built.text;
 }

@@ -146,6 +146,7 @@ class CreatureFieldList {
   _lastSeleneDeg: unknown;
   _spriteLoadSeq: unknown;
   _builtTransform: unknown;
+  _spriteStyle: unknown;
   _foundEntry: unknown;
   _foundDefinition: unknown;
   _giftMatch: unknown;

@@ -143,6 +143,7 @@ export interface StageFish {
   _lastSeleneDeg?: number;
   _spriteLoadSeq?: number; // sequence number of the latest image load; older loads do not write
   _builtTransform?: BuiltTransform;
+  _spriteStyle?: { element: HTMLElement; style: CSSStyleDeclaration }; // the sprite's style, kept with its element
 
   // Lookups kept with what they were found by, asked again only when that changes
   _foundEntry?: FoundEntry; // the catalogue entry the drawing reads

@@ -4,7 +4,6 @@
 // order of the steps matters: a step that ends the frame skips all later ones.
 
 import { placeOnSeaFloor } from '../bounds';
-import { frameGameState } from '../frameMemo';
 import { steerOwned } from '../schooling';
 import type { FrameContext, StageFish } from '../types';
 import { steerWild } from '../wild';
@@ -13,7 +12,7 @@ import { emptyFrameContext, frameContext } from './context';
 import { isSierra, isTravelingSchoolFish } from './identity';
 import { swapPercySprite } from './percySprite';
 import { applySeleneForm } from './seleneForm';
-import { currentVisitScene } from './stage';
+import { frameVisitScene } from './stage';
 import { arrivalFrame, departureFrame, giftChoreographyFrame, relaxGiftScale } from './stageFrames';
 import {
   cull,
@@ -61,7 +60,7 @@ function startFrame(fish: StageFish, dtScale: number | undefined): FrameContext 
     cull(fish);
     return null;
   }
-  const scene = currentVisitScene(frameGameState());
+  const scene = frameVisitScene();
   const focusHidden = isHiddenByTutorialFocus(fish, ctx, scene !== null);
   if (!staysHidden(fish, focusHidden, scene)) showSprite(fish);
   containAtWaterline(fish, ctx);
@@ -95,7 +94,7 @@ export function frameStep(fish: StageFish, dtScale?: number): void {
   applySeleneForm(fish);
   fish.floatOffset += (fish.isTutorialFish ? 0.015 : 0.05) * ctx.d;
   if (runStageStateFrame(fish, ctx)) return;
-  const scene = currentVisitScene(frameGameState());
+  const scene = frameVisitScene();
   if (isTravelingSchoolFish(fish) && !showTravelingSchoolInVisit(fish, ctx, scene)) return;
   runPersonalityHook(fish);
   swapPercySprite(fish);

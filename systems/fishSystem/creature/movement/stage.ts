@@ -3,7 +3,7 @@
 
 import type { GameState } from '../../../game/state';
 import { isFiniteNumber, isObject } from '../../../helpers/guards';
-import { frameViewport } from '../frameMemo';
+import { frameGameState, frameViewport, oncePerFrame } from '../frameMemo';
 
 export const OPEN_SEA_WATERLINE = 10; // at or above this the realm is open ocean
 
@@ -24,4 +24,13 @@ export function currentVisitScene(state: Partial<GameState> | undefined): SceneR
   const index = isFiniteNumber(state.visitingSceneIndex) ? state.visitingSceneIndex : 0;
   const scene: unknown = scenes[index];
   return isObject(scene) ? scene : null;
+}
+
+function readVisitScene(): SceneRecord | null {
+  return currentVisitScene(frameGameState());
+}
+
+/** The visited scene on show, read once per creature update (no fish's frame changes it). */
+export function frameVisitScene(): SceneRecord | null {
+  return oncePerFrame('visitScene', readVisitScene);
 }
