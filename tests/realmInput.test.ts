@@ -2,7 +2,14 @@
 // and taps in a friend's realm drop food within the day's limits.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, type OpenedPage, openRunningGame, openSite, waitForStartupLoad } from './harness';
+import {
+  type GameSite,
+  type OpenedPage,
+  openRunningGame,
+  openSite,
+  waitForSecondStage,
+  waitForStartupLoad,
+} from './harness';
 
 let site: GameSite;
 
@@ -25,6 +32,18 @@ interface Visitor {
 /** Opens the game and installs the stand-ins of the interface, which record what they are asked. */
 async function openRealm(): Promise<OpenedPage> {
   const opened = await openRunningGame(site);
+  // Taps reach the realm once the loading screen lets them through, and what a tap does comes
+  // right after the first frame: a tap before either would land elsewhere or only later.
+  await waitForSecondStage(opened.page);
+  await waitForStartupLoad(opened.page);
+  await opened.page.waitForFunction(
+    () => {
+      const screen = document.getElementById('loading');
+      return !screen || screen.style.pointerEvents === 'none' || getComputedStyle(screen).display === 'none';
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
   await opened.page.evaluate(() => {
     const w = window as unknown as Record<string, unknown>;
     const record = {
