@@ -449,6 +449,13 @@ describe('the scene on its layers', () => {
       frames.last.forEach((place, i) => {
         expect(place).not.toBe(frames.first[i]);
       });
+      // Inland no water shows below the line and no seaweed grows: their full-window surfaces are out of sight.
+      const empty = await page.evaluate(() =>
+        ['waterCanvas', 'plantCanvas', 'foregroundPlantCanvas'].map(
+          (id) => document.getElementById(id)?.style.visibility,
+        ),
+      );
+      expect(empty).toEqual(['hidden', 'hidden', 'hidden']);
     } finally {
       await page.context().close();
     }
@@ -468,7 +475,14 @@ describe('the scene on its layers', () => {
             (id) => document.getElementById(id)?.style.visibility !== 'hidden',
           ),
         );
-        expect(shown).toEqual(look.still ? [true, false] : [false, true]);
+        // Inland the plant surface holds nothing and is out of sight.
+        expect(shown).toEqual(look.still ? [true, false] : [false, look.mode !== 'land']);
+        // The foreground seaweed's page surface is in sight exactly while it holds some.
+        const foreground = await page.evaluate(() => ({
+          shown: document.getElementById('foregroundPlantCanvas')?.style.visibility !== 'hidden',
+          empty: (window as unknown as { PlantSystem: { _fgPageEmpty: boolean } }).PlantSystem._fgPageEmpty,
+        }));
+        expect(foreground.shown).toBe(!foreground.empty);
         const layered = await page.screenshot();
         // Without the stack the painter falls back to the one scene surface.
         await page.evaluate(() => {

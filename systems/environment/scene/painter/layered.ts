@@ -134,6 +134,19 @@ function fullRegion(frame: SceneFrame): LayerRegion {
   return { top: 0, height: frame.H, width: frame.W };
 }
 
+/**
+ * The water surface's rows: with a sky band only those from the line down (the
+ * band covers the rest), on the quarter picture's own grid of scene rows; none
+ * when no water shows below the line, as inland.
+ */
+function waterRegion(frame: SceneFrame, open: boolean): LayerRegion {
+  if (open) return fullRegion(frame);
+  const { W, H, wOffset } = frame;
+  if (!wantsWaterEffects(wOffset, H)) return { top: H, height: 0, width: W };
+  const step = 1 / WATER_SCALE;
+  return regionRows(Math.floor(Math.max(0, wOffset) / step) * step, H, W, H);
+}
+
 function waterKey(frame: SceneFrame, water: WaterLook): readonly unknown[] {
   return [
     water.open,
@@ -377,7 +390,6 @@ export function paintOnLayers(env: EnvironmentSystemApi, frame: SceneFrame, laye
     surface.used = false;
   });
   const { W, H } = frame;
-  const full = fullRegion(frame);
 
   const open = !(frame.wOffset > SKY_BAND_MIN_ROWS);
   const overlays = overlaysWanted(env);
@@ -414,7 +426,7 @@ export function paintOnLayers(env: EnvironmentSystemApi, frame: SceneFrame, laye
     env,
     frame,
     layers.water,
-    full,
+    waterRegion(frame, open),
     open ? 'open water' : 'water',
     waterKey(frame, water),
     paintWater,
@@ -446,7 +458,7 @@ export function paintOnLayers(env: EnvironmentSystemApi, frame: SceneFrame, laye
   paintOverlays(env, frame, layers, overlays);
 
   forEachLayer(layers, (surface, name) => {
-    if (!surface.used && name !== 'water' && name !== 'overlay') hideSurface(surface);
+    if (!surface.used && name !== 'overlay') hideSurface(surface);
   });
   // The scene surface stays empty under the stack: out of sight it costs the page nothing, and still takes taps.
   if (layers.scene.style.opacity !== '0') layers.scene.style.opacity = '0';
@@ -455,7 +467,8 @@ export function paintOnLayers(env: EnvironmentSystemApi, frame: SceneFrame, laye
   if (birds && birds !== frame.canvas) setShown(birds, env._birdsDrawn === true);
   if (!composed) {
     if (layers.still) setShown(layers.still.canvas, false);
-    showPlantSurface(true);
+    // With the still picture's chunk in, the frame's end shows the plant surface only while it holds seaweed.
+    if (!layers.composer) showPlantSurface(true);
   }
 }
 
@@ -518,6 +531,8 @@ export function finishLayersOf(
   const layers = host._sceneLayers;
   if (!layers?.composer) return;
   const still = composeFinish(host, layers, plants);
+  // An empty plant surface (the land has no seaweed) would still be composited over the whole window.
+  if (!still) showPlantSurface(plants === null || plants.top < layers.scene.height);
   if (layers.trailSprites) layers.composer.finishTrails(layers.trailSprites, still, plants);
 }
 
