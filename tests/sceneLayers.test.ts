@@ -449,6 +449,81 @@ describe('the scene on its layers', () => {
       frames.last.forEach((place, i) => {
         expect(place).not.toBe(frames.first[i]);
       });
+      // Inland no water shows below the line and no seaweed grows: their full-window surfaces are out of sight.
+      const empty = await page.evaluate(() =>
+        ['waterCanvas', 'plantCanvas', 'foregroundPlantCanvas'].map(
+          (id) => document.getElementById(id)?.style.visibility,
+        ),
+      );
+      expect(empty).toEqual(['hidden', 'hidden', 'hidden']);
+
+      // A cloud at the sun's glow drifts in the band itself: the band is drawn again only around it.
+      const atGlow = await page.evaluate(() => {
+        type Body = { x: number; y: number; isAboveHorizon: boolean };
+        const w = window as unknown as {
+          Game: { state: { coords: { lat: number; lon: number }; waterlineOffset: number } };
+          EnvironmentSystem: { getSunPosition(lat: number, lon: number, wOffset: number, W: number): Body };
+          CloudSystem: { clouds: { x: number; relY: number }[] };
+        };
+        const { lat, lon } = w.Game.state.coords;
+        const line = w.Game.state.waterlineOffset;
+        const sun = w.EnvironmentSystem.getSunPosition(lat, lon, line, innerWidth);
+        const cloud = w.CloudSystem.clouds[0];
+        cloud.x = sun.x;
+        cloud.relY = Math.min(0.8, Math.max(0.1, sun.y / (line - 25)));
+        return sun.isAboveHorizon;
+      });
+      expect(atGlow).toBe(true);
+      await page.clock.runFor(100);
+      const clearing = page.evaluate(async (frames) => {
+        const sky = document.getElementById('skyCanvas') as HTMLCanvasElement;
+        const W = innerWidth;
+        const H = Number.parseFloat(sky.style.height);
+        const protos = [CanvasRenderingContext2D.prototype, OffscreenCanvasRenderingContext2D.prototype];
+        const owns = protos.map((proto) => [proto, proto.clearRect] as const);
+        let cleared = 0;
+        for (const [proto, own] of owns) {
+          proto.clearRect = function (
+            this: CanvasRenderingContext2D,
+            ...args: [number, number, number, number]
+          ) {
+            const c = this.canvas;
+            if (c === sky || (c instanceof OffscreenCanvas && c.width === W && c.height === H))
+              cleared += args[2] * args[3];
+            return own.apply(this, args);
+          };
+        }
+        const game = (window as unknown as { Game: { _lastFrameTime?: number } }).Game;
+        const shares: number[] = [];
+        try {
+          for (let i = 0; i < frames; i++) {
+            const last = game._lastFrameTime;
+            cleared = 0;
+            await new Promise<void>((done) => {
+              const wait = () => (game._lastFrameTime !== last ? done() : requestAnimationFrame(wait));
+              requestAnimationFrame(wait);
+            });
+            shares.push(cleared / (W * H));
+          }
+        } finally {
+          for (const [proto, own] of owns) proto.clearRect = own;
+        }
+        return shares;
+      }, 20);
+      for (let i = 0; i < 40; i++) await page.clock.runFor(17);
+      const shares = await clearing;
+      expect(shares.every((share) => share > 0 && share < 0.5)).toBe(true);
+      // And it looks as the band drawn whole.
+      const inPart = await page.screenshot();
+      await page.evaluate(() => {
+        const env = (
+          window as unknown as { EnvironmentSystem: { _sceneLayers: { sky: { version: number } } } }
+        ).EnvironmentSystem;
+        env._sceneLayers.sky.version++;
+      });
+      await paintNow(page);
+      const whole = await page.screenshot();
+      expect(await differingShare(page, inPart, whole, 12)).toBeLessThan(0.002);
     } finally {
       await page.context().close();
     }
@@ -468,7 +543,14 @@ describe('the scene on its layers', () => {
             (id) => document.getElementById(id)?.style.visibility !== 'hidden',
           ),
         );
-        expect(shown).toEqual(look.still ? [true, false] : [false, true]);
+        // Inland the plant surface holds nothing and is out of sight.
+        expect(shown).toEqual(look.still ? [true, false] : [false, look.mode !== 'land']);
+        // The foreground seaweed's page surface is in sight exactly while it holds some.
+        const foreground = await page.evaluate(() => ({
+          shown: document.getElementById('foregroundPlantCanvas')?.style.visibility !== 'hidden',
+          empty: (window as unknown as { PlantSystem: { _fgPageEmpty: boolean } }).PlantSystem._fgPageEmpty,
+        }));
+        expect(foreground.shown).toBe(!foreground.empty);
         const layered = await page.screenshot();
         // Without the stack the painter falls back to the one scene surface.
         await page.evaluate(() => {

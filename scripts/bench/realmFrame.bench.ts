@@ -10,9 +10,10 @@
 // machine's load average beside each. Needs a built game (ZELVIA_DIST); with
 // ZELVIA_BASE_DIST it measures that build the same way, window for window,
 // before this one. On land a profiled window follows (scripts/bench/landProfile.ts): the frame's
-// stages and the functions with the most time of their own. At sea, for the last build, each of
-// the sea's surfaces is then taken out of the page in a window of its own, to show what it costs
-// the compositor and the main thread. It reports the figures and their verdicts and never fails on them.
+// stages and the functions with the most time of their own. At sea and on land, for the last build,
+// each of the scene's surfaces is then taken out of the page in a window of its own, to show what it
+// costs the compositor and the main thread, and on land the canvases drawn on in each display frame
+// are counted with their size. It reports the figures and their verdicts and never fails on them.
 import { loadavg } from 'node:os';
 import { resolve } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
@@ -31,6 +32,7 @@ import {
 } from './benchSchool';
 import { ONE_RUN, percentile } from './browserBench';
 import { describeProfile, type LandProfile, profileLandFrame } from './landProfile';
+import { countSurfaceDraws, describeSurfaceCount, nameCanvasTwins } from './surfaceCount';
 
 const BASE_DIST = process.env.ZELVIA_BASE_DIST ? resolve(process.env.ZELVIA_BASE_DIST) : null;
 const WINDOW_MS = 10_000;
@@ -228,7 +230,8 @@ async function fitRealm(page: Page, width: number, height: number): Promise<void
 }
 
 async function openRealm(site: GameSite, scene: Scene, width: number, height: number): Promise<Page> {
-  const { page } = await openRunningGame(site);
+  // Names each canvas's off-screen twin for the surface count; nothing else changes.
+  const { page } = await openRunningGame(site, nameCanvasTwins);
   await fitRealm(page, width, height);
   if (scene === 'sea') {
     await buildTravelingSchool(page);
@@ -242,26 +245,45 @@ async function openRealm(site: GameSite, scene: Scene, width: number, height: nu
   return page;
 }
 
-/** The sea's page surfaces, each taken out of the page in a window of its own to see what it costs. */
-const SEA_PARTS = [
-  { part: 'the water (its quarter-size picture stretched)', selector: '#waterCanvas' },
-  { part: 'the fish sprites', selector: '#fish-layer, #bottom-fish-layer' },
-  {
-    part: 'the sea floor and seaweed',
-    selector: '#stillCanvas, #seabedCanvas, #plantCanvas, #foregroundPlantCanvas',
-  },
-  { part: 'the bubbles', selector: '#bubbleSprites, #bubbleCanvas' },
-];
+/** Each scene's page surfaces, each taken out of the page in a window of its own to see what it costs. */
+const PARTS: Record<Scene, { part: string; selector: string }[]> = {
+  sea: [
+    { part: 'the water (its quarter-size picture stretched)', selector: '#waterCanvas' },
+    { part: 'the fish sprites', selector: '#fish-layer, #bottom-fish-layer' },
+    {
+      part: 'the sea floor and seaweed',
+      selector: '#stillCanvas, #seabedCanvas, #plantCanvas, #foregroundPlantCanvas',
+    },
+    { part: 'the bubbles', selector: '#bubbleSprites, #bubbleCanvas' },
+  ],
+  land: [
+    { part: 'the water surface', selector: '#waterCanvas' },
+    { part: 'the sky band', selector: '#skyCanvas' },
+    { part: 'the clouds', selector: '#cloudSprites' },
+    { part: 'the land band (relief, groves, ground, trees)', selector: '#landCanvas, #surfCanvas' },
+    { part: 'the plants', selector: '#plantCanvas, #foregroundPlantCanvas' },
+    { part: 'the bird surface', selector: '#birdCanvas' },
+    { part: 'the weather', selector: '#weatherCanvas' },
+    { part: 'the sea floor and overlay', selector: '#seabedCanvas, #overlayCanvas, #stillCanvas' },
+  ],
+};
 const PART_MS = 5_000;
 const PART_SETTLE_MS = 500;
+const COUNTED_FRAMES = 120;
 
-/** What each of the sea's surfaces costs: the frame with it and without it (out of the page's layout). */
-async function seaParts(site: GameSite, width: number, height: number): Promise<string[]> {
-  const page = await openRealm(site, 'sea', width, height);
+/** What each of a scene's surfaces costs: the frame with it and without it (out of the page's layout). */
+async function sceneParts(site: GameSite, scene: Scene, width: number, height: number): Promise<string[]> {
+  const page = await openRealm(site, scene, width, height);
   try {
-    const whole = await measureWindow(page, 'sea', PART_MS);
-    const lines = [`at sea, ${width} × ${height}, whole: ${describeWindow(whole)}`];
-    for (const { part, selector } of SEA_PARTS) {
+    const lines: string[] = [];
+    if (scene === 'land')
+      lines.push(
+        `on land, ${width} × ${height}, ${describeSurfaceCount(await countSurfaceDraws(page, COUNTED_FRAMES))}`,
+      );
+    const whole = await measureWindow(page, scene, PART_MS);
+    const where = scene === 'sea' ? 'at sea' : 'on land';
+    lines.push(`${where}, ${width} × ${height}, whole: ${describeWindow(whole)}`);
+    for (const { part, selector } of PARTS[scene]) {
       await page.evaluate((rule) => {
         const style = document.createElement('style');
         style.id = 'bench-part-out';
@@ -269,12 +291,12 @@ async function seaParts(site: GameSite, width: number, height: number): Promise<
         document.head.append(style);
       }, `${selector} { display: none !important; }`);
       await page.waitForTimeout(PART_SETTLE_MS);
-      const without = await measureWindow(page, 'sea', PART_MS);
+      const without = await measureWindow(page, scene, PART_MS);
       await page.evaluate(() => document.getElementById('bench-part-out')?.remove());
       const spared = whole.compositorMsPerFrame - without.compositorMsPerFrame;
       const task = whole.perFrameMs.TaskDuration - without.perFrameMs.TaskDuration;
       lines.push(
-        `without ${part}: ${describeWindow(without)}; it costs the compositor ${spared.toFixed(2)} ms ` +
+        `${where} without ${part}: ${describeWindow(without)}; it costs the compositor ${spared.toFixed(2)} ms ` +
           `and the main thread ${task.toFixed(2)} ms a frame`,
       );
     }
@@ -324,10 +346,12 @@ function verdicts(scene: Scene, realm: WindowFigures, taskBudgetMs: number | nul
   return out;
 }
 
+// ZELVIA_REALM_SCENE=sea or land measures that scene alone.
+const ONLY_SCENE = process.env.ZELVIA_REALM_SCENE;
 const SCENES: { scene: Scene; label: string }[] = [
-  { scene: 'sea', label: `${SCHOOL_SIZE} fish and ${WILD_VISITORS} visitors` },
-  { scene: 'land', label: `${FLOCK_SIZE} flock birds and ${WILD_BIRDS} wild birds` },
-];
+  { scene: 'sea' as const, label: `${SCHOOL_SIZE} fish and ${WILD_VISITORS} visitors` },
+  { scene: 'land' as const, label: `${FLOCK_SIZE} flock birds and ${WILD_BIRDS} wild birds` },
+].filter(({ scene }) => !ONLY_SCENE || scene === ONLY_SCENE);
 
 describe('the served realm', () => {
   bench(
@@ -353,7 +377,9 @@ describe('the served realm', () => {
             }
           }
           const { name, site } = builds[builds.length - 1];
-          for (const line of await seaParts(site, width, height)) console.log(`[bench] ${name}: ${line}`);
+          for (const { scene } of SCENES)
+            for (const line of await sceneParts(site, scene, width, height))
+              console.log(`[bench] ${name}: ${line}`);
         }
       } finally {
         for (const { site } of builds) await site.close();

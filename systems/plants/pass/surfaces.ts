@@ -24,17 +24,19 @@ export interface SurfaceFields {
    * drawn finely off screen and shown through a copy made when it changes, so
    * the page does not shrink a large picture in every frame.
    */
-  _fgPage: { canvas: PlantSurface; ctx: CanvasRenderingContext2D } | null;
+  _fgPage: { canvas: PlantSurface; ctx: CanvasRenderingContext2D; element: HTMLElement } | null;
   _fgPageEmpty: boolean;
 }
 
 /** A page surface by id, drawn through its off-screen twin where the page offers one. */
-function pageSurface(id: string): { canvas: PlantSurface; ctx: CanvasRenderingContext2D | null } | null {
+function pageSurface(
+  id: string,
+): { canvas: PlantSurface; ctx: CanvasRenderingContext2D | null; element: HTMLElement } | null {
   if (typeof document === 'undefined') return null;
   const el = document.getElementById(id);
   if (!el || typeof (el as HTMLCanvasElement).getContext !== 'function') return null;
   const { bitmap, ctx } = canvasDrawing(el as HTMLCanvasElement);
-  return { canvas: bitmap, ctx };
+  return { canvas: bitmap, ctx, element: el };
 }
 
 function offscreenCanvas(): HTMLCanvasElement | null {
@@ -78,7 +80,7 @@ export function prepareSurfaces(host: SurfaceFields, W: number, H: number, r: nu
       const fine = fg.ctx ? offscreenCanvas() : null;
       const fineCtx = fine?.getContext('2d') ?? null;
       // Without a canvas of its own to draw on, the foreground is drawn on its page surface.
-      const page = fg.ctx && fine && fineCtx ? { canvas: fg.canvas, ctx: fg.ctx } : null;
+      const page = fg.ctx && fine && fineCtx ? { canvas: fg.canvas, ctx: fg.ctx, element: fg.element } : null;
       host._fgPage = page;
       host._fgPageEmpty = false;
       host.fgCanvas = page && fine ? fine : fg.canvas;
@@ -131,6 +133,8 @@ export function showForeground(host: SurfaceFields, W: number, H: number, top: n
       clearWhole(page.ctx, page.canvas);
       host._fgPageEmpty = true;
     }
+    // Empty, it is out of sight: the page would still composite it over the whole window.
+    showElement(page.element, false);
     return;
   }
   const fine = host.fgCanvas;
@@ -151,6 +155,12 @@ export function showForeground(host: SurfaceFields, W: number, H: number, top: n
     page.ctx.drawImage(fine, 0, row * scale, fine.width, rows * scale, 0, row * ratio, wide, rows * ratio);
   }
   host._fgPageEmpty = false;
+  showElement(page.element, true);
+}
+
+function showElement(element: HTMLElement, shown: boolean): void {
+  const visibility = shown ? '' : 'hidden';
+  if (element.style && element.style.visibility !== visibility) element.style.visibility = visibility;
 }
 
 /** The plant surface as a picture the scene may take in, or null when it is no page surface. */

@@ -169,6 +169,14 @@ export function beginDrawing(surface: LayerSurface, key: readonly unknown[] | nu
   return true;
 }
 
+/** A rectangle of a surface's own pixels. */
+export interface PixelRect {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
 /** Ends a layer's drawing: what went through is held under its key, a failure holds nothing. */
 export function endDrawing(surface: LayerSurface, wentThrough: boolean): void {
   surface.heldKey = wentThrough ? surface.pendingKey : null;

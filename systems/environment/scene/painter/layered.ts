@@ -27,6 +27,7 @@ import {
   hideSurface,
   type LayerRegion,
   type LayerSurface,
+  type PixelRect,
   regionRows,
   setShown,
 } from '../layers/surface';
@@ -41,17 +42,16 @@ import {
 } from '../shore/rows';
 import { shorePainter } from '../shoreLoader';
 import {
+  bandKeyBesideClouds,
   markShoreline,
   paintBand,
-  paintWaterOnly,
-  paintWaterUnderBand,
   prepareBirdSurface,
   stillBandKey,
   updateSunAnchor,
 } from '../sky';
 import { setBandClouds } from '../sky/bandClouds';
 import { isShorelineActive } from '../sky/rules';
-import type { Cover, StillPart, StillPicture } from '../still';
+import type { Cover, StillComposer, StillPart, StillPicture } from '../still';
 import type { PainterEnv, SceneLayer } from './fields';
 import { runLayer, runStep } from './guard';
 import {
@@ -67,9 +67,9 @@ import {
   wantsShoreBirds,
   wantsWaterEffects,
 } from './layers';
+import { paintWater, WATER_SCALE, type WaterLook, waterKey, waterRegion } from './water';
 
-/** Pixels of the water layer per scene pixel: the beam picture's own scale. */
-export const WATER_SCALE = 0.25;
+export { WATER_SCALE } from './water';
 
 /** A layer whose painter decides itself, through `frame.beginLayer`, whether to draw. */
 const KEYED_INSIDE = Symbol('keyed inside');
@@ -89,7 +89,8 @@ export function layersFor(env: EnvironmentSystemApi, scene: HTMLCanvasElement): 
 
 /**
  * Runs one layer on its surface: fitted to its rows, drawn unless it already
- * shows `key`, hidden when its painter had nothing to draw.
+ * shows `key` (or, given `part`, drawn again over those pixels alone), hidden
+ * when its painter had nothing to draw. True when the surface holds what it should.
  */
 function onSurface<A>(
   env: EnvironmentSystemApi,
@@ -100,14 +101,16 @@ function onSurface<A>(
   key: LayerKey,
   paint: SceneLayer<A>,
   arg: A,
-): void {
-  if (region.height <= 0) return;
+  part: { rect: PixelRect; composer: StillComposer } | null = null,
+): boolean {
+  if (region.height <= 0) return false;
   fitSurface(surface, region);
   const scene = frame.ctx;
   const began = { any: key !== KEYED_INSIDE };
-  if (key !== KEYED_INSIDE && !beginDrawing(surface, key)) {
+  if (part) part.composer.beginPart(surface, part.rect);
+  else if (key !== KEYED_INSIDE && !beginDrawing(surface, key)) {
     endDrawing(surface, true);
-    return;
+    return true;
   }
   frame.ctx = surface.ctx;
   frame.beginLayer = (inner) => {
@@ -118,6 +121,7 @@ function onSurface<A>(
   try {
     wentThrough = runLayer(env, frame, name, paint, arg);
   } finally {
+    if (part) part.composer.endPart(surface);
     frame.ctx = scene;
     frame.beginLayer = drawAlways;
   }
@@ -125,54 +129,22 @@ function onSurface<A>(
     // Nothing to show this frame: what the surface held must not stay in sight.
     surface.used = false;
     surface.heldKey = null;
-    return;
+    return false;
   }
   endDrawing(surface, wentThrough);
+  return wentThrough;
 }
 
-function fullRegion(frame: SceneFrame): LayerRegion {
-  return { top: 0, height: frame.H, width: frame.W };
-}
-
-function waterKey(frame: SceneFrame, water: WaterLook): readonly unknown[] {
-  return [
-    water.open,
-    frame.W,
-    frame.H,
-    water.open ? 0 : frame.wOffset,
-    water.gradient,
-    water.beams,
-    water.beamsMadeAt,
-  ];
-}
-
-/** What the water layer shows: its gradient and, when the beams are seen, their picture of the moment. */
-interface WaterLook {
-  open: boolean;
-  gradient: CanvasGradient | null;
-  beams: CanvasImageSource | null;
-  beamsMadeAt: unknown;
-}
-
-/** The water, then the beam picture laid over it with screen blending, below the line only. */
-function paintWater(env: EnvironmentSystemApi, frame: SceneFrame, water: WaterLook): void {
-  if (water.open) paintWaterOnly(env, frame);
-  else paintWaterUnderBand(env, frame);
-  const picture = water.beams;
-  if (!picture) return;
-  const { ctx, W, H } = frame;
-  const surfaceY = Math.max(0, frame.wOffset);
-  ctx.save();
-  try {
-    ctx.beginPath();
-    ctx.rect(0, surfaceY, W, H - surfaceY);
-    ctx.clip();
-    ctx.globalCompositeOperation = 'screen';
-    ctx.imageSmoothingEnabled = true;
-    ctx.drawImage(picture, 0, 0, W, H);
-  } finally {
-    ctx.restore();
-  }
+/** The sky band; while only its own clouds at a glow move, drawn again only where they were and are. */
+function paintSky(env: EnvironmentSystemApi, frame: SceneFrame, layers: SceneLayers): void {
+  const band = regionRows(0, frame.wOffset, frame.W, frame.H);
+  const key = stillBandKey(env, frame);
+  const composer = layers.composer;
+  const beside = composer ? (key ?? bandKeyBesideClouds(env, frame)) : null;
+  const rect = key === null && composer ? composer.bandPart(layers.sky, band, beside) : null;
+  const part = rect && composer ? { rect, composer } : null;
+  const held = onSurface(env, frame, layers.sky, band, 'sky band', key, paintBand, undefined, part);
+  composer?.noteBand(layers.sky, band, beside, held);
 }
 
 interface EffectsView {
@@ -377,7 +349,6 @@ export function paintOnLayers(env: EnvironmentSystemApi, frame: SceneFrame, laye
     surface.used = false;
   });
   const { W, H } = frame;
-  const full = fullRegion(frame);
 
   const open = !(frame.wOffset > SKY_BAND_MIN_ROWS);
   const overlays = overlaysWanted(env);
@@ -387,8 +358,7 @@ export function paintOnLayers(env: EnvironmentSystemApi, frame: SceneFrame, laye
   if (!composed && layers.bubbleSprites) layers.composer?.hideSprites(layers.bubbleSprites);
   if (!open) {
     if (layers.composer) runStep(env, frame, 'clouds', layers.composer.placeClouds);
-    const band = regionRows(0, frame.wOffset, W, H);
-    onSurface(env, frame, layers.sky, band, 'sky band', stillBandKey(env, frame), paintBand, undefined);
+    paintSky(env, frame, layers);
     // A frame on one surface draws every cloud again.
     setBandClouds(null);
   } else {
@@ -414,7 +384,7 @@ export function paintOnLayers(env: EnvironmentSystemApi, frame: SceneFrame, laye
     env,
     frame,
     layers.water,
-    full,
+    waterRegion(frame, open),
     open ? 'open water' : 'water',
     waterKey(frame, water),
     paintWater,
@@ -446,7 +416,7 @@ export function paintOnLayers(env: EnvironmentSystemApi, frame: SceneFrame, laye
   paintOverlays(env, frame, layers, overlays);
 
   forEachLayer(layers, (surface, name) => {
-    if (!surface.used && name !== 'water' && name !== 'overlay') hideSurface(surface);
+    if (!surface.used && name !== 'overlay') hideSurface(surface);
   });
   // The scene surface stays empty under the stack: out of sight it costs the page nothing, and still takes taps.
   if (layers.scene.style.opacity !== '0') layers.scene.style.opacity = '0';
@@ -455,7 +425,8 @@ export function paintOnLayers(env: EnvironmentSystemApi, frame: SceneFrame, laye
   if (birds && birds !== frame.canvas) setShown(birds, env._birdsDrawn === true);
   if (!composed) {
     if (layers.still) setShown(layers.still.canvas, false);
-    showPlantSurface(true);
+    // With the still picture's chunk in, the frame's end shows the plant surface only while it holds seaweed.
+    if (!layers.composer) showPlantSurface(true);
   }
 }
 
@@ -518,6 +489,8 @@ export function finishLayersOf(
   const layers = host._sceneLayers;
   if (!layers?.composer) return;
   const still = composeFinish(host, layers, plants);
+  // An empty plant surface (the land has no seaweed) would still be composited over the whole window.
+  if (!still) showPlantSurface(plants === null || plants.top < layers.scene.height);
   if (layers.trailSprites) layers.composer.finishTrails(layers.trailSprites, still, plants);
 }
 

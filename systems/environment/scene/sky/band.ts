@@ -81,11 +81,15 @@ export function paintSkyBand(env: EnvironmentSystemApi, frame: SceneFrame): void
  * clouds at the sun's or the moon's glow drift in the band itself.
  */
 export function stillBandKey(env: EnvironmentSystemApi, frame: SceneFrame): readonly unknown[] | null {
+  return cloudsInBand(frame.state.realmMode) ? null : bandKeyBesideClouds(env, frame);
+}
+
+/** What the band shows besides the clouds it draws itself, or null while that moves too. */
+export function bandKeyBesideClouds(env: EnvironmentSystemApi, frame: SceneFrame): readonly unknown[] | null {
   const { state, W, wOffset } = frame;
   // Not kept still before its painting is in: the frame it lands in draws it.
   if (!isSkyBandLoaded()) return null;
   if (frame.nightDarkness > STAR_MIN_DARKNESS) return null;
-  if (cloudsInBand(state.realmMode)) return null;
   const lat = finiteOrZero(state.coords?.lat);
   const lon = finiteOrZero(state.coords?.lon);
   const sun = env.getSunPosition(lat, lon, wOffset, W);

@@ -6,9 +6,25 @@ import { liveClouds } from '../../../clouds/live';
 /** The clouds the band draws itself in this frame; null when the frame placed none (the band draws them all). */
 let bandClouds: ReadonlySet<CloudObject> | null = null;
 
-/** Which clouds the band draws itself, once those away from the glows went onto surfaces of their own. */
-export function setBandClouds(clouds: ReadonlySet<CloudObject> | null): void {
+/** Scene pixels that hold a drawing, edges included. */
+export interface PixelBox {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** Where the clouds the band draws itself lie in this frame; null when it draws none of them or all. */
+let bandBox: PixelBox | null = null;
+
+/** Which clouds the band draws itself, once those away from the glows went onto surfaces of their own, and where. */
+export function setBandClouds(clouds: ReadonlySet<CloudObject> | null, box: PixelBox | null = null): void {
   bandClouds = clouds;
+  bandBox = clouds ? box : null;
+}
+
+export function bandCloudBoxNow(): PixelBox | null {
+  return bandBox;
 }
 
 export function bandCloudsNow(): ReadonlySet<CloudObject> | null {

@@ -1,6 +1,13 @@
 // The sky band with its stars, sun and moon, the water under it, the sun the
 // scene follows, the bird surface and the shore switch.
 export { markShoreline, prepareBirdSurface, updateSunAnchor } from './anchor';
-export { paintBand, paintSkyBand, paintWaterOnly, paintWaterUnderBand, stillBandKey } from './band';
+export {
+  bandKeyBesideClouds,
+  paintBand,
+  paintSkyBand,
+  paintWaterOnly,
+  paintWaterUnderBand,
+  stillBandKey,
+} from './band';
 export { isSkyBandLoaded, loadSkyBand } from './bandLoader';
 export type { GlowSprite, SkyFields, SunBeamAnchor } from './types';

@@ -14,7 +14,7 @@ import type { EnvironmentSystemApi } from '../../types';
 import type { SceneFrame } from '../frame';
 import { CLOUD_SPRITES_ID } from '../layers/stack';
 import { placeSurface, regionRows, setShown } from '../layers/surface';
-import { setBandClouds } from '../sky/bandClouds';
+import { type PixelBox, setBandClouds } from '../sky/bandClouds';
 import { MOON_GLOW, SUN_DAY_CORONA, SUN_TWILIGHT_GLOW } from '../sky/glows';
 import { isMoonShown } from '../sky/rules';
 
@@ -224,10 +224,12 @@ export function placeClouds(env: EnvironmentSystemApi, frame: SceneFrame): void 
   const inBand = cloudsAtGlows(spans, glowsOf(env, frame));
   const clipBottom = regionRows(0, frame.wOffset, frame.W, frame.H).height;
   const band = new Set<CloudObject>();
+  let box: PixelBox | null = null;
   let used = 0;
   spans.forEach((span, i) => {
     if (inBand[i]) {
       band.add(span.cloud);
+      box = joined(box, boxOf(span));
       return;
     }
     const sprite = own.sprites[used] ?? newSprite(own);
@@ -237,7 +239,17 @@ export function placeClouds(env: EnvironmentSystemApi, frame: SceneFrame): void 
   });
   hideFrom(own, used);
   setShown(own.holder, used > 0);
-  setBandClouds(band);
+  setBandClouds(band, box);
+}
+
+/** Both boxes in one, with room for the smoothing at a cloud's edge. */
+function joined(a: PixelBox | null, b: Box): PixelBox {
+  return {
+    left: Math.min(a?.left ?? Number.POSITIVE_INFINITY, b.left - PAD),
+    top: Math.min(a?.top ?? Number.POSITIVE_INFINITY, b.top - PAD),
+    right: Math.max(a?.right ?? Number.NEGATIVE_INFINITY, b.right + PAD),
+    bottom: Math.max(a?.bottom ?? Number.NEGATIVE_INFINITY, b.bottom + PAD),
+  };
 }
 
 /** No band in sight: no cloud sprite stays in sight. */

@@ -1,6 +1,7 @@
-// The still picture, the bubbles', the trails' and the clouds' sprites, a chunk of the second stage: the
+// The still picture, the bubbles', the trails' and the clouds' sprites and the band's partial redraw, a chunk of the second stage: the
 // frames before it is in draw the layer stack as ever, and the first frame's
 // scripts carry none of it.
+import { bandPart, beginPart, endPart, noteBand } from './band';
 import { hideCloudSprites, placeClouds } from './clouds';
 import { composeStill, stillPictureOf } from './picture';
 import { beginSprites, endSprites, hideSprites, spriteAt, spritePoolOf } from './sprites';
@@ -23,6 +24,10 @@ export const stillComposer = {
   finishTrails,
   placeClouds,
   hideCloudSprites,
+  bandPart,
+  beginPart,
+  endPart,
+  noteBand,
 };
 
 export type StillComposer = typeof stillComposer;
