@@ -54,7 +54,11 @@ export const SECOND_STAGE_MODULES = [
 ];
 
 /** Modules of chunks that wait for a developer's command or the player's tap: fetched by neither stage. */
-export const FIRST_USE_MODULES = ['systems/xp/debug.ts', 'systems/fishSystem/devBehaviours.ts'];
+export const FIRST_USE_MODULES = [
+  'systems/xp/debug.ts',
+  'systems/fishSystem/devBehaviours.ts',
+  'systems/environment/clockTools.ts',
+];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;
 export const firstLoad = new Set(firstLoadFiles(report).map((file) => `/${file}`));

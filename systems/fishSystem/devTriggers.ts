@@ -1,15 +1,14 @@
 // Developer behaviour triggers: make Georgina's tantrum, the Sylvester race,
 // the personality behaviours, the flock's moves and a Noa crossing happen now.
 // The tantrum answers at once whether it started; the behaviours come with a
-// chunk of their own (devBehaviours.ts), fetched at their first use.
+// chunk of their own (devBehaviours.ts), fetched at their first use or with the console's.
 import { now } from '../creatureClock';
 import { gameCanvas, gameState } from '../game/live';
-import { lazyMembers } from '../lazyMembers';
 import { localText } from '../localText';
 import { call, pageGlobal } from '../registry';
 import * as ui from '../ui/requests';
 import type { StageFish } from './creature/types';
-import type { DevBehaviourMembers } from './devBehaviours';
+import { devBehaviours } from './devBehavioursLoader';
 import { fishClass } from './spawning/surface';
 import type { FishSystemApi } from './types';
 
@@ -74,16 +73,6 @@ function addDemonstrationGeorgina(): void {
   notify(text('dialog.dev_georgina_added', 'Added Georgina to school for tantrum demonstration!'));
 }
 
-const group = lazyMembers<DevBehaviourMembers>({
-  system: 'FishSystem',
-  load: () => import('./devBehaviours').then((chunk) => chunk.devBehaviourMembers),
-  opening: ['triggerBehaviors'],
-  quiet: [],
-});
-
-// The behaviours' own holder, so that their members never land on FishSystem itself.
-const behaviours: DevBehaviourMembers = { ...group.stand };
-
 export const devTriggerMembers: DevTriggerMembers & ThisType<FishSystemApi> = {
   triggerGeorginaTantrum() {
     try {
@@ -107,6 +96,6 @@ export const devTriggerMembers: DevTriggerMembers & ThisType<FishSystemApi> = {
   },
 
   triggerBehaviors() {
-    return behaviours.triggerBehaviors();
+    return devBehaviours.triggerBehaviors();
   },
 };
