@@ -48,6 +48,7 @@ export const SECOND_STAGE_MODULES = [
   'systems/clouds/layers/cloudPainting.ts',
   'systems/ui/compass/index.ts',
   'systems/fishSystem/input/taps/index.ts',
+  'systems/ui/menus/realmControls.ts',
   'systems/map/avatar/picture/index.ts',
   'systems/i18n/en/chapterDialog.ts',
   'systems/i18n/en/spawnNotices.ts',

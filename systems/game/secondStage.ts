@@ -55,6 +55,7 @@ export type StagePart =
   | 'personalities'
   | 'portraits'
   | 'precipitation'
+  | 'realmControls'
   | 'realmTaps'
   | 'shore'
   | 'sky'
@@ -206,6 +207,11 @@ async function startPortraits(): Promise<void> {
   if (ui) await portraits.ensure(ui);
 }
 
+/** The realm's controls step back from open screens, those already open included. */
+async function watchRealmControls(): Promise<void> {
+  (await import('../ui/menus/realmControls')).watchRealmControls();
+}
+
 const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   birds: startBirds,
   analytics: startAnalytics,
@@ -227,6 +233,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   personalities: loadPersonalities,
   portraits: startPortraits,
   precipitation: loadPrecipitation,
+  realmControls: watchRealmControls,
   realmTaps: loadTaps,
   shore: startShore,
   sky: startSky,
