@@ -59,6 +59,7 @@ export const FIRST_USE_MODULES = [
   'systems/xp/debug.ts',
   'systems/fishSystem/devBehaviours.ts',
   'systems/environment/clockTools.ts',
+  'systems/settings/afterChange.ts',
 ];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;
