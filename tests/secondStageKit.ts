@@ -60,6 +60,7 @@ export const FIRST_USE_MODULES = [
   'systems/fishSystem/devBehaviours.ts',
   'systems/environment/clockTools.ts',
   'systems/settings/afterChange.ts',
+  'systems/ui/menus/cancelNote.ts',
 ];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;
