@@ -386,9 +386,13 @@ describe('the gifting guide', () => {
     await untilDialogShows(page);
     await page.click('#tutorial-quit-link');
     expect((await countNamed(page, 'Hope')).school).toBe(1);
-    expect(
-      await page.locator('#quest-cancel-modal').evaluate((modal) => (modal as HTMLElement).style.display),
-    ).toBe('flex');
+    // The note comes with a chunk of its own at its first opening.
+    await expect
+      .poll(
+        () => page.locator('#quest-cancel-modal').evaluate((modal) => (modal as HTMLElement).style.display),
+        { timeout: 30_000 },
+      )
+      .toBe('flex');
     expect(await page.locator('#notification').textContent()).toBe(
       'Chapter 4 was cancelled. Tap the floating Chapter 4 water molecule anytime to resume.',
     );

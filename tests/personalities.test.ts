@@ -120,9 +120,10 @@ describe('the behaviour command', () => {
       expect(before.starts[name], name).toBeGreaterThan(pausedAt + 1_000 * floorSeconds - SLACK_MS);
     for (const [name] of OWN_SCHEDULES) expect(before.others[name], name).toBeGreaterThan(pausedAt);
 
-    await page.evaluate(() => {
-      (window as unknown as { FishSystem: { triggerBehaviors(): void } }).FishSystem.triggerBehaviors();
-    });
+    // The command's chunk may still be on the way: its answer settles once it has acted.
+    await page.evaluate(() =>
+      (window as unknown as { FishSystem: { triggerBehaviors(): unknown } }).FishSystem.triggerBehaviors(),
+    );
     const due = await snapshot(page);
     for (const [name, schedule] of Object.entries(due.schedules)) {
       expect(schedule, name).toEqual(Object.fromEntries(Object.keys(schedule).map((key) => [key, 0])));

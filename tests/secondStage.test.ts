@@ -10,6 +10,7 @@ import { useGameSite } from './chapterKit';
 import { gameFrames, type OpenedPage, openRunningGame, waitForSecondStage } from './harness';
 import {
   chunkOf,
+  FIRST_USE_MODULES,
   laterChunks,
   openHolding,
   SECOND_STAGE_MODULES,
@@ -64,6 +65,7 @@ describe('the two-stage start', () => {
     // Screens still wait for the player.
     expect(after).not.toContain(chunkOf('systems/ui/finder/index.ts'));
     expect(after).not.toContain(chunkOf('systems/map/mapView/index.ts'));
+    expect(FIRST_USE_MODULES.filter((module) => after.includes(chunkOf(module)))).toEqual([]);
   });
 
   it('asks for none of the world pictures or the treasure heap pictures before its first frame', async () => {

@@ -49,10 +49,20 @@ export const SECOND_STAGE_MODULES = [
   'systems/clouds/layers/cloudPainting.ts',
   'systems/ui/compass/index.ts',
   'systems/fishSystem/input/taps/index.ts',
+  'systems/ui/menus/realmControls.ts',
   'systems/map/avatar/picture/index.ts',
   'systems/i18n/en/chapterDialog.ts',
   'systems/i18n/en/spawnNotices.ts',
   'systems/fishSystem/spawning/wild.ts',
+];
+
+/** Modules of chunks that wait for a developer's command or the player's tap: fetched by neither stage. */
+export const FIRST_USE_MODULES = [
+  'systems/xp/debug.ts',
+  'systems/fishSystem/devBehaviours.ts',
+  'systems/environment/clockTools.ts',
+  'systems/settings/afterChange.ts',
+  'systems/ui/menus/cancelNote.ts',
 ];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;

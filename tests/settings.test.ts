@@ -270,7 +270,10 @@ describe('settings screen', () => {
     await page.waitForFunction(() =>
       (window as unknown as PageWindow).__calls.some(([kind]) => kind === 'diagnostics'),
     );
-    const calls = await page.evaluate(() => (window as unknown as PageWindow).__calls);
+    // The start-up's own notices (the day's deposit, the season's visitors) may land in between.
+    const calls = (await page.evaluate(() => (window as unknown as PageWindow).__calls)).filter(
+      ([kind, notice]) => kind === 'diagnostics' || String(notice).includes('Diagnostics'),
+    );
     expect(calls).toEqual([
       ['notify', 'Tap 2 more time(s) to open Diagnostics'],
       ['notify', 'Tap 1 more time(s) to open Diagnostics'],

@@ -9,14 +9,8 @@ import { gameState } from '../game/live';
 import { isValidDate } from '../helpers/guards';
 import { solarDeclination } from '../helpers/skyGeometry';
 import { read, register } from '../registry';
-import {
-  debugAddDays,
-  debugJumpToMoonPhase,
-  debugSetDate,
-  debugSetTime,
-  finiteOrZero,
-  gameClockDate,
-} from './clock';
+import { finiteOrZero, gameClockDate } from './clock';
+import { clockTools } from './clockToolsLoader';
 import { updateMenuTheme } from './menuTheme';
 import { isFullMoonPhase, isLitOnRight, lunarPhase, moonOpacity, moonPhaseOf, moonPosition } from './moon';
 import { sceneMembers } from './scene';
@@ -101,13 +95,13 @@ export const EnvironmentSystem: EnvironmentSystemApi = {
     return gameClockDate(EnvironmentSystem, Date.now());
   },
   debugAddDays(days) {
-    debugAddDays(EnvironmentSystem, days);
+    return clockTools.debugAddDays(EnvironmentSystem, days);
   },
   debugSetDate(dateStr, label) {
-    debugSetDate(EnvironmentSystem, dateStr, label);
+    return clockTools.debugSetDate(EnvironmentSystem, dateStr, label);
   },
   debugJumpToMoonPhase(phase) {
-    debugJumpToMoonPhase(EnvironmentSystem, phase);
+    return clockTools.debugJumpToMoonPhase(EnvironmentSystem, phase);
   },
 
   getPhaseName(phi) {
@@ -132,7 +126,7 @@ export const EnvironmentSystem: EnvironmentSystemApi = {
     return solarTime(skyClock(), finiteOrZero(lon));
   },
   debugSetTime(target, label) {
-    debugSetTime(EnvironmentSystem, target, label);
+    return clockTools.debugSetTime(EnvironmentSystem, target, label);
   },
 
   getTimeOfDay(lat, lon) {

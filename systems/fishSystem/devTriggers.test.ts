@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../creatureClock';
 import { resetRegistryForTests } from '../registry';
 import { registerStandIn } from './creature/testFixtures';
-import { devTriggerMembers, makeBehavioursDue } from './devTriggers';
+import { makeBehavioursDue } from './devBehaviours';
+import { devTriggerMembers } from './devTriggers';
 
 const NOW = 1_750_000_000_000;
 
@@ -106,7 +107,7 @@ describe('triggerGeorginaTantrum', () => {
 });
 
 describe('triggerBehaviors', () => {
-  it('makes every next…Time field of the school due and leaves the other schedules', () => {
+  it('makes every next…Time field of the school due and leaves the other schedules', async () => {
     const fish: Record<string, unknown> = {
       name: 'Sammy',
       nextSpinTime: NOW + 5000,
@@ -117,7 +118,7 @@ describe('triggerBehaviors', () => {
       lastSpinTime: 3,
     };
     state.school.push(fish);
-    devTriggerMembers.triggerBehaviors();
+    await devTriggerMembers.triggerBehaviors();
     expect(fish).toEqual({
       name: 'Sammy',
       nextSpinTime: 0,
@@ -142,7 +143,7 @@ describe('triggerBehaviors', () => {
       }),
     );
     state.school.push(fish);
-    devTriggerMembers.triggerBehaviors();
+    await devTriggerMembers.triggerBehaviors();
     expect(fish).toEqual({ name: 'Zoe' });
     landed();
     await vi.waitFor(() => expect(fish.nextSpinTime).toBe(0));
@@ -157,13 +158,13 @@ describe('triggerBehaviors', () => {
     expect(creature).toMatchObject({ nextSlideTime: 0, forceSlide: true });
   });
 
-  it('stops a running tantrum, makes the race due, sends a Noa, asks the flock and tells the player', () => {
+  it('stops a running tantrum, makes the race due, sends a Noa, asks the flock and tells the player', async () => {
     tantrum.isActive = true;
     const race = { nextRaceTime: NOW + 60_000 };
     registerStandIn('SylvesterRaceState', race);
     const birds = { triggerBehaviors: vi.fn() };
     registerStandIn('BirdSystem', birds);
-    devTriggerMembers.triggerBehaviors();
+    await devTriggerMembers.triggerBehaviors();
     expect(tantrum.stop).toHaveBeenCalledWith(NOW);
     expect(race.nextRaceTime).toBe(0);
     expect(fishSystem.triggerNoaZip).toHaveBeenCalledOnce();
@@ -171,24 +172,24 @@ describe('triggerBehaviors', () => {
     expect(notify).toHaveBeenCalledWith('Behaviors Triggered & Noa Spawned!', 3000);
   });
 
-  it('leaves a quiet tantrum schedule alone and runs every step without the flock', () => {
+  it('leaves a quiet tantrum schedule alone and runs every step without the flock', async () => {
     const fish: Record<string, unknown> = { nextLungeTime: 99 };
     state.school.push(fish);
-    devTriggerMembers.triggerBehaviors();
+    await devTriggerMembers.triggerBehaviors();
     expect(tantrum.stop).not.toHaveBeenCalled();
     expect(fish.nextLungeTime).toBe(0);
     expect(fishSystem.triggerNoaZip).toHaveBeenCalledOnce();
     expect(notify).toHaveBeenCalledWith('Behaviors Triggered & Noa Spawned!', 3000);
   });
 
-  it('goes on with the next steps when one fails', () => {
+  it('goes on with the next steps when one fails', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     fishSystem.triggerNoaZip = () => {
       throw new Error('no stage');
     };
     const fish: Record<string, unknown> = { nextDartTime: 5 };
     state.school.push(fish);
-    devTriggerMembers.triggerBehaviors();
+    await devTriggerMembers.triggerBehaviors();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('[FishSystem]'), expect.any(Error));
     expect(fish.nextDartTime).toBe(0);
     expect(notify).toHaveBeenCalledOnce();

@@ -56,6 +56,7 @@ export type StagePart =
   | 'personalities'
   | 'portraits'
   | 'precipitation'
+  | 'realmControls'
   | 'realmTaps'
   | 'shore'
   | 'sky'
@@ -208,6 +209,11 @@ async function startPortraits(): Promise<void> {
   if (ui) await portraits.ensure(ui);
 }
 
+/** The realm's controls step back from open screens, those already open included. */
+async function watchRealmControls(): Promise<void> {
+  (await import('../ui/menus/realmControls')).watchRealmControls();
+}
+
 const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   birds: startBirds,
   analytics: startAnalytics,
@@ -229,6 +235,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   personalities: loadPersonalities,
   portraits: startPortraits,
   precipitation: loadPrecipitation,
+  realmControls: watchRealmControls,
   realmTaps: loadTaps,
   shore: startShore,
   sky: startSky,

@@ -2,8 +2,11 @@
 // A command from a sender the console does not admit is refused at once,
 // without fetching anything.
 
+import { loadClockTools } from '../environment/clockToolsLoader';
+import { loadDevBehaviours } from '../fishSystem/devBehavioursLoader';
 import { loadEnglishTexts } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
+import { loadXPDebugTools } from '../xp/debugLoader';
 import type { ConsoleMembers } from './console';
 import { isRefused } from './console/admission';
 import type { DebugToolMembers } from './debugTools';
@@ -13,7 +16,14 @@ export type ConsoleToolMembers = ConsoleMembers & DebugToolMembers;
 const tools = lazyMembers<ConsoleToolMembers>({
   system: 'SaveSystem',
   load: async () => {
-    await loadEnglishTexts('developer');
+    // The developer tools the commands use come beside, so each command acts before it is answered
+    // (and the sky commands' notices follow the clock's).
+    await Promise.all([
+      loadEnglishTexts('developer'),
+      loadClockTools(),
+      loadXPDebugTools(),
+      loadDevBehaviours(),
+    ]);
     return (await import('./consoleTools')).consoleToolMembers;
   },
   opening: [

@@ -160,10 +160,13 @@ describe('gift delivery', () => {
     ['land', 'mailbox', 'birdbath.svg', 'Bird Bath ON!', 10_000],
     ['ocean', 'school', '', '🐟 Fish Bowl OFF!', 8000],
     ['land', 'school', '', '🐦 Bird Bath OFF!', 8000],
-  ])('in %s mode, switching to %s tells the player', (gameMode, mode, picture, words, ms) => {
+  ])('in %s mode, switching to %s tells the player', async (gameMode, mode, picture, words, ms) => {
     realm.state.gameMode = gameMode;
     SettingsSystem._giftDeliveryMode = mode === 'school' ? 'mailbox' : 'school';
     SettingsSystem.setGiftDeliveryMode(mode, false, true);
+    // The notice comes with a chunk of its own; the mode is in force at once.
+    expect(SettingsSystem.getGiftDeliveryMode()).toBe(mode);
+    await vi.waitFor(() => expect(notices).toHaveLength(1));
     const [[text, duration]] = notices as [[string, number]];
     expect(text).toContain(words);
     if (picture) expect(text).toContain(picture);
@@ -225,12 +228,12 @@ describe('start', () => {
 });
 
 describe('language', () => {
-  it('redraws the open screens at once for a language at hand', () => {
+  it('redraws the open screens for a language at hand', async () => {
     const account = { updateModalUI: vi.fn() };
     vi.stubGlobal('AccountSystem', account);
     vi.stubGlobal('I18n', { setLanguagePreference: () => 'en' });
     SettingsSystem.setLanguage('en');
-    expect(account.updateModalUI).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(account.updateModalUI).toHaveBeenCalledOnce());
   });
 
   it('redraws the open screens only once a language still to be fetched is in', async () => {
@@ -241,7 +244,6 @@ describe('language', () => {
     SettingsSystem.setLanguage('de');
     expect(account.updateModalUI).not.toHaveBeenCalled();
     texts.resolve('de');
-    await texts.promise;
-    expect(account.updateModalUI).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(account.updateModalUI).toHaveBeenCalledOnce());
   });
 });

@@ -18,7 +18,7 @@ import {
 } from '../save/requests';
 import * as ui from '../ui/requests';
 import { applyLowPowerToPage, applyThemeToPage, postKeepAwakeMode, restartPacing } from './apply';
-import { byId, isShowing } from './dom';
+import { byId } from './dom';
 import {
   BASE_BIRD_SCALE,
   BASE_CREATURE_SCALE,
@@ -45,23 +45,24 @@ import {
   sliderPosToMultiplier,
   writeStored,
 } from './preferences';
-import type { GiftDeliveryMode, RealmSettings, SettingsScreenMembers, SettingsSystemApi } from './types';
+import type { RealmSettings, SettingsScreenMembers, SettingsSystemApi } from './types';
 
 const LOW_POWER_NOTICE_MS = 2400;
-const MAILBOX_ON_NOTICE_MS = 10_000;
-const MAILBOX_OFF_NOTICE_MS = 8000;
-const NOTICE_ICON_STYLE = 'width:20px;height:20px;vertical-align:-4px;margin-right:6px';
-/** The holding pen's own picture stands in front of the notice, so its mail emoji goes. */
-const LEADING_MAIL_EMOJI = /^(?:📬|✉️|✉|📭)\s*/u;
 
-/** Screens that build their texts in code, re-rendered after a change of language while showing. */
-const LANGUAGE_RERENDERS = [
-  // up: an open screen draws itself again in the new language.
-  ['pearls-modal', () => call('PearlShopSystem', 'updateModalUI', undefined)],
-  ['school-manager-modal', () => call('SchoolManagerSystem', 'renderList', undefined)],
-  // up: an open screen draws itself again in the new language.
-  ['lost-fish-modal', () => call('AttritionSystem', 'renderList', undefined)],
-] as const;
+function notify(text: string, durationMs: number, options?: Record<string, unknown>): void {
+  try {
+    ui.notify(text, durationMs, options);
+  } catch (error) {
+    console.error('[SettingsSystem] notice failed:', error);
+  }
+}
+
+/** What a change shows or redraws afterwards comes with a chunk of its own: only the screens change these. */
+function afterChange(run: (chunk: typeof import('./afterChange')) => void): void {
+  import('./afterChange').then(run, (error: unknown) =>
+    console.warn('[SettingsSystem] the notice of a change could not be loaded:', error),
+  );
+}
 
 /**
  * The state's `settings` record for a write, created when missing. Only the
@@ -108,58 +109,6 @@ function saveWhenLoaded(): void {
     requestSave();
   } catch (error) {
     console.error('[SettingsSystem] save failed:', error);
-  }
-}
-
-function notify(text: string, durationMs: number, options?: Record<string, unknown>): void {
-  try {
-    ui.notify(text, durationMs, options);
-  } catch (error) {
-    console.error('[SettingsSystem] notice failed:', error);
-  }
-}
-
-function showDeliveryNotice(mode: GiftDeliveryMode): void {
-  const land = gameState()?.gameMode === 'land';
-  if (mode === 'mailbox') {
-    const text = land
-      ? SettingsSystem._tr(
-          'inbox.bird_toggle_on_notice',
-          'Bird Bath ON! Incoming gift birds will skip your traveling flock and arrive in your Bird Bath.',
-        )
-      : SettingsSystem._tr(
-          'inbox.toggle_on_notice',
-          'Fish Bowl ON! Incoming gift fish will skip your traveling school and swim into your Fish Bowl.',
-        );
-    const picture = land ? 'assets/birdbath.svg' : 'assets/fishbowl.svg';
-    const icon = `<img src="${picture}" alt="" style="${NOTICE_ICON_STYLE}">`;
-    notify(`${icon}${text.replace(LEADING_MAIL_EMOJI, '')}`, MAILBOX_ON_NOTICE_MS, { allowTrustedSvg: true });
-    return;
-  }
-  const text = land
-    ? SettingsSystem._tr(
-        'inbox.bird_toggle_off_notice',
-        '🐦 Bird Bath OFF! Incoming gift birds will join your traveling flock directly.',
-      )
-    : SettingsSystem._tr(
-        'inbox.toggle_off_notice',
-        '🐟 Fish Bowl OFF! Incoming gift fish will swim directly into your traveling school.',
-      );
-  notify(text, MAILBOX_OFF_NOTICE_MS);
-}
-
-function rerenderForLanguage(): void {
-  for (const [id, rerender] of LANGUAGE_RERENDERS) {
-    try {
-      if (isShowing(id)) rerender();
-    } catch (error) {
-      console.warn(`[SettingsSystem] re-render of ${id} after a language change failed:`, error);
-    }
-  }
-  try {
-    call('AccountSystem', 'updateModalUI', undefined);
-  } catch (error) {
-    console.warn('[SettingsSystem] account screen refresh after a language change failed:', error);
   }
 }
 
@@ -395,7 +344,8 @@ export const SettingsSystem: SettingsSystemApi = {
     } catch (error) {
       console.error('[SettingsSystem] holding pen refresh failed:', error);
     }
-    if (showNotify && mode !== previous) showDeliveryNotice(mode);
+    if (showNotify && mode !== previous)
+      afterChange((chunk) => chunk.showDeliveryNotice(SettingsSystem, mode));
     if (!syncCloud) return;
     savePlayerData();
     try {
@@ -447,7 +397,7 @@ export const SettingsSystem: SettingsSystemApi = {
   setLanguage(preference, syncCloud = true) {
     const redraw = () => {
       SettingsSystem.updateUI();
-      rerenderForLanguage();
+      afterChange((chunk) => chunk.rerenderForLanguage());
     };
     let switching: unknown;
     try {

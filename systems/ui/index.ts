@@ -21,7 +21,6 @@ import { bindLeaderboardEntries, createLeaderboardFields, leaderboardScreen } fr
 import { mapPanelMembers } from './mapPanelsLoader';
 import { menuMembers } from './menus';
 import { bindNicknameEntry } from './menus/entries';
-import { watchRealmControls } from './menus/realmControls';
 import { UISystem } from './object';
 import { createOvernightFields, overnightScreen } from './overnightLoader';
 import { popupMembers } from './popups';
@@ -79,7 +78,6 @@ Object.assign(
 );
 
 register('UISystem', UISystem);
-watchRealmControls();
 offerAdDiagnostics();
 bindReadoutEntries();
 bindNicknameEntry();

@@ -1,10 +1,10 @@
 // The developer tools of the points system: set the level (and with it the
-// first chapters), and lock the bird chapter again. They act only where the
-// game's development guard allows it, or while a remote console command runs.
+// first chapters), and lock the bird chapter again. A chunk of their own,
+// fetched at their first use; who may use them is decided by the caller
+// (debugGate.ts) as the command is made, before anything is fetched.
 import type { GameState, QuestProgressRecord } from '../game/state';
 import { clamp, isDataRecord, isRecord } from '../helpers/guards';
 import { call, getSystem, pageGlobal, write } from '../registry';
-import { isRunningAdminCommand } from '../save/requests';
 import { notify } from '../ui/requests';
 import { MAX_LEVEL, MIN_LEVEL } from './constants';
 import { getXPForLevel } from './curve';
@@ -14,16 +14,6 @@ import { groupedNumber, xpText } from './texts';
 // Reaching this level opens the land, so the chapters before it count as done.
 const CHAPTERS_DONE_FROM_LEVEL = 30;
 const LAST_CHAPTER_MARKED = 29;
-
-/**
- * Never by host name: a native shell may serve the page from a loopback origin,
- * and a release build opened on 127.0.0.1 is still a release build.
- */
-export function isDebugCommandAllowed(): boolean {
-  if (isRunningAdminCommand()) return true;
-  // up: FishSystem stands above the points.
-  return call('FishSystem', '_isAuthorizedDevAction', false) === true;
-}
 
 /** The whole number a level argument reads as; nothing or 0 reads as level 1. */
 export function levelFromArgument(value: unknown): number {
@@ -86,11 +76,7 @@ function refreshChapters(): void {
 }
 
 /** Sets the level and the total to that level's beginning; no popup, toast or activity entry. */
-export function setLevel(value: unknown, refreshHeader: () => void): void {
-  if (!isDebugCommandAllowed()) {
-    console.warn('[XPSystem] Blocked unauthorized debugSetLevel invocation.');
-    return;
-  }
+function setLevel(value: unknown, refreshHeader: () => void): void {
   const state = gameState();
   if (!state) return;
   const level = levelFromArgument(value);
@@ -122,12 +108,12 @@ export function setLevel(value: unknown, refreshHeader: () => void): void {
 }
 
 /** The current level (1 when missing) moved by a number of levels; a delta that is no number moves nothing. */
-export function addLevels(delta: unknown, setTo: (level: number) => void): void {
+function addLevels(delta: unknown, refreshHeader: () => void): void {
   const state = gameState();
   if (!state) return;
   const current = Number.isFinite(state.level) && state.level > 0 ? state.level : 1;
   const step = Number(delta);
-  setTo(current + (Number.isFinite(step) ? step : 0));
+  setLevel(current + (Number.isFinite(step) ? step : 0), refreshHeader);
 }
 
 function isPercy(creature: unknown): boolean {
@@ -147,8 +133,7 @@ function dropPercyBabies(): void {
 }
 
 /** Locks the bird chapter again: no birds, no Percy, the waterline back at the top. */
-export function resetBirds(): void {
-  if (!isDebugCommandAllowed()) return;
+function resetBirds(): void {
   const state = gameState();
   if (!state) return;
   state.birdsUnlocked = false;
@@ -164,3 +149,12 @@ export function resetBirds(): void {
   requestSave(false);
   notify(xpText('console.debug_birds_reset', 'Debug: Birds Chapter Locked & Percy Reset'));
 }
+
+/** The tools, already admitted by the caller. */
+export interface XPDebugTools {
+  setLevel(value: unknown, refreshHeader: () => void): void;
+  addLevels(delta: unknown, refreshHeader: () => void): void;
+  resetBirds(): void;
+}
+
+export const xpDebugTools: XPDebugTools = { setLevel, addLevels, resetBirds };

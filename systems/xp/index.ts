@@ -5,7 +5,8 @@ import { isFiniteNumber } from '../helpers/guards';
 import { register } from '../registry';
 import { RANKS, XP_TUNING } from './constants';
 import { getLevelForXP, getXPForLevel, progressFor, rankForLevel } from './curve';
-import { addLevels, isDebugCommandAllowed, resetBirds, setLevel } from './debug';
+import { isDebugCommandAllowed } from './debugGate';
+import { xpDebugTools } from './debugLoader';
 import { feedStatus, grantPoints, levelOf, loadPoints, remainingReleases, resetDay } from './grant';
 import { renderHeader } from './header';
 import { showLevelUpModal, triggerLevelUp } from './levelUp';
@@ -15,6 +16,10 @@ import { gameState } from './realm';
 import { showToast } from './toast';
 import type { XPSystemApi } from './types';
 import { xpScreens } from './xpScreensLoader';
+
+function refused(): void {
+  console.warn('[XPSystem] Blocked unauthorized debugSetLevel invocation.');
+}
 
 export const XPSystem: XPSystemApi = {
   ...XP_TUNING,
@@ -88,22 +93,27 @@ export const XPSystem: XPSystemApi = {
   _isDebugCommandAllowed: isDebugCommandAllowed,
 
   _debugSetLevel(level) {
-    setLevel(level, () => XPSystem.updateHeaderUI());
+    if (!isDebugCommandAllowed()) return refused();
+    return xpDebugTools.setLevel(level, () => XPSystem.updateHeaderUI());
   },
 
   _debugAddLevel(delta) {
-    addLevels(delta, (level) => XPSystem._debugSetLevel(level));
+    if (!isDebugCommandAllowed()) return refused();
+    return xpDebugTools.addLevels(delta, () => XPSystem.updateHeaderUI());
   },
 
   debugSetLevel(level) {
-    XPSystem._debugSetLevel(level);
+    return XPSystem._debugSetLevel(level);
   },
 
   debugAddLevel(delta) {
-    XPSystem._debugAddLevel(delta);
+    return XPSystem._debugAddLevel(delta);
   },
 
-  debugResetBirds: resetBirds,
+  debugResetBirds() {
+    if (!isDebugCommandAllowed()) return;
+    return xpDebugTools.resetBirds();
+  },
 };
 
 register('XPSystem', XPSystem);

@@ -88,9 +88,10 @@ export interface XPSystemApi extends XPScreenMembers {
   showLevelUpModal(level: number, rank: RankDefinition, breedingBonus: string, wildBonus: string): void;
 
   _isDebugCommandAllowed(): boolean;
-  _debugSetLevel(level: unknown): void;
-  _debugAddLevel(delta: unknown): void;
-  debugSetLevel(level: unknown): void;
-  debugAddLevel(delta: unknown): void;
-  debugResetBirds(): void;
+  // The developer tools: nothing, or a promise settled once the tool has run while its chunk is on the way.
+  _debugSetLevel(level: unknown): unknown;
+  _debugAddLevel(delta: unknown): unknown;
+  debugSetLevel(level: unknown): unknown;
+  debugAddLevel(delta: unknown): unknown;
+  debugResetBirds(): unknown;
 }

@@ -5,14 +5,8 @@ import { getXPForLevel } from '../../xp/curve';
 import { QuestSystem } from '../index';
 import { type ChapterRealm, chaptersUpTo, resetQuestSystem, standUpChapterRealm } from '../testRealm';
 import { loadDebugTools } from './index';
-import {
-  activationNotice,
-  calculateNearWarpCoords,
-  isLandOrLakeChapter,
-  placeNameOf,
-  positionText,
-  statusLine,
-} from './rules';
+import { activationNotice, isLandOrLakeChapter, placeNameOf, positionText, statusLine } from './panelRules';
+import { calculateNearWarpCoords } from './rules';
 
 let realm: ChapterRealm;
 let allowed: boolean;

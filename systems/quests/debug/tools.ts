@@ -18,14 +18,8 @@ import { controllerNamed } from '../games/contract';
 import { questById } from '../questRegistry';
 import { completedIdsOf } from '../status';
 import type { QuestDefinition, QuestSystemApi } from '../types';
-import {
-  activationNotice,
-  isLandOrLakeChapter,
-  type NearWarpMap,
-  placeNameOf,
-  positionText,
-  statusLine,
-} from './rules';
+import { activationNotice, isLandOrLakeChapter, placeNameOf, positionText, statusLine } from './panelRules';
+import type { NearWarpMap } from './rules';
 
 export type Warp = boolean | 'near';
 

@@ -1,5 +1,5 @@
-// The menu entry that invites the player to choose a nickname, and the small
-// chapter-cancelled modal.
+// The menu entry that invites the player to choose a nickname (the small
+// chapter-cancelled modal is in cancelNote.ts, a chunk of its own).
 import { gameState } from '../../game/live';
 import { call, has } from '../../registry';
 import { UISystem } from '../object';
@@ -55,27 +55,4 @@ export function bindNicknameEntry(): void {
   byId(NICKNAME_ENTRY_ID)?.addEventListener('click', (event) =>
     guarded('opening the nickname', () => openNickname(event)),
   );
-}
-
-export function showQuestCancelModal(_questId: number = 4): void {
-  const modal = byId('quest-cancel-modal');
-  if (!modal) return;
-  // Only the gifting guide of chapter 4 is ever cancelled, so the texts name chapter 4 whatever the number.
-  const title = byId('quest-cancel-title');
-  if (title) title.textContent = uiText('quests.quest_cancelled_title', 'Chapter 4 Cancelled');
-  const desc = byId('quest-cancel-desc');
-  if (desc) {
-    desc.textContent = uiText(
-      'quests.quest_cancelled_desc',
-      'Chapter 4 was cancelled. Tap the floating Chapter 4 water molecule anytime to resume.',
-    );
-  }
-  const close = byId('quest-cancel-close-btn');
-  if (close && !close.dataset.bound) {
-    close.dataset.bound = 'true';
-    close.addEventListener('click', () => {
-      modal.style.display = 'none';
-    });
-  }
-  modal.style.display = 'flex';
 }

@@ -1,7 +1,10 @@
 // The top menus and the modal manager: one menu open and one screen up at a time.
+
+import { lazyMembers } from '../../lazyMembers';
 import type { UISystemApi } from '../types';
+import type { CancelNoteMembers } from './cancelNote';
 import { closeDropdowns, positionDropdown, toggleDropdown } from './dropdowns';
-import { openNickname, showQuestCancelModal, updateNicknameMenu } from './entries';
+import { openNickname, updateNicknameMenu } from './entries';
 import { closeAllModals, closeDialog, openActivityFeed } from './modals';
 
 /** The members this module adds to UISystem. */
@@ -9,7 +12,7 @@ export interface MenuMembers {
   _lastTouchEnd: number; // ms: the last touch-end that toggled a menu
   _lastDropdownToggle: number; // ms: the last accepted menu toggle
   _lastDropdownTarget: Element | null; // the menu opened by the last toggle
-  showQuestCancelModal(questId?: number): void;
+  showQuestCancelModal(questId?: number): unknown; // a promise of the opening while its chunk is on the way
   closeDialog(): void; // closes the creature dialog and tells those who wait for it
   positionDropdown(menu: Element | null | undefined): void;
   /** True when the toggle was carried out, false when it was taken for a doubled event. */
@@ -21,11 +24,21 @@ export interface MenuMembers {
   openNickname(event?: Event | null): void; // the profile screen, else the way to it
 }
 
+const cancelNoteGroup = lazyMembers<CancelNoteMembers>({
+  system: 'UISystem',
+  load: () => import('./cancelNote').then((chunk) => chunk.cancelNoteMembers),
+  opening: ['showQuestCancelModal'],
+  quiet: [],
+});
+
+// The note's own holder, so that its members never land on UISystem itself.
+const cancelNote: CancelNoteMembers = { ...cancelNoteGroup.stand };
+
 export const menuMembers: MenuMembers & ThisType<UISystemApi> = {
   _lastTouchEnd: 0,
   _lastDropdownToggle: 0,
   _lastDropdownTarget: null,
-  showQuestCancelModal,
+  showQuestCancelModal: (questId) => cancelNote.showQuestCancelModal(questId),
   closeDialog,
   positionDropdown,
   toggleDropdown,

@@ -237,8 +237,9 @@ describe('updateNicknameMenu', () => {
 });
 
 describe('showQuestCancelModal', () => {
-  it('names chapter 4 in the title and twice in the text without translations', () => {
-    UISystem.showQuestCancelModal();
+  it('names chapter 4 in the title and twice in the text without translations', async () => {
+    // The first opening fetches the note's chunk and settles once it shows.
+    await UISystem.showQuestCancelModal();
     expect([byId('quest-cancel-title').textContent, byId('quest-cancel-desc').textContent]).toEqual([
       'Chapter 4 Cancelled',
       'Chapter 4 was cancelled. Tap the floating Chapter 4 water molecule anytime to resume.',
@@ -246,10 +247,10 @@ describe('showQuestCancelModal', () => {
     expect(byId('quest-cancel-modal').style.display).toBe('flex');
   });
 
-  it('shows the modal even without its title and text elements', () => {
+  it('shows the modal even without its title and text elements', async () => {
     byId('quest-cancel-title').remove();
     byId('quest-cancel-desc').remove();
-    UISystem.showQuestCancelModal(4);
+    await UISystem.showQuestCancelModal(4);
     expect(byId('quest-cancel-modal').style.display).toBe('flex');
   });
 });

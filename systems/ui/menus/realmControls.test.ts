@@ -80,3 +80,16 @@ describe('the realm controls beside open screens', () => {
     expect(isCovered('map-shortcut-btn')).toBe(false);
   });
 });
+
+describe('a watch that starts late (it comes with the second stage)', () => {
+  it('hides the controls under a screen opened before it started', async () => {
+    stopWatchingRealmControls();
+    show('settings-modal', true);
+    watchRealmControls();
+    await settle();
+    expect(isCovered('map-shortcut-btn')).toBe(true);
+    show('settings-modal', false);
+    await settle();
+    expect(isCovered('map-shortcut-btn')).toBe(false);
+  });
+});

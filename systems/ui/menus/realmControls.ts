@@ -3,9 +3,10 @@
 // button of the realm shows over a screen and no tap on a card reaches the realm.
 // Page observers drive it, never the frame: screens change when they open,
 // close, move or resize, and the controls are followed only while one is open.
+// The watch comes with the second stage; it starts by looking at the screens already open.
 import { elementBox, openScreenCards, SCREEN_SELECTORS } from '../../helpers/openCards';
 import { guarded } from './dom';
-import { controlsUnderCards, REALM_CONTROL_SELECTORS } from './rules';
+import { controlsUnderCards, REALM_CONTROL_SELECTORS } from './realmControlRules';
 
 /** Marks a realm control that an open screen's card reaches; the style sheet hides it. */
 export const COVERED_CONTROL_CLASS = 'under-open-screen';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { controlsUnderCards } from './realmControlRules';
 import {
-  controlsUnderCards,
   isRepeatToggle,
   isTouchClickEcho,
   listLimits,

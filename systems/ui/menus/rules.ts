@@ -1,8 +1,5 @@
 // The menus' decisions over plain numbers: when a toggle is a doubled event,
-// where a list may lie on screen, which screens the modal manager closes and
-// which of the realm's controls step back from an open screen.
-import { boxesOverlap } from '../../helpers/openCards';
-import type { Box } from '../../helpers/placement';
+// where a list may lie on screen and which screens the modal manager closes.
 
 /** A click this soon after a touch-end on a menu button is the device's echo of that touch. */
 export const TOUCH_CLICK_ECHO_MS = 650;
@@ -140,25 +137,4 @@ export function offersNicknameEntry(nicknameSet: unknown, completedIds: unknown)
   if (nicknameSet) return false;
   const completed = Array.isArray(completedIds) ? completedIds : [];
   return !completed.some((id) => Number(id) === FIRST_CHAPTER_ID);
-}
-
-/**
- * The realm's own controls over the scene: what the top bar holds beside the menus,
- * each menu, the round shortcuts between realm and map, the visiting bar and the
- * head-up pills.
- */
-export const REALM_CONTROL_SELECTORS: readonly string[] = [
-  '#top-bar > :not(#main-nav)',
-  '#main-nav > .dropdown',
-  '#map-shortcut-btn',
-  '#tank-shortcut-btn',
-  '#visiting-bottom-bar',
-  '#hotspot-buff-hud',
-  '#db-debug-ticker',
-  '.quest-active-hud',
-];
-
-/** Which controls an open card reaches: those step back while it is open. */
-export function controlsUnderCards(controls: readonly Box[], cards: readonly Box[]): boolean[] {
-  return controls.map((control) => cards.some((card) => boxesOverlap(control, card)));
 }
