@@ -303,10 +303,10 @@ describe('the daily limit', () => {
       return button ? { text: button.textContent, disabled: button.disabled } : null;
     });
     expect(cap).toEqual({ text: 'Daily Cap Reached (Resets Tomorrow)', disabled: true });
-    await page.evaluate(async () => {
+    await page.evaluate(() => {
       const w = window as unknown as PageWindow;
       (w.Game.state.quests as { progress: Record<string, number> }).progress['10'] = 4;
-      await w.EnvironmentSystem.debugAddDays(1);
+      w.EnvironmentSystem.debugAddDays(1);
     });
     expect(await statusOf(page, 10)).toBe('in_progress');
     expect(await textOf(page, '#quest-log-progress-count')).toBe('4 / 25');

@@ -39,17 +39,17 @@ describe('the game clock in the page', () => {
         (window as unknown as { SaveSystem?: { isInitialLoadComplete?: boolean } }).SaveSystem
           ?.isInitialLoadComplete,
     );
-    const result = await page.evaluate(async () => {
+    const result = await page.evaluate(() => {
       const w = window as unknown as SkyPage;
       w.__notices.length = 0;
-      await w.EnvironmentSystem.debugSetDate('2030-07-04T12:00:00Z', 'Launch');
+      w.EnvironmentSystem.debugSetDate('2030-07-04T12:00:00Z', 'Launch');
       const frozen = { local: w.Helpers.getLocalDateString(), zulu: w.Helpers.getZuluDateString() };
-      await w.EnvironmentSystem.debugSetTime('night');
+      w.EnvironmentSystem.debugSetTime('night');
       const night = { timeOfDay: w.Game.state.timeOfDay, daytime: w.Helpers.isDaytime() };
-      await w.EnvironmentSystem.debugSetTime('day');
+      w.EnvironmentSystem.debugSetTime('day');
       const day = { timeOfDay: w.Game.state.timeOfDay, daytime: w.Helpers.isDaytime() };
-      await w.EnvironmentSystem.debugSetDate();
-      await w.EnvironmentSystem.debugSetTime();
+      w.EnvironmentSystem.debugSetDate();
+      w.EnvironmentSystem.debugSetTime();
       return { frozen, night, day, notices: w.__notices, live: w.Helpers.getZuluDateString() };
     });
     expect(result.frozen.zulu).toBe('2030-07-04');

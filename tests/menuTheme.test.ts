@@ -34,7 +34,7 @@ describe('the world model in the page', () => {
     });
     const { page } = opened;
     await page.waitForFunction(() => document.getElementById('loading')?.style.display === 'none');
-    const looks = await page.evaluate(async () => {
+    const looks = await page.evaluate(() => {
       const w = window as unknown as ThemePage;
       const layer = document.getElementById('ui-layer');
       const button = document.querySelector('.dropbtn');
@@ -44,13 +44,13 @@ describe('the world model in the page', () => {
         color: button ? getComputedStyle(button).color : '',
       });
       const day = look();
-      await w.EnvironmentSystem.debugSetTime('night');
+      w.EnvironmentSystem.debugSetTime('night');
       const night = look();
       w.EnvironmentSystem.updateMenuTheme('sunrise');
       const sunrise = look();
-      await w.EnvironmentSystem.debugSetTime('day');
+      w.EnvironmentSystem.debugSetTime('day');
       const backToDay = look();
-      await w.EnvironmentSystem.debugSetTime();
+      w.EnvironmentSystem.debugSetTime();
       return { day, night, sunrise, backToDay };
     });
     expect(looks.night).toEqual({

@@ -58,7 +58,7 @@ afterAll(async () => {
 /** Puts the realm at a place at noon and waits until its line and its tree pictures rest. */
 async function visit(lat: number, lon: number, mode: 'ocean' | 'land'): Promise<void> {
   await page.evaluate(
-    async ({ lat, lon, mode }) => {
+    ({ lat, lon, mode }) => {
       const w = window as unknown as PlacePage;
       const state = w.Game.state;
       state.birdsUnlocked = true;
@@ -66,8 +66,8 @@ async function visit(lat: number, lon: number, mode: 'ocean' | 'land'): Promise<
       state.coords = { lat, lon };
       w.Game.setGameMode(mode, true);
       state.coords = { lat, lon };
-      await w.EnvironmentSystem.debugSetDate('2030-06-20T12:00:00Z');
-      await w.EnvironmentSystem.debugSetTime(11);
+      w.EnvironmentSystem.debugSetDate('2030-06-20T12:00:00Z');
+      w.EnvironmentSystem.debugSetTime(11);
       w.CloudSystem?.simulateWeather?.('clear');
       w.EnvironmentSystem._smoothedTerrainState = null;
     },

@@ -150,7 +150,7 @@ describe('the backdrop in the page', () => {
   it('puts the moon picture behind the brand title at full moon and takes it away after', async () => {
     const { page } = await openScene(site);
     await setupScene(page, { ...OPEN_SEA, hour: 12, date: NEW_YEAR, fullMoon: true });
-    const read = await page.evaluate(async () => {
+    const read = await page.evaluate(() => {
       const p = window as unknown as ScenePage;
       const env = p.EnvironmentSystem;
       const title = document.getElementById('brand-title') as HTMLElement;
@@ -160,7 +160,7 @@ describe('the backdrop in the page', () => {
       p.__scene.paint();
       const kept = title.style.backgroundImage;
       const week = new Date(env.getCurrentDate().getTime() + 7 * 86_400_000).toISOString();
-      await env.debugSetDate(week);
+      env.debugSetDate(week);
       p.__scene.paint();
       const after = { isFull: env.isFullMoon(), image: getComputedStyle(title).backgroundImage };
       return { before, full, kept, after };

@@ -26,7 +26,7 @@ export interface SceneSetup {
 /** What the page's driver offers (runs in the page). */
 export interface SceneDriver {
   mute(): void;
-  setup(setup: SceneSetup): Promise<void>;
+  setup(setup: SceneSetup): void;
   /** Clears the scene surface as the loop does and paints one backdrop frame. */
   paint(frames?: number): void;
   pixel(x: number, y: number): number[];
@@ -85,7 +85,7 @@ function installSceneDriver(): void {
       w.__sceneOwnUpdate = system.update;
       system.update = () => undefined;
     },
-    async setup(setup) {
+    setup(setup) {
       const system = env();
       const state = w.Game.state;
       const H = w.Game.canvas.height;
@@ -110,9 +110,9 @@ function installSceneDriver(): void {
         navGrid: setup.shore ? [[true]] : [],
         checkWater: (_lat: number, lon: number) => lon < coastLon,
       };
-      await system.debugSetDate(setup.date);
-      if (setup.fullMoon) await system.debugJumpToMoonPhase('full');
-      await system.debugSetTime(setup.hour);
+      system.debugSetDate(setup.date);
+      if (setup.fullMoon) system.debugJumpToMoonPhase('full');
+      system.debugSetTime(setup.hour);
       // The painter eases on from what it finds; starting on the target keeps the line still.
       state.waterlineOffset = setup.shore ? 0.25 * H : 0;
     },

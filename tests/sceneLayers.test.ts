@@ -86,7 +86,7 @@ const LOOKS: Look[] = [
 /** Puts the realm where the look is, with the creatures and the random water sprites out of sight. */
 async function setUp(page: Page, look: Look): Promise<void> {
   await page.evaluate(
-    async ({ look, coastLon }) => {
+    ({ look, coastLon }) => {
       type Env = {
         debugSetDate(text: string): void;
         debugSetTime(hour: number): void;
@@ -116,8 +116,8 @@ async function setUp(page: Page, look: Look): Promise<void> {
         navGrid: [[true]],
         checkWater: (_lat: number, lon: number) => lon < coastLon,
       };
-      await w.EnvironmentSystem.debugSetDate(look.date);
-      await w.EnvironmentSystem.debugSetTime(look.hour);
+      w.EnvironmentSystem.debugSetDate(look.date);
+      w.EnvironmentSystem.debugSetTime(look.hour);
       if (look.snow && w.CloudSystem) {
         w.CloudSystem.simulateWeather?.('snow');
         w.CloudSystem.snowAccumulation = 1;

@@ -60,7 +60,6 @@ export const SECOND_STAGE_MODULES = [
 export const FIRST_USE_MODULES = [
   'systems/xp/debug.ts',
   'systems/fishSystem/devBehaviours.ts',
-  'systems/environment/clockTools.ts',
   'systems/settings/afterChange.ts',
   'systems/ui/menus/cancelNote.ts',
 ];

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { type ClockOverrides, gameClockDate } from './clock';
-import { nextMoonPhaseInstant, parseClockDate, pinnedHourFor } from './clockTools';
+import {
+  type ClockOverrides,
+  gameClockDate,
+  nextMoonPhaseInstant,
+  parseClockDate,
+  pinnedHourFor,
+} from './clock';
 import { REFERENCE_FULL_MOON_MS, REFERENCE_NEW_MOON_MS, SYNODIC_MONTH_MS } from './moon';
 
 const DAY = 86_400_000;

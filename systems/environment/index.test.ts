@@ -1,8 +1,7 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { I18n } from '../i18n';
 import { resetEngine } from '../i18n/testSupport';
 import { getSystem } from '../registry';
-import { loadClockTools } from './clockToolsLoader';
 import { EnvironmentSystem as env } from './index';
 import { REFERENCE_FULL_MOON_MS, REFERENCE_NEW_MOON_MS, SYNODIC_MONTH_MS } from './moon';
 
@@ -19,9 +18,6 @@ interface StateStub {
 let state: StateStub;
 let notify: ReturnType<typeof vi.fn>;
 let rollovers: string[];
-
-// The clock's controls act at once once their chunk is in (the loader's own test waits for it).
-beforeAll(() => loadClockTools());
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW });

@@ -9,8 +9,14 @@ import { gameState } from '../game/live';
 import { isValidDate } from '../helpers/guards';
 import { solarDeclination } from '../helpers/skyGeometry';
 import { read, register } from '../registry';
-import { finiteOrZero, gameClockDate } from './clock';
-import { clockTools } from './clockToolsLoader';
+import {
+  debugAddDays,
+  debugJumpToMoonPhase,
+  debugSetDate,
+  debugSetTime,
+  finiteOrZero,
+  gameClockDate,
+} from './clock';
 import { updateMenuTheme } from './menuTheme';
 import { isFullMoonPhase, isLitOnRight, lunarPhase, moonOpacity, moonPhaseOf, moonPosition } from './moon';
 import { sceneMembers } from './scene';
@@ -95,13 +101,13 @@ export const EnvironmentSystem: EnvironmentSystemApi = {
     return gameClockDate(EnvironmentSystem, Date.now());
   },
   debugAddDays(days) {
-    return clockTools.debugAddDays(EnvironmentSystem, days);
+    debugAddDays(EnvironmentSystem, days);
   },
   debugSetDate(dateStr, label) {
-    return clockTools.debugSetDate(EnvironmentSystem, dateStr, label);
+    debugSetDate(EnvironmentSystem, dateStr, label);
   },
   debugJumpToMoonPhase(phase) {
-    return clockTools.debugJumpToMoonPhase(EnvironmentSystem, phase);
+    debugJumpToMoonPhase(EnvironmentSystem, phase);
   },
 
   getPhaseName(phi) {
@@ -126,7 +132,7 @@ export const EnvironmentSystem: EnvironmentSystemApi = {
     return solarTime(skyClock(), finiteOrZero(lon));
   },
   debugSetTime(target, label) {
-    return clockTools.debugSetTime(EnvironmentSystem, target, label);
+    debugSetTime(EnvironmentSystem, target, label);
   },
 
   getTimeOfDay(lat, lon) {

@@ -116,10 +116,9 @@ export interface EnvironmentSystemApi
   debugDateOffsetDays: number; // days added to the device clock; may be negative or fractional
   debugSimulatedDate: Date | null; // a fixed instant that replaces the clock
   getCurrentDate(): Date;
-  // The developer controls: nothing, or a promise settled once they acted while their chunk is on the way.
-  debugAddDays(days: number): unknown;
-  debugSetDate(dateStr?: string | null, label?: string | null): unknown;
-  debugJumpToMoonPhase(phase?: string | null): unknown;
+  debugAddDays(days: number): void;
+  debugSetDate(dateStr?: string | null, label?: string | null): void;
+  debugJumpToMoonPhase(phase?: string | null): void;
 
   // Moon phase
   getPhaseName(phi: number): string;
@@ -131,7 +130,7 @@ export interface EnvironmentSystemApi
   debugTimeOverrideHours: number | null; // a solar hour that replaces the solar time everywhere
   getSolarDeclination(): number;
   getSolarTime(lon: number): number;
-  debugSetTime(target?: string | number | null, label?: string | null): unknown;
+  debugSetTime(target?: string | number | null, label?: string | null): void;
 
   // Time of day, sun and moon on the sky band
   getTimeOfDay(lat: number, lon: number): TimeOfDay;

@@ -2,7 +2,6 @@
 // A command from a sender the console does not admit is refused at once,
 // without fetching anything.
 
-import { loadClockTools } from '../environment/clockToolsLoader';
 import { loadDevBehaviours } from '../fishSystem/devBehavioursLoader';
 import { loadEnglishTexts } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
@@ -16,14 +15,8 @@ export type ConsoleToolMembers = ConsoleMembers & DebugToolMembers;
 const tools = lazyMembers<ConsoleToolMembers>({
   system: 'SaveSystem',
   load: async () => {
-    // The developer tools the commands use come beside, so each command acts before it is answered
-    // (and the sky commands' notices follow the clock's).
-    await Promise.all([
-      loadEnglishTexts('developer'),
-      loadClockTools(),
-      loadXPDebugTools(),
-      loadDevBehaviours(),
-    ]);
+    // The developer tools the commands use come beside, so each command acts before it is answered.
+    await Promise.all([loadEnglishTexts('developer'), loadXPDebugTools(), loadDevBehaviours()]);
     return (await import('./consoleTools')).consoleToolMembers;
   },
   opening: [
