@@ -38,11 +38,12 @@ function copyImageAssets(): Plugin {
   };
 }
 
-// What the first frame needs is about 1 MB minified: it goes out as three chunks under the 500 kB
+// What the first frame needs is about 1 MB minified: it goes out as a few chunks under the 500 kB
 // warning, each a run of the order in which its modules start (see evaluationOrder.ts), so that the
-// modules start in their own order without a wrapper each. A module compresses best beside the
-// modules it shares names and texts with, and the start order keeps a system's modules together.
-const FIRST_LOAD = evaluationOrderChunks(/[\\/]systems[\\/]main\.ts$/, 'start', 3);
+// modules start in their own order without a wrapper each. As few as fit, since a module compresses
+// best beside the modules it shares names and texts with: minified code is about 0.46 of its source
+// here, so a run of at most 1,050,000 bytes of source comes to about 480 kB.
+const FIRST_LOAD = evaluationOrderChunks(/[\\/]systems[\\/]main\.ts$/, 'start', 1_050_000);
 
 // Module names that say nothing alone: a chunk they open is named with their folder too.
 const GENERIC_NAMES = new Set(['index', 'screen', 'screens', 'task', 'scene', 'stories', 'dialog']);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cutIntoRuns, evaluationOrder } from './evaluationOrder';
+import { cutIntoRuns, evaluationOrder, runCount } from './evaluationOrder';
 
 const graph = (edges: Record<string, string[]>) => (id: string) => edges[id] ?? [];
 
@@ -32,5 +32,14 @@ describe('the first load cut along its start order', () => {
     const steps = order.map((id) => runs.get(id) ?? -1);
     expect(steps).toEqual([...steps].sort((x, y) => x - y));
     expect(cutIntoRuns(['x'], () => 0, 3).get('x')).toBe(0);
+  });
+
+  it.each([
+    [0, 1],
+    [1_050_000, 1],
+    [1_050_001, 2],
+    [2_170_000, 3],
+  ])('puts %i bytes of source into %i runs of at most 1,050,000', (total, runs) => {
+    expect(runCount(total, 1_050_000)).toBe(runs);
   });
 });

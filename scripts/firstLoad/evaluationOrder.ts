@@ -50,8 +50,20 @@ export function cutIntoRuns(
   return runs;
 }
 
-/** `parts` first-load chunks named `<prefix>1` … cut from the run order of the entry module `entry`. */
-export function evaluationOrderChunks(entry: RegExp, prefix: string, parts: number): EvaluationOrderChunks {
+/** How many runs hold `total` bytes of source when a run may hold at most `most`. */
+export function runCount(total: number, most: number): number {
+  return Math.max(1, Math.ceil(total / most));
+}
+
+/**
+ * First-load chunks named `<prefix>1` … cut from the run order of the entry module `entry`, as
+ * few as hold it with at most `mostSource` bytes of each run's modules' source apiece.
+ */
+export function evaluationOrderChunks(
+  entry: RegExp,
+  prefix: string,
+  mostSource: number,
+): EvaluationOrderChunks {
   const chunkOf = new Map<string, string>();
   const plugin: Plugin = {
     name: 'zelvia-evaluation-order',
@@ -62,7 +74,9 @@ export function evaluationOrderChunks(entry: RegExp, prefix: string, parts: numb
       const start = [...this.getModuleIds()].find((id) => entry.test(id));
       if (!start) return;
       const order = evaluationOrder(start, (id) => this.getModuleInfo(id)?.importedIds ?? []);
-      const runs = cutIntoRuns(order, (id) => this.getModuleInfo(id)?.code?.length ?? 0, parts);
+      const sizeOf = (id: string) => this.getModuleInfo(id)?.code?.length ?? 0;
+      const total = order.reduce((sum, id) => sum + sizeOf(id), 0);
+      const runs = cutIntoRuns(order, sizeOf, runCount(total, mostSource));
       for (const [id, run] of runs) chunkOf.set(id, `${prefix}${run + 1}`);
     },
   };
