@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, type OpenedPage, openPage, openSite } from './harness';
+import {
+  type GameSite,
+  type OpenedPage,
+  openPage,
+  openSite,
+  waitForSecondStage,
+  waitForStartupLoad,
+} from './harness';
 
 let site: GameSite;
 
@@ -60,6 +67,10 @@ async function openRealmWithLog(): Promise<OpenedPage> {
   // The map's first grid build moves a random start point that fell on a coast cell, with a notice of
   // its own: the tests hear only what comes after it.
   await opened.page.waitForFunction(() => (window as unknown as PageWindow).MapSystem?.ready === true);
+  // So do the start-up's own: the day's deposit and a seasonal visitor come once its load and the
+  // daily checks of the second stage are in.
+  await waitForStartupLoad(opened.page);
+  await waitForSecondStage(opened.page);
   await opened.page.evaluate(() => {
     (window as unknown as PageWindow).__received.notices.length = 0;
   });

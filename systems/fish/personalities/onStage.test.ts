@@ -152,7 +152,7 @@ describe('the behaviour command', () => {
     Melanie: 'isTwitching',
   } as const;
 
-  it('starts every idle behaviour of the school on the next frame and leaves the other schedules', () => {
+  it('starts every idle behaviour of the school on the next frame and leaves the other schedules', async () => {
     const school = Object.keys(TIMED).map((species) => onStage(species as LaterSpecies));
     const [sammy, roxie, jenna] = (['Sammy', 'Roxie', 'Jenna'] as const).map((species) => onStage(species));
     const kept = [sammy.nextDirectionChange, roxie.nextPatternChange, jenna.nextJennaChange];
@@ -160,7 +160,8 @@ describe('the behaviour command', () => {
     const state = stageState();
     state.school.push(...school, sammy, roxie, jenna);
     state.allFish.push(...school, sammy, roxie, jenna, wildZoe);
-    devTriggerMembers.triggerBehaviors();
+    // The command comes with a chunk at its first use; its promise settles once it has acted.
+    await devTriggerMembers.triggerBehaviors();
     for (const fish of state.allFish) frameStep(fish as StageFish, 1);
     for (const [index, flag] of Object.values(TIMED).entries()) {
       expect(school[index][flag], school[index].name).toBe(true);
