@@ -127,6 +127,11 @@ export function sailToOceanLocation(targetCoords: LatLon, locationName: string):
     notify('Cannot navigate to an ocean location while in Bird Mode!');
     return;
   }
+  sailThere(targetCoords, locationName);
+}
+
+/** Sets sail across water for the place, or says that no route reaches it. */
+function sailThere(targetCoords: LatLon, locationName: string): void {
   const destination = seaDestination(targetCoords);
   const route = routeTo(destination);
   if (route.length === 0) {
@@ -166,14 +171,7 @@ export function travelToQuestLocation(
       );
       return;
     }
-    const destination = seaDestination(targetCoords);
-    const route = routeTo(destination);
-    if (route.length === 0) {
-      notify(`No valid route across water to ${locationName}.`);
-      return;
-    }
-    notify(`Navigating to ${locationName}...`);
-    startChapterJourney(destination, route, true);
+    sailThere(targetCoords, locationName);
     return;
   }
   if (medium === 'ocean') {
