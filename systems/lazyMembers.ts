@@ -29,6 +29,24 @@ export interface LazyMembers<T extends object> {
   isLoaded(): boolean;
 }
 
+/**
+ * Puts each of `names` of `real` on `target` wherever `stand`'s stand-in still sits. A member
+ * another hand put there since (a test's stand-in) is left as it is.
+ */
+export function replaceStandIns(
+  target: object,
+  stand: object,
+  real: object,
+  names: readonly string[] = Object.keys(stand),
+): void {
+  const members = target as Record<string, unknown>;
+  const stands = stand as Record<string, unknown>;
+  const reals = real as Record<string, unknown>;
+  for (const name of names) {
+    if (members[name] === stands[name]) members[name] = reals[name];
+  }
+}
+
 function quietMember(): undefined {
   return undefined;
 }
@@ -40,12 +58,7 @@ export function lazyMembers<T extends object>(group: LazyGroup<T>): LazyMembers<
   let loading: Promise<T> | null = null;
 
   function install(real: T, target: object): void {
-    const members = target as Members;
-    const realMembers = real as unknown as Members;
-    for (const name of Object.keys(stand)) {
-      // A member another hand put there since (a test's stand-in) is left as it is.
-      if (members[name] === stand[name]) members[name] = realMembers[name];
-    }
+    replaceStandIns(target, stand, real);
   }
 
   function ensure(...targets: unknown[]): Promise<T> {

@@ -5,6 +5,7 @@
 // answer a promise of the creature; the chunk puts the real members in place as
 // it runs, so a chunk that imports it (the day's deposit) finds them at once.
 import { loadEnglishTexts } from '../../i18n/requests';
+import { replaceStandIns } from '../../lazyMembers';
 import { getSystem } from '../../registry';
 import type { SpecialSpawnMembers } from './eventSpawns';
 
@@ -60,11 +61,8 @@ export const specialSpawnStand = stands as unknown as SpecialSpawnMembers;
 
 /** Puts the real members on the fish system wherever a stand-in still sits (a test's own is left). */
 export function installSpecialSpawns(real: SpecialSpawnMembers): void {
-  const fishSystem = getSystem('FishSystem') as Record<string, unknown> | undefined;
-  if (!fishSystem) return;
-  for (const name of NAMES) {
-    if (fishSystem[name] === stands[name]) fishSystem[name] = real[name];
-  }
+  const fishSystem = getSystem('FishSystem');
+  if (fishSystem) replaceStandIns(fishSystem, stands, real, NAMES);
 }
 
 /** The second stage's part: the chunk, whose run puts its members in place. */

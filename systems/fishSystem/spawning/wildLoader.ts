@@ -4,6 +4,7 @@
 // it and then spawn, answering a promise of the creature. An arrival the timer
 // decided meanwhile is held as pending, so the cap counts it and it comes when
 // the chunk lands, once.
+import { replaceStandIns } from '../../lazyMembers';
 import { getSystem } from '../../registry';
 import type { WildSpawnMembers } from './wild';
 
@@ -69,11 +70,8 @@ export function pendingWildArrivals(): number {
 
 /** Puts the real spawners on the fish system wherever a stand-in still sits (a test's own is left). */
 export function installWildSpawns(real: RealSpawners): void {
-  const fishSystem = getSystem('FishSystem') as Record<string, unknown> | undefined;
-  if (!fishSystem) return;
-  for (const name of NAMES) {
-    if (fishSystem[name] === stands[name]) fishSystem[name] = real[name];
-  }
+  const fishSystem = getSystem('FishSystem');
+  if (fishSystem) replaceStandIns(fishSystem, stands, real, NAMES);
 }
 
 /** The second stage's part: the chunk, whose spawners then take the stand-ins' places. */
