@@ -18,14 +18,16 @@ export interface EvaluationOrderChunks {
 export function evaluationOrder(start: string, importsOf: (id: string) => readonly string[]): string[] {
   const order: string[] = [];
   const entered = new Set<string>();
+  const listed = new Set<string>();
   const visit = (id: string, path: string[]): void => {
     if (entered.has(id)) {
-      if (!order.includes(id))
+      if (!listed.has(id))
         throw new Error(`import cycle: ${[...path.slice(path.indexOf(id)), id].join(' → ')}`);
       return;
     }
     entered.add(id);
     for (const next of importsOf(id)) visit(next, [...path, id]);
+    listed.add(id);
     order.push(id);
   };
   visit(start, []);
