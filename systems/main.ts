@@ -7,8 +7,6 @@ import './easterEggs';
 import './platform';
 import './helpers';
 import './environment';
-import './clouds';
-import './trees';
 import './waterEffects';
 import './plants';
 import './svgAssets';

@@ -178,6 +178,8 @@ function startSystems(mode: GameMode): void {
     void loadStagePart('birds');
     void loadStagePart('shore');
     void loadStagePart('precipitation');
+    void loadStagePart('trees');
+    void loadStagePart('clouds');
   }
   if (mode === 'land' && !Game.state.isVisiting) {
     // lazy: BirdSystem arrives with the land realm's second stage.

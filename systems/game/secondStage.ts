@@ -6,7 +6,6 @@
 // birds of a land realm) is asked for by name and comes at once.
 import { loadAds } from '../ads/requests';
 import { loadUpkeep } from '../attrition/upkeepLoader';
-import { loadPrecipitation } from '../clouds';
 import { useStillComposer } from '../environment/scene/layers/stack';
 import { loadShore } from '../environment/scene/shoreLoader';
 import { loadSkyBand } from '../environment/scene/sky/bandLoader';
@@ -33,6 +32,7 @@ import { portraits } from '../ui/portraitLoader';
 import { watchCompanion } from '../ui/watchLoader';
 import { Game } from './core';
 import { whenFirstFrameShown } from './firstFrame';
+import { showsLandScenery } from './landScenery';
 import { loadSky } from './skyLoader';
 
 export type StagePart =
@@ -42,6 +42,7 @@ export type StagePart =
   | 'ads'
   | 'chapters'
   | 'chapterDisplay'
+  | 'clouds'
   | 'compass'
   | 'composer'
   | 'creatureDialog'
@@ -62,6 +63,7 @@ export type StagePart =
   | 'sky'
   | 'skyBand'
   | 'stillPicture'
+  | 'trees'
   | 'upkeep'
   | 'voyage'
   | 'watch'
@@ -70,6 +72,23 @@ export type StagePart =
 async function startBirds(): Promise<void> {
   const { BirdSystem } = await import('../birds');
   if (!BirdSystem.loaded) BirdSystem.init();
+}
+
+/** The weather, the cloud layers and the snow cover; a realm that shows land starts them as they land. */
+async function startClouds(): Promise<void> {
+  const { CloudSystem } = await import('../clouds');
+  if (!CloudSystem.loaded && showsLandScenery(Game.state)) CloudSystem.init();
+}
+
+/** What falls from the sky is drawn once its chunk is in; until then the sky band shows none. */
+async function startPrecipitation(): Promise<void> {
+  await (await import('../clouds')).loadPrecipitation();
+}
+
+/** The wild trees and the shop's tree pictures; a realm that shows land starts loading the drawings. */
+async function startTrees(): Promise<void> {
+  const { TreeSystem } = await import('../trees');
+  if (!TreeSystem.loaded && showsLandScenery(Game.state)) TreeSystem.init();
 }
 
 async function startAnalytics(): Promise<void> {
@@ -221,6 +240,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   ads: loadAds,
   chapters: startChapters,
   chapterDisplay: startChapterDisplay,
+  clouds: startClouds,
   compass: loadCompass,
   composer: startComposer,
   creatureDialog: startCreatureDialog,
@@ -234,13 +254,14 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   mapPanels: startMapPanels,
   personalities: loadPersonalities,
   portraits: startPortraits,
-  precipitation: loadPrecipitation,
+  precipitation: startPrecipitation,
   realmControls: watchRealmControls,
   realmTaps: loadTaps,
   shore: startShore,
   sky: startSky,
   skyBand: startSkyBand,
   stillPicture: startStillPicture,
+  trees: startTrees,
   upkeep: startUpkeep,
   voyage: loadVoyage,
   watch: startWatch,

@@ -2,7 +2,6 @@
 // background cloud start. Each step has its own guard so that one failing
 // system cannot keep the loading screen up or the loop from starting.
 import { stampNewRealm } from '../breeding/natural/plain';
-import { CloudSystem } from '../clouds';
 import { Config } from '../config';
 import type { CreatureFish } from '../contracts';
 import { FishSystem } from '../fishSystem';
@@ -11,18 +10,17 @@ import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { getZuluDateString } from '../helpers/dates';
 import { uuid } from '../helpers/identity';
 import { RARITY_LABELS } from '../helpers/rarity';
-import { isNearShore } from '../helpers/shores';
 import { initTexts } from '../i18n/requests';
 import { Platform } from '../platform';
 import { isAndroidShell, isIOSShell } from '../platform/hosts';
 import { call, flagOf, getSystem, has, pageFlag, pageGlobal, publish, read } from '../registry';
 import { isGuestAccount, liveSave, savedSchoolId } from '../save/requests';
 import { SvgAssetSystem } from '../svgAssets';
-import { TreeSystem } from '../trees';
 import { Game } from './core';
 import { bindFirstInputGroup } from './input';
+import { showsLandScenery } from './landScenery';
 import { bindSecondInputGroup } from './menus';
-import { startSecondStage } from './secondStage';
+import { loadStagePart, startSecondStage } from './secondStage';
 import { isCloudRealm } from './sessionRules';
 
 export const START_WATCHDOG_MS = 800;
@@ -201,7 +199,6 @@ export function init(): void {
   Game._initialized = true;
   const state = Game.state;
   let loadedLocal = false;
-  let birdsUnlocked = false;
   let landMode = false;
 
   runStep(2, () => {
@@ -249,8 +246,7 @@ export function init(): void {
     call('AnalyticsSystem', 'init', undefined, savedSchoolId(), levelOrUnset() ?? 1);
   });
   runStep(13, () => {
-    birdsUnlocked = isBirdsUnlocked(state) === true;
-    landMode = state.gameMode === 'land' && birdsUnlocked;
+    landMode = state.gameMode === 'land' && isBirdsUnlocked(state) === true;
   });
   runStep(14, () => Game.setGameMode(landMode ? 'land' : 'ocean', true));
   runStep(15, () => {
@@ -265,10 +261,10 @@ export function init(): void {
     for (const name of systems) runStep(15, () => call(name, 'init', undefined));
   });
   runStep(16, () => {
-    const { lat, lon } = state.coords;
-    if (landMode || (birdsUnlocked && isNearShore(lat, lon) === true)) {
-      runStep(16, () => TreeSystem.init());
-      runStep(16, () => CloudSystem.init());
+    // The trees and the clouds start as their parts land; a realm that shows land asks for them now.
+    if (showsLandScenery(state)) {
+      void loadStagePart('trees');
+      void loadStagePart('clouds');
     }
   });
   runStep(17, () => {

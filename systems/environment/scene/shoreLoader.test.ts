@@ -6,6 +6,9 @@ import { isShoreLoaded, loadShore, shoreMembers, shorePainter } from './shoreLoa
 
 const chunk = vi.hoisted(() => ({ paintShoreAndLand: vi.fn(), paintSurf: vi.fn(), paintShoreLand: vi.fn() }));
 vi.mock('./shore', () => chunk);
+// The trees' chunk registers them as it runs; here the test's own trees stand in.
+const trees = vi.hoisted(() => ({ loadPainting: vi.fn(async () => undefined) }));
+vi.mock('../../trees', () => ({ TreeSystem: trees }));
 
 const host = {} as ShoreHost;
 
@@ -14,7 +17,6 @@ const frame = {} as SceneFrame;
 
 describe('the shore painter before and after its chunk', () => {
   it('draws nothing until the chunk and the trees’ painting are in, which the first frame asking fetches; then each frame draws', async () => {
-    const trees = { loadPainting: vi.fn(async () => undefined) };
     register('TreeSystem', trees as never);
     expect(isShoreLoaded()).toBe(false);
     shoreMembers.paintShoreAndLand.call(host, frame);

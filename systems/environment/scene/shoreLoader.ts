@@ -12,11 +12,13 @@ import type { ShoreHost } from './shore/paint';
 
 type ShorePainter = typeof import('./shore');
 
-/** The trees stand on the land, so their painting comes with it. */
+/** The trees stand on the land, so they and their painting come with it. */
 function treePainting(): Promise<unknown> {
-  // up: TreeSystem stands above the environment.
-  const trees = getSystem('TreeSystem') as { loadPainting?(): Promise<void> } | undefined;
-  return trees?.loadPainting?.() ?? Promise.resolve();
+  // lazy: TreeSystem arrives in a chunk of its own; one a page stood in answers first.
+  return import('../../trees').then(() => {
+    const trees = getSystem('TreeSystem') as { loadPainting?(): Promise<void> } | undefined;
+    return trees?.loadPainting?.();
+  });
 }
 
 const chunk = paintingChunk<ShorePainter>(

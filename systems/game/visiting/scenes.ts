@@ -14,6 +14,7 @@ import { liveMap } from '../../map/live';
 import { getSystem } from '../../registry';
 import { liveSave } from '../../save/requests';
 import { Game } from '../core';
+import { loadStagePart } from '../secondStage';
 import { bestCreature, buildScenes, placeLine, type SceneTexts, wrapIndex } from './sceneRules';
 import { refreshCleanButton, sceneCleaningTime } from './water';
 
@@ -324,12 +325,19 @@ function stageBirds(): void {
   }
 }
 
+/** The trees come with the second stage: a scene that shows land asks for them and starts them as they land. */
+function startTrees(): void {
+  const initOnce = (): void => {
+    if (system('TreeSystem')?.loaded !== true) run('TreeSystem', 'init');
+  };
+  if (system('TreeSystem')) initOnce();
+  else void loadStagePart('trees').then(initOnce);
+}
+
 function setUpStage(mode: 'ocean' | 'land', nearLand: boolean, shoreBirds: boolean, hasBirds: boolean): void {
   const plants = system('PlantSystem');
   if (plants && plants.loaded !== true) run('PlantSystem', 'init');
-  const trees = system('TreeSystem');
-  if (trees && trees.loaded !== true && (mode === 'land' || (nearLand && shoreBirds)))
-    run('TreeSystem', 'init');
+  if (mode === 'land' || (nearLand && shoreBirds)) startTrees();
   if (!hasBirds) {
     emptyBirdStage();
     return;

@@ -4,9 +4,11 @@
 // They come with the decoration catalogues (decorationCatalogsLoader.ts), since
 // a decoration's look is its catalogue row's.
 import { Config } from '../../config';
+import { loadStagePart } from '../../game/secondStage';
 import { isRecord } from '../../helpers/guards';
+import { getSystem } from '../../registry';
 import { SvgAssetSystem } from '../../svgAssets';
-import { TreeSystem } from '../../trees';
+import type { ShopTreeSpec } from '../../trees/types';
 import { CORAL_CATALOG } from '../corals';
 import {
   coralCacheKey,
@@ -93,8 +95,28 @@ function composedCoral(host: Host, look: Item): unknown {
   return image;
 }
 
+interface ShopTrees {
+  getShopTreeDataUriSync?(baseFile: string, options?: ShopTreeSpec | null): string | null;
+  getShopTreeImage?(spec: ShopTreeSpec, onReady?: (image: HTMLImageElement) => void): HTMLImageElement | null;
+}
+
+/**
+ * The trees come with the second stage; a home drawn before then asks for them and shows its
+ * trees from the frame they land in, since the scene asks for each decoration every frame.
+ */
+function shopTrees(): ShopTrees | undefined {
+  // lazy: TreeSystem arrives with its part of the second stage.
+  const trees = getSystem('TreeSystem') as ShopTrees | undefined;
+  if (!trees) void loadStagePart('trees');
+  return trees;
+}
+
+function shopTreeImage(look: Item, onReady?: (image: HTMLImageElement) => void): HTMLImageElement | null {
+  return shopTrees()?.getShopTreeImage?.(look as ShopTreeSpec, onReady) ?? null;
+}
+
 function treePreviewUri(look: Item): string | null {
-  const uri = TreeSystem.getShopTreeDataUriSync(String(look.baseFile ?? ''), look as never);
+  const uri = shopTrees()?.getShopTreeDataUriSync?.(String(look.baseFile ?? ''), look as ShopTreeSpec);
   return typeof uri === 'string' && uri !== '' ? uri : null;
 }
 
@@ -104,7 +126,7 @@ export const decorationImageMembers = {
     if (!isRecord(item)) return undefined;
     const look = resolved(item);
     if (isTreeItem(item)) {
-      return TreeSystem.getShopTreeImage(look as never) ?? undefined;
+      return shopTreeImage(look) ?? undefined;
     }
     if (hasColourMap(look)) return composedCoral(this, look);
     if (typeof look.asset === 'string' && look.asset !== '') return imageAtPath(this, look.asset);
@@ -138,9 +160,11 @@ export const decorationImageMembers = {
         (container as Element).querySelectorAll<HTMLImageElement>(`[${SHOP_TREE_MARK}]`),
       ).find((element) => element.getAttribute(SHOP_TREE_MARK) === id);
       if (!preview || treePreviewUri(look)) continue;
-      TreeSystem.getShopTreeImage(look as never, (image: HTMLImageElement) => {
+      const hydrate = (image: HTMLImageElement): void => {
         if (image?.src && preview.isConnected) preview.src = image.src;
-      });
+      };
+      if (getSystem('TreeSystem')) shopTreeImage(look, hydrate);
+      else void loadStagePart('trees').then(() => shopTreeImage(look, hydrate));
     }
   },
 };
