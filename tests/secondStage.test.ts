@@ -356,6 +356,19 @@ describe('a realm saved on land', () => {
       expect(fetches.filter((fetch) => fetch.path === shore && fetch.startMs <= firstFrameMs)).toHaveLength(
         1,
       );
+      // Its trees and clouds are asked for as early, and started once they came.
+      for (const module of ['systems/trees/index.ts', 'systems/clouds/index.ts']) {
+        const chunk = chunkOf(module);
+        expect(fetches.some((fetch) => fetch.path === chunk && fetch.startMs <= firstFrameMs)).toBe(true);
+      }
+      const started = await page.evaluate(() => {
+        const w = window as unknown as {
+          TreeSystem?: { loaded?: boolean };
+          CloudSystem?: { loaded?: boolean };
+        };
+        return [w.TreeSystem?.loaded, w.CloudSystem?.loaded];
+      });
+      expect(started).toEqual([true, true]);
       // The land is drawn into its backdrop once the painter is in.
       await expect
         .poll(

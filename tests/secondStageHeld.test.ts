@@ -1,8 +1,8 @@
 // The second stage's chunks held back in the real page: the chapter engine, the
 // sanctuary's and the pen's menu entries, the sky, a voyage, the school manager, a
-// sun-tracking reload, the special and wild spawns with the species hooks, a save and the
-// picture composer each answer the same before and after their chunk came, and what
-// was asked for meanwhile takes effect once it is in.
+// sun-tracking reload, the special and wild spawns with the species hooks, a save, a
+// home's tree and the picture composer each answer the same before and after their
+// chunk came, and what was asked for meanwhile takes effect once it is in.
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useGameSite } from './chapterKit';
@@ -556,6 +556,47 @@ describe('a home picture asked for before the composer is in', () => {
         })
         .toBe('data:image/svg+xml;utf8,');
       expect(await read()).toEqual(before);
+    } finally {
+      release();
+      await page.context().close();
+    }
+  });
+});
+
+describe('a home tree asked for before the trees are in', () => {
+  it('shows the plain drawing in a list, no picture in the scene, and its picture once the trees have come', async () => {
+    const { page, release } = await openHolding(gameSite(), 'systems/trees/index.ts');
+    try {
+      type Homes = {
+        HouseSystem: {
+          SHOP_TREE_CATALOG: Record<string, unknown>[];
+          getDecorationImage(item: unknown): unknown;
+          getCatalogPreviewSrc(item: unknown): string;
+        };
+        TreeSystem?: unknown;
+      };
+      const ask = () =>
+        page.evaluate(() => {
+          const w = window as unknown as Homes;
+          const row = w.HouseSystem.SHOP_TREE_CATALOG[0];
+          const image = w.HouseSystem.getDecorationImage(row);
+          return {
+            trees: w.TreeSystem !== undefined,
+            image: image instanceof HTMLImageElement,
+            preview: w.HouseSystem.getCatalogPreviewSrc(row),
+          };
+        });
+      // The scene's ask brings the decorations' pictures; the trees stay held.
+      await expect.poll(async () => (await ask()).preview, { timeout: 30_000 }).not.toBe('');
+      const held = await ask();
+      expect(held).toEqual({
+        trees: false,
+        image: false,
+        preview: expect.stringMatching(/trees\/treea-4\.svg$/),
+      });
+      release();
+      await expect.poll(async () => (await ask()).image, { timeout: 30_000 }).toBe(true);
+      expect((await ask()).trees).toBe(true);
     } finally {
       release();
       await page.context().close();
