@@ -32,6 +32,7 @@ export const SECOND_STAGE_MODULES = [
   'systems/meteors/index.ts',
   'systems/attrition/index.ts',
   'systems/giftInbox/index.ts',
+  'systems/schoolManager/index.ts',
   'systems/map/voyage/index.ts',
   'systems/ui/portrait/index.ts',
   'systems/fishSystem/spawning/eventSpawns.ts',
