@@ -21,7 +21,7 @@ import './account';
 import './map';
 import './xp';
 import './attrition/upkeepLoader';
-import './schoolManager';
+import './schoolManager/managerLoader';
 import './quests';
 import './treasure';
 import './giftInbox/penLoader';

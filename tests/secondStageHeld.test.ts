@@ -140,6 +140,13 @@ describe('screens asked for before the second stage is in', () => {
       'menu-inbox-btn',
       '#gift-inbox-modal',
     ],
+    [
+      'the school manager',
+      'systems/schoolManager/index.ts',
+      'SchoolManagerSystem',
+      'menu-school-manager-btn',
+      '#school-manager-modal',
+    ],
   ])(
     '%s opens from its menu entry once its chunk has come',
     async (_screen, module, system, entry, modal) => {

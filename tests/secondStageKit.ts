@@ -32,6 +32,7 @@ export const SECOND_STAGE_MODULES = [
   'systems/meteors/index.ts',
   'systems/attrition/index.ts',
   'systems/giftInbox/index.ts',
+  'systems/schoolManager/index.ts',
   'systems/map/voyage/index.ts',
   'systems/ui/portrait/index.ts',
   'systems/fishSystem/spawning/eventSpawns.ts',
@@ -64,6 +65,7 @@ export const FIRST_USE_MODULES = [
   'systems/fishSystem/devBehaviours.ts',
   'systems/settings/afterChange.ts',
   'systems/ui/menus/cancelNote.ts',
+  'systems/ui/ticker/tap.ts',
 ];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;

@@ -24,6 +24,7 @@ import { livePlatform } from '../platform/requests';
 import { chapterDisplay } from '../quests/displayLoader';
 import { getSystem, pageGlobal } from '../registry';
 import { isDailyDepositCheckedInLoad, savedSchoolId } from '../save/requests';
+import { loadSchoolManager } from '../schoolManager/managerLoader';
 import { loadComposer } from '../svgAssets';
 import { loadCompass } from '../ui/compassLoader';
 import { creatureDialog } from '../ui/creature/dialogLoader';
@@ -59,6 +60,7 @@ export type StagePart =
   | 'precipitation'
   | 'realmControls'
   | 'realmTaps'
+  | 'schoolManager'
   | 'shore'
   | 'sky'
   | 'skyBand'
@@ -233,6 +235,11 @@ async function watchRealmControls(): Promise<void> {
   (await import('../ui/menus/realmControls')).watchRealmControls();
 }
 
+/** The school manager: it is read only while its screen shows, and a tap on its entry before then waits for it. */
+async function startSchoolManager(): Promise<void> {
+  await loadSchoolManager();
+}
+
 const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   birds: startBirds,
   analytics: startAnalytics,
@@ -257,6 +264,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   precipitation: startPrecipitation,
   realmControls: watchRealmControls,
   realmTaps: loadTaps,
+  schoolManager: startSchoolManager,
   shore: startShore,
   sky: startSky,
   skyBand: startSkyBand,

@@ -1,6 +1,7 @@
 // SchoolManagerSystem: every owned creature of one place (the traveling
 // school, the flock or a home) to review, sort, search, inspect and release.
 // The lists are here; the screen and the releases come with their own chunk.
+// The system itself comes with the second stage (managerLoader.ts).
 import { register } from '../registry';
 import { normalizeCreature } from './items';
 import {
@@ -79,12 +80,5 @@ export const SchoolManagerSystem: SchoolManager = {
   },
 };
 
-function bindMenuEntry(): void {
-  if (typeof document === 'undefined') return;
-  document.getElementById('menu-school-manager-btn')?.addEventListener('click', (event) => {
-    SchoolManagerSystem.openModal(event);
-  });
-}
-
+// Its menu entry is bound by the loader, from the first load.
 register('SchoolManagerSystem', SchoolManagerSystem);
-bindMenuEntry();

@@ -1,6 +1,6 @@
 // The manager's screen stands in here until its chunk is in; only the menu
 // entry opens it, and nothing is drawn before. The stage's values answer from
-// the first load on.
+// the moment the system is there.
 import { stopOpeningTap } from '../giftInbox/stage/page';
 import {
   buildSpeciesGroups,
@@ -64,7 +64,7 @@ const managerScreen = lazyMembers<ScreenMembers>({
   atOnce: stopOpeningTap,
 });
 
-/** SchoolManagerSystem's screen members from the first load: the stand-ins and the stage's values. */
+/** SchoolManagerSystem's screen members before the screen's chunk: the stand-ins and the stage's values. */
 export const managerScreenMembers: ManagerChunk & ManagerActions = {
   ...managerScreen.stand,
   _hashString: hashString,

@@ -4,7 +4,7 @@ import { showChunkLoading } from '../helpers/chunkLoading';
 import { loadEnglishTexts } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
 import type { FinderFields, FinderMembers, FinderScreenMembers } from './finder';
-import { isFinderGroundSpecies } from './finder/roster';
+import { isFinderGroundSpecies } from './finder/ground';
 
 const finderScreen = lazyMembers<FinderScreenMembers>({
   system: 'UISystem',

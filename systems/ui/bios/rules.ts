@@ -1,7 +1,9 @@
 // What the species encyclopedia lists, where and in which order.
 import type { SpeciesDefinition } from '../../fish/types';
+import { SKIPPED_SPECIES } from './skipped';
 
-export const SKIPPED_SPECIES: ReadonlySet<string> = new Set(['Selene Werefish', 'SeleneWerefish']);
+export { SKIPPED_SPECIES };
+
 export const SHORE_RADIUS_DEG = 1.2;
 
 /** The realm as the shore test reads it. */

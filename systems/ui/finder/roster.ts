@@ -2,6 +2,9 @@
 // stand on the ground strip. Pure: the catalogue tables come in as arguments.
 import type { SpeciesDefinition } from '../../fish/types';
 import { isFiniteNumber } from '../../helpers/guards';
+import { isFinderGroundSpecies } from './ground';
+
+export { isFinderGroundSpecies };
 
 /** One species as the finder shows it. */
 export interface FinderEntry {
@@ -27,12 +30,6 @@ const NEVER_LISTED = new Set(['Selene Werefish', 'SeleneWerefish', 'newfish1', '
 /** Noa lives in both realms and always closes the list. */
 const LAST_SPECIES = 'Noa';
 
-/** The walking birds: in land mode only these stand on the meadow. */
-const LAND_GROUND_SPECIES = new Set(['Percy', 'Flora', 'Skye', 'Apollo']);
-
-/** Crawlers and sitters whose catalogue rows do not mark them as bottom dwellers. */
-const OCEAN_GROUND_SPECIES = new Set(['Sammy', 'Ursula', 'Charlie', 'Sierra', 'Barnaby']);
-
 /** A tracked name from older saves, and the species it stands for now. */
 export const RENAMED_TRACKED_SPECIES: Readonly<Record<string, string>> = {
   newbird3: 'Lyra',
@@ -57,16 +54,6 @@ export function finderUnlockLevel(name: string, def: SpeciesDefinition, config: 
   if (isFiniteNumber(def.unlockLevel)) return def.unlockLevel;
   const row = Object.hasOwn(config, name) ? config[name] : undefined;
   return isFiniteNumber(row?.unlockLevel) ? row.unlockLevel : 1;
-}
-
-export function isFinderGroundSpecies(
-  name: string,
-  def: SpeciesDefinition | null | undefined,
-  isLandMode: boolean,
-): boolean {
-  if (!def) return false;
-  if (isLandMode) return LAND_GROUND_SPECIES.has(name);
-  return def.isBottom === true || def.isFloorDweller === true || OCEAN_GROUND_SPECIES.has(name);
 }
 
 function compareEntries(a: FinderEntry, b: FinderEntry): number {

@@ -1,6 +1,6 @@
 // The quiz's state on UISystem from the start, so the modal manager can end
 // quiz mode before the quiz's own chunk has arrived.
-import { FISH_QUIZ_STORAGE_KEY, type FishQuizState } from './rules';
+import { FISH_QUIZ_STORAGE_KEY, type FishQuizState } from './saved';
 
 export interface QuizFields {
   _fishQuizState: FishQuizState | null;

@@ -1,62 +1,21 @@
-// The species matching quiz as plain data: its species, the board, moves,
-// grading and the saved record.
-import type { SpeciesDefinition } from '../../fish/types';
-import { SKIPPED_SPECIES } from '../bios/rules';
+// The species matching quiz's board as plain data: the pool, moves and
+// grading. Its species and the saved record are in saved.ts.
+import type { FishQuizProgress, FishQuizState, QuizSpecies } from './saved';
 
-export const FISH_QUIZ_STORAGE_KEY = 'zelvia_fish_quiz_progress';
-
-export interface QuizSpecies {
-  name: string;
-  filename: string;
-  unlockLevel: number;
-}
-
-/** The board: frames are named by the species they ask for. */
-export interface FishQuizState {
-  speciesList: QuizSpecies[]; // frame order
-  poolOrder: string[]; // the pool's order; a placed species keeps its place here
-  placements: Record<string, string | null>; // frame name → placed species, one key per species
-  graded: boolean;
-}
-
-/** The board as kept on the device. */
-export interface FishQuizProgress {
-  poolOrder: unknown[];
-  placements: Record<string, unknown>;
-}
+export {
+  FISH_QUIZ_STORAGE_KEY,
+  type FishQuizProgress,
+  type FishQuizState,
+  parseProgress,
+  placedCount,
+  type QuizSpecies,
+  quizSpecies,
+} from './saved';
 
 export interface GradeResult {
   passed: boolean;
   correctCount: number;
   totalCount: number;
-}
-
-const collator = typeof Intl !== 'undefined' ? new Intl.Collator() : null;
-
-/** Every fish species unlocked at the level, by unlock level and then name. */
-export function quizSpecies(
-  rows: Readonly<Record<string, unknown>>,
-  definitions: Readonly<Record<string, SpeciesDefinition | undefined>>,
-  level: number,
-): QuizSpecies[] {
-  const seen = new Set<string>();
-  const taken: QuizSpecies[] = [];
-  for (const name of Object.keys(rows)) {
-    if (SKIPPED_SPECIES.has(name) || seen.has(name)) continue;
-    seen.add(name);
-    const definition = (definitions[name] ?? rows[name]) as SpeciesDefinition | undefined;
-    if (!definition || typeof definition !== 'object' || definition.isBird === true) continue;
-    const unlockLevel = typeof definition.unlockLevel === 'number' ? definition.unlockLevel : 1;
-    if (unlockLevel > level) continue;
-    const filename =
-      typeof definition.filename === 'string' && definition.filename ? definition.filename : `${name}.svg`;
-    taken.push({ name, filename, unlockLevel });
-  }
-  return taken.sort(
-    (a, b) =>
-      a.unlockLevel - b.unlockLevel ||
-      (collator ? collator.compare(a.name, b.name) : a.name < b.name ? -1 : 1),
-  );
 }
 
 /** A uniform shuffle that never leaves two or more species all at their own frames. */
@@ -165,38 +124,4 @@ export function progressOf(state: FishQuizState): FishQuizProgress {
     poolOrder: Array.isArray(state.poolOrder) ? state.poolOrder : [],
     placements: state.placements && typeof state.placements === 'object' ? state.placements : {},
   };
-}
-
-/** The saved board, or null for nothing, broken text or a value that is no object. */
-export function parseProgress(text: string | null): FishQuizProgress | null {
-  if (text === null) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
-  const record = value as Record<string, unknown>;
-  const placements = record.placements;
-  return {
-    poolOrder: Array.isArray(record.poolOrder) ? record.poolOrder : [],
-    placements:
-      placements && typeof placements === 'object' && !Array.isArray(placements)
-        ? (placements as Record<string, unknown>)
-        : {},
-  };
-}
-
-/** How many quiz species the board places, each counted at its first frame. */
-export function placedCount(
-  species: readonly QuizSpecies[],
-  placements: Record<string, unknown> | undefined,
-): number {
-  const known = new Set(species.map((entry) => entry.name));
-  const counted = new Set<string>();
-  for (const [frame, placed] of Object.entries(placements ?? {})) {
-    if (typeof placed === 'string' && known.has(frame) && known.has(placed)) counted.add(placed);
-  }
-  return counted.size;
 }

@@ -5,7 +5,7 @@ import { FishDefinitions, SpeciesConfig } from '../../fish';
 import type { SpeciesDefinition } from '../../fish/types';
 import { gameState } from '../../game/live';
 import { UISystem } from '../object';
-import { type FishQuizProgress, parseProgress, placedCount, type QuizSpecies, quizSpecies } from './rules';
+import { type FishQuizProgress, parseProgress, placedCount, type QuizSpecies, quizSpecies } from './saved';
 
 export interface QuizValueMembers {
   getUnlockedFishQuizSpecies(): QuizSpecies[];

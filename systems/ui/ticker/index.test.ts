@@ -86,19 +86,21 @@ describe('updateDbTicker', () => {
 });
 
 describe('handleDbTickerTap', () => {
-  function tap(answer: boolean) {
+  // The first tap fetches the prompt's chunk; every tap settles once the prompt has been answered.
+  async function tap(answer: boolean) {
     const event = new MouseEvent('click', { bubbles: true });
     const stop = vi.spyOn(event, 'stopPropagation');
     const confirm = vi.spyOn(window, 'confirm').mockReturnValue(answer);
-    UISystem.handleDbTickerTap(event);
+    const answered = UISystem.handleDbTickerTap(event);
+    expect(stop).toHaveBeenCalled();
+    await answered;
     return { event, stop, confirm };
   }
 
-  it('before any status the report says so in its own line', () => {
+  it('before any status the report says so in its own line', async () => {
     UISystem._lastDbTickerStatus = null;
     vi.stubGlobal('SaveSystem', { schoolId: 'fb_9', auth: { currentUser: { isAnonymous: true } } });
-    const { stop, confirm } = tap(false);
-    expect(stop).toHaveBeenCalled();
+    const { confirm } = await tap(false);
     const lines = String(confirm.mock.calls[0][0]).split('\n');
     expect(lines.slice(0, 3)).toEqual([
       'Database Status Inspector',
@@ -108,17 +110,17 @@ describe('handleDbTickerTap', () => {
     expect(lines).toContain('Firebase Auth: Anonymous (Read-Only Session) 🔒');
   });
 
-  it('Cancel opens nothing; OK opens the profile, then the inspector 100 ms later', () => {
+  it('Cancel opens nothing; OK opens the profile, then the inspector 100 ms later', async () => {
     const openProfile = vi.fn();
     const openDebugDbOverlay = vi.fn();
     UISystem.openProfile = openProfile;
     UISystem.openDebugDbOverlay = openDebugDbOverlay;
-    tap(false);
+    await tap(false);
     vi.advanceTimersByTime(200);
     expect(openProfile).not.toHaveBeenCalled();
     expect(openDebugDbOverlay).not.toHaveBeenCalled();
 
-    const { event } = tap(true);
+    const { event } = await tap(true);
     expect(openProfile).toHaveBeenCalledWith(event);
     vi.advanceTimersByTime(99);
     expect(openDebugDbOverlay).not.toHaveBeenCalled();
@@ -126,8 +128,8 @@ describe('handleDbTickerTap', () => {
     expect(openDebugDbOverlay).toHaveBeenCalledTimes(1);
   });
 
-  it('without a save system the report reads N/A and nobody signed in', () => {
-    const { confirm } = tap(false);
+  it('without a save system the report reads N/A and nobody signed in', async () => {
+    const { confirm } = await tap(false);
     const lines = String(confirm.mock.calls[0][0]).split('\n');
     expect(lines).toContain('Active School ID: N/A');
     expect(lines).toContain('Firebase Auth: Not Authenticated ❌');

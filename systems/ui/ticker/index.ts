@@ -3,11 +3,12 @@
 import { Config } from '../../config';
 import { now } from '../../creatureClock';
 import { triggerHaptic } from '../../helpers/identity';
-import { liveSave } from '../../save/requests';
+import { lazyMembers } from '../../lazyMembers';
 import { UISystem } from '../object';
 import type { UISystemApi } from '../types';
 import { asStatusText, tickerLook, tickerText, tickerTooltip } from './looks';
-import { buildTickerReport, type SignedInUser, type TickerStatus } from './report';
+import type { TickerStatus } from './report';
+import type { TickerTapMembers } from './tap';
 import { BRAND_TAP_RESET_MS, countBrandTap } from './taps';
 
 export type { TickerStatus } from './report';
@@ -16,14 +17,6 @@ const TICKER_ID = 'db-debug-ticker';
 const BRAND_TITLE_ID = 'brand-title';
 const DIAGNOSTICS_ROW_ID = 'brand-diagnostics-row';
 const REVISION_ID = 'revision-display';
-const INSPECTOR_DELAY_MS = 100;
-
-/** What the report reads of the save system; these fields are not in its contract yet. */
-interface SaveSystemView {
-  schoolId?: unknown;
-  auth?: { currentUser?: SignedInUser | null } | null;
-  _lastSaveError?: unknown;
-}
 
 /** The members this module adds to UISystem. */
 export interface TickerMembers {
@@ -31,7 +24,7 @@ export interface TickerMembers {
   _brandTapCount: number; // taps on the brand title in the current series
   _brandTapTimer: ReturnType<typeof setTimeout> | null; // resets the count when the series pauses
   updateDbTicker(statusText: string, type?: string, detail?: string): void;
-  handleDbTickerTap(event?: Event): void;
+  handleDbTickerTap(event?: Event): unknown; // a promise of the prompt while its chunk is on the way
   handleBrandLogoTap(event?: Event): void;
 }
 
@@ -45,25 +38,6 @@ function isShown(element: HTMLElement): boolean {
   return display !== 'none';
 }
 
-function formatTimeOfDay(ms: number): string {
-  return new Date(ms).toLocaleTimeString();
-}
-
-function openInspector(event: Event | undefined): void {
-  try {
-    UISystem.openProfile?.(event);
-  } catch (error) {
-    console.warn('[UISystem] profile did not open:', error);
-  }
-  setTimeout(() => {
-    try {
-      UISystem.openDebugDbOverlay?.();
-    } catch (error) {
-      console.warn('[UISystem] database inspector did not open:', error);
-    }
-  }, INSPECTOR_DELAY_MS);
-}
-
 function toggleDiagnosticsRow(): void {
   const revision = Config.revision;
   const readout = byId(REVISION_ID);
@@ -72,6 +46,15 @@ function toggleDiagnosticsRow(): void {
   if (row) row.style.display = isShown(row) ? 'none' : 'inline-flex';
   triggerHaptic('light');
 }
+
+// The ticker's report and prompt, a developer aid, come with a chunk at the first tap.
+const tickerTap = lazyMembers<TickerTapMembers>({
+  system: 'UISystem',
+  load: () => import('./tap').then((chunk) => chunk.tickerTapMembers),
+  opening: ['handleDbTickerTap'],
+  quiet: [],
+  atOnce: (_name, args) => (args[0] as Event | undefined)?.stopPropagation?.(),
+});
 
 // One tap is one event, even if the title's click reaches us by two bindings.
 let lastCountedTap: Event | null = null;
@@ -96,25 +79,7 @@ export const tickerMembers: TickerMembers & ThisType<UISystemApi> = {
     ticker.title = tickerTooltip(text, detailText);
   },
 
-  handleDbTickerTap(event?: Event) {
-    event?.stopPropagation?.();
-    const save = liveSave() as SaveSystemView | undefined;
-    const report = buildTickerReport({
-      status: UISystem._lastDbTickerStatus ?? null,
-      schoolId: save?.schoolId,
-      user: save?.auth?.currentUser,
-      lastSaveError: save?._lastSaveError,
-      formatTime: formatTimeOfDay,
-    });
-    let confirmed = false;
-    try {
-      confirmed =
-        typeof window !== 'undefined' && typeof window.confirm === 'function' && window.confirm(report);
-    } catch (error) {
-      console.warn('[UISystem] status prompt failed:', error);
-    }
-    if (confirmed) openInspector(event);
-  },
+  ...tickerTap.stand,
 
   handleBrandLogoTap(event?: Event) {
     event?.stopPropagation?.();
