@@ -18,7 +18,6 @@ import { hatcheryScreens } from './hatchery/screensLoader';
 import { House } from './home';
 import { boundsMembers } from './members/bounds';
 import { decorationMembers } from './members/decorations';
-import { hitboxMembers } from './members/hitbox';
 import { homeFindingMembers } from './members/homeFinding';
 import { lifecycleMembers } from './members/lifecycle';
 import { loadingMembers } from './members/loading';
@@ -60,7 +59,6 @@ export const HouseSystem = joinMembers(
   decorationMembers,
   whirlDrawing.stand,
   boundsMembers,
-  hitboxMembers,
   houseScreens.stand,
   homeMoving.stand,
   homeFindingMembers,
