@@ -25,7 +25,6 @@ import { lookupMembers } from './members/lookups';
 import { ownedMembers } from './members/owned';
 import { partMembers } from './members/parts';
 import { queryMembers } from './members/queries';
-import { screenMembers } from './members/screens';
 import { homeMoving } from './movingLoader';
 import { paintMembers } from './paint/members';
 import { residentListMembers } from './residents/lists';
@@ -55,7 +54,6 @@ export const HouseSystem = joinMembers(
   ownedMembers,
   paintMembers,
   partMembers,
-  screenMembers,
   decorationMembers,
   whirlDrawing.stand,
   boundsMembers,

@@ -10,6 +10,7 @@ export interface WhirlMembers {
   drawSingleTornadoPart(surface: unknown, type: string, size?: number): void;
   triggerConstructionCompleteBurst(house?: unknown): void;
   updateHouseDOMHitbox(house: unknown, x: number, y: number, w: number, h: number, opacity: number): void;
+  hideHouseDOMHitbox(): void;
 }
 
 export const whirlMembers: WhirlMembers & ThisType<BoundsHolder & HouseSystemObject> = {
@@ -21,4 +22,5 @@ export const whirlMembers: WhirlMembers & ThisType<BoundsHolder & HouseSystemObj
   },
   triggerConstructionCompleteBurst,
   updateHouseDOMHitbox: hitboxMembers.updateHouseDOMHitbox,
+  hideHouseDOMHitbox: hitboxMembers.hideHouseDOMHitbox,
 };
