@@ -45,7 +45,7 @@ export const SECOND_STAGE_MODULES = [
   'systems/svgAssets/composer.ts',
   'systems/house/decorationCatalogs/index.ts',
   'systems/treasure/pile/index.ts',
-  'systems/house/drifting.ts',
+  'systems/house/driftingParts.ts',
   'systems/environment/scene/sky/skyBandPainting.ts',
   'systems/clouds/layers/cloudPainting.ts',
   'systems/ui/compass/index.ts',

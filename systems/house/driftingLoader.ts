@@ -1,19 +1,20 @@
-// A drifting home part's sprite comes with the homes' later members, right after
-// the first frame: no part drifts in before it. A part asked for before then
-// (a voyage's start, a guide) drifts in once it is in; chance parts start then.
-type Drifting = typeof import('./drifting');
+// A drifting home part's sprite, with a part's drifting in and its collecting,
+// comes with the homes' later members, right after the first frame: no part
+// drifts in before it. A part asked for before then (a voyage's start, a guide)
+// drifts in once it is in; chance parts start then.
+type Drifting = typeof import('./driftingParts');
 
 let drifting: Drifting | null = null;
 let loading: Promise<Drifting> | null = null;
 
-/** The sprite's module once it is in, else null. */
+/** The parts' module once it is in, else null. */
 export function driftingParts(): Drifting | null {
   return drifting;
 }
 
-/** Fetches the sprite's module once; a failed fetch (offline) may be tried again by the next call. */
+/** Fetches the parts' module once; a failed fetch (offline) may be tried again by the next call. */
 export function loadDriftingParts(): Promise<Drifting> {
-  loading ??= import('./drifting').then(
+  loading ??= import('./driftingParts').then(
     (module) => {
       drifting = module;
       return module;

@@ -483,11 +483,15 @@ describe('drifting parts', () => {
     expect(notify).toHaveBeenCalledTimes(added === 0 ? 0 : 1);
   });
 
-  it('collecting counts the part and the day and tells the total', () => {
+  it('collecting counts the part and the day and tells the total, a call before the chunk once it is in', async () => {
     state.inventory = { castlestuff: 0, domestuff: 2, stationstuff: 0 };
     HouseSystem.collectStuff('dome');
+    await loadDriftingParts();
     expect(state.stuffCollectedToday).toBe(1);
     expect(notify).toHaveBeenCalledWith('Collected +1 Dome Stuff!  (Total: 3)', 3500);
+    HouseSystem.collectStuff('dome');
+    expect(state.stuffCollectedToday).toBe(2);
+    expect(notify).toHaveBeenLastCalledWith('Collected +1 Dome Stuff!  (Total: 4)', 3500);
   });
 
   it('no part comes by chance after 6 in a day, a forced one does', async () => {

@@ -269,34 +269,6 @@ describe('HouseSystem state and queries', () => {
     delete (HouseSystem as Partial<typeof HouseSystem>).getHouseAtPlayerCoords;
   });
 
-  it('stores an unknown sort mode as newest and still redraws', () => {
-    const render = vi.fn();
-    Object.assign(HouseSystem, { renderLocalFishList: render });
-    HouseSystem.setLocalFishSort('alphabetical');
-    expect(HouseSystem.localFishSortMode).toBe('newest');
-    HouseSystem.setLocalFishSort('rarest');
-    expect(HouseSystem.localFishSortMode).toBe('rarest');
-    expect(render).toHaveBeenCalledTimes(2);
-    delete (HouseSystem as Partial<typeof HouseSystem>).renderLocalFishList;
-  });
-
-  it('moves nothing on a card tap right after a drag', () => {
-    const toSchool = vi.fn();
-    const toHome = vi.fn();
-    Object.assign(HouseSystem, { moveFishToSchool: toSchool, moveFishToHome: toHome });
-    HouseSystem._justDragged = true;
-    HouseSystem.onLocalFishCardClick('home', 0);
-    expect(toSchool).not.toHaveBeenCalled();
-    HouseSystem._justDragged = false;
-    HouseSystem.onLocalFishCardClick('home', 2);
-    HouseSystem.onLocalFishCardClick('school', 1);
-    HouseSystem.onLocalFishCardClick('elsewhere', 1);
-    expect(toSchool).toHaveBeenCalledWith(2);
-    expect(toHome).toHaveBeenCalledTimes(1);
-    delete (HouseSystem as Partial<typeof HouseSystem>).moveFishToSchool;
-    delete (HouseSystem as Partial<typeof HouseSystem>).moveFishToHome;
-  });
-
   it('refuses developer parts on a player’s device outside a console command', () => {
     vi.stubGlobal('window', {});
     const addParts = vi.fn(() => 11);

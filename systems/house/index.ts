@@ -18,7 +18,6 @@ import { hatcheryScreens } from './hatchery/screensLoader';
 import { House } from './home';
 import { boundsMembers } from './members/bounds';
 import { decorationMembers } from './members/decorations';
-import { hitboxMembers } from './members/hitbox';
 import { homeFindingMembers } from './members/homeFinding';
 import { lifecycleMembers } from './members/lifecycle';
 import { loadingMembers } from './members/loading';
@@ -26,7 +25,6 @@ import { lookupMembers } from './members/lookups';
 import { ownedMembers } from './members/owned';
 import { partMembers } from './members/parts';
 import { queryMembers } from './members/queries';
-import { screenMembers } from './members/screens';
 import { homeMoving } from './movingLoader';
 import { paintMembers } from './paint/members';
 import { residentListMembers } from './residents/lists';
@@ -56,11 +54,9 @@ export const HouseSystem = joinMembers(
   ownedMembers,
   paintMembers,
   partMembers,
-  screenMembers,
   decorationMembers,
   whirlDrawing.stand,
   boundsMembers,
-  hitboxMembers,
   houseScreens.stand,
   homeMoving.stand,
   homeFindingMembers,

@@ -7,6 +7,12 @@ import type { MovingMembers } from './members/moving';
 export const homeMoving = lazyMembers<MovingMembers>({
   system: 'HouseSystem',
   load: () => import('./members/moving').then((chunk) => chunk.movingMembers),
-  opening: ['handleMoveCardClick', 'startMoveHomeSequence', 'setHomeDown'],
+  opening: [
+    'toggleMoveHomeSequence',
+    'stopMoveHomeSequence',
+    'handleMoveCardClick',
+    'startMoveHomeSequence',
+    'setHomeDown',
+  ],
   quiet: [],
 });

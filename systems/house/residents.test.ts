@@ -316,3 +316,30 @@ it('a day-old creature sorts after a new one in the newest order', () => {
   const lists = HouseSystem.getSortedLocalFishLists(HouseSystem.houses[0]);
   expect(lists.mobileSchool.map((each) => each.id)).toEqual(['new', 'old']);
 });
+
+describe('the screen’s switches', () => {
+  it('store an unknown sort mode as newest and still redraw', () => {
+    const render = vi.fn();
+    Object.assign(HouseSystem, { renderLocalFishList: render });
+    HouseSystem.setLocalFishSort('alphabetical');
+    expect(HouseSystem.localFishSortMode).toBe('newest');
+    HouseSystem.setLocalFishSort('rarest');
+    expect(HouseSystem.localFishSortMode).toBe('rarest');
+    expect(render).toHaveBeenCalledTimes(2);
+  });
+
+  it('move nothing on a card tap right after a drag', () => {
+    const toSchool = vi.fn();
+    const toHome = vi.fn();
+    Object.assign(HouseSystem, { moveFishToSchool: toSchool, moveFishToHome: toHome });
+    HouseSystem._justDragged = true;
+    HouseSystem.onLocalFishCardClick('home', 0);
+    expect(toSchool).not.toHaveBeenCalled();
+    HouseSystem._justDragged = false;
+    HouseSystem.onLocalFishCardClick('home', 2);
+    HouseSystem.onLocalFishCardClick('school', 1);
+    HouseSystem.onLocalFishCardClick('elsewhere', 1);
+    expect(toSchool).toHaveBeenCalledWith(2);
+    expect(toHome).toHaveBeenCalledTimes(1);
+  });
+});

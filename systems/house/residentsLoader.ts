@@ -18,6 +18,10 @@ export const residentScreens = lazyMembers<ResidentScreenMembers>({
     'moveAllFishToHome',
     'moveAllFishToSchool',
     'notifyHatcheryParent',
+    'setLocalFishSort',
+    'switchLocalFishTab',
+    'handleLocalFishBulkAction',
+    'onLocalFishCardClick',
   ],
   quiet: [
     'renderLocalFishList',

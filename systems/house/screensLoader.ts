@@ -24,7 +24,7 @@ export const houseScreens = lazyMembers<HouseScreenMembers>({
     'backToHomeAction',
     'renameHouse',
   ],
-  quiet: ['refreshOpenModalsIfAny', 'toggleRenameHouseUI', 'saveHouseName'],
+  quiet: ['refreshOpenModalsIfAny', 'toggleRenameHouseUI', 'saveHouseName', 'cancelRenameHouse'],
   whileLoading: () => showChunkLoading(),
   // A build entry's click stops while it is dispatched, not once the chunk is in.
   atOnce: (_name, args) => {

@@ -181,14 +181,9 @@ export interface HouseSystemApi
   getCarriedHouse(): LiveHome | null;
   toggleMoveHomeSequence(): void;
   stopMoveHomeSequence(): void;
-  cancelRenameHouse(): void;
   hideHouseDOMHitbox(): void;
   getHouseId(home: unknown): string | null;
   getHouseResidentCap(levelOrHome: unknown): number;
-  setLocalFishSort(mode: unknown): void;
-  switchLocalFishTab(tab: LocalFishTab | string): void;
-  handleLocalFishBulkAction(): void;
-  onLocalFishCardClick(source: string, target: number | string): void; // a card's creature key
   debugAddParts(category?: string, amount?: number): number | undefined;
   _isDebugCommandAllowed(): boolean;
   preloadDecorations(): void;
@@ -228,6 +223,7 @@ export interface HouseSystemApi
   openHomeActionModal(home?: Record<string, unknown> | null): void;
   backToHomeAction(): void;
   toggleRenameHouseUI(): void;
+  cancelRenameHouse(): void;
   saveHouseName(): void;
   renameHouse(house: Record<string, unknown> | null | undefined, newName: unknown): string | null | undefined;
   getSanctuaryPhrase(house: Record<string, unknown> | null | undefined, isLand?: boolean): string;
@@ -268,6 +264,10 @@ export interface ResidentScreenMembers {
   moveAllFishToHome(): void;
   moveAllFishToSchool(): void;
   notifyHatcheryParent(name?: string): void;
+  setLocalFishSort(mode: unknown): void;
+  switchLocalFishTab(tab: LocalFishTab | string): void;
+  handleLocalFishBulkAction(): void;
+  onLocalFishCardClick(source: string, target: number | string): void; // a card's creature key
   openLocalFishModal(house?: LiveHome | null): void;
   renderLocalFishList(): void;
   updateLocalFishSortButtons(): void;
@@ -317,6 +317,7 @@ export interface HouseScreenMembers {
   openHomeActionModal(home?: Record<string, unknown> | null): void;
   backToHomeAction(): void;
   toggleRenameHouseUI(): void;
+  cancelRenameHouse(): void;
   saveHouseName(): void;
   renameHouse(house: Record<string, unknown> | null | undefined, newName: unknown): string | null | undefined;
 }

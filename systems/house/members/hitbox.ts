@@ -85,6 +85,11 @@ function ensureBox(host: Host): HTMLElement | null {
 }
 
 export const hitboxMembers = {
+  hideHouseDOMHitbox(): void {
+    const box = typeof document === 'undefined' ? null : document.getElementById(HITBOX_ID);
+    if (box) box.style.display = 'none';
+  },
+
   /** Lays the shared tap target over the drawn home; the last home drawn in a frame holds it. */
   updateHouseDOMHitbox(
     this: Host,

@@ -89,13 +89,34 @@ function restHome(home: Record<string, unknown>, spot: Spot, water: boolean): vo
   delete home._lastValidMoveCoords;
 }
 
+/** A move's step; a failure costs only itself. */
+function guarded(name: string, work: () => void): void {
+  try {
+    work();
+  } catch (error) {
+    console.warn(`[HouseSystem] ${name} failed:`, error);
+  }
+}
+
 export interface MovingMembers {
+  toggleMoveHomeSequence(): void;
+  stopMoveHomeSequence(): void;
   handleMoveCardClick(): void;
   startMoveHomeSequence(): void;
   setHomeDown(targetLat?: number, targetLon?: number): void;
 }
 
 export const movingMembers: MovingMembers & ThisType<Host> = {
+  toggleMoveHomeSequence(): void {
+    guarded('handleMoveCardClick', () => this.handleMoveCardClick());
+  },
+
+  /** The carried home comes down at the player's position. */
+  stopMoveHomeSequence(): void {
+    hideHomeMenu();
+    guarded('setHomeDown', () => this.setHomeDown());
+  },
+
   /** The move card: lifts the active home, or sets the carried one down (one home travels at a time). */
   handleMoveCardClick(): void {
     const home = this.getActiveHouse();

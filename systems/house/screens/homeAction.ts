@@ -14,7 +14,7 @@ import { notify } from '../../ui/requests';
 import { homeCategory } from '../catalog';
 import type { House } from '../home';
 import { showFriendHome } from '../members/hitbox';
-import { el, setText } from '../overlay';
+import { el, hideOverlay, setText } from '../overlay';
 import { realmSwitchFor, residesAt } from '../rules';
 import { tr } from '../text';
 import type { HouseSystemObject, LiveHome } from '../types';
@@ -306,6 +306,10 @@ export const homeActionMembers = {
         input.select();
       }
     } else box.style.display = 'none';
+  },
+
+  cancelRenameHouse(): void {
+    hideOverlay('home-action-rename-box');
   },
 
   saveHouseName(this: Host): void {

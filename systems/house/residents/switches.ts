@@ -1,19 +1,9 @@
-// The home screens' small switches: moving a home, the rename box, the drawn
-// home's tap overlay, and the local-fish screen's sort, tab and card taps.
+// The residents screen's small switches: the sort, the tab, the bulk button and
+// a card's tap. Only the screen's own buttons and cards call them.
 import { localFishSortModeOf } from '../rules';
 import type { HouseSystemObject, LocalFishTab } from '../types';
 
 type Host = HouseSystemObject;
-
-const HOME_ACTION_MODAL_ID = 'home-action-modal';
-const RENAME_BOX_ID = 'home-action-rename-box';
-const HITBOX_ID = 'house-interactive-hitbox';
-
-function hideElement(id: string): void {
-  if (typeof document === 'undefined') return;
-  const element = document.getElementById(id);
-  if (element) element.style.display = 'none';
-}
 
 /** A screen operation of the rest of the home system; a failure costs only itself. */
 function runMember(name: string, work: () => void): void {
@@ -24,25 +14,7 @@ function runMember(name: string, work: () => void): void {
   }
 }
 
-export const screenMembers = {
-  toggleMoveHomeSequence(this: Host): void {
-    runMember('handleMoveCardClick', () => this.handleMoveCardClick?.());
-  },
-
-  /** The carried home comes down at the player's position. */
-  stopMoveHomeSequence(this: Host): void {
-    hideElement(HOME_ACTION_MODAL_ID);
-    runMember('setHomeDown', () => this.setHomeDown?.());
-  },
-
-  cancelRenameHouse(): void {
-    hideElement(RENAME_BOX_ID);
-  },
-
-  hideHouseDOMHitbox(): void {
-    hideElement(HITBOX_ID);
-  },
-
+export const residentSwitchMembers = {
   setLocalFishSort(this: Host, mode: unknown): void {
     this.localFishSortMode = localFishSortModeOf(mode);
     runMember('updateLocalFishSortButtons', () => this.updateLocalFishSortButtons?.());
