@@ -7,7 +7,6 @@ import './easterEggs';
 import './platform';
 import './helpers';
 import './environment';
-import './waterEffects';
 import './plants';
 import './svgAssets';
 import './house';

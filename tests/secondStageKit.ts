@@ -57,6 +57,7 @@ export const SECOND_STAGE_MODULES = [
   'systems/fishSystem/spawning/wild.ts',
   'systems/clouds/index.ts',
   'systems/trees/index.ts',
+  'systems/waterEffects/index.ts',
 ];
 
 /** Modules of chunks that wait for a developer's command or the player's tap: fetched by neither stage. */

@@ -1,11 +1,13 @@
 // The light and life in the water, in the browser: the sun beams aimed by the
 // hour, dimmed by a storm and by a cloud over the drawn sun, and the sparkles
-// of cleaned water, by cleanliness and across a reload. Backdrop frames are
-// calls of the real painter, which runs the water effects (see sceneHarness.ts).
+// of cleaned water, by cleanliness, from a cleaning made before the effects
+// came, and across a reload. Backdrop frames are calls of the real painter,
+// which runs the water effects (see sceneHarness.ts).
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type GameSite, type OpenedPage, openRunningGame, openSite, runClockUntil } from './harness';
 import { COAST_LON, openScene, type ScenePage, type SceneSetup, setupScene } from './sceneHarness';
+import { openHolding, untilStartupLoaded } from './secondStageKit';
 
 let site: GameSite;
 
@@ -37,6 +39,7 @@ interface Geometry {
 /** The page's globals as the water tests use them. */
 type WaterPage = ScenePage & {
   WaterEffectsSystem: {
+    sparkleDurationMs: number;
     enableSunBeams: boolean;
     enableBubbles: boolean;
     enableSparkles: boolean;
@@ -54,7 +57,12 @@ type WaterPage = ScenePage & {
     isSparkleActive(state: unknown): boolean;
   };
   CloudSystem?: Record<string, unknown>;
-  Game: ScenePage['Game'] & { cleanWater(): void; _initialized?: boolean; _lastFrameTime?: number };
+  Game: ScenePage['Game'] & {
+    cleanWater(): void;
+    waterEffects?: unknown;
+    _initialized?: boolean;
+    _lastFrameTime?: number;
+  };
   SaveSystem: { save(immediate?: boolean): Promise<void>; isInitialLoadComplete?: boolean };
 };
 
@@ -348,6 +356,38 @@ describe('the cleaning sparkles', () => {
     await closePage(opened);
   });
 
+  it('run from a cleaning made before the water effects came, once they have', async () => {
+    const { page, release } = await openHolding(site, 'systems/waterEffects/index.ts');
+    try {
+      await untilStartupLoaded(page);
+      const cleaned = await page.evaluate(() => {
+        const p = window as unknown as Partial<WaterPage> & Pick<WaterPage, 'Game'>;
+        p.Game.cleanWater();
+        return {
+          at: Number(p.Game.state.lastWaterCleanedTime),
+          system: p.WaterEffectsSystem === undefined && p.Game.waterEffects === undefined,
+        };
+      });
+      expect(cleaned.at).toBeGreaterThan(0);
+      expect(cleaned.system).toBe(true);
+      release();
+      await page.waitForFunction(
+        () => (window as unknown as Partial<WaterPage>).WaterEffectsSystem?.sparkles.some((s) => s.life > 0),
+        undefined,
+        { timeout: 30_000 },
+      );
+      const landed = await page.evaluate(() => {
+        const p = window as unknown as WaterPage;
+        const fx = p.WaterEffectsSystem;
+        return { own: fx.lastCleanedTime, same: p.Game.waterEffects === fx, period: fx.sparkleDurationMs };
+      });
+      expect(landed).toEqual({ own: cleaned.at, same: true, period: 180_000 });
+    } finally {
+      release();
+      await page.context().close();
+    }
+  });
+
   it('come back after a reload 60 s later for the remaining 120 s', async () => {
     const opened = await openRunningGame(site);
     const { page } = opened;
@@ -372,7 +412,8 @@ describe('the cleaning sparkles', () => {
           p.Game?._initialized === true &&
           (p.Game._lastFrameTime ?? 0) > 0 &&
           p.SaveSystem?.isInitialLoadComplete === true &&
-          p.WaterEffectsSystem.sparkles.filter((s) => s.life > 0).length === 45
+          // The water effects come with the second stage.
+          p.WaterEffectsSystem?.sparkles.filter((s) => s.life > 0).length === 45
         );
       },
       'the sparkles coming back',

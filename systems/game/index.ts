@@ -1,6 +1,5 @@
 // Builds the Game object from the modules of this folder and registers it.
-import { publish, register } from '../registry';
-import { WaterEffectsSystem } from '../waterEffects';
+import { getSystem, publish, register } from '../registry';
 import { Game } from './core';
 import './scheduler';
 import './modals';
@@ -14,13 +13,18 @@ import { publishShellCallbacks } from './shellCallbacks';
 import { armStartTrigger, dismissLoadingScreen, startApp } from './startup';
 
 register('Game', Game);
+// lazy: the water effects arrive with the second stage; the member answers them once they are in.
+Object.defineProperty(Game, 'waterEffects', {
+  configurable: true,
+  enumerable: true,
+  get: () => getSystem('WaterEffectsSystem'),
+});
 publish('startApp', startApp);
 publish('dismissLoadingScreen', dismissLoadingScreen);
 publish('resumeLoop', resumeLoop);
 
 /** The main module's last act: wire the page and arm the start trigger. */
 export function bootGame(): void {
-  Game.waterEffects = WaterEffectsSystem;
   publishShellCallbacks();
   bindSessionScreen();
   bindPageLifecycle();

@@ -3,7 +3,6 @@
 
 import { track } from '../analytics/track';
 import { call, has } from '../registry';
-import { WaterEffectsSystem } from '../waterEffects';
 import { Game } from './core';
 import { groundLineFor, stepPellet } from './pelletRules';
 import type { PelletRecord } from './state';
@@ -67,7 +66,8 @@ export function cleanWater(): void {
   state.lastWaterCleanedTime = now;
   try {
     track('waterCleaned');
-    WaterEffectsSystem.onWaterCleaned(now);
+    // lazy: the water effects arrive with the second stage and take the clean time from the state.
+    call('WaterEffectsSystem', 'onWaterCleaned', undefined, now);
   } catch (error) {
     console.error('[Game] cleanWater:', error);
   }

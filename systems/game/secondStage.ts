@@ -35,6 +35,7 @@ import { Game } from './core';
 import { whenFirstFrameShown } from './firstFrame';
 import { showsLandScenery } from './landScenery';
 import { loadSky } from './skyLoader';
+import { loadWaterEffects } from './waterEffectsLoader';
 
 export type StagePart =
   | 'birds'
@@ -69,6 +70,7 @@ export type StagePart =
   | 'upkeep'
   | 'voyage'
   | 'watch'
+  | 'waterEffects'
   | 'wildArrivals';
 
 async function startBirds(): Promise<void> {
@@ -201,6 +203,11 @@ async function startSky(): Promise<void> {
   await loadSky();
 }
 
+/** The beams, bubbles and sparkles: the painter runs them from the frame they land in. */
+async function startWaterEffects(): Promise<void> {
+  await loadWaterEffects();
+}
+
 /** The sky band's stars, sun and moon: a sea realm that reaches a coast draws them at once. */
 async function startSkyBand(): Promise<void> {
   await loadSkyBand();
@@ -273,6 +280,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   upkeep: startUpkeep,
   voyage: loadVoyage,
   watch: startWatch,
+  waterEffects: startWaterEffects,
   wildArrivals: loadWildArrivals,
 };
 

@@ -7,6 +7,14 @@ import { calls, callsTo, command, freshHost, host, notices, standIn } from './te
 const helperStubs = vi.hoisted(() => ({
   fetchWeather: vi.fn(),
 }));
+// The water effects arrive with the second stage: their load here is the test's to let happen.
+const waterLoad = vi.hoisted(() => ({ arrive: () => undefined as unknown }));
+vi.mock('../../game/waterEffectsLoader', () => ({
+  loadWaterEffects: async () => {
+    waterLoad.arrive();
+    return true;
+  },
+}));
 vi.mock('../../helpers/weather', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../helpers/weather')>()),
   fetchWeather: helperStubs.fetchWeather,
@@ -261,6 +269,18 @@ describe('clock and sky notices', () => {
     command('toggle_water_effects', params);
     expect([water.enableSunBeams, water.enableBubbles, water.enableSparkles]).toEqual(switches);
     expect(notices()).toEqual([[text, 3_500]]);
+  });
+
+  it('switches set before the water effects came are set once they are in', async () => {
+    vi.stubGlobal('WaterEffectsSystem', undefined);
+    const fields = { enableSunBeams: true, enableBubbles: true, enableSparkles: true };
+    waterLoad.arrive = () => (water = standIn('WaterEffectsSystem', [], {}, fields));
+    command('toggle_water_effects', { bubbles: false });
+    expect(notices()).toEqual([]);
+    await vi.waitFor(() =>
+      expect(notices()).toEqual([['✨ Water FX: Beams=true, Bubbles=false, Sparkles=true', 3_500]]),
+    );
+    expect(water.enableBubbles).toBe(false);
   });
 
   it('a water effect switched off earlier stays off unless named', () => {

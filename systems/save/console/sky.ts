@@ -2,6 +2,7 @@
 // aurora and meteor showers, shooting stars and the water effects.
 import { gameState } from '../../game/live';
 import { loadSky } from '../../game/skyLoader';
+import { loadWaterEffects } from '../../game/waterEffectsLoader';
 import { clamp, isRecord } from '../../helpers/guards';
 import { getSystem } from '../../registry';
 import {
@@ -114,7 +115,13 @@ const WATER_SWITCHES = [
 
 function toggleWaterEffects(params: Readonly<Record<string, unknown>>): void {
   const effects = looseSystem('WaterEffectsSystem');
-  if (!effects) return;
+  if (!effects) {
+    // lazy: the water effects arrive after the first frame; the switches are set once they are in.
+    void loadWaterEffects().then((came) => {
+      if (came && looseSystem('WaterEffectsSystem')) toggleWaterEffects(params);
+    });
+    return;
+  }
   for (const [param, field] of WATER_SWITCHES) {
     if (Object.hasOwn(params, param) && params[param] !== undefined) effects[field] = readFlag(params[param]);
   }

@@ -170,7 +170,7 @@ interface EffectsView {
  * beam picture made for the water layer to lay over itself; null without beams.
  */
 function waterEffects(): EffectsView | undefined {
-  // up: WaterEffectsSystem stands above the environment.
+  // lazy: WaterEffectsSystem arrives with the second stage; until then its layer draws nothing.
   return getSystem('WaterEffectsSystem') as EffectsView | undefined;
 }
 

@@ -54,7 +54,7 @@ export function wantsOverlay(controller: ChapterOverlay | undefined): boolean {
 }
 
 function waterEffects() {
-  // up: WaterEffectsSystem stands above the environment.
+  // lazy: WaterEffectsSystem arrives with the second stage; until then its layer draws nothing.
   return getSystem('WaterEffectsSystem');
 }
 
