@@ -54,6 +54,7 @@ export const SECOND_STAGE_MODULES = [
   'systems/i18n/en/chapterDialog.ts',
   'systems/i18n/en/spawnNotices.ts',
   'systems/fishSystem/spawning/wild.ts',
+  'systems/treasure/heaps/index.ts',
 ];
 
 /** Modules of chunks that wait for a developer's command or the player's tap: fetched by neither stage. */

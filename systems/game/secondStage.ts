@@ -26,6 +26,7 @@ import { chapterDisplay } from '../quests/displayLoader';
 import { getSystem, pageGlobal } from '../registry';
 import { isDailyDepositCheckedInLoad, savedSchoolId } from '../save/requests';
 import { loadComposer } from '../svgAssets';
+import { loadTreasureHeaps } from '../treasure/heapsLoader';
 import { loadCompass } from '../ui/compassLoader';
 import { creatureDialog } from '../ui/creature/dialogLoader';
 import { mapPanels } from '../ui/mapPanelsLoader';
@@ -62,6 +63,7 @@ export type StagePart =
   | 'sky'
   | 'skyBand'
   | 'stillPicture'
+  | 'treasureHeaps'
   | 'upkeep'
   | 'voyage'
   | 'watch'
@@ -241,6 +243,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   sky: startSky,
   skyBand: startSkyBand,
   stillPicture: startStillPicture,
+  treasureHeaps: loadTreasureHeaps,
   upkeep: startUpkeep,
   voyage: loadVoyage,
   watch: startWatch,
