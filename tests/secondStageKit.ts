@@ -63,6 +63,7 @@ export const FIRST_USE_MODULES = [
   'systems/fishSystem/devBehaviours.ts',
   'systems/settings/afterChange.ts',
   'systems/ui/menus/cancelNote.ts',
+  'systems/pearls/earning/index.ts',
 ];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;
