@@ -38,6 +38,8 @@ async function freshMap(): Promise<MapSystemObject> {
   vi.resetModules();
   const { MapSystem } = await import('../index');
   freshRequests = await import('../../save/requests');
+  // Charting comes with the voyage chunk; here it is in, as a moment after the first frame.
+  MapSystem.chartRouteToCoords = (await import('../voyage/chart')).chartMembers.chartRouteToCoords;
   return MapSystem;
 }
 
