@@ -55,6 +55,7 @@ export const SECOND_STAGE_MODULES = [
   'systems/i18n/en/spawnNotices.ts',
   'systems/fishSystem/spawning/wild.ts',
   'systems/treasure/heaps/index.ts',
+  'systems/xp/toasts/index.ts',
 ];
 
 /** Modules of chunks that wait for a developer's command or the player's tap: fetched by neither stage. */

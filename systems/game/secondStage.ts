@@ -32,6 +32,7 @@ import { creatureDialog } from '../ui/creature/dialogLoader';
 import { mapPanels } from '../ui/mapPanelsLoader';
 import { portraits } from '../ui/portraitLoader';
 import { watchCompanion } from '../ui/watchLoader';
+import { loadPointToasts } from '../xp/toastsLoader';
 import { Game } from './core';
 import { whenFirstFrameShown } from './firstFrame';
 import { loadSky } from './skyLoader';
@@ -55,6 +56,7 @@ export type StagePart =
   | 'giftCrossings'
   | 'mapPanels'
   | 'personalities'
+  | 'pointToasts'
   | 'portraits'
   | 'precipitation'
   | 'realmControls'
@@ -235,6 +237,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   giftCrossings: loadCrossings,
   mapPanels: startMapPanels,
   personalities: loadPersonalities,
+  pointToasts: loadPointToasts,
   portraits: startPortraits,
   precipitation: loadPrecipitation,
   realmControls: watchRealmControls,
