@@ -7,8 +7,9 @@ import { call, has } from '../registry';
 import { addXP } from '../xp/requests';
 import { CHAPTER_NINE_RESPAWN_MS, TREASURE_TUNING } from './constants';
 import { isFullyClaimed, MEGACACHE_COUNT, PART_CATEGORIES } from './heap';
+import { notify } from './telling';
 import type { TreasureSystemApi } from './types';
-import { gameState, isChapterNineUnderWay, notify, nowMs, redrawMap, saveNow } from './world';
+import { gameState, isChapterNineUnderWay, nowMs, redrawMap, saveNow } from './world';
 
 export type CardState = 'claimed' | 'claimable' | 'locked';
 

@@ -3,11 +3,9 @@
 import { gameState } from '../game/live';
 import type { GameState, LatLon } from '../game/state';
 import { gameClockNow } from '../helpers/dates';
-import { getLocationName } from '../helpers/placeNames';
 import { call, getSystem, read } from '../registry';
 import { isInitialLoadComplete, isTestRunner, liveSave, requestSave } from '../save/requests';
-import * as ui from '../ui/requests';
-import { DEEP_OCEAN, TREASURE_CHAPTER } from './constants';
+import { TREASURE_CHAPTER } from './constants';
 
 export { gameState };
 
@@ -38,14 +36,6 @@ export function gameClockMs(): number {
   return gameClockNow().getTime();
 }
 
-export function notify(text: string, durationMs?: number): void {
-  try {
-    ui.notify(text, durationMs);
-  } catch (error) {
-    console.warn('[TreasureSystem] notice failed:', error);
-  }
-}
-
 export function saveNow(): void {
   try {
     void requestSave(true);
@@ -60,15 +50,6 @@ export function redrawMap(): void {
     call('MapSystem', 'render', undefined);
   } catch (error) {
     console.warn('[TreasureSystem] map redraw failed:', error);
-  }
-}
-
-export function placeName(lat: number, lon: number): string {
-  try {
-    return getLocationName(lat, lon) || DEEP_OCEAN;
-  } catch (error) {
-    console.warn('[TreasureSystem] place name failed:', error);
-    return DEEP_OCEAN;
   }
 }
 

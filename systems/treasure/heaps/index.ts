@@ -9,19 +9,18 @@ import { escapeHtml } from '../../helpers/escape';
 import { routeTravelMode } from '../../map/route/findPath';
 import { call, getSystem } from '../../registry';
 import { DEFAULT_SCHOOL_POSITION, TREASURE_TUNING } from '../constants';
-import { drawTiers } from '../heap';
 import { lootMembers } from '../loot';
 import { utcDateOf } from '../pacing';
 import { type PlacementWorld, searchHeapPosition } from '../placement';
+import { notify, placeName } from '../telling';
+import { drawTiers } from '../tiers';
 import type { HeapMembers, SpawnOptions, TreasureSystemApi } from '../types';
 import {
   gameClockMs,
   gameState,
   isChapterNineUnderWay,
   isMapReady,
-  notify,
   nowMs,
-  placeName,
   redrawMap,
   saveNow,
   schoolPosition,
