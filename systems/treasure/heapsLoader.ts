@@ -28,7 +28,6 @@ export const heaps = lazyMembers<HeapMembers>({
     'grantLootReward',
     '_recordHeapClaimed',
     'checkAllClaimedAndSave',
-    'closeChestModal',
     'finishChestAndLocateNext',
   ],
   quiet: [],

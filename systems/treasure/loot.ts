@@ -78,7 +78,7 @@ function liveHeap(): SunkenChestRecord | null {
 
 type Members = Pick<
   TreasureSystemApi,
-  'claimFreeItem' | 'grantLootReward' | '_recordHeapClaimed' | 'checkAllClaimedAndSave' | 'closeChestModal'
+  'claimFreeItem' | 'grantLootReward' | '_recordHeapClaimed' | 'checkAllClaimedAndSave'
 >;
 
 export const lootMembers: Members & ThisType<TreasureSystemApi> = {
@@ -145,21 +145,5 @@ export const lootMembers: Members & ThisType<TreasureSystemApi> = {
     this.expireChestIfNeeded();
     this.updateSeabedSprite();
     redrawMap();
-  },
-
-  closeChestModal() {
-    const modal = typeof document === 'undefined' ? null : document.getElementById('treasure-chest-modal');
-    if (modal) modal.style.display = 'none';
-    const heap = liveHeap();
-    if (heap && isChapterNineUnderWay() && heap.openedForQuest === true && !isFullyClaimed(heap)) {
-      this.spawnChest();
-      // up: QuestSystem stands above the treasure.
-      call('QuestSystem', 'updateUI', undefined);
-      return;
-    }
-    this.expireChestIfNeeded();
-    this.updateSeabedSprite();
-    // up: QuestSystem stands above the treasure.
-    call('QuestSystem', 'updateUI', undefined);
   },
 };

@@ -1,10 +1,12 @@
-// Pacing, spawning and expiry of TreasureSystem: the members that decide when
-// a heap exists. Its place, its record and its claims come with the heaps'
-// chunk (heapsLoader.ts); a spawn let through before the chunk is in waits for it.
+// Pacing, spawning and expiry of TreasureSystem, and closing its loot screen:
+// the members that decide when a heap exists. Its place, its record and its
+// claims come with the heaps' chunk (heapsLoader.ts); a spawn let through
+// before the chunk is in waits for it.
 import type { TreasureStats } from '../game/records/progression';
 import type { GameState, LatLon } from '../game/state';
+import { call } from '../registry';
 import { EXPIRY_GRACE_MS, MAP_RETRY_MS, TREASURE_TUNING } from './constants';
-import { expiryOf, hasUnclaimedTier, isExpired, isWithinHeapReach } from './heap';
+import { expiryOf, hasUnclaimedTier, isExpired, isFullyClaimed, isWithinHeapReach } from './heap';
 import { heapMaker, heaps } from './heapsLoader';
 import { freshStats, normalizeStats, pacingStatus, resetDayIfNeeded, utcDateOf } from './pacing';
 import type { SpawnOptions, TreasureSystemApi } from './types';
@@ -39,6 +41,7 @@ type Members = Pick<
   | 'relocateChest'
   | 'reconcileAfterLoad'
   | 'isPlayerAtChest'
+  | 'closeChestModal'
 >;
 
 /**
@@ -262,5 +265,22 @@ export const spawningMembers: Members & ThisType<TreasureSystemApi> = {
     if (state.isVisiting === true) return false;
     if (!Number.isFinite(heap.lat) || !Number.isFinite(heap.lon)) return false;
     return isWithinHeapReach(school, { lat: heap.lat as number, lon: heap.lon as number });
+  },
+
+  // The screen closes at once, its chunk or the heaps' in or not.
+  closeChestModal() {
+    const modal = typeof document === 'undefined' ? null : document.getElementById('treasure-chest-modal');
+    if (modal) modal.style.display = 'none';
+    const heap = gameState()?.sunkenChest ?? null;
+    if (heap && isChapterNineUnderWay() && heap.openedForQuest === true && !isFullyClaimed(heap)) {
+      this.spawnChest();
+      // up: QuestSystem stands above the treasure.
+      call('QuestSystem', 'updateUI', undefined);
+      return;
+    }
+    this.expireChestIfNeeded();
+    this.updateSeabedSprite();
+    // up: QuestSystem stands above the treasure.
+    call('QuestSystem', 'updateUI', undefined);
   },
 };

@@ -35,7 +35,6 @@ export type HeapMembers = Pick<
   | 'grantLootReward'
   | '_recordHeapClaimed'
   | 'checkAllClaimedAndSave'
-  | 'closeChestModal'
   | 'finishChestAndLocateNext'
 >;
 
