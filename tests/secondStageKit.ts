@@ -56,6 +56,7 @@ export const SECOND_STAGE_MODULES = [
   'systems/fishSystem/spawning/wild.ts',
   'systems/treasure/heaps/index.ts',
   'systems/xp/toasts/index.ts',
+  'systems/map/gridBuild/index.ts',
 ];
 
 /** Modules of chunks that wait for a developer's command or the player's tap: fetched by neither stage. */
