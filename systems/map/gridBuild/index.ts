@@ -1,6 +1,6 @@
 // The navigation grid's build from the earth image and what follows it: the
-// saved position moved onto a usable cell, the sun-tracking catch-up, and the
-// treasure heap reseated. A chunk the start-up fetches beside the earth image,
+// saved position moved onto a usable cell, the sun-tracking catch-up, the
+// treasure heap reseated, and the realm check the start-up runs after it. A chunk the start-up fetches beside the earth image,
 // after the first frame; the grid's questions stay in the first load.
 import { Config } from '../../config';
 import { now } from '../../creatureClock';
@@ -12,6 +12,8 @@ import { repairPosition, reseatHeap } from '../grid/followUps';
 import { applyNavGrids } from '../state';
 import type { MapSystemObject } from '../types';
 import { mapText, notify, showStatusLine } from '../world';
+
+export { realmMembers } from '../members/realm';
 
 /** Every pixel of the loaded earth image, read back in one go. */
 function readEarthPixels(
