@@ -200,7 +200,17 @@ describe('the sky read before the second stage is in', () => {
 });
 
 type VoyagePage = {
-  Game: { state: { coords: { lat: number; lon: number } } };
+  Game: {
+    state: {
+      coords: { lat: number; lon: number };
+      quests?: { completedIds?: number[] };
+      sunkenChest?: { id: string } | null;
+    };
+  };
+  TreasureSystem: {
+    spawnChest(): void;
+    getStats(): { chestsSpawnedToday?: number };
+  };
   MapSystem: {
     ready: boolean;
     isTraveling: boolean;
@@ -218,9 +228,12 @@ type VoyagePage = {
   };
 };
 
-describe('a voyage asked for before the voyage chunk is in', () => {
-  it('is under way at once, moves once the chunk has come, and the map answers the same meanwhile', async () => {
-    const { page, release } = await openHolding(gameSite(), 'systems/map/voyage/index.ts');
+describe('a voyage and a treasure heap asked for before their chunks are in', () => {
+  it('is under way at once, moves once the chunk has come, and the map answers the same meanwhile; two heaps asked for make one', async () => {
+    const { page, release } = await openHolding(gameSite(), [
+      'systems/map/voyage/index.ts',
+      'systems/treasure/heaps/index.ts',
+    ]);
     try {
       await page.waitForFunction(
         () => (window as unknown as VoyagePage).MapSystem.ready === true,
@@ -254,7 +267,28 @@ describe('a voyage asked for before the voyage chunk is in', () => {
       expect(departure.traveling).toBe(true);
       expect(departure.remaining).toBeGreaterThan(0);
       expect(await answers()).toEqual(before);
+      const asked = await page.evaluate(() => {
+        const w = window as unknown as VoyagePage;
+        const state = w.Game.state;
+        state.quests = { ...state.quests, completedIds: [...(state.quests?.completedIds ?? []), 1] };
+        state.sunkenChest = null;
+        const spawned = w.TreasureSystem.getStats().chestsSpawnedToday ?? 0;
+        w.TreasureSystem.spawnChest();
+        w.TreasureSystem.spawnChest();
+        return { spawned, heap: state.sunkenChest ?? null };
+      });
+      expect(asked.heap).toBeNull();
       release();
+      await page.waitForFunction(
+        () => (window as unknown as VoyagePage).Game.state.sunkenChest != null,
+        undefined,
+        { timeout: 30_000 },
+      );
+      expect(
+        await page.evaluate(
+          () => (window as unknown as VoyagePage).TreasureSystem.getStats().chestsSpawnedToday,
+        ),
+      ).toBe(asked.spawned + 1);
       await page.waitForFunction(
         () => (window as unknown as VoyagePage).Game.state.coords.lon < -120.01,
         undefined,

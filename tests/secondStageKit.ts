@@ -58,6 +58,9 @@ export const SECOND_STAGE_MODULES = [
   'systems/clouds/index.ts',
   'systems/trees/index.ts',
   'systems/waterEffects/index.ts',
+  'systems/treasure/heaps/index.ts',
+  'systems/xp/toasts/index.ts',
+  'systems/map/gridBuild/index.ts',
 ];
 
 /** Modules of chunks that wait for a developer's command or the player's tap: fetched by neither stage. */
@@ -67,6 +70,7 @@ export const FIRST_USE_MODULES = [
   'systems/settings/afterChange.ts',
   'systems/ui/menus/cancelNote.ts',
   'systems/ui/ticker/tap.ts',
+  'systems/pearls/earning/index.ts',
 ];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;

@@ -26,11 +26,13 @@ import { getSystem, pageGlobal } from '../registry';
 import { isDailyDepositCheckedInLoad, savedSchoolId } from '../save/requests';
 import { loadSchoolManager } from '../schoolManager/managerLoader';
 import { loadComposer } from '../svgAssets';
+import { loadTreasureHeaps } from '../treasure/heapsLoader';
 import { loadCompass } from '../ui/compassLoader';
 import { creatureDialog } from '../ui/creature/dialogLoader';
 import { mapPanels } from '../ui/mapPanelsLoader';
 import { portraits } from '../ui/portraitLoader';
 import { watchCompanion } from '../ui/watchLoader';
+import { loadPointToasts } from '../xp/toastsLoader';
 import { Game } from './core';
 import { whenFirstFrameShown } from './firstFrame';
 import { showsLandScenery } from './landScenery';
@@ -57,6 +59,7 @@ export type StagePart =
   | 'giftCrossings'
   | 'mapPanels'
   | 'personalities'
+  | 'pointToasts'
   | 'portraits'
   | 'precipitation'
   | 'realmControls'
@@ -67,6 +70,7 @@ export type StagePart =
   | 'skyBand'
   | 'stillPicture'
   | 'trees'
+  | 'treasureHeaps'
   | 'upkeep'
   | 'voyage'
   | 'watch'
@@ -267,6 +271,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   giftCrossings: loadCrossings,
   mapPanels: startMapPanels,
   personalities: loadPersonalities,
+  pointToasts: loadPointToasts,
   portraits: startPortraits,
   precipitation: startPrecipitation,
   realmControls: watchRealmControls,
@@ -277,6 +282,7 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   skyBand: startSkyBand,
   stillPicture: startStillPicture,
   trees: startTrees,
+  treasureHeaps: loadTreasureHeaps,
   upkeep: startUpkeep,
   voyage: loadVoyage,
   watch: startWatch,

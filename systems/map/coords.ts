@@ -114,3 +114,8 @@ export function toLatLon(gx: number, gy: number): LatLon {
     lon: (gx * GRID_SIZE + GRID_SIZE / 2) * (360 / MAP_WIDTH) - 180,
   };
 }
+
+/** Four decimals, as every snapped position is saved. */
+export function round4(value: number): number {
+  return Math.round(value * 10_000) / 10_000;
+}

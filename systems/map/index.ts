@@ -10,11 +10,11 @@ import { autopilotAnswers, createAutopilotFields } from './autopilot';
 import { createAvatarFields } from './avatar/fields';
 import { loadAvatar } from './avatar/pictureLoader';
 import { getAvatarCanvas } from './avatar/raster';
+import { realmCheckMembers } from './gridBuildLoader';
 import { _isFriendHouseVisibleToViewer } from './homes/visibility';
 import { mapView } from './mapViewLoader';
 import { coordMembers } from './members/coords';
 import { gridMembers } from './members/grid';
-import { realmMembers } from './members/realm';
 import { routeMembers } from './members/route';
 import { createMapState } from './state';
 import type { MapSystemObject } from './types';
@@ -39,7 +39,7 @@ export const MapSystem: MapSystemObject = {
   ...coordMembers,
   ...gridMembers,
   ...routeMembers,
-  ...realmMembers,
+  ...realmCheckMembers,
   ...mapView.stand,
   init(this: MapSystemObject) {
     initMap(this);

@@ -12,6 +12,7 @@ import type { MapSystemObject } from './types';
 
 /** Members that bring the chunk in and then run: the player or a chapter asked for them. */
 const OPENING = [
+  'chartRouteToCoords',
   'startJourney',
   'stopJourney',
   'deactivateAutopilotIfActive',

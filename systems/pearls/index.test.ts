@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerAnalytics } from '../analytics/testTracking';
 import { standInConfig } from '../config/standIn';
 import { register, resetRegistryForTests } from '../registry';
 import { registerSave } from '../save/testRequests';
 import { memoryStorage } from '../testSupport';
+import { earning } from './earningLoader';
 import { PearlShopSystem } from './index';
 import { adStatusOf, grantAmount, shortfallOf, todaysRecord } from './rules';
 
@@ -19,6 +20,11 @@ function onPage(allowedDev = false): void {
   vi.stubGlobal('window', {});
   register('FishSystem', { _isAuthorizedDevAction: () => allowedDev } as never);
 }
+
+// Watching and its pay are in, as after the first ask.
+beforeAll(async () => {
+  await earning.ensure(PearlShopSystem);
+});
 
 beforeEach(() => {
   resetRegistryForTests();

@@ -29,18 +29,22 @@ export interface PearlShopScreenMembers {
   updateModalUI(): void;
 }
 
-export interface PearlShopSystemApi extends PearlShopScreenMembers {
+/** Watching a video for pearls, its pay, the console's new day and the developer grant: a chunk of their own. */
+export interface PearlEarningMembers {
+  debugAddPearls(amount?: unknown): void;
+  watchPearlAd(): void;
+  grantAdPearls(): void;
+  resetDailyPearlAds(): void;
+}
+
+export interface PearlShopSystemApi extends PearlShopScreenMembers, PearlEarningMembers {
   DAILY_AD_LIMIT: number;
   PEARLS_PER_AD: number;
   _shortfallContext: ShortfallContext | null;
   init(): void;
   addPearls(amount?: unknown, reason?: unknown): void;
-  debugAddPearls(amount?: unknown): void;
   getZuluDate(): string;
   getDailyAdStatus(): DailyAdStatus;
-  watchPearlAd(): void;
-  grantAdPearls(): void;
-  resetDailyPearlAds(): void;
   _isLocalDevOrTest(): boolean;
   updateHeaderBadge(): void;
 }

@@ -51,6 +51,4 @@ export const TREASURE_TEXTS = {
   dailyCap: 'Daily limit reached ({max}/{max}). Next treasure heap tomorrow!',
   cooldown: 'Next treasure surfaces in {time}',
   ready: 'Treasure ready to spawn!',
-  discovered: 'A mysterious Sunken Treasure was discovered near {locationName}!',
-  settingSail: '🧭 Setting sail to next Sunken Treasure Heap near {locationName}!',
 } as const;

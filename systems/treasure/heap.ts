@@ -1,51 +1,12 @@
-// The heap record: its four tiers, its life, its key and the distance tests.
-import type { SunkenChestRecord, TreasureItem } from '../game/records/progression';
+// The heap record: its tiers' kinds, its life, its key and the distance tests.
+import type { SunkenChestRecord } from '../game/records/progression';
 import { isFiniteNumber } from '../helpers/guards';
 import { AT_HEAP_SQUARED_DEG, TREASURE_TUNING } from './constants';
 
 export const PART_CATEGORIES = ['castle', 'dome', 'station'] as const;
 export type PartCategory = (typeof PART_CATEGORIES)[number];
 
-/** Parts ranges of tiers 1 to 3, both ends included. */
-const TIER_RANGES: readonly (readonly [number, number])[] = [
-  [3, 5],
-  [6, 8],
-  [8, 10],
-];
 export const MEGACACHE_COUNT = 5;
-
-function whole(draw: () => number, low: number, high: number): number {
-  return low + Math.min(high - low, Math.floor(draw() * (high - low + 1)));
-}
-
-function categoryName(category: PartCategory): string {
-  return `${category.charAt(0).toUpperCase()}${category.slice(1)} Parts`;
-}
-
-/** Four new tiers; each category drawn on its own, so kinds may repeat. */
-export function drawTiers(draw: () => number): TreasureItem[] {
-  const tiers: TreasureItem[] = TIER_RANGES.map(([low, high], index) => {
-    const category = PART_CATEGORIES[Math.min(2, Math.floor(draw() * 3))];
-    return {
-      id: index,
-      type: 'parts',
-      category,
-      count: whole(draw, low, high),
-      name: categoryName(category),
-      claimed: false,
-      isFree: index === 0,
-    };
-  });
-  tiers.push({
-    id: 3,
-    type: 'megacache',
-    count: MEGACACHE_COUNT,
-    name: 'Mega Material Cache',
-    claimed: false,
-    isFree: false,
-  });
-  return tiers;
-}
 
 /** `created`, else an older record's `spawnTime`, else none. */
 export function creationOf(heap: SunkenChestRecord): number | null {

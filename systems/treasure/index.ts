@@ -1,12 +1,13 @@
 // TreasureSystem: sunken treasure heaps on the world map, their pacing, their
-// four tiers and their pictures. Its records live in the game state; the loot
-// screen and the seabed pile come with their own chunk.
+// four tiers and their pictures. Its records live in the game state; making and
+// paying a heap come with a chunk right after the first frame, the loot screen
+// and the seabed pile with their own chunk.
 import { afterFirstFrame } from '../helpers/firstFrame';
 import { register } from '../registry';
 import { TREASURE_TUNING } from './constants';
 import { drawMembers } from './draw';
+import { heaps } from './heapsLoader';
 import { TREASURE_HEAP_ASSETS } from './layout';
-import { lootMembers } from './loot';
 import { pileDrawing } from './pileLoader';
 import { treasureScreens } from './screensLoader';
 import { spawningMembers } from './spawning';
@@ -35,7 +36,7 @@ export const TreasureSystem: TreasureSystemApi = {
   },
 
   ...spawningMembers,
-  ...lootMembers,
+  ...heaps.stand,
   ...drawMembers,
   ...pileDrawing.stand,
   ...treasureScreens.stand,

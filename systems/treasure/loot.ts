@@ -7,8 +7,9 @@ import { call, has } from '../registry';
 import { addXP } from '../xp/requests';
 import { CHAPTER_NINE_RESPAWN_MS, TREASURE_TUNING } from './constants';
 import { isFullyClaimed, MEGACACHE_COUNT, PART_CATEGORIES } from './heap';
+import { notify } from './telling';
 import type { TreasureSystemApi } from './types';
-import { gameState, isChapterNineUnderWay, notify, nowMs, redrawMap, saveNow } from './world';
+import { gameState, isChapterNineUnderWay, nowMs, redrawMap, saveNow } from './world';
 
 export type CardState = 'claimed' | 'claimable' | 'locked';
 
@@ -77,7 +78,7 @@ function liveHeap(): SunkenChestRecord | null {
 
 type Members = Pick<
   TreasureSystemApi,
-  'claimFreeItem' | 'grantLootReward' | '_recordHeapClaimed' | 'checkAllClaimedAndSave' | 'closeChestModal'
+  'claimFreeItem' | 'grantLootReward' | '_recordHeapClaimed' | 'checkAllClaimedAndSave'
 >;
 
 export const lootMembers: Members & ThisType<TreasureSystemApi> = {
@@ -144,21 +145,5 @@ export const lootMembers: Members & ThisType<TreasureSystemApi> = {
     this.expireChestIfNeeded();
     this.updateSeabedSprite();
     redrawMap();
-  },
-
-  closeChestModal() {
-    const modal = typeof document === 'undefined' ? null : document.getElementById('treasure-chest-modal');
-    if (modal) modal.style.display = 'none';
-    const heap = liveHeap();
-    if (heap && isChapterNineUnderWay() && heap.openedForQuest === true && !isFullyClaimed(heap)) {
-      this.spawnChest();
-      // up: QuestSystem stands above the treasure.
-      call('QuestSystem', 'updateUI', undefined);
-      return;
-    }
-    this.expireChestIfNeeded();
-    this.updateSeabedSprite();
-    // up: QuestSystem stands above the treasure.
-    call('QuestSystem', 'updateUI', undefined);
   },
 };

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { createMulberryDraw } from '../helpers/random';
 import { FALLBACK_POSITION, OCEAN_BOXES } from './constants';
-import { degreeDistance, drawTiers, expiryOf, heapKeyOf, isExpired, isWithinHeapReach } from './heap';
+import { degreeDistance, expiryOf, heapKeyOf, isExpired, isWithinHeapReach } from './heap';
 import { pileLayoutFor } from './layout';
 import {
   formatRemaining,
@@ -13,6 +13,7 @@ import {
   utcDateOf,
 } from './pacing';
 import { type PlacementWorld, searchHeapPosition } from './placement';
+import { drawTiers } from './tiers';
 
 const HOUR = 3_600_000;
 const NOW = Date.UTC(2026, 11, 28, 12, 0, 0);

@@ -1,19 +1,14 @@
-// Pacing, spawning, expiry and the chapter-9 voyage of TreasureSystem: the
-// members that decide when a heap exists and where it lies.
-import type { SunkenChestRecord, TreasureStats } from '../game/records/progression';
+// Pacing, spawning and expiry of TreasureSystem, and closing its loot screen:
+// the members that decide when a heap exists. Its place, its record and its
+// claims come with the heaps' chunk (heapsLoader.ts); a spawn let through
+// before the chunk is in waits for it.
+import type { TreasureStats } from '../game/records/progression';
 import type { GameState, LatLon } from '../game/state';
-import { escapeHtml } from '../helpers/escape';
-import { call, getSystem } from '../registry';
-import {
-  DEFAULT_SCHOOL_POSITION,
-  EXPIRY_GRACE_MS,
-  MAP_RETRY_MS,
-  TREASURE_TEXTS,
-  TREASURE_TUNING,
-} from './constants';
-import { drawTiers, expiryOf, hasUnclaimedTier, isExpired, isWithinHeapReach } from './heap';
+import { call } from '../registry';
+import { EXPIRY_GRACE_MS, MAP_RETRY_MS, TREASURE_TUNING } from './constants';
+import { expiryOf, hasUnclaimedTier, isExpired, isFullyClaimed, isWithinHeapReach } from './heap';
+import { heapMaker, heaps } from './heapsLoader';
 import { freshStats, normalizeStats, pacingStatus, resetDayIfNeeded, utcDateOf } from './pacing';
-import { searchHeapPosition } from './placement';
 import type { SpawnOptions, TreasureSystemApi } from './types';
 import {
   gameClockMs,
@@ -26,14 +21,10 @@ import {
   isMapOffline,
   isMapReady,
   isTraveling,
-  notify,
   nowMs,
-  placementWorld,
-  placeName,
   redrawMap,
   saveNow,
   schoolPosition,
-  draw as treasureDraw,
 } from './world';
 
 type Members = Pick<
@@ -50,12 +41,15 @@ type Members = Pick<
   | 'relocateChest'
   | 'reconcileAfterLoad'
   | 'isPlayerAtChest'
-  | 'finishChestAndLocateNext'
+  | 'closeChestModal'
 >;
 
-/** The one spawn waiting for the map's grid; later asks update it instead of adding timers. */
+/**
+ * The one spawn waiting for the map's grid (on a timer) or for the heaps' chunk; later asks update
+ * it instead of adding waits, so many asks make one heap.
+ */
 interface PendingSpawn {
-  timer: ReturnType<typeof setTimeout>;
+  timer: ReturnType<typeof setTimeout> | null;
   forceCoords: LatLon | null;
   options: SpawnOptions;
   paced: boolean; // every ask behind it came from the paced check, so pacing is asked again
@@ -65,7 +59,7 @@ let pendingSpawn: PendingSpawn | null = null;
 
 /** Drops a waiting spawn (tests, and a reset realm). */
 export function cancelPendingSpawn(): void {
-  if (pendingSpawn) clearTimeout(pendingSpawn.timer);
+  if (pendingSpawn?.timer) clearTimeout(pendingSpawn.timer);
   pendingSpawn = null;
 }
 
@@ -83,75 +77,61 @@ function today(): string {
   return utcDateOf(0, gameClockMs());
 }
 
+/** Folds an ask into the waiting spawn; false when none waits. */
+function joinPending(forceCoords: LatLon | null, options: SpawnOptions, paced: boolean): boolean {
+  if (!pendingSpawn) return false;
+  pendingSpawn.forceCoords = forceCoords;
+  pendingSpawn.options = options;
+  pendingSpawn.paced = pendingSpawn.paced && paced;
+  return true;
+}
+
+function runPending(system: TreasureSystemApi, pending: PendingSpawn): void {
+  if (pendingSpawn !== pending) return; // cancelled meanwhile
+  pendingSpawn = null;
+  if (pending.paced) system.checkSpawn();
+  else spawn(system, pending.forceCoords, pending.options, false);
+}
+
 function deferSpawn(
   system: TreasureSystemApi,
   forceCoords: LatLon | null,
   options: SpawnOptions,
   paced: boolean,
 ): void {
-  if (pendingSpawn) {
-    pendingSpawn.forceCoords = forceCoords;
-    pendingSpawn.options = options;
-    pendingSpawn.paced = pendingSpawn.paced && paced;
-    return;
-  }
+  if (joinPending(forceCoords, options, paced)) return;
   const pending: PendingSpawn = {
     forceCoords,
     options,
     paced,
     timer: setTimeout(() => {
-      pendingSpawn = null;
       // A scanner switched off never builds its grid: waiting on would only spin.
-      if (isMapOffline()) return;
-      if (pending.paced) system.checkSpawn();
-      else spawn(system, pending.forceCoords, pending.options, false);
+      if (isMapOffline()) {
+        if (pendingSpawn === pending) pendingSpawn = null;
+        return;
+      }
+      runPending(system, pending);
     }, MAP_RETRY_MS),
   };
   pendingSpawn = pending;
 }
 
-function relocate(system: TreasureSystemApi, heap: SunkenChestRecord, position: LatLon): void {
-  heap.lat = position.lat;
-  heap.lon = position.lon;
-  heap.locationName = placeName(position.lat, position.lon);
-  system.clearDrawingCaches();
-  saveNow();
-  redrawMap();
-  system.updateSeabedSprite();
-}
-
-function makeHeap(
+/** The heaps' chunk is not in yet: the spawn runs as it lands; a chunk that cannot come drops it. */
+function awaitHeaps(
   system: TreasureSystemApi,
-  state: GameState,
-  position: LatLon,
+  forceCoords: LatLon | null,
   options: SpawnOptions,
+  paced: boolean,
 ): void {
-  const items = drawTiers(treasureDraw);
-  const stats = system.getStats();
-  system.checkDailyReset();
-  const time = nowMs();
-  stats.lastSpawnTime = time;
-  stats.lastLootedDate = today();
-  if (!isChapterNineUnderWay() && options.isDebugSpawn !== true) {
-    stats.chestsSpawnedToday = (stats.chestsSpawnedToday ?? 0) + 1;
-  }
-  const locationName = placeName(position.lat, position.lon);
-  state.sunkenChest = {
-    id: `chest_${time}`,
-    lat: position.lat,
-    lon: position.lon,
-    locationName,
-    items,
-    created: time,
-    expiresAt: time + TREASURE_TUNING.CHEST_LIFESPAN_MS,
-    countedForDaily: false,
-  };
-  system.clearDrawingCaches();
-  system.scheduleChestExpiration();
-  notify(TREASURE_TEXTS.discovered.replace('{locationName}', String(escapeHtml(locationName))));
-  saveNow();
-  redrawMap();
-  system.updateSeabedSprite();
+  if (joinPending(forceCoords, options, paced)) return;
+  const pending: PendingSpawn = { timer: null, forceCoords, options, paced };
+  pendingSpawn = pending;
+  heaps.ensure(system).then(
+    () => runPending(system, pending),
+    () => {
+      if (pendingSpawn === pending) pendingSpawn = null;
+    },
+  );
 }
 
 function spawn(
@@ -167,15 +147,13 @@ function spawn(
     if (!isMapOffline()) deferSpawn(system, forceCoords, options, paced);
     return;
   }
-  cancelPendingSpawn();
-  const school = schoolPosition(state) ?? { ...DEFAULT_SCHOOL_POSITION };
-  const position = forceCoords ?? searchHeapPosition(placementWorld(state), school, treasureDraw).position;
-  const live = state.sunkenChest;
-  if (options.relocateExisting === true && live) {
-    relocate(system, live, position);
+  const place = heapMaker();
+  if (!place) {
+    awaitHeaps(system, forceCoords, options, paced);
     return;
   }
-  makeHeap(system, state, position, options);
+  cancelPendingSpawn();
+  place(system, state, forceCoords, options);
 }
 
 export const spawningMembers: Members & ThisType<TreasureSystemApi> = {
@@ -289,45 +267,20 @@ export const spawningMembers: Members & ThisType<TreasureSystemApi> = {
     return isWithinHeapReach(school, { lat: heap.lat as number, lon: heap.lon as number });
   },
 
-  finishChestAndLocateNext() {
-    const state = gameState();
-    const heap = state?.sunkenChest;
-    if (!state || !heap) return;
-    for (const item of heap.items ?? []) if (item) item.claimed = true;
-    this.closeChestModal();
-    this.spawnChest();
-    sailToHeap(state);
+  // The screen closes at once, its chunk or the heaps' in or not.
+  closeChestModal() {
+    const modal = typeof document === 'undefined' ? null : document.getElementById('treasure-chest-modal');
+    if (modal) modal.style.display = 'none';
+    const heap = gameState()?.sunkenChest ?? null;
+    if (heap && isChapterNineUnderWay() && heap.openedForQuest === true && !isFullyClaimed(heap)) {
+      this.spawnChest();
+      // up: QuestSystem stands above the treasure.
+      call('QuestSystem', 'updateUI', undefined);
+      return;
+    }
+    this.expireChestIfNeeded();
+    this.updateSeabedSprite();
+    // up: QuestSystem stands above the treasure.
+    call('QuestSystem', 'updateUI', undefined);
   },
 };
-
-function sailToHeap(state: GameState): void {
-  const heap = state.sunkenChest;
-  // up: MapSystem stands above the treasure.
-  const map = getSystem('MapSystem');
-  if (!heap || !map || !Number.isFinite(heap.lat) || !Number.isFinite(heap.lon)) return;
-  const target = { lat: heap.lat as number, lon: heap.lon as number };
-  if (!document.getElementById('map-view')?.classList.contains('active'))
-    // up: MapSystem stands above the treasure.
-    call('MapSystem', 'toggle', undefined);
-  let destination = target;
-  if (map.toGrid && map.getNearestWaterNode && map.toLatLon) {
-    const cell = map.toGrid(target.lat, target.lon);
-    const water = map.getNearestWaterNode(cell.x, cell.y);
-    if (water) destination = map.toLatLon(water.x, water.y);
-  }
-  const from = schoolPosition(state) ?? { ...DEFAULT_SCHOOL_POSITION };
-  // up: MapSystem stands above the treasure.
-  const route = call('MapSystem', 'findPath', [], from, destination) ?? [];
-  if (route.length === 0) return;
-  notify(TREASURE_TEXTS.settingSail.replace('{locationName}', String(escapeHtml(heap.locationName ?? ''))));
-  map.marker = destination;
-  map.isQuestTravel = true;
-  map.activeRoute = route;
-  // up: MapSystem stands above the treasure.
-  map.activeRouteDistance = call('MapSystem', 'calculateRouteDistance', 0, route, from);
-  if (map.calculateRouteDegreeDistance) {
-    map.activeRouteTotalDegrees = map.calculateRouteDegreeDistance(route, from);
-  }
-  // up: MapSystem stands above the treasure.
-  call('MapSystem', 'startJourney', undefined);
-}

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 // TreasureSystem over stand-in neighbours: spawning and its one map retry,
 // relocation, expiry, reach, claiming in order and the chapter-9 chain.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameState } from '../game/state';
 import { createMulberryDraw } from '../helpers/random';
 import { stubSave } from '../save/testRequests';
+import { heaps } from './heapsLoader';
 import { TreasureSystem } from './index';
 import { cancelPendingSpawn, hasPendingSpawn } from './spawning';
 import { resetTreasureSeams, setTreasureSeams } from './world';
@@ -73,6 +74,11 @@ function setUp(completedIds: number[] = [1, 2]): World {
   vi.stubGlobal('AnalyticsSystem', { track: () => undefined });
   return world;
 }
+
+// The heaps' chunk is in, as it is a moment after the first frame.
+beforeAll(async () => {
+  await heaps.ensure(TreasureSystem);
+});
 
 beforeEach(() => {
   vi.useFakeTimers({ now: START });

@@ -28,6 +28,16 @@ export interface TreasureScreenMembers {
   showSeabedPile(wanted: boolean, chapterNineLook: boolean): void;
 }
 
+/** The members that pay a heap's tiers and sail on to the next heap; they arrive with the heaps' chunk. */
+export type HeapMembers = Pick<
+  TreasureSystemApi,
+  | 'claimFreeItem'
+  | 'grantLootReward'
+  | '_recordHeapClaimed'
+  | 'checkAllClaimedAndSave'
+  | 'finishChestAndLocateNext'
+>;
+
 export interface TreasureSystemApi extends TreasureDrawFields, TreasureScreenMembers {
   COOLDOWN_MS: number;
   CHEST_LIFESPAN_MS: number;

@@ -2,15 +2,10 @@
 // when that system or member is missing.
 import { gameState } from '../game/live';
 import type { GameState, LatLon } from '../game/state';
-import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { gameClockNow } from '../helpers/dates';
-import { getLocationName } from '../helpers/placeNames';
-import { routeTravelMode } from '../map/route/findPath';
 import { call, getSystem, read } from '../registry';
 import { isInitialLoadComplete, isTestRunner, liveSave, requestSave } from '../save/requests';
-import * as ui from '../ui/requests';
-import { DEEP_OCEAN, TREASURE_CHAPTER } from './constants';
-import type { PlacementWorld } from './placement';
+import { TREASURE_CHAPTER } from './constants';
 
 export { gameState };
 
@@ -41,14 +36,6 @@ export function gameClockMs(): number {
   return gameClockNow().getTime();
 }
 
-export function notify(text: string, durationMs?: number): void {
-  try {
-    ui.notify(text, durationMs);
-  } catch (error) {
-    console.warn('[TreasureSystem] notice failed:', error);
-  }
-}
-
 export function saveNow(): void {
   try {
     void requestSave(true);
@@ -63,15 +50,6 @@ export function redrawMap(): void {
     call('MapSystem', 'render', undefined);
   } catch (error) {
     console.warn('[TreasureSystem] map redraw failed:', error);
-  }
-}
-
-export function placeName(lat: number, lon: number): string {
-  try {
-    return getLocationName(lat, lon) || DEEP_OCEAN;
-  } catch (error) {
-    console.warn('[TreasureSystem] place name failed:', error);
-    return DEEP_OCEAN;
   }
 }
 
@@ -127,28 +105,6 @@ export function isFirstLoadPending(): boolean {
   if (!liveSave()) return false;
   if (isInitialLoadComplete()) return false;
   return !isTestRunner();
-}
-
-/** The map's questions as the placement search takes them. */
-export function placementWorld(state: GameState): PlacementWorld {
-  // up: MapSystem stands above the treasure.
-  const map = getSystem('MapSystem');
-  const world: PlacementWorld = {
-    ready: isMapReady(),
-    // Land routes take land ends only, so no sea point could pass: the water tests alone decide there.
-    routeTest: routeTravelMode(state.gameMode, isBirdsUnlocked(state)) === 'water',
-  };
-  const toGrid = map?.toGrid;
-  const toLatLon = map?.toLatLon;
-  if (toGrid && toLatLon) {
-    world.toGrid = (lat, lon) => toGrid.call(map, lat, lon);
-    world.toLatLon = (x, y) => toLatLon.call(map, x, y);
-  }
-  const checkWater = map?.checkWater;
-  if (checkWater) world.checkWater = (lat, lon) => checkWater.call(map, lat, lon) === true;
-  const findPath = map?.findPath;
-  if (findPath) world.findPath = (from, to) => findPath.call(map, from, to) ?? [];
-  return world;
 }
 
 export function schoolPosition(state: GameState): LatLon | null {

@@ -1,6 +1,7 @@
 // XPSystem: points, levels, ranks, daily caps and the level's luck, with the
 // header, the point toasts and the level-up popup. Its state lives in the
-// game state; the popup and the profile screen come with their own chunk.
+// game state; the toasts come right after the first frame, the popup and the
+// profile screen with their own chunk.
 import { isFiniteNumber } from '../helpers/guards';
 import { register } from '../registry';
 import { RANKS, XP_TUNING } from './constants';
@@ -13,7 +14,7 @@ import { showLevelUpModal, triggerLevelUp } from './levelUp';
 import { breedingRarityBoost, unlockLevelOf, wildLuckExponent, wildRarityBoost } from './luck';
 import { localizedRankTitle } from './ranks';
 import { gameState } from './realm';
-import { showToast } from './toast';
+import { pointToasts } from './toastsLoader';
 import type { XPSystemApi } from './types';
 import { xpScreens } from './xpScreensLoader';
 
@@ -78,7 +79,7 @@ export const XPSystem: XPSystemApi = {
     if (state) renderHeader(progressFor(state.xp));
   },
 
-  showXPToast: showToast,
+  ...pointToasts.stand,
 
   triggerLevelUp(newLevel) {
     triggerLevelUp(XPSystem, newLevel);

@@ -2,8 +2,7 @@
 // but jumps to a navigable place at the longitude where its solar hour is now.
 import type { AutopilotRecord, LatLon } from '../../game/state';
 import { clamp, finiteOr } from '../../helpers/guards';
-import { toGrid, toLatLon, wrapLon } from '../coords';
-import { round4 } from '../grid/followUps';
+import { round4, toGrid, toLatLon, wrapLon } from '../coords';
 import type { GridCell } from '../types';
 import {
   type AutopilotGrid,

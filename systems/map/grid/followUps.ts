@@ -2,7 +2,10 @@
 // and the treasure heap centred on its nearest water cell. Pure over the grid's
 // questions; the map's `buildGrid` applies the answers.
 import type { LatLon } from '../../game/state';
-import { toGrid, toLatLon } from '../coords';
+import { round4, toGrid, toLatLon } from '../coords';
+
+export { round4 };
+
 import type { GridCell } from '../types';
 
 export const RELOCATED_NOTICE = 'Relocated to nearest open ocean waters!';
@@ -17,11 +20,6 @@ export interface RepairTests {
 }
 
 export type PositionRepair = { kind: 'none' } | { kind: 'moved'; coords: LatLon; notice: string | null };
-
-/** Four decimals, as every snapped position is saved. */
-export function round4(value: number): number {
-  return Math.round(value * 10_000) / 10_000;
-}
 
 function centreOf(cell: GridCell | null): LatLon | null {
   if (!cell) return null;

@@ -38,6 +38,10 @@ async function freshMap(): Promise<MapSystemObject> {
   vi.resetModules();
   const { MapSystem } = await import('../index');
   freshRequests = await import('../../save/requests');
+  // Charting comes with the voyage chunk; here it is in, as a moment after the first frame.
+  MapSystem.chartRouteToCoords = (await import('../voyage/chart')).chartMembers.chartRouteToCoords;
+  // The grid's build is in, as once the start-up has fetched it beside the earth image.
+  await (await import('../gridBuildLoader')).loadGridBuild();
   return MapSystem;
 }
 

@@ -1,30 +1,14 @@
-// MapSystem's route members: the search over its own grids, the lengths of a
-// route, and sending the player to a position in one call.
+// MapSystem's route members: the search over its own grids and the lengths of
+// a route, which callers read at once. Sending the player to a position in one
+// call comes with the voyage chunk (voyage/chart.ts).
 import { gameState } from '../../game/live';
-import { escapeHtml } from '../../helpers/escape';
-import {
-  CHART_DEFAULT_LABEL,
-  CHART_LAND_FROM_OCEAN,
-  CHART_NO_ROUTE,
-  CHART_WATER_FROM_LAND,
-  calculateRouteDegreeDistance,
-  calculateRouteDistance,
-  findPath,
-  planChartRoute,
-  type RouteWorld,
-  routeTravelMode,
-} from '../route';
+import { calculateRouteDegreeDistance, calculateRouteDistance } from '../route/distance';
+import { findPath, type RouteWorld, routeTravelMode } from '../route/findPath';
 import type { MapSystemObject, RouteMembers } from '../types';
-import { birdsUnlocked, lakeAt, mapText, notify } from '../world';
-
-const REFUSAL_KEYS: Readonly<Record<string, string>> = {
-  [CHART_WATER_FROM_LAND]: 'map.cannot_water_from_land',
-  [CHART_LAND_FROM_OCEAN]: 'map.cannot_land_from_ocean',
-  [CHART_NO_ROUTE]: 'map.no_route',
-};
+import { birdsUnlocked, lakeAt } from '../world';
 
 /** The map as the route search sees it: its flags, grids and own position tests, and the lake lookup. */
-function routeWorld(map: MapSystemObject): RouteWorld {
+export function routeWorld(map: MapSystemObject): RouteWorld {
   return {
     ready: map.ready,
     offline: map.offline,
@@ -40,7 +24,7 @@ function routeWorld(map: MapSystemObject): RouteWorld {
   };
 }
 
-export const routeMembers: RouteMembers = {
+export const routeMembers: Omit<RouteMembers, 'chartRouteToCoords'> = {
   findPath(this: MapSystemObject, startCoords, endCoords) {
     const state = gameState();
     const mode = routeTravelMode(state?.gameMode, birdsUnlocked(state));
@@ -53,37 +37,5 @@ export const routeMembers: RouteMembers = {
 
   calculateRouteDegreeDistance(path, fromCoords) {
     return calculateRouteDegreeDistance(path, fromCoords, gameState()?.coords);
-  },
-
-  chartRouteToCoords(this: MapSystemObject, lat, lon, label, options) {
-    const state = gameState();
-    const plan = planChartRoute(
-      {
-        world: routeWorld(this),
-        gameMode: state?.gameMode,
-        birdsUnlocked: birdsUnlocked(state),
-        playerCoords: state?.coords,
-      },
-      lat,
-      lon,
-      label,
-      options,
-    );
-    if (plan.kind === 'ignored') return;
-    if (plan.kind === 'refused') {
-      notify(mapText(REFUSAL_KEYS[plan.notice] ?? '', plan.notice));
-      return;
-    }
-    // The label may be a name another player chose: it goes into the notice escaped.
-    notify(
-      mapText('map.navigating_to', 'Navigating to {label}...', {
-        label: escapeHtml(label ?? CHART_DEFAULT_LABEL),
-      }),
-    );
-    this.marker = plan.marker;
-    this.activeRoute = plan.route;
-    this.activeRouteDistance = plan.distanceKm;
-    this.activeRouteTotalDegrees = plan.totalDegrees;
-    this.startJourney?.(plan.journeyOptions);
   },
 };

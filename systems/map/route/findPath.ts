@@ -6,14 +6,12 @@ import type { LatLon } from '../../game/state';
 import { isObject } from '../../helpers/guards';
 import { GRID_COLUMNS, GRID_ROWS, toGrid, toLatLon } from '../coords';
 import {
-  type GridQueryState,
   checkLand as gridCheckLand,
   checkWater as gridCheckWater,
   getNearestLandNode as gridNearestLand,
   getNearestWaterNode as gridNearestWater,
-  type LakeLookup,
-  type NavGrids,
-} from '../grid';
+} from '../grid/queries';
+import type { GridQueryState, LakeLookup, NavGrids } from '../grid/types';
 import type { GridCell } from '../types';
 import { type FlatGridView, viewOf } from './gridViews';
 import { RouteSearch } from './search';

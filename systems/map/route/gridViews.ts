@@ -3,7 +3,8 @@
 // grid) gets them made once and kept beside its rows object, which never changes
 // after the build.
 import { GRID_COLUMNS, GRID_ROWS } from '../coords';
-import { type GridParts, labelParts } from '../grid';
+import { labelParts } from '../grid/connected';
+import type { GridParts } from '../grid/types';
 
 export type GridRows = readonly (readonly boolean[])[];
 

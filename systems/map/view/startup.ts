@@ -6,6 +6,7 @@ import { gameState } from '../../game/live';
 import type { CreatureRecordLike } from '../../game/state';
 import { afterFirstFrame } from '../../helpers/firstFrame';
 import { call } from '../../registry';
+import { loadGridBuild } from '../gridBuildLoader';
 import type { MapSystemObject } from '../types';
 import { assetPath, step } from '../world';
 import { byId, closeAllMenus } from './dom';
@@ -32,17 +33,26 @@ function settleStatusLine(): void {
   byId('map-status')?.removeAttribute('data-i18n');
 }
 
-/** The grid is built from the earth picture's pixels once it is in; the first frame never waits for it. */
+/**
+ * The grid is built from the earth picture's pixels once it is in; the first frame never waits for it.
+ * The build's chunk comes beside the picture, so the build waits for whichever is later.
+ */
 function loadEarth(map: MapSystemObject): void {
+  // A fetch that fails is tried again by the build itself, which then reports it.
+  const building = loadGridBuild().catch(() => undefined);
   const image = loadImage(
     Config.Earth ?? 'assets/earth.webp',
     () => {
       map.image = image;
-      map.buildGrid();
-      settleStatusLine();
-      map.reconcileRealmConsistency();
-      map.center();
-      map.render();
+      void building.then(() =>
+        step('grid build', () => {
+          map.buildGrid();
+          settleStatusLine();
+          map.reconcileRealmConsistency();
+          map.center();
+          map.render();
+        }),
+      );
     },
     () => {
       map.disableCollision();

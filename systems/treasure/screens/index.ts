@@ -6,8 +6,9 @@ import type { TreasureItem } from '../../game/records/progression';
 import { call } from '../../registry';
 import { TREASURE_CHAPTER } from '../constants';
 import { cardStateOf, tierDescription } from '../loot';
+import { placeName } from '../telling';
 import type { TreasureScreenMembers, TreasureSystemApi } from '../types';
-import { gameState, isChapterNineUnderWay, placeName } from '../world';
+import { gameState, isChapterNineUnderWay } from '../world';
 
 const MODAL_ID = 'treasure-chest-modal';
 const SEABED_ID = 'sunken-chest-seabed-btn';

@@ -1,9 +1,10 @@
 // The point toasts: one pill per grant in a column under the header; grants
 // that arrive together stack downward, and each pill leaves on its own timer.
-import { isFiniteNumber } from '../helpers/guards';
-import { positionXpToastContainer } from '../helpers/placement';
-import { DEFAULT_REASON } from './constants';
-import { xpText } from './texts';
+// A chunk right after the first frame (toastsLoader.ts).
+import { isFiniteNumber } from '../../helpers/guards';
+import { positionXpToastContainer } from '../../helpers/placement';
+import { DEFAULT_REASON } from '../constants';
+import { xpText } from '../texts';
 
 export const TOAST_CONTAINER_ID = 'xp-toast-container';
 export const TOAST_SHOW_MS = 1_800;
