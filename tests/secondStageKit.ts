@@ -53,6 +53,9 @@ export const SECOND_STAGE_MODULES = [
   'systems/map/avatar/picture/index.ts',
   'systems/i18n/en/chapterDialog.ts',
   'systems/i18n/en/spawnNotices.ts',
+  'systems/i18n/en/voyage.ts',
+  'systems/i18n/en/hatching.ts',
+  'systems/i18n/en/mailbox.ts',
   'systems/fishSystem/spawning/wild.ts',
 ];
 

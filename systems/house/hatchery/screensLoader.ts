@@ -8,9 +8,11 @@ import type { HatcheryScreenMembers } from './types';
 export const hatcheryScreens = lazyMembers<HatcheryScreenMembers>({
   system: 'HouseSystem',
   load: () =>
-    Promise.all([import('./screens/index'), loadEnglishTexts('homeScreens')]).then(
-      ([chunk]) => chunk.hatcheryScreenMembers,
-    ),
+    Promise.all([
+      import('./screens/index'),
+      loadEnglishTexts('homeScreens'),
+      loadEnglishTexts('hatching'),
+    ]).then(([chunk]) => chunk.hatcheryScreenMembers),
   opening: [
     'handleBabyFishMenuClick',
     'openBreedingNurseryModal',

@@ -34,6 +34,8 @@ const de: TranslationOf<typeof en> = {
   ...giftingTexts,
   // The spawns' notices are typed apart from the send view's, which holds them too.
   dialog: { ...creaturesTexts.dialog, ...giftingTexts.dialog },
+  // The mailbox's gift notices are typed with the realm's section only.
+  gift: { ...realmTexts.gift, ...giftingTexts.gift },
   ...accountTexts,
   // Sections that several areas share are joined, as the English ones are.
   friends: { ...giftingTexts.friends, ...friendsTexts.friends },

@@ -2,6 +2,7 @@
 import type { cloudSideTexts } from '../en/cloudSideNotices';
 import type { giftInboxScreenTexts } from '../en/giftInboxScreen';
 import type { infoScreenTexts } from '../en/infoScreens';
+import type { mailboxTexts } from '../en/mailbox';
 import type { pagesTexts as english } from '../en/pages';
 import type { settingsScreenTexts } from '../en/settingsScreens';
 import type { TranslationOf, WithArea } from '../types';
@@ -15,7 +16,8 @@ export const pagesTexts: TranslationOf<
     >,
     typeof infoScreenTexts
   >
-> = {
+> &
+  TranslationOf<Pick<typeof mailboxTexts, 'inbox'>> = {
   sky: {
     moon_new: 'Neumond 🌑',
     moon_waxing_crescent: 'Zunehmende Sichel 🌒',

@@ -1,10 +1,13 @@
 // German interface texts of the page shell: loading, the menus, visits and chapter messages.
 import type { cloudSideTexts } from '../en/cloudSideNotices';
+import type { mailboxTexts } from '../en/mailbox';
 import type { shellTexts as english } from '../en/shell';
 import type { TranslationOf, WithArea } from '../types';
 
 // German comes in one chunk: the screens' English areas are joined into their sections here.
-export const shellTexts: TranslationOf<WithArea<typeof english, typeof cloudSideTexts>> = {
+export const shellTexts: TranslationOf<
+  WithArea<WithArea<typeof english, typeof cloudSideTexts>, typeof mailboxTexts>
+> = {
   app: {
     loading: 'Zelvia wird geladen...',
     loading_screen: 'Wird geladen...',

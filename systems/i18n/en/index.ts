@@ -16,8 +16,10 @@ import { fishScreenTexts } from './fishScreens';
 import { friendsTexts } from './friends';
 import { giftInboxScreenTexts } from './giftInboxScreen';
 import { giftingTexts } from './gifting';
+import { hatchingTexts } from './hatching';
 import { homeScreenTexts } from './homeScreens';
 import { infoScreenTexts } from './infoScreens';
+import { mailboxTexts } from './mailbox';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
 import { pearlShopTexts } from './pearlShop';
@@ -31,11 +33,13 @@ import { socialScreenTexts } from './socialScreens';
 import { spawnNoticeTexts } from './spawnNotices';
 import { tutorialTexts } from './tutorial';
 import { visitsTexts } from './visits';
+import { voyageTexts } from './voyage';
 import { worldMapTexts } from './worldMap';
 import { xpScreenTexts } from './xpScreens';
 
 const en = {
   ...shellTexts,
+  nav: { ...shellTexts.nav, ...mailboxTexts.nav },
   ...creaturesTexts,
   ...mapTexts,
   ...realmTexts,
@@ -53,18 +57,23 @@ const en = {
   ...developerTexts,
   ...giftingTexts,
   // Joined in place: a key already there keeps its position.
-  map: { ...mapTexts.map, ...worldMapTexts.map },
+  map: { ...mapTexts.map, ...voyageTexts.map, ...worldMapTexts.map },
   visiting: { ...visitsTexts.visiting, ...giftingTexts.visiting, ...cloudSideTexts.visiting },
   activity: { ...giftingTexts.activity, ...cloudSideTexts.activity },
   dialog: { ...giftingTexts.dialog, ...creatureDialogTexts.dialog, ...spawnNoticeTexts.dialog },
   house: { ...realmTexts.house, ...homeScreenTexts.house },
-  profile: { ...realmTexts.profile, ...profileScreenTexts.profile },
-  gift: { ...giftingTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
-  breeding: { ...breedingTexts.breeding, ...homeScreenTexts.breeding },
+  profile: { ...realmTexts.profile, ...worldMapTexts.profile, ...profileScreenTexts.profile },
+  gift: { ...giftingTexts.gift, ...mailboxTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
+  breeding: { ...breedingTexts.breeding, ...hatchingTexts.breeding, ...homeScreenTexts.breeding },
   overnight: homeScreenTexts.overnight,
   xp: { ...progressionTexts.xp, ...xpScreenTexts.xp },
   auth: { ...giftingTexts.auth, ...accountTexts.auth },
-  inbox: { ...pagesTexts.inbox, ...giftInboxScreenTexts.inbox, ...cloudSideTexts.inbox },
+  inbox: {
+    ...pagesTexts.inbox,
+    ...mailboxTexts.inbox,
+    ...giftInboxScreenTexts.inbox,
+    ...cloudSideTexts.inbox,
+  },
   settings: { ...pagesTexts.settings, ...settingsScreenTexts.settings },
   friends: { ...giftingTexts.friends, ...friendsTexts.friends },
   ...tutorialTexts,

@@ -89,24 +89,12 @@ export const pagesTexts = {
     empty_title: 'Your fish bowl is empty.',
     empty_desc:
       'When friends or events send you gift fish, they will wait here in your fish bowl ready to welcome!',
-    toggle_on_label: 'Bowl: ON',
-    toggle_off_label: 'Bowl: OFF',
-    bird_bath_title: 'Bird Bath',
-    empty_bird_bath: 'Your bird bath is empty.',
-    bird_toggle_on_label: 'Bath: ON',
-    bird_toggle_off_label: 'Bath: OFF',
     gift_stored_fish_bowl: '✉️ New gift from {sender} stored in your Fish Bowl (School full 100/100)!',
     gift_stored_bird_bath: '✉️ New gift from {sender} stored in your Bird Bath (Flock full 100/100)!',
     syncing_database: '🔄 Syncing with Database...',
     database_synced: '✅ Database sync complete!',
     database_sync_failed: '⚠️ Database sync failed. Your progress is kept on this device.',
     pulling_database: '🔄 Pulling authoritative save from Firestore...',
-    toggle_on_notice:
-      'Fish Bowl ON! Incoming gift fish will skip your traveling school and swim into your Fish Bowl.',
-    toggle_off_notice: '🐟 Fish Bowl OFF! Incoming gift fish will swim directly into your traveling school.',
-    bird_toggle_on_notice:
-      'Bird Bath ON! Incoming gift birds will skip your traveling flock and arrive in your Bird Bath.',
-    bird_toggle_off_notice: '🐦 Bird Bath OFF! Incoming gift birds will join your traveling flock directly.',
   },
   settings: {
     title: 'Settings',

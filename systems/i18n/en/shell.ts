@@ -26,7 +26,6 @@ export const shellTexts = {
     receive_fish: 'Receive a Fish',
     receive_bird: 'Receive a Bird',
     gift_mailbox: 'Fish Bowl',
-    bird_bath: 'Bird Bath',
     school_manager: 'School Manager',
     flock_manager: 'Flock Manager',
     open_map: 'Open Map',

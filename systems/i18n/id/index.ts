@@ -13,8 +13,10 @@ import { developerTexts } from './developer';
 import { friendsTexts } from './friends';
 import { giftInboxScreenTexts } from './giftInboxScreen';
 import { giftingTexts } from './gifting';
+import { hatchingTexts } from './hatching';
 import { homeScreenTexts } from './homeScreens';
 import { infoScreenTexts } from './infoScreens';
+import { mailboxTexts } from './mailbox';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
 import { profileScreenTexts } from './profileScreen';
@@ -26,11 +28,13 @@ import { shopTexts } from './shop';
 import { socialScreenTexts } from './socialScreens';
 import { tutorialTexts } from './tutorial';
 import { visitsTexts } from './visits';
+import { voyageTexts } from './voyage';
 import { worldMapTexts } from './worldMap';
 import { xpScreenTexts } from './xpScreens';
 
 const id: TranslationOf<typeof en> = {
   ...shellTexts,
+  nav: { ...shellTexts.nav, ...mailboxTexts.nav },
   ...creaturesTexts,
   ...mapTexts,
   ...realmTexts,
@@ -42,19 +46,24 @@ const id: TranslationOf<typeof en> = {
   ...pagesTexts,
   ...developerTexts,
   ...giftingTexts,
-  map: { ...mapTexts.map, ...worldMapTexts.map },
+  map: { ...mapTexts.map, ...voyageTexts.map, ...worldMapTexts.map },
   visiting: { ...visitsTexts.visiting, ...giftingTexts.visiting, ...cloudSideTexts.visiting },
   activity: { ...giftingTexts.activity, ...cloudSideTexts.activity },
   // The spawns' notices are typed apart from the send view's, which holds them too.
   dialog: { ...creaturesTexts.dialog, ...giftingTexts.dialog, ...creatureDialogTexts.dialog },
   house: { ...realmTexts.house, ...homeScreenTexts.house },
-  profile: { ...realmTexts.profile, ...profileScreenTexts.profile },
-  gift: { ...giftingTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
-  breeding: { ...breedingTexts.breeding, ...homeScreenTexts.breeding },
+  profile: { ...realmTexts.profile, ...worldMapTexts.profile, ...profileScreenTexts.profile },
+  gift: { ...giftingTexts.gift, ...mailboxTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
+  breeding: { ...breedingTexts.breeding, ...hatchingTexts.breeding, ...homeScreenTexts.breeding },
   overnight: homeScreenTexts.overnight,
   xp: { ...progressionTexts.xp, ...xpScreenTexts.xp },
   auth: { ...giftingTexts.auth, ...accountTexts.auth },
-  inbox: { ...pagesTexts.inbox, ...giftInboxScreenTexts.inbox, ...cloudSideTexts.inbox },
+  inbox: {
+    ...pagesTexts.inbox,
+    ...mailboxTexts.inbox,
+    ...giftInboxScreenTexts.inbox,
+    ...cloudSideTexts.inbox,
+  },
   settings: { ...pagesTexts.settings, ...settingsScreenTexts.settings },
   friends: { ...giftingTexts.friends, ...friendsTexts.friends },
   ...tutorialTexts,

@@ -28,7 +28,6 @@ export const shellTexts: TranslationOf<typeof english> = {
     receive_fish: 'Terima Ikan',
     receive_bird: 'Terima Burung',
     gift_mailbox: 'Mangkuk Ikan',
-    bird_bath: 'Kolam Burung',
     school_manager: 'Pengelola Kawanan',
     flock_manager: 'Pengelola Kawanan Burung',
     open_map: 'Buka Peta',

@@ -28,7 +28,6 @@ export const shellTexts: TranslationOf<typeof english> = {
     receive_fish: '魚を受け取る',
     receive_bird: '鳥を受け取る',
     gift_mailbox: '金魚鉢',
-    bird_bath: 'バードバス',
     school_manager: '魚群マネージャー',
     flock_manager: '鳥群マネージャー',
     open_map: 'マップを開く',

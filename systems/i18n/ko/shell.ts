@@ -29,7 +29,6 @@ export const shellTexts: TranslationOf<typeof english> = {
     receive_fish: '물고기 받기',
     receive_bird: '새 받기',
     gift_mailbox: '어항',
-    bird_bath: '새 물놀이통',
     school_manager: '어군 관리',
     flock_manager: '새 떼 관리',
     open_map: '지도 열기',

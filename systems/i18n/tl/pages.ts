@@ -117,12 +117,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
     empty_title: 'Walang laman ang Fish Bowl mo.',
     empty_desc:
       'Kapag pinadalhan ka ng mga kaibigan o ng mga event ng regalong isda, dito sila maghihintay sa Fish Bowl mo, handang tanggapin!',
-    toggle_on_label: 'Bowl: ON',
-    toggle_off_label: 'Bowl: OFF',
-    bird_bath_title: 'Paliguan ng Ibon',
-    empty_bird_bath: 'Walang laman ang Paliguan ng Ibon mo.',
-    bird_toggle_on_label: 'Paliguan: ON',
-    bird_toggle_off_label: 'Paliguan: OFF',
     gift_stored_fish_bowl:
       '✉️ Bagong regalo mula kay {sender} na nakatabi sa Fish Bowl mo (Puno ang kawan 100/100)!',
     gift_stored_bird_bath:
@@ -132,14 +126,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
     database_sync_failed:
       '⚠️ Hindi natuloy ang pag-sync sa database. Nakatabi pa rin ang progreso mo sa device na ito.',
     pulling_database: '🔄 Kinukuha ang opisyal na save mula sa Firestore...',
-    toggle_on_notice:
-      'Naka-ON ang Fish Bowl! Lalaktawan ng mga paparating na regalong isda ang naglalakbay na kawan mo at lalangoy sila sa Fish Bowl mo.',
-    toggle_off_notice:
-      '🐟 Naka-OFF ang Fish Bowl! Diretsong lalangoy sa naglalakbay na kawan mo ang mga paparating na regalong isda.',
-    bird_toggle_on_notice:
-      'Naka-ON ang Paliguan ng Ibon! Lalaktawan ng mga paparating na regalong ibon ang naglalakbay na kawan ng mga ibon mo at darating sila sa Paliguan ng Ibon mo.',
-    bird_toggle_off_notice:
-      '🐦 Naka-OFF ang Paliguan ng Ibon! Diretsong sasali sa naglalakbay na kawan ng mga ibon mo ang mga paparating na regalong ibon.',
   },
   settings: {
     title: 'Mga Setting',

@@ -29,7 +29,6 @@ export const shellTexts: TranslationOf<typeof english> = {
     receive_fish: 'Tumanggap ng Isda',
     receive_bird: 'Tumanggap ng Ibon',
     gift_mailbox: 'Fish Bowl',
-    bird_bath: 'Paliguan ng Ibon',
     school_manager: 'Tagapamahala ng Kawan',
     flock_manager: 'Tagapamahala ng Kawan ng mga Ibon',
     open_map: 'Buksan ang Mapa',
