@@ -56,6 +56,8 @@ export const SECOND_STAGE_MODULES = [
   'systems/i18n/en/voyage.ts',
   'systems/i18n/en/hatching.ts',
   'systems/i18n/en/mailbox.ts',
+  'systems/i18n/en/chapterSteps.ts',
+  'systems/i18n/en/realmTaps.ts',
   'systems/fishSystem/spawning/wild.ts',
 ];
 

@@ -27,9 +27,11 @@ export interface LogMembers extends LogScreenMembers {
 export const logScreens = lazyMembers<LogScreenMembers>({
   system: 'QuestSystem',
   load: () =>
-    Promise.all([import('./chapterLog'), loadEnglishTexts('chapterLog')]).then(
-      ([chunk]) => chunk.logScreenMembers,
-    ),
+    Promise.all([
+      import('./chapterLog'),
+      loadEnglishTexts('chapterLog'),
+      loadEnglishTexts('chapterSteps'),
+    ]).then(([chunk]) => chunk.logScreenMembers),
   opening: ['openQuestLogModal'],
   quiet: [
     'closeQuestLogModal',

@@ -19,9 +19,18 @@ const pickerTexts = {
     level_short: 'Level {level}',
     support_title: 'Hope (Zelvia-Support)',
     support_sub: '(Zelvia-Support)',
+    added_you: '{name} hat dich hinzugefügt!',
+    removed: 'Freund entfernt',
   },
 };
 
 export const friendsTexts: TranslationOf<typeof english> = {
   friends: { ...realmTexts.friends, ...pickerTexts.friends },
+  settings: {
+    friends_nickname_changed_toast: '🏷️ {oldName} hat den Spitznamen in {newName} geändert',
+    friends_nickname_changed_multi_toast:
+      '🏷️ {oldName} hat den Spitznamen in {newName} geändert (+{count} weitere)',
+    friend_blocked_toast: '{name} blockiert.',
+    friend_unblocked_toast: 'Blockierung von {name} aufgehoben.',
+  },
 };

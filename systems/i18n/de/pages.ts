@@ -311,11 +311,6 @@ export const pagesTexts: TranslationOf<
     flyout_title: 'Frühere Pseudonyme',
     flyout_current_name: 'Aktuell: {name}',
     flyout_no_past: 'Auf diesem Gerät wurden keine früheren Spitznamen gespeichert.',
-    friend_blocked_toast: '{name} blockiert.',
-    friend_unblocked_toast: 'Blockierung von {name} aufgehoben.',
-    friends_nickname_changed_toast: '🏷️ {oldName} hat den Spitznamen in {newName} geändert',
-    friends_nickname_changed_multi_toast:
-      '🏷️ {oldName} hat den Spitznamen in {newName} geändert (+{count} weitere)',
     appearance: 'Erscheinungsbild',
     speed_relaxed: '50% (Entspannt)',
     speed_full: '100% (Voll)',

@@ -159,9 +159,7 @@ export const realmTexts: TranslationOf<
     send_thank_you_btn: 'Danke senden',
   },
   friends: {
-    added_you: '{name} hat dich hinzugefügt!',
     a_friend: 'Ein Freund',
-    removed: 'Freund entfernt',
     title: 'Fisch-Freunde',
     no_friends: 'Lade Freunde ein, deinen Schwarm zu besuchen, und seht euch gegenseitig eure Fische an!',
     dock_subtitle: 'Tippe auf einen Freund, um seinen Schwarm zu besuchen',

@@ -7,6 +7,7 @@ import { biosTexts } from './bios';
 import { breedingTexts } from './breeding';
 import { chapterDialogTexts } from './chapterDialog';
 import { chapterLogTexts } from './chapterLog';
+import { chapterStepTexts } from './chapterSteps';
 import { chapterTexts } from './chapters';
 import { cloudSideTexts } from './cloudSideNotices';
 import { creatureDialogTexts } from './creatureDialog';
@@ -26,6 +27,7 @@ import { pearlShopTexts } from './pearlShop';
 import { profileScreenTexts } from './profileScreen';
 import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
+import { realmTapsTexts } from './realmTaps';
 import { settingsScreenTexts } from './settingsScreens';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
@@ -50,7 +52,7 @@ const en = {
   pearls: { ...shopTexts.pearls, ...pearlShopTexts.pearls },
   ...progressionTexts,
   ...chapterTexts,
-  quests: { ...chapterTexts.quests, ...chapterLogTexts.quests },
+  quests: { ...chapterTexts.quests, ...chapterStepTexts.quests, ...chapterLogTexts.quests },
   quest_dialog: chapterDialogTexts.quest_dialog,
   ...biosTexts,
   ...pagesTexts,
@@ -58,7 +60,12 @@ const en = {
   ...giftingTexts,
   // Joined in place: a key already there keeps its position.
   map: { ...mapTexts.map, ...voyageTexts.map, ...worldMapTexts.map },
-  visiting: { ...visitsTexts.visiting, ...giftingTexts.visiting, ...cloudSideTexts.visiting },
+  visiting: {
+    ...visitsTexts.visiting,
+    ...giftingTexts.visiting,
+    ...realmTapsTexts.visiting,
+    ...cloudSideTexts.visiting,
+  },
   activity: { ...giftingTexts.activity, ...cloudSideTexts.activity },
   dialog: { ...giftingTexts.dialog, ...creatureDialogTexts.dialog, ...spawnNoticeTexts.dialog },
   house: { ...realmTexts.house, ...homeScreenTexts.house },
@@ -74,7 +81,7 @@ const en = {
     ...giftInboxScreenTexts.inbox,
     ...cloudSideTexts.inbox,
   },
-  settings: { ...pagesTexts.settings, ...settingsScreenTexts.settings },
+  settings: { ...pagesTexts.settings, ...friendsTexts.settings, ...settingsScreenTexts.settings },
   friends: { ...giftingTexts.friends, ...friendsTexts.friends },
   ...tutorialTexts,
   faq: { ...pagesTexts.faq, ...infoScreenTexts.faq },

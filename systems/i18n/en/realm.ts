@@ -41,9 +41,7 @@ export const realmTexts = {
     send_thank_you_btn: 'Send Thank You',
   },
   friends: {
-    added_you: '{name} added you!',
     a_friend: 'A friend',
-    removed: 'Friend removed',
     title: 'Fish Friends',
     no_friends: "Invite friends to visit your school and see each other's fish!",
     dock_subtitle: 'Tap a friend to visit their school',

@@ -19,9 +19,18 @@ const pickerTexts = {
     level_short: 'Level {level}',
     support_title: 'Hope (Bantuan Zelvia)',
     support_sub: '(Bantuan Zelvia)',
+    added_you: '{name} menambahkanmu!',
+    removed: 'Teman dihapus',
   },
 };
 
 export const friendsTexts: TranslationOf<typeof english> = {
   friends: { ...realmTexts.friends, ...pickerTexts.friends },
+  settings: {
+    friends_nickname_changed_toast: '🏷️ {oldName} mengganti nama panggilannya menjadi {newName}',
+    friends_nickname_changed_multi_toast:
+      '🏷️ {oldName} mengganti nama panggilannya menjadi {newName} (+{count} lainnya)',
+    friend_blocked_toast: '{name} diblokir.',
+    friend_unblocked_toast: 'Blokir {name} dibuka.',
+  },
 };

@@ -5,6 +5,7 @@ import type { TranslationOf } from '../types';
 import { accountTexts } from './account';
 import { biosTexts } from './bios';
 import { breedingTexts } from './breeding';
+import { chapterStepTexts } from './chapterSteps';
 import { chapterTexts } from './chapters';
 import { cloudSideTexts } from './cloudSideNotices';
 import { creatureDialogTexts } from './creatureDialog';
@@ -22,6 +23,7 @@ import { pagesTexts } from './pages';
 import { profileScreenTexts } from './profileScreen';
 import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
+import { realmTapsTexts } from './realmTaps';
 import { settingsScreenTexts } from './settingsScreens';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
@@ -42,12 +44,18 @@ const id: TranslationOf<typeof en> = {
   ...shopTexts,
   ...progressionTexts,
   ...chapterTexts,
+  quests: { ...chapterTexts.quests, ...chapterStepTexts.quests },
   ...biosTexts,
   ...pagesTexts,
   ...developerTexts,
   ...giftingTexts,
   map: { ...mapTexts.map, ...voyageTexts.map, ...worldMapTexts.map },
-  visiting: { ...visitsTexts.visiting, ...giftingTexts.visiting, ...cloudSideTexts.visiting },
+  visiting: {
+    ...visitsTexts.visiting,
+    ...giftingTexts.visiting,
+    ...realmTapsTexts.visiting,
+    ...cloudSideTexts.visiting,
+  },
   activity: { ...giftingTexts.activity, ...cloudSideTexts.activity },
   // The spawns' notices are typed apart from the send view's, which holds them too.
   dialog: { ...creaturesTexts.dialog, ...giftingTexts.dialog, ...creatureDialogTexts.dialog },
@@ -64,7 +72,7 @@ const id: TranslationOf<typeof en> = {
     ...giftInboxScreenTexts.inbox,
     ...cloudSideTexts.inbox,
   },
-  settings: { ...pagesTexts.settings, ...settingsScreenTexts.settings },
+  settings: { ...pagesTexts.settings, ...friendsTexts.settings, ...settingsScreenTexts.settings },
   friends: { ...giftingTexts.friends, ...friendsTexts.friends },
   ...tutorialTexts,
   faq: { ...pagesTexts.faq, ...infoScreenTexts.faq },

@@ -135,11 +135,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
     low_power_off: 'Mati',
     low_power_on: 'Nyala',
     manage_account: '🔐 Kelola Akun (Apple & Facebook)',
-    friend_blocked_toast: '{name} diblokir.',
-    friend_unblocked_toast: 'Blokir {name} dibuka.',
-    friends_nickname_changed_toast: '🏷️ {oldName} mengganti nama panggilannya menjadi {newName}',
-    friends_nickname_changed_multi_toast:
-      '🏷️ {oldName} mengganti nama panggilannya menjadi {newName} (+{count} lainnya)',
     appearance: 'Tampilan',
     speed_relaxed: '50% (Santai)',
     speed_full: '100% (Penuh)',

@@ -67,9 +67,7 @@ export const realmTexts: TranslationOf<WithArea<typeof english, typeof fishScree
     send_thank_you_btn: 'Kirim Ucapan Terima Kasih',
   },
   friends: {
-    added_you: '{name} menambahkanmu!',
     a_friend: 'Seorang teman',
-    removed: 'Teman dihapus',
     title: 'Teman Ikan',
     no_friends: 'Ajak teman-teman mengunjungi kawananmu dan saling melihat ikan kalian!',
     dock_subtitle: 'Ketuk teman untuk mengunjungi kawanannya',

@@ -19,9 +19,18 @@ const pickerTexts = {
     level_short: 'レベル {level}',
     support_title: 'ホープ (Zelvia サポート)',
     support_sub: '(Zelvia サポート)',
+    added_you: '{name}があなたをフレンドに追加しました！',
+    removed: 'フレンドを削除しました',
   },
 };
 
 export const friendsTexts: TranslationOf<typeof english> = {
   friends: { ...realmTexts.friends, ...pickerTexts.friends },
+  settings: {
+    friends_nickname_changed_toast: '🏷️ {oldName}がニックネームを{newName}に変更しました',
+    friends_nickname_changed_multi_toast:
+      '🏷️ {oldName}がニックネームを{newName}に変更しました (ほか{count}人)',
+    friend_blocked_toast: '{name}をブロックしました。',
+    friend_unblocked_toast: '{name}のブロックを解除しました。',
+  },
 };

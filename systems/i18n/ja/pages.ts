@@ -133,11 +133,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
     low_power_off: 'OFF',
     low_power_on: 'ON',
     manage_account: '🔐 アカウントを管理 (Apple＆Facebook)',
-    friend_blocked_toast: '{name}をブロックしました。',
-    friend_unblocked_toast: '{name}のブロックを解除しました。',
-    friends_nickname_changed_toast: '🏷️ {oldName}がニックネームを{newName}に変更しました',
-    friends_nickname_changed_multi_toast:
-      '🏷️ {oldName}がニックネームを{newName}に変更しました (ほか{count}人)',
     appearance: '見た目',
     speed_relaxed: '50% (ゆったり)',
     speed_full: '100% (フル)',

@@ -67,9 +67,7 @@ export const realmTexts: TranslationOf<WithArea<typeof english, typeof fishScree
     send_thank_you_btn: 'お礼を送る',
   },
   friends: {
-    added_you: '{name}があなたをフレンドに追加しました！',
     a_friend: 'フレンド',
-    removed: 'フレンドを削除しました',
     title: 'フィッシュフレンド',
     no_friends: '友達を招待して、お互いの水中王国（レルム）を訪ねて魚を見せ合おう！',
     dock_subtitle: 'フレンドをタップして群れを訪問しよう',

@@ -134,11 +134,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
     low_power_off: 'OFF',
     low_power_on: 'ON',
     manage_account: '🔐 계정 관리 (Apple & Facebook)',
-    friend_blocked_toast: '{name} 님을 차단했습니다.',
-    friend_unblocked_toast: '{name} 님의 차단을 해제했습니다.',
-    friends_nickname_changed_toast: '🏷️ {oldName} 님이 닉네임을 {newName}(으)로 바꿨습니다',
-    friends_nickname_changed_multi_toast:
-      '🏷️ {oldName} 님이 닉네임을 {newName}(으)로 바꿨습니다 (외 {count}명)',
     appearance: '화면',
     speed_relaxed: '50% (느긋하게)',
     speed_full: '100% (최대)',

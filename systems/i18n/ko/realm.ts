@@ -66,9 +66,7 @@ export const realmTexts: TranslationOf<WithArea<typeof english, typeof fishScree
     send_thank_you_btn: '감사 인사 보내기',
   },
   friends: {
-    added_you: '{name}님이 나를 친구로 추가했습니다!',
     a_friend: '친구',
-    removed: '친구 삭제됨',
     title: '물고기 친구',
     no_friends: '친구를 초대해서 서로의 어군을 방문하고 물고기를 구경하세요!',
     dock_subtitle: '친구를 눌러 그 친구의 어군을 방문하세요',

@@ -19,9 +19,18 @@ const pickerTexts = {
     level_short: 'Antas {level}',
     support_title: 'Hope (Suporta ng Zelvia)',
     support_sub: '(Suporta ng Zelvia)',
+    added_you: 'Idinagdag ka ni {name}!',
+    removed: 'Inalis ang kaibigan',
   },
 };
 
 export const friendsTexts: TranslationOf<typeof english> = {
   friends: { ...realmTexts.friends, ...pickerTexts.friends },
+  settings: {
+    friends_nickname_changed_toast: '🏷️ Pinalitan ni {oldName} ang palayaw niya ng {newName}',
+    friends_nickname_changed_multi_toast:
+      '🏷️ Pinalitan ni {oldName} ang palayaw niya ng {newName} (+{count} pa)',
+    friend_blocked_toast: 'Na-block si {name}.',
+    friend_unblocked_toast: 'Na-unblock si {name}.',
+  },
 };

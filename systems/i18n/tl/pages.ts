@@ -138,11 +138,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
     low_power_off: 'Naka-off',
     low_power_on: 'Naka-on',
     manage_account: '🔐 Pamahalaan ang Account (Apple at Facebook)',
-    friend_blocked_toast: 'Na-block si {name}.',
-    friend_unblocked_toast: 'Na-unblock si {name}.',
-    friends_nickname_changed_toast: '🏷️ Pinalitan ni {oldName} ang palayaw niya ng {newName}',
-    friends_nickname_changed_multi_toast:
-      '🏷️ Pinalitan ni {oldName} ang palayaw niya ng {newName} (+{count} pa)',
     appearance: 'Itsura',
     speed_relaxed: '50% (Relaks)',
     speed_full: '100% (Buo)',

@@ -71,9 +71,7 @@ export const realmTexts: TranslationOf<WithArea<typeof english, typeof fishScree
     send_thank_you_btn: 'Magpasalamat',
   },
   friends: {
-    added_you: 'Idinagdag ka ni {name}!',
     a_friend: 'Isang kaibigan',
-    removed: 'Inalis ang kaibigan',
     title: 'Mga Kaibigang Isda',
     no_friends: "Imbitahin ang mga kaibigan na bisitahin ang kawan mo at makita ang mga isda ng isa't isa!",
     dock_subtitle: 'I-tap ang isang kaibigan para bisitahin ang kawan niya',
