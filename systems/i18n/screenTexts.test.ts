@@ -11,7 +11,10 @@ beforeEach(() => {
   // As a switch back from German leaves it: the screen's markup still in German.
   document.body.innerHTML =
     '<div id="pearls-modal"><h2 data-i18n="pearls.title">Perlenschatz &amp; Shop</h2></div>' +
-    '<div id="lost-fish-modal"><h2 data-i18n="attrition.modal_title">Zuflucht</h2></div>';
+    '<div id="lost-fish-modal"><h2 data-i18n="attrition.modal_title">Zuflucht</h2></div>' +
+    '<div id="breeding-select-modal"><h2 data-i18n="breeding.pair_title">Schlüpfstation</h2></div>' +
+    '<div id="autopilot-modal"><h2 data-i18n="map.autopilot_title">Autopilot-Steuerung</h2></div>' +
+    '<div id="gift-mailbox-prompt-modal"><h2 data-i18n="gift.mailbox_prompt_title">Fischglas nutzen?</h2></div>';
 });
 
 afterEach(() => {
@@ -26,6 +29,9 @@ describe("a screen's English texts", () => {
   it.each([
     ['pearlShop', 'pearls-modal', 'Pearl Treasury & Shop'],
     ['fishScreens', 'lost-fish-modal', 'Lost Fish Sanctuary'],
+    ['hatching', 'breeding-select-modal', 'Hatchery'],
+    ['voyage', 'autopilot-modal', 'Autopilot'],
+    ['giftInboxScreen', 'gift-mailbox-prompt-modal', 'Use Fish Bowl?'],
   ] as const)('from %s reach the markup of %s once fetched and translated again', async (area, id, text) => {
     I18n.applyDOM();
     expect(heading(id)).not.toBe(text); // the first load has only the key

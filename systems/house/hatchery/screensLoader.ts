@@ -1,7 +1,7 @@
 // The hatchery screens stand in here until their chunk is in: nothing of the
 // first frame shows them, so they load at the first tap on a Hatchery card.
 import { showChunkLoading } from '../../helpers/chunkLoading';
-import { loadEnglishTexts } from '../../i18n/requests';
+import { loadEnglishTexts, translateScreen } from '../../i18n/requests';
 import { lazyMembers } from '../../lazyMembers';
 import type { HatcheryScreenMembers } from './types';
 
@@ -12,7 +12,12 @@ export const hatcheryScreens = lazyMembers<HatcheryScreenMembers>({
       import('./screens/index'),
       loadEnglishTexts('homeScreens'),
       loadEnglishTexts('hatching'),
-    ]).then(([chunk]) => chunk.hatcheryScreenMembers),
+    ]).then(([chunk]) => {
+      // Their markup was translated before their English texts were in.
+      translateScreen('breeding-select-modal', 'HouseSystem');
+      translateScreen('breeding-nursery-modal', 'HouseSystem');
+      return chunk.hatcheryScreenMembers;
+    }),
   opening: [
     'handleBabyFishMenuClick',
     'openBreedingNurseryModal',

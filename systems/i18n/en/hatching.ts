@@ -1,5 +1,6 @@
-// English interface texts of a hatch and a night's breeding: the hatchery's notices and the announcements
-// of new babies. The daily checks, the hatchery's screens and the announcements fetch these with them.
+// English interface texts of the hatchery and of a night's breeding: the hatchery's screens and notices and
+// the announcements of new babies. The daily checks, the hatchery's screens and the announcements fetch
+// these with them, and then translate the screens' markup again.
 
 export const hatchingTexts = {
   breeding: {
@@ -18,5 +19,15 @@ export const hatchingTexts = {
     avian_welcome_btn: 'Welcome to the Flock!',
     avian_hatched_welcome_sub:
       'Your two <b>{species}</b> birds welcomed <b>{count} newborn baby birds</b> into your flock!',
+    pair_title: 'Hatchery',
+    pair_tip:
+      'Choose two adult fish (at least 2 days old) of the same species to offer cozy use of your home hatchery.',
+    confirm_btn: 'Select 2 adult fish of the same species',
+    nursery_title: 'Home Hatchery Sanctuary',
+    parents_resting: 'Parents Resting in Home:',
+    hatch_btn: 'Hatch Baby Fish!',
+    recall_btn: 'Recall Parents to School',
+    hatched_title: 'Baby Fish Hatched Overnight!',
+    welcome_btn: 'Welcome to School!',
   },
 };

@@ -4,7 +4,6 @@
 import type { InterfaceDictionary } from '../types';
 import { accountTexts } from './account';
 import { biosTexts } from './bios';
-import { breedingTexts } from './breeding';
 import { chapterDialogTexts } from './chapterDialog';
 import { chapterLogTexts } from './chapterLog';
 import { chapterStepTexts } from './chapterSteps';
@@ -47,7 +46,7 @@ const en = {
   ...realmTexts,
   attrition: { ...realmTexts.attrition, ...fishScreenTexts.attrition },
   school_manager: { ...realmTexts.school_manager, ...fishScreenTexts.school_manager },
-  ...breedingTexts,
+  breeding: { ...hatchingTexts.breeding, ...homeScreenTexts.breeding },
   ...shopTexts,
   pearls: { ...shopTexts.pearls, ...pearlShopTexts.pearls },
   ...progressionTexts,
@@ -71,7 +70,6 @@ const en = {
   house: { ...realmTexts.house, ...homeScreenTexts.house },
   profile: { ...realmTexts.profile, ...worldMapTexts.profile, ...profileScreenTexts.profile },
   gift: { ...giftingTexts.gift, ...mailboxTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
-  breeding: { ...breedingTexts.breeding, ...hatchingTexts.breeding, ...homeScreenTexts.breeding },
   overnight: homeScreenTexts.overnight,
   xp: { ...progressionTexts.xp, ...xpScreenTexts.xp },
   auth: { ...giftingTexts.auth, ...accountTexts.auth },

@@ -28,11 +28,6 @@ export const mapTexts = {
     welcome_to: 'Welcome to {location}!',
     welcome_to_the: 'Welcome to the {location}!',
     hotspot_active: '🎯 {species} Hotspot Active! 2× wild spawns & 2× {species} odds for 5 minutes!',
-    autopilot_title: 'Autopilot',
-    autopilot_subtitle: 'Automatically drift along your realm while you play.',
-    sun_tracking_title: 'Sun Tracking',
-    sun_tracking_desc:
-      'Slowly moves west with the Earth to maintain your current sun angle, routing around coastlines while your fish swim normally.',
     avatar_title: 'Change Map Avatar',
     find_species_title: 'Fish Finder',
     find_birds_title: 'Bird Watcher',

@@ -87,8 +87,6 @@ export const pagesTexts = {
     keep: 'Keep',
     release: 'Release',
     empty_title: 'Your fish bowl is empty.',
-    empty_desc:
-      'When friends or events send you gift fish, they will wait here in your fish bowl ready to welcome!',
     gift_stored_fish_bowl: '✉️ New gift from {sender} stored in your Fish Bowl (School full 100/100)!',
     gift_stored_bird_bath: '✉️ New gift from {sender} stored in your Bird Bath (Flock full 100/100)!',
     syncing_database: '🔄 Syncing with Database...',

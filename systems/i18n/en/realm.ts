@@ -48,13 +48,6 @@ export const realmTexts = {
     dock_order: 'most active at the top',
   },
   gift: {
-    mailbox_prompt_title: 'Use Fish Bowl?',
-    mailbox_prompt_body:
-      "You've received several gift fish quickly! Would you rather send incoming gift fish to your Fish Bowl instead of directly into your traveling school?",
-    mailbox_prompt_details:
-      'In Fish Bowl mode, gifted fish swim across your screen and dive into your lower-left Fish Bowl (up to 100 fish, keeping your rarest gifts first). You can switch this anytime in Settings.',
-    mailbox_prompt_enable: 'Turn On Fish Bowl',
-    mailbox_prompt_keep_school: 'Keep Traveling School',
     mailbox_hint_click: 'Tap the Fish Bowl at the lower left to view and manage your gift fish.',
     paste_hint: 'Tap and hold the code box above to paste your 6-character gift code.',
     thank_you_sent_btn: '❤️ Thanked',

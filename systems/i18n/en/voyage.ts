@@ -31,5 +31,10 @@ export const voyageTexts = {
     compass_beacon_lake: 'Pulsing beacon set for {species} at {lake}! Opening map...',
     compass_beacon_set: 'Pulsing beacon set at nearest {species} hotspot! Opening map...',
     hotspot_badge: '{species} Hotspot 2×',
+    autopilot_title: 'Autopilot',
+    autopilot_subtitle: 'Automatically drift along your realm while you play.',
+    sun_tracking_title: 'Sun Tracking',
+    sun_tracking_desc:
+      'Slowly moves west with the Earth to maintain your current sun angle, routing around coastlines while your fish swim normally.',
   },
 };

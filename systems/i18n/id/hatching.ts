@@ -1,5 +1,5 @@
-// Indonesian interface texts of a hatch and a night's breeding: the hatchery's notices and the announcements
-// of new babies.
+// Indonesian interface texts of the hatchery and of a night's breeding: the hatchery's screens and notices
+// and the announcements of new babies.
 import type { hatchingTexts as english } from '../en/hatching';
 import type { TranslationOf } from '../types';
 import { hatcheryLineTexts } from './hatcheryLines';
@@ -21,5 +21,15 @@ export const hatchingTexts: TranslationOf<typeof english> = {
     carrying_capacity: 'Daya tampung tercapai: kawananmu sudah di kepadatan maksimal.',
     avian_hatched_title: 'Anak Burung Menetas Semalam!',
     avian_welcome_btn: 'Sambut ke Kawanan Burung!',
+    pair_title: 'Tempat Penetasan',
+    pair_tip:
+      'Pilih dua ikan dewasa (berumur setidaknya 2 hari) dari spesies yang sama untuk memakai tempat penetasan rumahmu yang nyaman.',
+    confirm_btn: 'Pilih 2 ikan dewasa dari spesies yang sama',
+    nursery_title: 'Suaka Penetasan Rumah',
+    parents_resting: 'Induk Beristirahat di Rumah:',
+    hatch_btn: 'Tetaskan Anak Ikan!',
+    recall_btn: 'Panggil Induk ke Kawanan',
+    hatched_title: 'Anak Ikan Menetas Semalam!',
+    welcome_btn: 'Sambut ke Kawanan!',
   },
 };

@@ -30,11 +30,6 @@ export const mapTexts: TranslationOf<typeof english> = {
     welcome_to: 'Selamat datang di {location}!',
     welcome_to_the: 'Selamat datang di {location}!',
     hotspot_active: '🎯 Hotspot {species} Aktif! 2× kemunculan liar & 2× peluang {species} selama 5 menit!',
-    autopilot_title: 'Autopilot',
-    autopilot_subtitle: 'Hanyut otomatis menyusuri wilayah Anda selama Anda bermain.',
-    sun_tracking_title: 'Pelacakan Matahari',
-    sun_tracking_desc:
-      'Bergerak perlahan ke barat bersama Bumi untuk menjaga sudut matahari Anda saat ini, memutari garis pantai sementara ikan Anda berenang seperti biasa.',
     avatar_title: 'Ganti Avatar Peta',
     find_species_title: 'Pelacak Ikan',
     find_birds_title: 'Pengamat Burung',

@@ -114,8 +114,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
     keep: 'Simpan',
     release: 'Lepas',
     empty_title: 'Mangkuk Ikan-mu kosong.',
-    empty_desc:
-      'Saat teman atau acara mengirimimu ikan hadiah, mereka akan menunggu di sini, di Mangkuk Ikan-mu, siap disambut!',
     gift_stored_fish_bowl: '✉️ Hadiah baru dari {sender} disimpan di Mangkuk Ikan-mu (Kawanan penuh 100/100)!',
     gift_stored_bird_bath:
       '✉️ Hadiah baru dari {sender} disimpan di Kolam Burung-mu (Kawanan burung penuh 100/100)!',

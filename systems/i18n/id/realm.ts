@@ -74,13 +74,6 @@ export const realmTexts: TranslationOf<WithArea<typeof english, typeof fishScree
     dock_order: 'paling aktif di atas',
   },
   gift: {
-    mailbox_prompt_title: 'Pakai Mangkuk Ikan?',
-    mailbox_prompt_body:
-      'Kamu menerima beberapa ikan hadiah dalam waktu singkat! Mau kirim ikan hadiah yang datang ke Mangkuk Ikan-mu saja, bukan langsung ke Kawanan Penjelajah-mu?',
-    mailbox_prompt_details:
-      'Dalam mode Mangkuk Ikan, ikan hadiah berenang melintasi layarmu lalu menyelam ke Mangkuk Ikan di kiri bawah (maks 100 ikan, hadiah paling langka disimpan lebih dulu). Kamu bisa mengubahnya kapan saja di Pengaturan.',
-    mailbox_prompt_enable: 'Nyalakan Mangkuk Ikan',
-    mailbox_prompt_keep_school: 'Tetap ke Kawanan Penjelajah',
     mailbox_hint_click: 'Ketuk Mangkuk Ikan di kiri bawah untuk melihat dan mengelola ikan hadiahmu.',
     paste_hint: 'Ketuk dan tahan kotak kode di atas untuk menempelkan kode hadiah 6 karakter milikmu.',
     thank_you_sent_btn: '❤️ Sudah Berterima Kasih',

@@ -33,5 +33,10 @@ export const voyageTexts: TranslationOf<typeof english> = {
     compass_beacon_lake: 'Suar berdenyut dipasang untuk {species} di {lake}! Membuka peta...',
     compass_beacon_set: 'Suar berdenyut dipasang di hotspot {species} terdekat! Membuka peta...',
     hotspot_badge: 'Hotspot {species} 2×',
+    autopilot_title: 'Autopilot',
+    autopilot_subtitle: 'Hanyut otomatis menyusuri wilayah Anda selama Anda bermain.',
+    sun_tracking_title: 'Pelacakan Matahari',
+    sun_tracking_desc:
+      'Bergerak perlahan ke barat bersama Bumi untuk menjaga sudut matahari Anda saat ini, memutari garis pantai sementara ikan Anda berenang seperti biasa.',
   },
 };

@@ -1,5 +1,5 @@
-// Japanese interface texts of a hatch and a night's breeding: the hatchery's notices and the announcements
-// of new babies.
+// Japanese interface texts of the hatchery and of a night's breeding: the hatchery's screens and notices
+// and the announcements of new babies.
 import type { hatchingTexts as english } from '../en/hatching';
 import type { TranslationOf } from '../types';
 import { hatcheryLineTexts } from './hatcheryLines';
@@ -19,5 +19,15 @@ export const hatchingTexts: TranslationOf<typeof english> = {
     carrying_capacity: '収容力の限界です。あなたの群れは最大密度に達しています。',
     avian_hatched_title: '夜のうちにヒナが生まれました！',
     avian_welcome_btn: '鳥の群れへようこそ！',
+    pair_title: 'ふ化場',
+    pair_tip:
+      '同じ種の大人の魚（生まれて2日以上）を2匹選んで、ホームのふ化場でゆったり過ごしてもらいましょう。',
+    confirm_btn: '同じ種の大人の魚を2匹選んでください',
+    nursery_title: 'ホームのふ化場サンクチュアリ',
+    parents_resting: 'ホームで休んでいる親:',
+    hatch_btn: '赤ちゃん魚をふ化させる！',
+    recall_btn: '親を群れに呼び戻す',
+    hatched_title: '夜のうちに赤ちゃん魚が生まれました！',
+    welcome_btn: '群れへようこそ！',
   },
 };

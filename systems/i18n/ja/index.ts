@@ -3,7 +3,6 @@ import type en from '../en';
 import type { TranslationOf } from '../types';
 import { accountTexts } from './account';
 import { biosTexts } from './bios';
-import { breedingTexts } from './breeding';
 import { chapterStepTexts } from './chapterSteps';
 import { chapterTexts } from './chapters';
 import { cloudSideTexts } from './cloudSideNotices';
@@ -39,7 +38,7 @@ const ja: TranslationOf<typeof en> = {
   ...creaturesTexts,
   ...mapTexts,
   ...realmTexts,
-  ...breedingTexts,
+  breeding: { ...hatchingTexts.breeding, ...homeScreenTexts.breeding },
   ...shopTexts,
   ...progressionTexts,
   ...chapterTexts,
@@ -62,7 +61,6 @@ const ja: TranslationOf<typeof en> = {
   house: { ...realmTexts.house, ...homeScreenTexts.house },
   profile: { ...realmTexts.profile, ...worldMapTexts.profile, ...profileScreenTexts.profile },
   gift: { ...giftingTexts.gift, ...mailboxTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
-  breeding: { ...breedingTexts.breeding, ...hatchingTexts.breeding, ...homeScreenTexts.breeding },
   overnight: homeScreenTexts.overnight,
   xp: { ...progressionTexts.xp, ...xpScreenTexts.xp },
   auth: { ...giftingTexts.auth, ...accountTexts.auth },

@@ -30,11 +30,6 @@ export const mapTexts: TranslationOf<typeof english> = {
     welcome_to: '{location}へようこそ！',
     welcome_to_the: '{location}へようこそ！',
     hotspot_active: '🎯 {species}のホットスポット発生！5分間、野生の出現が2×、{species}の出現率も2×です！',
-    autopilot_title: 'オートパイロット',
-    autopilot_subtitle: 'プレイ中、レルムの中を自動でゆったり進みます。',
-    sun_tracking_title: '太陽追尾',
-    sun_tracking_desc:
-      '地球の自転に合わせてゆっくり西へ進み、今の太陽の角度を保ちます。海岸線は迂回し、魚たちはいつもどおり泳ぎます。',
     avatar_title: 'マップのアバターを変更',
     find_species_title: 'フィッシュファインダー',
     find_birds_title: 'バードウォッチャー',

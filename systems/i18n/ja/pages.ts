@@ -114,7 +114,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
     keep: '残す',
     release: '放す',
     empty_title: '金魚鉢は空っぽです。',
-    empty_desc: '友達やイベントからギフトのお魚が届くと、ここ金魚鉢であなたに迎えられるのを待っています！',
     gift_stored_fish_bowl: '✉️ {sender}からの新しいギフトを金魚鉢に保管しました (群れ満員 100/100)！',
     gift_stored_bird_bath: '✉️ {sender}からの新しいギフトをバードバスに保管しました (鳥の群れ満員 100/100)！',
     syncing_database: '🔄 データベースと同期中...',

@@ -74,13 +74,6 @@ export const realmTexts: TranslationOf<WithArea<typeof english, typeof fishScree
     dock_order: 'アクティブな順に表示',
   },
   gift: {
-    mailbox_prompt_title: '金魚鉢を使いますか？',
-    mailbox_prompt_body:
-      'ギフトのお魚が立て続けに届きました！届いたお魚を旅する群れに直接入れる代わりに、金魚鉢に送りますか？',
-    mailbox_prompt_details:
-      '金魚鉢モードでは、ギフトのお魚が画面を泳いで横切り、左下の金魚鉢に飛び込みます（最大100匹まで、レアなギフトから優先して残します）。設定でいつでも切り替えられます。',
-    mailbox_prompt_enable: '金魚鉢をONにする',
-    mailbox_prompt_keep_school: '旅する群れのままにする',
     mailbox_hint_click: '左下の金魚鉢をタップすると、ギフトのお魚を確認・管理できます。',
     paste_hint: '上のコード欄を長押しして、6文字のギフトコードを貼り付けてください。',
     thank_you_sent_btn: '❤️ お礼済み',

@@ -34,5 +34,10 @@ export const voyageTexts: TranslationOf<typeof english> = {
     compass_beacon_lake: '{lake}の{species}にビーコンを設置しました！マップを開きます...',
     compass_beacon_set: 'いちばん近い{species}のホットスポットにビーコンを設置しました！マップを開きます...',
     hotspot_badge: '{species}ホットスポット 2×',
+    autopilot_title: 'オートパイロット',
+    autopilot_subtitle: 'プレイ中、レルムの中を自動でゆったり進みます。',
+    sun_tracking_title: '太陽追尾',
+    sun_tracking_desc:
+      '地球の自転に合わせてゆっくり西へ進み、今の太陽の角度を保ちます。海岸線は迂回し、魚たちはいつもどおり泳ぎます。',
   },
 };

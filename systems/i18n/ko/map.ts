@@ -30,11 +30,6 @@ export const mapTexts: TranslationOf<typeof english> = {
     welcome_to: '{location}에 오신 것을 환영합니다!',
     welcome_to_the: '{location}에 오신 것을 환영합니다!',
     hotspot_active: '🎯 {species} 핫스팟 활성화! 5분 동안 야생 출현 2×, {species} 확률 2×!',
-    autopilot_title: '자동 항해',
-    autopilot_subtitle: '플레이하는 동안 영역을 따라 자동으로 떠다닙니다.',
-    sun_tracking_title: '태양 추적',
-    sun_tracking_desc:
-      '지구의 자전에 맞춰 천천히 서쪽으로 이동하며 지금의 태양 각도를 유지합니다. 해안선은 돌아가고, 물고기들은 평소처럼 헤엄칩니다.',
     avatar_title: '지도 아바타 변경',
     find_species_title: '피쉬 파인더',
     find_birds_title: '버드 워처',

@@ -114,7 +114,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
     keep: '두기',
     release: '놓아주기',
     empty_title: '어항이 비어 있어요.',
-    empty_desc: '친구나 이벤트에서 선물 물고기를 보내면, 맞이할 준비를 마치고 이 어항에서 기다립니다!',
     gift_stored_fish_bowl: '✉️ {sender}님이 보낸 새 선물을 어항에 보관했습니다 (유영 무리 가득 참 100/100)!',
     gift_stored_bird_bath:
       '✉️ {sender}님이 보낸 새 선물을 새 물놀이통에 보관했습니다 (새 떼 가득 참 100/100)!',

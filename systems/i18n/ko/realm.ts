@@ -73,13 +73,6 @@ export const realmTexts: TranslationOf<WithArea<typeof english, typeof fishScree
     dock_order: '활동이 많은 순',
   },
   gift: {
-    mailbox_prompt_title: '어항을 사용할까요?',
-    mailbox_prompt_body:
-      '선물 물고기를 연달아 받았어요! 도착하는 선물 물고기를 유영 무리에 바로 넣는 대신 어항으로 보낼까요?',
-    mailbox_prompt_details:
-      '어항 모드에서는 선물 물고기가 화면을 가로질러 헤엄쳐 왼쪽 아래 어항으로 뛰어듭니다(최대 100마리, 희귀한 선물부터 남깁니다). 설정에서 언제든 바꿀 수 있습니다.',
-    mailbox_prompt_enable: '어항 켜기',
-    mailbox_prompt_keep_school: '유영 무리 유지',
     mailbox_hint_click: '왼쪽 아래 어항을 누르면 선물 물고기를 보고 관리할 수 있어요.',
     paste_hint: '위의 코드 칸을 길게 눌러 6자리 선물 코드를 붙여 넣으세요.',
     thank_you_sent_btn: '❤️ 감사 완료',

@@ -33,5 +33,10 @@ export const voyageTexts: TranslationOf<typeof english> = {
     compass_beacon_lake: '{lake}의 {species} 위치에 깜빡이는 신호기를 설치했습니다! 지도를 여는 중...',
     compass_beacon_set: '가장 가까운 {species} 핫스팟에 깜빡이는 신호기를 설치했습니다! 지도를 여는 중...',
     hotspot_badge: '{species} 핫스팟 2×',
+    autopilot_title: '자동 항해',
+    autopilot_subtitle: '플레이하는 동안 영역을 따라 자동으로 떠다닙니다.',
+    sun_tracking_title: '태양 추적',
+    sun_tracking_desc:
+      '지구의 자전에 맞춰 천천히 서쪽으로 이동하며 지금의 태양 각도를 유지합니다. 해안선은 돌아가고, 물고기들은 평소처럼 헤엄칩니다.',
   },
 };

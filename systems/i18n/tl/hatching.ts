@@ -1,5 +1,5 @@
-// Filipino interface texts of a hatch and a night's breeding: the hatchery's notices and the announcements
-// of new babies.
+// Filipino interface texts of the hatchery and of a night's breeding: the hatchery's screens and notices
+// and the announcements of new babies.
 import type { hatchingTexts as english } from '../en/hatching';
 import type { TranslationOf } from '../types';
 import { hatcheryLineTexts } from './hatcheryLines';
@@ -21,5 +21,15 @@ export const hatchingTexts: TranslationOf<typeof english> = {
     carrying_capacity: 'Naabot na ang kapasidad: pinakasiksik na ang kawan mo.',
     avian_hatched_title: 'May mga Sanggol na Ibong Napisa Kagabi!',
     avian_welcome_btn: 'Maligayang Pagdating sa Kawan ng mga Ibon!',
+    pair_title: 'Pisahan',
+    pair_tip:
+      'Pumili ng dalawang adult na isda (hindi bababa sa 2 araw ang edad) ng parehong uri para gamitin ang komportableng pisahan ng bahay mo.',
+    confirm_btn: 'Pumili ng 2 adult na isda ng parehong uri',
+    nursery_title: 'Pisahan ng Santuwaryong Tahanan',
+    parents_resting: 'Mga Magulang na Nagpapahinga sa Bahay:',
+    hatch_btn: 'Ipisa ang mga Sanggol na Isda!',
+    recall_btn: 'Ibalik ang mga Magulang sa Kawan',
+    hatched_title: 'May mga Sanggol na Isdang Napisa Kagabi!',
+    welcome_btn: 'Maligayang Pagdating sa Kawan!',
   },
 };

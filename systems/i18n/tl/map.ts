@@ -31,11 +31,6 @@ export const mapTexts: TranslationOf<typeof english> = {
     welcome_to_the: 'Maligayang pagdating sa {location}!',
     hotspot_active:
       '🎯 Aktibo ang Hotspot ng {species}! 2× ang paglitaw ng ligaw at 2× ang tsansa ng {species} sa loob ng 5 minuto!',
-    autopilot_title: 'Autopilot',
-    autopilot_subtitle: 'Kusang inaanod sa kaharian mo habang naglalaro ka.',
-    sun_tracking_title: 'Pagsunod sa Araw',
-    sun_tracking_desc:
-      'Dahan-dahang gumagalaw pakanluran kasabay ng Mundo para mapanatili ang kasalukuyang anggulo ng araw, umiiwas sa mga baybayin habang normal na lumalangoy ang mga isda mo.',
     avatar_title: 'Palitan ang Avatar sa Mapa',
     find_species_title: 'Tagahanap ng Isda',
     find_birds_title: 'Tagamasid ng Ibon',

@@ -115,8 +115,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
     keep: 'Itabi',
     release: 'Pakawalan',
     empty_title: 'Walang laman ang Fish Bowl mo.',
-    empty_desc:
-      'Kapag pinadalhan ka ng mga kaibigan o ng mga event ng regalong isda, dito sila maghihintay sa Fish Bowl mo, handang tanggapin!',
     gift_stored_fish_bowl:
       '✉️ Bagong regalo mula kay {sender} na nakatabi sa Fish Bowl mo (Puno ang kawan 100/100)!',
     gift_stored_bird_bath:

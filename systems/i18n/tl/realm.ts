@@ -78,13 +78,6 @@ export const realmTexts: TranslationOf<WithArea<typeof english, typeof fishScree
     dock_order: 'pinakaaktibo sa itaas',
   },
   gift: {
-    mailbox_prompt_title: 'Gamitin ang Fish Bowl?',
-    mailbox_prompt_body:
-      'Sunud-sunod ang dating ng mga regalong isda sa iyo! Gusto mo bang sa Fish Bowl mo na lang ipadala ang mga paparating na regalong isda sa halip na diretso sa naglalakbay na kawan mo?',
-    mailbox_prompt_details:
-      'Sa Fish Bowl mode, lumalangoy ang mga regalong isda sa screen mo at sumisisid sa Fish Bowl sa ibabang kaliwa (hanggang 100 isda, inuuna ang pinakabihira mong mga regalo). Puwede mo itong palitan anumang oras sa Mga Setting.',
-    mailbox_prompt_enable: 'I-on ang Fish Bowl',
-    mailbox_prompt_keep_school: 'Sa Naglalakbay na Kawan Pa Rin',
     mailbox_hint_click:
       'I-tap ang Fish Bowl sa ibabang kaliwa para makita at pamahalaan ang mga regalong isda mo.',
     paste_hint: 'I-tap nang matagal ang kahon ng code sa itaas para i-paste ang 6-character na gift code mo.',

@@ -35,5 +35,10 @@ export const voyageTexts: TranslationOf<typeof english> = {
     compass_beacon_set:
       'Nakatakda ang kumikislap na beacon sa pinakamalapit na hotspot ng {species}! Binubuksan ang mapa...',
     hotspot_badge: 'Hotspot ng {species} 2×',
+    autopilot_title: 'Autopilot',
+    autopilot_subtitle: 'Kusang inaanod sa kaharian mo habang naglalaro ka.',
+    sun_tracking_title: 'Pagsunod sa Araw',
+    sun_tracking_desc:
+      'Dahan-dahang gumagalaw pakanluran kasabay ng Mundo para mapanatili ang kasalukuyang anggulo ng araw, umiiwas sa mga baybayin habang normal na lumalangoy ang mga isda mo.',
   },
 };
