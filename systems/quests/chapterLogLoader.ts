@@ -3,7 +3,7 @@
 // the popup queue at once, before the claim's points can queue a level-up
 // popup, and is drawn once the chunk is in.
 import { showChunkLoading } from '../helpers/chunkLoading';
-import { loadEnglishTexts } from '../i18n/requests';
+import { loadEnglishTexts, translateScreen } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
 import { enqueuePopup, hasPopupQueue, onPopupClosed } from '../ui/requests';
 import type { QuestDefinition, QuestSystemApi } from './types';
@@ -31,7 +31,11 @@ export const logScreens = lazyMembers<LogScreenMembers>({
       import('./chapterLog'),
       loadEnglishTexts('chapterLog'),
       loadEnglishTexts('chapterSteps'),
-    ]).then(([chunk]) => chunk.logScreenMembers),
+    ]).then(([chunk]) => {
+      // The log's markup was translated before its English texts were in.
+      translateScreen('quest-log-modal', 'QuestSystem');
+      return chunk.logScreenMembers;
+    }),
   opening: ['openQuestLogModal'],
   quiet: [
     'closeQuestLogModal',

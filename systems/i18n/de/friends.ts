@@ -21,6 +21,10 @@ const pickerTexts = {
     support_sub: '(Zelvia-Support)',
     added_you: '{name} hat dich hinzugefügt!',
     removed: 'Freund entfernt',
+    title: 'Fisch-Freunde',
+    dock_subtitle: 'Tippe auf einen Freund, um seinen Schwarm zu besuchen',
+    dock_order: 'die Aktivsten oben',
+    no_friends: 'Lade Freunde ein, deinen Schwarm zu besuchen, und seht euch gegenseitig eure Fische an!',
   },
 };
 

@@ -160,10 +160,6 @@ export const realmTexts: TranslationOf<
   },
   friends: {
     a_friend: 'Ein Freund',
-    title: 'Fisch-Freunde',
-    no_friends: 'Lade Freunde ein, deinen Schwarm zu besuchen, und seht euch gegenseitig eure Fische an!',
-    dock_subtitle: 'Tippe auf einen Freund, um seinen Schwarm zu besuchen',
-    dock_order: 'die Aktivsten oben',
   },
   gift: {
     mailbox_deposited: '{name} von {sender} ist in dein Fischglas geschwommen.',

@@ -17,7 +17,6 @@ function chapterFamily(): Record<ChapterTextKey, string> {
 
 export const chapterTexts = {
   quests: {
-    modal_title: '🌊 Ocean Chapters',
     completed_badge: '🎉 Chapter Completed!',
     quest_cancelled_badge: 'Chapter Cancelled',
     quest_cancelled_title: 'Chapter 4 Cancelled',

@@ -20,6 +20,10 @@ const pickerTexts = {
     support_sub: '(Zelvia Support)',
     added_you: '{name} added you!',
     removed: 'Friend removed',
+    title: 'Fish Friends',
+    dock_subtitle: 'Tap a friend to visit their school',
+    dock_order: 'most active at the top',
+    no_friends: "Invite friends to visit your school and see each other's fish!",
   },
 };
 

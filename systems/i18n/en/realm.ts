@@ -42,10 +42,6 @@ export const realmTexts = {
   },
   friends: {
     a_friend: 'A friend',
-    title: 'Fish Friends',
-    no_friends: "Invite friends to visit your school and see each other's fish!",
-    dock_subtitle: 'Tap a friend to visit their school',
-    dock_order: 'most active at the top',
   },
   gift: {
     mailbox_hint_click: 'Tap the Fish Bowl at the lower left to view and manage your gift fish.',

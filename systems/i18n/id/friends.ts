@@ -21,6 +21,10 @@ const pickerTexts = {
     support_sub: '(Bantuan Zelvia)',
     added_you: '{name} menambahkanmu!',
     removed: 'Teman dihapus',
+    title: 'Teman Ikan',
+    dock_subtitle: 'Ketuk teman untuk mengunjungi kawanannya',
+    dock_order: 'paling aktif di atas',
+    no_friends: 'Ajak teman-teman mengunjungi kawananmu dan saling melihat ikan kalian!',
   },
 };
 

@@ -68,10 +68,6 @@ export const realmTexts: TranslationOf<WithArea<typeof english, typeof fishScree
   },
   friends: {
     a_friend: 'Seorang teman',
-    title: 'Teman Ikan',
-    no_friends: 'Ajak teman-teman mengunjungi kawananmu dan saling melihat ikan kalian!',
-    dock_subtitle: 'Ketuk teman untuk mengunjungi kawanannya',
-    dock_order: 'paling aktif di atas',
   },
   gift: {
     mailbox_hint_click: 'Ketuk Mangkuk Ikan di kiri bawah untuk melihat dan mengelola ikan hadiahmu.',

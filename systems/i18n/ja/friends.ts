@@ -21,6 +21,10 @@ const pickerTexts = {
     support_sub: '(Zelvia サポート)',
     added_you: '{name}があなたをフレンドに追加しました！',
     removed: 'フレンドを削除しました',
+    title: 'フィッシュフレンド',
+    dock_subtitle: 'フレンドをタップして群れを訪問しよう',
+    dock_order: 'アクティブな順に表示',
+    no_friends: '友達を招待して、お互いの水中王国（レルム）を訪ねて魚を見せ合おう！',
   },
 };
 

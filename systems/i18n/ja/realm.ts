@@ -68,10 +68,6 @@ export const realmTexts: TranslationOf<WithArea<typeof english, typeof fishScree
   },
   friends: {
     a_friend: 'フレンド',
-    title: 'フィッシュフレンド',
-    no_friends: '友達を招待して、お互いの水中王国（レルム）を訪ねて魚を見せ合おう！',
-    dock_subtitle: 'フレンドをタップして群れを訪問しよう',
-    dock_order: 'アクティブな順に表示',
   },
   gift: {
     mailbox_hint_click: '左下の金魚鉢をタップすると、ギフトのお魚を確認・管理できます。',

@@ -21,6 +21,10 @@ const pickerTexts = {
     support_sub: '(Zelvia 고객 지원)',
     added_you: '{name}님이 나를 친구로 추가했습니다!',
     removed: '친구 삭제됨',
+    title: '물고기 친구',
+    dock_subtitle: '친구를 눌러 그 친구의 어군을 방문하세요',
+    dock_order: '활동이 많은 순',
+    no_friends: '친구를 초대해서 서로의 어군을 방문하고 물고기를 구경하세요!',
   },
 };
 

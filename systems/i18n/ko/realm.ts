@@ -67,10 +67,6 @@ export const realmTexts: TranslationOf<WithArea<typeof english, typeof fishScree
   },
   friends: {
     a_friend: '친구',
-    title: '물고기 친구',
-    no_friends: '친구를 초대해서 서로의 어군을 방문하고 물고기를 구경하세요!',
-    dock_subtitle: '친구를 눌러 그 친구의 어군을 방문하세요',
-    dock_order: '활동이 많은 순',
   },
   gift: {
     mailbox_hint_click: '왼쪽 아래 어항을 누르면 선물 물고기를 보고 관리할 수 있어요.',

@@ -21,6 +21,10 @@ const pickerTexts = {
     support_sub: '(Suporta ng Zelvia)',
     added_you: 'Idinagdag ka ni {name}!',
     removed: 'Inalis ang kaibigan',
+    title: 'Mga Kaibigang Isda',
+    dock_subtitle: 'I-tap ang isang kaibigan para bisitahin ang kawan niya',
+    dock_order: 'pinakaaktibo sa itaas',
+    no_friends: "Imbitahin ang mga kaibigan na bisitahin ang kawan mo at makita ang mga isda ng isa't isa!",
   },
 };
 

@@ -72,10 +72,6 @@ export const realmTexts: TranslationOf<WithArea<typeof english, typeof fishScree
   },
   friends: {
     a_friend: 'Isang kaibigan',
-    title: 'Mga Kaibigang Isda',
-    no_friends: "Imbitahin ang mga kaibigan na bisitahin ang kawan mo at makita ang mga isda ng isa't isa!",
-    dock_subtitle: 'I-tap ang isang kaibigan para bisitahin ang kawan niya',
-    dock_order: 'pinakaaktibo sa itaas',
   },
   gift: {
     mailbox_hint_click:
