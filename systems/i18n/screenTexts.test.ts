@@ -1,12 +1,16 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { register, resetRegistryForTests } from '../registry';
+import { englishOnly } from './chunks';
 import { I18n } from './index';
 import { loadEnglishTexts, translateScreen } from './requests';
 import { resetEngine } from './testSupport';
 
 beforeEach(() => {
   resetEngine(I18n);
+  // English as the first load has it: no screen's area fetched yet.
+  I18n.dictionaries.en = englishOnly().en;
+  I18n._englishLoads.clear();
   register('I18n', I18n);
   // As a switch back from German leaves it: the screen's markup still in German.
   document.body.innerHTML =
@@ -38,6 +42,18 @@ describe("a screen's English texts", () => {
     await loadEnglishTexts(area);
     translateScreen(id, 'Test');
     expect(heading(id)).toBe(text);
+  });
+
+  it.each([
+    ['voyage', 'map.popup_go', 'Go'],
+    ['hatching', 'breeding.hatch_btn', 'Hatch Baby Fish!'],
+    ['mailbox', 'nav.bird_bath', 'Bird Bath'],
+  ] as const)('from %s are the fallback of a language without %s once fetched', async (area, key, text) => {
+    I18n.dictionaries.ja = { nav: {}, map: {}, breeding: {} } as never;
+    I18n._locale = 'ja';
+    expect(I18n.t(key)).toBe(key); // not in the first load: only the screen that fetched its area shows it
+    await loadEnglishTexts(area);
+    expect(I18n.t(key)).toBe(text);
   });
 
   it('does nothing for a screen the page does not hold', () => {
