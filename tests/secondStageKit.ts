@@ -58,6 +58,7 @@ export const SECOND_STAGE_MODULES = [
   'systems/i18n/en/mailbox.ts',
   'systems/i18n/en/chapterSteps.ts',
   'systems/i18n/en/realmTaps.ts',
+  'systems/i18n/en/dailyDeposit.ts',
   'systems/fishSystem/spawning/wild.ts',
 ];
 

@@ -70,6 +70,8 @@ export const ENGLISH_SCREEN_TEXTS = Object.freeze({
   infoScreens: () => import('./en/infoScreens').then((chunk) => chunk.infoScreenTexts),
   realmTaps: () => import('./en/realmTaps').then((chunk) => chunk.realmTapsTexts),
   spawnNotices: () => import('./en/spawnNotices').then((chunk) => chunk.spawnNoticeTexts),
+  dailyDeposit: () => import('./en/dailyDeposit').then((chunk) => chunk.dailyDepositTexts),
+  treasureScreens: () => import('./en/treasureScreens').then((chunk) => chunk.treasureScreenTexts),
   socialScreens: () => import('./en/socialScreens').then((chunk) => chunk.socialScreenTexts),
   profileScreen: () => import('./en/profileScreen').then((chunk) => chunk.profileScreenTexts),
 });

@@ -11,6 +11,7 @@ import { chapterTexts } from './chapters';
 import { cloudSideTexts } from './cloudSideNotices';
 import { creatureDialogTexts } from './creatureDialog';
 import { creaturesTexts } from './creatures';
+import { dailyDepositTexts } from './dailyDeposit';
 import { developerTexts } from './developer';
 import { fishScreenTexts } from './fishScreens';
 import { friendsTexts } from './friends';
@@ -32,6 +33,7 @@ import { shellTexts } from './shell';
 import { shopTexts } from './shop';
 import { socialScreenTexts } from './socialScreens';
 import { spawnNoticeTexts } from './spawnNotices';
+import { treasureScreenTexts } from './treasureScreens';
 import { tutorialTexts } from './tutorial';
 import { visitsTexts } from './visits';
 import { voyageTexts } from './voyage';
@@ -49,7 +51,11 @@ const en = {
   breeding: { ...hatchingTexts.breeding, ...homeScreenTexts.breeding },
   ...shopTexts,
   pearls: { ...shopTexts.pearls, ...pearlShopTexts.pearls },
-  ...progressionTexts,
+  // The deposit's and the heap's sections come with their chunks; they keep their place here.
+  xp: { ...progressionTexts.xp, ...xpScreenTexts.xp },
+  daily: dailyDepositTexts.daily,
+  treasure: treasureScreenTexts.treasure,
+  ads: progressionTexts.ads,
   ...chapterTexts,
   quests: { ...chapterTexts.quests, ...chapterStepTexts.quests, ...chapterLogTexts.quests },
   quest_dialog: chapterDialogTexts.quest_dialog,
@@ -71,7 +77,6 @@ const en = {
   profile: { ...realmTexts.profile, ...worldMapTexts.profile, ...profileScreenTexts.profile },
   gift: { ...giftingTexts.gift, ...mailboxTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
   overnight: homeScreenTexts.overnight,
-  xp: { ...progressionTexts.xp, ...xpScreenTexts.xp },
   auth: { ...giftingTexts.auth, ...accountTexts.auth },
   inbox: {
     ...pagesTexts.inbox,

@@ -9,6 +9,7 @@ import { chapterTexts } from './chapters';
 import { cloudSideTexts } from './cloudSideNotices';
 import { creatureDialogTexts } from './creatureDialog';
 import { creaturesTexts } from './creatures';
+import { dailyDepositTexts } from './dailyDeposit';
 import { developerTexts } from './developer';
 import { friendsTexts } from './friends';
 import { giftInboxScreenTexts } from './giftInboxScreen';
@@ -27,6 +28,7 @@ import { settingsScreenTexts } from './settingsScreens';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
 import { socialScreenTexts } from './socialScreens';
+import { treasureScreenTexts } from './treasureScreens';
 import { tutorialTexts } from './tutorial';
 import { visitsTexts } from './visits';
 import { voyageTexts } from './voyage';
@@ -41,7 +43,11 @@ const id: TranslationOf<typeof en> = {
   ...realmTexts,
   breeding: { ...hatchingTexts.breeding, ...homeScreenTexts.breeding },
   ...shopTexts,
-  ...progressionTexts,
+  // The deposit's and the heap's sections come with their chunks; they keep their place here.
+  xp: { ...progressionTexts.xp, ...xpScreenTexts.xp },
+  daily: dailyDepositTexts.daily,
+  treasure: treasureScreenTexts.treasure,
+  ads: progressionTexts.ads,
   ...chapterTexts,
   quests: { ...chapterTexts.quests, ...chapterStepTexts.quests },
   ...biosTexts,
@@ -62,7 +68,6 @@ const id: TranslationOf<typeof en> = {
   profile: { ...realmTexts.profile, ...worldMapTexts.profile, ...profileScreenTexts.profile },
   gift: { ...giftingTexts.gift, ...mailboxTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
   overnight: homeScreenTexts.overnight,
-  xp: { ...progressionTexts.xp, ...xpScreenTexts.xp },
   auth: { ...giftingTexts.auth, ...accountTexts.auth },
   inbox: {
     ...pagesTexts.inbox,
