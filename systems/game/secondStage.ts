@@ -171,7 +171,10 @@ async function startMapPanels(): Promise<void> {
  * The deposit's own record keeps a day from paying twice, so a load that did check loses nothing.
  */
 async function startDailyDeposit(): Promise<void> {
-  const { DailyBenefitsSystem } = await import('../dailyBenefits');
+  const [{ DailyBenefitsSystem }] = await Promise.all([
+    import('../dailyBenefits'),
+    loadEnglishTexts('dailyDeposit'),
+  ]);
   if (isDailyDepositCheckedInLoad() && !Game.state.isVisiting) {
     await DailyBenefitsSystem.checkDailyBenefits();
   }

@@ -3,6 +3,7 @@
 // it (the badges, the bowl button, the realm's names for it) found nobody, so it
 // runs as the pen comes. A gift that arrives first waits for the pen (the save
 // asks for it by `loadGiftInbox`), and a tap on one of its openers waits too.
+import { loadEnglishTexts } from '../i18n/requests';
 import { getSystem, publish } from '../registry';
 import type { GiftInboxSystemApi } from './types';
 
@@ -11,11 +12,14 @@ let loading: Promise<GiftInboxSystemApi> | null = null;
 /** Fetches the pen once and brings what it shows up to date; a failed fetch is tried again next time. */
 export function loadGiftInbox(): Promise<GiftInboxSystemApi> {
   if (!loading) {
-    const attempt = import('./index').then(({ GiftInboxSystem }) => {
-      GiftInboxSystem.updateModeLabels();
-      GiftInboxSystem.updateBadge();
-      return GiftInboxSystem;
-    });
+    // The pen's names and notices are English texts of their own: the labels it sets at once need them.
+    const attempt = Promise.all([import('./index'), loadEnglishTexts('mailbox')]).then(
+      ([{ GiftInboxSystem }]) => {
+        GiftInboxSystem.updateModeLabels();
+        GiftInboxSystem.updateBadge();
+        return GiftInboxSystem;
+      },
+    );
     loading = attempt;
     attempt.catch((error: unknown) => {
       console.warn('[GiftInboxSystem] the holding pen could not be loaded:', error);

@@ -1,6 +1,6 @@
 // The pen's screen, the mailbox prompt and the stage's layouts stand in here
 // until their chunk is in; none of them is needed for the first frame.
-import { loadEnglishTexts } from '../i18n/requests';
+import { loadEnglishTexts, translateScreen } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
 import { calculateReleaseReward } from './pen/rules';
 import type { ScreenMembers } from './types';
@@ -10,9 +10,12 @@ type ChunkMembers = Omit<ScreenMembers, '_calculateReleaseReward'>;
 const penScreens = lazyMembers<ChunkMembers>({
   system: 'GiftInboxSystem',
   load: () =>
-    Promise.all([import('./screen'), loadEnglishTexts('giftInboxScreen')]).then(
-      ([chunk]) => chunk.screenMembers,
-    ),
+    Promise.all([import('./screen'), loadEnglishTexts('giftInboxScreen')]).then(([chunk]) => {
+      // Their markup was translated before their English texts were in.
+      translateScreen('gift-inbox-modal', 'GiftInboxSystem');
+      translateScreen('gift-mailbox-prompt-modal', 'GiftInboxSystem');
+      return chunk.screenMembers;
+    }),
   opening: ['openModal', 'openMailboxPromptModal'],
   quiet: [
     'closeModal',

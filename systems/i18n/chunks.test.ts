@@ -120,6 +120,8 @@ describe('loadEnglishTexts', () => {
       tap_no_route: en.map.tap_no_route, // the map view's
       scanner_offline: en.map.scanner_offline, // the first load's
     });
+    expect(loaded.en?.map).not.toHaveProperty('popup_go'); // the voyage's, still to come
+    await loadEnglishTexts(loaded, new Map(), 'voyage');
     expect(loaded.en?.map).toEqual(en.map);
   });
 });

@@ -5,6 +5,7 @@
 // the cell tests, the home at a position) stays in the first load.
 import { now } from '../creatureClock';
 import { gameState } from '../game/live';
+import { loadEnglishTexts } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
 import { liveMap } from './live';
 import type { ChartOptions } from './route/chart';
@@ -26,7 +27,8 @@ export type VoyageChunkMembers = Pick<MapSystemObject, (typeof OPENING)[number] 
 
 export const voyage = lazyMembers<VoyageChunkMembers>({
   system: 'MapSystem',
-  load: () => import('./voyage').then((chunk) => chunk.voyageMembers),
+  load: () =>
+    Promise.all([import('./voyage'), loadEnglishTexts('voyage')]).then(([chunk]) => chunk.voyageMembers),
   opening: OPENING,
   quiet: QUIET,
 });

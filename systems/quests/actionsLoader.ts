@@ -1,6 +1,7 @@
 // What each chapter's action button does comes with the chapter display and the
 // chapter log, whose buttons press it: the first frame shows no button. A press
 // before then fetches the actions and then acts.
+import { loadEnglishTexts } from '../i18n/requests';
 import type { QuestPlace } from './types';
 
 export type ChapterAction = (place?: QuestPlace | null) => void;
@@ -35,7 +36,7 @@ export function actionOf(
       press(id, place);
       return;
     }
-    import('./actions').then(
+    Promise.all([import('./actions'), loadEnglishTexts('chapterSteps')]).then(
       () => press(id, place),
       (error: unknown) => console.warn('[QuestSystem] the chapter actions could not be loaded:', error),
     );

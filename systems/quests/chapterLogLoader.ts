@@ -3,7 +3,7 @@
 // the popup queue at once, before the claim's points can queue a level-up
 // popup, and is drawn once the chunk is in.
 import { showChunkLoading } from '../helpers/chunkLoading';
-import { loadEnglishTexts } from '../i18n/requests';
+import { loadEnglishTexts, translateScreen } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
 import { enqueuePopup, hasPopupQueue, onPopupClosed } from '../ui/requests';
 import type { QuestDefinition, QuestSystemApi } from './types';
@@ -27,9 +27,15 @@ export interface LogMembers extends LogScreenMembers {
 export const logScreens = lazyMembers<LogScreenMembers>({
   system: 'QuestSystem',
   load: () =>
-    Promise.all([import('./chapterLog'), loadEnglishTexts('chapterLog')]).then(
-      ([chunk]) => chunk.logScreenMembers,
-    ),
+    Promise.all([
+      import('./chapterLog'),
+      loadEnglishTexts('chapterLog'),
+      loadEnglishTexts('chapterSteps'),
+    ]).then(([chunk]) => {
+      // The log's markup was translated before its English texts were in.
+      translateScreen('quest-log-modal', 'QuestSystem');
+      return chunk.logScreenMembers;
+    }),
   opening: ['openQuestLogModal'],
   quiet: [
     'closeQuestLogModal',

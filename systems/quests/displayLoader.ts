@@ -4,6 +4,7 @@
 // since the pill and the token start hidden. Every member here draws or acts;
 // the members that answer a value (the current chapter, its status, its place)
 // stay with the engine in the first load.
+import { loadEnglishTexts } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
 import type { HudMembers } from './display/hud';
 import type { MapPinMembers } from './display/mapPin';
@@ -17,7 +18,10 @@ export interface DisplayMembers extends TokenMembers, HudMembers, MapPinMembers,
 
 export const chapterDisplay = lazyMembers<DisplayMembers>({
   system: 'QuestSystem',
-  load: () => import('./display').then((chunk) => chunk.displayMembers),
+  load: () =>
+    Promise.all([import('./display'), loadEnglishTexts('chapterSteps')]).then(
+      ([chunk]) => chunk.displayMembers,
+    ),
   // A tap on the token or the pearls is never lost, though neither shows before the chunk is in.
   opening: ['onFloatingTokenClick', 'collectSunsetHorizonPearls'],
   quiet: [

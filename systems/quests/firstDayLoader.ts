@@ -2,6 +2,7 @@
 // notice) comes with the chapter log, or is fetched by the first claim before
 // it. Every step waits in the dialog wait queue for the screen to clear anyway,
 // and a claim's step is queued before any close of its celebration can be.
+import { loadEnglishTexts } from '../i18n/requests';
 import type { QuestSystemApi } from './types';
 
 type ClaimFollowUp = (system: QuestSystemApi, claimedId: number) => void;
@@ -16,10 +17,12 @@ export function installClaimFollowUp(queue: ClaimFollowUp): void {
 
 /** Fetches the first day's steps once. */
 export function loadFirstDay(): Promise<unknown> {
-  loading ??= import('./firstDay').catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
+  loading ??= Promise.all([import('./firstDay'), loadEnglishTexts('chapterSteps')]).catch(
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
 }
 

@@ -1,8 +1,10 @@
 // Blocking and reporting stand in here until their chunk is in: the first
 // block, unblock, report or blocked-players list fetches it. The blocked test
 // answers a value, so it is a rule of the first load, beside the chunk.
+
 import { gameState } from '../game/live';
 import { isRecord } from '../helpers/guards';
+import { loadEnglishTexts } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
 import { BLOCKED_PROFILES_KEY, BLOCKED_USERS_KEY, isBlocked } from './blocking/blocked';
 import type { BlockingMembers } from './blocking/index';
@@ -24,7 +26,10 @@ export interface BlockingRules {
 
 const blockingChunk = lazyMembers<BlockingMembers>({
   system: 'SaveSystem',
-  load: () => import('./blocking/index').then((chunk) => chunk.blockingMembers),
+  load: () =>
+    Promise.all([import('./blocking/index'), loadEnglishTexts('friends')]).then(
+      ([chunk]) => chunk.blockingMembers,
+    ),
   opening: [
     'blockUser',
     'unblockUser',

@@ -59,8 +59,9 @@ function notify(text: string, durationMs: number, options?: Record<string, unkno
 
 /** What a change shows or redraws afterwards comes with a chunk of its own: only the screens change these. */
 function afterChange(run: (chunk: typeof import('./afterChange')) => void): void {
-  import('./afterChange').then(run, (error: unknown) =>
-    console.warn('[SettingsSystem] the notice of a change could not be loaded:', error),
+  Promise.all([import('./afterChange'), loadEnglishTexts('mailbox')]).then(
+    ([chunk]) => run(chunk),
+    (error: unknown) => console.warn('[SettingsSystem] the notice of a change could not be loaded:', error),
   );
 }
 

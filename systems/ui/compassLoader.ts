@@ -3,13 +3,15 @@
 // runs. The hotspot badge and the compass upkeep are refreshes the loop and the
 // map's passes repeat; the second stage runs both once the chunk is in, so a
 // buff or a tracked species carried over from the last visit shows then.
+import { loadEnglishTexts } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
 import { getSystem } from '../registry';
 import type { CompassMembers } from './compass';
 
 export const compass = lazyMembers<CompassMembers>({
   system: 'UISystem',
-  load: () => import('./compass').then((chunk) => chunk.compassMembers),
+  load: () =>
+    Promise.all([import('./compass'), loadEnglishTexts('voyage')]).then(([chunk]) => chunk.compassMembers),
   opening: ['requestCompassTracking', 'startCompassTracking'],
   quiet: ['updateHotspotBuffHUD', 'updateCompassUI'],
 });

@@ -4,13 +4,19 @@
 // refreshes: the map refreshes the bar twice a second, and the second stage
 // refreshes the badge and pill once the chunk is in, so their stand-ins are
 // quiet. Hiding the card stays a first-load rule, as it drops the route too.
+import { loadEnglishTexts, translateScreen } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
 import type { MapPanelMembers, MapPanelScreenMembers } from './mapPanels';
 import { hideDestinationPopup } from './mapPanels/hide';
 
 export const mapPanels = lazyMembers<MapPanelScreenMembers>({
   system: 'UISystem',
-  load: () => import('./mapPanels').then((chunk) => chunk.mapPanelScreenMembers),
+  load: () =>
+    Promise.all([import('./mapPanels'), loadEnglishTexts('voyage')]).then(([chunk]) => {
+      // The autopilot panel's markup was translated before its English texts were in.
+      translateScreen('autopilot-modal', 'UISystem');
+      return chunk.mapPanelScreenMembers;
+    }),
   opening: ['showDestinationPopup', 'openAutopilotModal', 'toggleAutopilotSunTracking'],
   quiet: ['updateMapInfoBar', 'updateAutopilotUI'],
   atOnce: (_name, args) => {

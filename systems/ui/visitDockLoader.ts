@@ -3,7 +3,7 @@
 // and activity labels are the friend picker's, asked by name.
 import type { FriendEntry } from '../game/records/social';
 import { showChunkLoading } from '../helpers/chunkLoading';
-import { loadEnglishTexts } from '../i18n/requests';
+import { loadEnglishTexts, translateScreen } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
 import { call, getSystem } from '../registry';
 import { isGuestAccount } from '../save/requests';
@@ -65,7 +65,10 @@ export const visitDock = lazyMembers<VisitDockMembers>({
   load: async () => {
     // lazy: the English texts of the picker and the dock come with it.
     await loadEnglishTexts('friends');
-    return (await import('./visitDock/index')).visitDockMembers;
+    const chunk = await import('./visitDock/index');
+    // The dock's markup was translated before its English texts were in.
+    translateScreen('friends-modal', 'UISystem');
+    return chunk.visitDockMembers;
   },
   opening: ['openFriends'],
   quiet: [

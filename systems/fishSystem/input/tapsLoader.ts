@@ -3,7 +3,9 @@
 // chunk lands they keep each tap that passed the filters and each press, lift and
 // move, and the chunk acts on them in order as it comes, so an early tap on a
 // creature still opens it. A failed fetch is tried again by the next tap.
+
 import { afterFirstFrame } from '../../helpers/firstFrame';
+import { loadEnglishTexts } from '../../i18n/requests';
 import { type PointerSnapshot, snapshotPointer, type TapPoint } from './point';
 
 type TapsChunk = typeof import('./taps');
@@ -43,7 +45,8 @@ function actOn(chunk: TapsChunk, entry: Held): void {
 export function loadTaps(): Promise<void> {
   if (taps) return Promise.resolve();
   if (!loading) {
-    const attempt = import('./taps').then((chunk) => {
+    // A tap on a friend's home or fish shows its texts at once: they come with the chunk.
+    const attempt = Promise.all([import('./taps'), loadEnglishTexts('realmTaps')]).then(([chunk]) => {
       const kept = held;
       held = [];
       heldMoves = 0;

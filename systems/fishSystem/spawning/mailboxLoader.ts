@@ -4,6 +4,7 @@
 // fetches it and then starts, its answer a promise of the creature; no
 // creature is crossing before then (only the chunk starts one), so a tap
 // claims none.
+import { loadEnglishTexts } from '../../i18n/requests';
 import type { FrameContext, StageFish } from '../creature/types';
 import type { MailboxMembers } from './mailbox';
 
@@ -28,7 +29,7 @@ export function crossingFrame(): Crossings['frame'] | null {
 function fetchCrossings(): Promise<Crossings> {
   if (crossings) return Promise.resolve(crossings);
   if (!loading) {
-    const attempt = import('./mailbox').then(() => {
+    const attempt = Promise.all([import('./mailbox'), loadEnglishTexts('mailbox')]).then(() => {
       if (!crossings) throw new Error('the crossing chunk put nothing in place');
       return crossings;
     });

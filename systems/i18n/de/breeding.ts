@@ -1,10 +1,10 @@
 // German interface texts of the hatchery and the avian nursery.
-import type { breedingTexts as english } from '../en/breeding';
+import type { hatchingTexts } from '../en/hatching';
 import type { homeScreenTexts } from '../en/homeScreens';
 import type { TranslationOf, WithArea } from '../types';
 
 // German comes in one chunk: the screens' English areas are joined into their sections here.
-export const breedingTexts: TranslationOf<WithArea<typeof english, typeof homeScreenTexts>> = {
+export const breedingTexts: TranslationOf<WithArea<typeof hatchingTexts, typeof homeScreenTexts>> = {
   breeding: {
     pair_title: 'Schlüpfstation',
     pair_tip:

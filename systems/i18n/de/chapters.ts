@@ -34,23 +34,12 @@ export const chapterTexts: TranslationOf<
       'Du hast den Sonnenaufgang noch nicht erreicht! Öffne die Karte und segle zum leuchtenden Leuchtfeuer.',
     ...chapterStories,
     chapter_label: 'Kapitel {id}',
-    complete_chapter_xp: 'Kapitel abschließen (+{xp} Punkte)',
-    complete_btn: 'Abschließen',
     start_chapter: 'Kapitel starten',
     continue_chapter: 'Kapitel fortsetzen',
     chapter_ready_notify: 'Kapitel bereit: {title}! Öffne die Kapitel, um es für +{xp} Punkte abzuschließen.',
     daily_chapter_limit: 'Tägliches Kapitellimit erreicht ({limit}/{limit}). Morgen geht es weiter!',
-    day1_onboarding_complete:
-      '🌟 Tag 1 geschafft! Du hast die ersten 7 Kapitel abgeschlossen! Kapitel 8 wird morgen freigeschaltet.',
-    chapter7_unlocked:
-      'Kapitel 7 freigeschaltet: Aquatisches Erbe! Besuche dein Schutzgebiet, biete zwei Fischen die Schlüpfstation an und begrüße eine neue Generation.',
     q9_map_label: 'Kapitel 9: Versunkener Schatz',
     sunrise_label: 'Sonnenaufgang',
-    sunrise_pearls_title: 'Sammle 2 Sonnenaufgangsperlen',
-    sunrise_pearls_collected: '2 Sonnenaufgangsperlen gesammelt! 🦪✨',
-    sail_to_sunrise_notify: 'Segel gesetzt Richtung Sonnenaufgang...',
-    at_sunrise_notify: 'Du bist am Sonnenaufgang! Schließe Kapitel 3 in deiner Welt ab!',
-    at_chapter_location: 'Du bist am Ort von Kapitel {id}!',
   },
   quest_dialog: {
     objective_tip:

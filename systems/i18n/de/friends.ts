@@ -19,9 +19,22 @@ const pickerTexts = {
     level_short: 'Level {level}',
     support_title: 'Hope (Zelvia-Support)',
     support_sub: '(Zelvia-Support)',
+    added_you: '{name} hat dich hinzugefügt!',
+    removed: 'Freund entfernt',
+    title: 'Fisch-Freunde',
+    dock_subtitle: 'Tippe auf einen Freund, um seinen Schwarm zu besuchen',
+    dock_order: 'die Aktivsten oben',
+    no_friends: 'Lade Freunde ein, deinen Schwarm zu besuchen, und seht euch gegenseitig eure Fische an!',
   },
 };
 
 export const friendsTexts: TranslationOf<typeof english> = {
   friends: { ...realmTexts.friends, ...pickerTexts.friends },
+  settings: {
+    friends_nickname_changed_toast: '🏷️ {oldName} hat den Spitznamen in {newName} geändert',
+    friends_nickname_changed_multi_toast:
+      '🏷️ {oldName} hat den Spitznamen in {newName} geändert (+{count} weitere)',
+    friend_blocked_toast: '{name} blockiert.',
+    friend_unblocked_toast: 'Blockierung von {name} aufgehoben.',
+  },
 };

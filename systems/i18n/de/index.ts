@@ -4,6 +4,7 @@ import type { TranslationOf } from '../types';
 import { accountTexts } from './account';
 import { biosTexts } from './bios';
 import { breedingTexts, overnightTexts } from './breeding';
+import { chapterStepTexts } from './chapterSteps';
 import { chapterTexts } from './chapters';
 import { creaturesTexts } from './creatures';
 import { developerTexts } from './developer';
@@ -13,6 +14,7 @@ import { mapTexts } from './map';
 import { missionTexts, pagesTexts, supportTexts, versionTexts } from './pages';
 import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
+import { realmTapsTexts } from './realmTaps';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
 import { socialScreenTexts } from './socialScreens';
@@ -28,16 +30,20 @@ const de: TranslationOf<typeof en> = {
   ...shopTexts,
   ...progressionTexts,
   ...chapterTexts,
+  quests: { ...chapterTexts.quests, ...chapterStepTexts.quests },
   ...biosTexts,
   ...pagesTexts,
   ...developerTexts,
   ...giftingTexts,
   // The spawns' notices are typed apart from the send view's, which holds them too.
   dialog: { ...creaturesTexts.dialog, ...giftingTexts.dialog },
+  // The mailbox's gift notices are typed with the realm's section only.
+  gift: { ...realmTexts.gift, ...giftingTexts.gift },
   ...accountTexts,
   // Sections that several areas share are joined, as the English ones are.
   friends: { ...giftingTexts.friends, ...friendsTexts.friends },
-  visiting: { ...visitsTexts.visiting, ...giftingTexts.visiting },
+  settings: { ...pagesTexts.settings, ...friendsTexts.settings },
+  visiting: { ...visitsTexts.visiting, ...giftingTexts.visiting, ...realmTapsTexts.visiting },
   ...overnightTexts,
   ...tutorialTexts,
   mission: missionTexts,

@@ -1,10 +1,13 @@
 // German interface texts of the world map, its panels, its notices and its own
 // screens: one section, as German comes in one chunk.
 import type { mapTexts as english } from '../en/map';
+import type { voyageTexts } from '../en/voyage';
 import type { worldMapTexts } from '../en/worldMap';
 import type { TranslationOf } from '../types';
 
-type EnglishMap = { map: (typeof english)['map'] & (typeof worldMapTexts)['map'] };
+type EnglishMap = {
+  map: (typeof english)['map'] & (typeof voyageTexts)['map'] & (typeof worldMapTexts)['map'];
+};
 
 export const mapTexts: TranslationOf<EnglishMap> = {
   map: {

@@ -2,6 +2,7 @@
 import type { cloudSideTexts } from '../en/cloudSideNotices';
 import type { giftInboxScreenTexts } from '../en/giftInboxScreen';
 import type { infoScreenTexts } from '../en/infoScreens';
+import type { mailboxTexts } from '../en/mailbox';
 import type { pagesTexts as english } from '../en/pages';
 import type { settingsScreenTexts } from '../en/settingsScreens';
 import type { TranslationOf, WithArea } from '../types';
@@ -15,7 +16,8 @@ export const pagesTexts: TranslationOf<
     >,
     typeof infoScreenTexts
   >
-> = {
+> &
+  TranslationOf<Pick<typeof mailboxTexts, 'inbox'>> = {
   sky: {
     moon_new: 'Neumond 🌑',
     moon_waxing_crescent: 'Zunehmende Sichel 🌒',
@@ -309,11 +311,6 @@ export const pagesTexts: TranslationOf<
     flyout_title: 'Frühere Pseudonyme',
     flyout_current_name: 'Aktuell: {name}',
     flyout_no_past: 'Auf diesem Gerät wurden keine früheren Spitznamen gespeichert.',
-    friend_blocked_toast: '{name} blockiert.',
-    friend_unblocked_toast: 'Blockierung von {name} aufgehoben.',
-    friends_nickname_changed_toast: '🏷️ {oldName} hat den Spitznamen in {newName} geändert',
-    friends_nickname_changed_multi_toast:
-      '🏷️ {oldName} hat den Spitznamen in {newName} geändert (+{count} weitere)',
     appearance: 'Erscheinungsbild',
     speed_relaxed: '50% (Entspannt)',
     speed_full: '100% (Voll)',

@@ -1,10 +1,14 @@
 // German interface texts of points and levels, the daily deposit, the treasure heap and the videos.
+import type { dailyDepositTexts } from '../en/dailyDeposit';
 import type { progressionTexts as english } from '../en/progression';
+import type { treasureScreenTexts } from '../en/treasureScreens';
 import type { xpScreenTexts } from '../en/xpScreens';
 import type { TranslationOf, WithArea } from '../types';
 
 // German comes in one chunk: the screens' English areas are joined into their sections here.
-export const progressionTexts: TranslationOf<WithArea<typeof english, typeof xpScreenTexts>> = {
+export const progressionTexts: TranslationOf<
+  WithArea<typeof english, typeof xpScreenTexts> & typeof dailyDepositTexts & typeof treasureScreenTexts
+> = {
   xp: {
     recruited: '{name} angeworben',
     level_up_title: 'Level-Up!',

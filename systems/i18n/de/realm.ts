@@ -3,8 +3,10 @@ import type { cloudSideTexts } from '../en/cloudSideNotices';
 import type { fishScreenTexts } from '../en/fishScreens';
 import type { giftInboxScreenTexts } from '../en/giftInboxScreen';
 import type { homeScreenTexts } from '../en/homeScreens';
+import type { mailboxTexts } from '../en/mailbox';
 import type { profileScreenTexts } from '../en/profileScreen';
 import type { realmTexts as english } from '../en/realm';
+import type { worldMapTexts } from '../en/worldMap';
 import type { TranslationOf, WithArea } from '../types';
 
 // German comes in one chunk: the screens' English areas are joined into their sections here.
@@ -19,7 +21,8 @@ export const realmTexts: TranslationOf<
     >,
     typeof fishScreenTexts
   >
-> = {
+> &
+  TranslationOf<Pick<typeof mailboxTexts, 'gift'> & Pick<typeof worldMapTexts, 'profile'>> = {
   house: {
     set_roost_down_first: 'Setze zuerst deinen Landhorst ab, bevor du ins Wasser tauchst!',
     set_water_home_down_first: 'Setze zuerst dein Wasserzuhause ab, bevor du an Land fliegst!',
@@ -156,13 +159,7 @@ export const realmTexts: TranslationOf<
     send_thank_you_btn: 'Danke senden',
   },
   friends: {
-    added_you: '{name} hat dich hinzugefügt!',
     a_friend: 'Ein Freund',
-    removed: 'Freund entfernt',
-    title: 'Fisch-Freunde',
-    no_friends: 'Lade Freunde ein, deinen Schwarm zu besuchen, und seht euch gegenseitig eure Fische an!',
-    dock_subtitle: 'Tippe auf einen Freund, um seinen Schwarm zu besuchen',
-    dock_order: 'die Aktivsten oben',
   },
   gift: {
     mailbox_deposited: '{name} von {sender} ist in dein Fischglas geschwommen.',

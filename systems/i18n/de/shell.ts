@@ -1,10 +1,13 @@
 // German interface texts of the page shell: loading, the menus, visits and chapter messages.
 import type { cloudSideTexts } from '../en/cloudSideNotices';
+import type { mailboxTexts } from '../en/mailbox';
 import type { shellTexts as english } from '../en/shell';
 import type { TranslationOf, WithArea } from '../types';
 
 // German comes in one chunk: the screens' English areas are joined into their sections here.
-export const shellTexts: TranslationOf<WithArea<typeof english, typeof cloudSideTexts>> = {
+export const shellTexts: TranslationOf<
+  WithArea<WithArea<typeof english, typeof cloudSideTexts>, typeof mailboxTexts>
+> = {
   app: {
     loading: 'Zelvia wird geladen...',
     loading_screen: 'Wird geladen...',
@@ -73,15 +76,5 @@ export const shellTexts: TranslationOf<WithArea<typeof english, typeof cloudSide
     deep_ocean: 'Tiefsee',
     clean_water_btn: 'Wasser reinigen',
     return_home: 'Zuhause',
-    viewing_home: '{label} von {name}',
-    viewing_friend_fallback: 'Freund',
-    viewing_label_roost: 'Vogelnest',
-    viewing_label_home: 'Zuhause',
-    feed_daily_cap:
-      'Tägliches Limit für Fütterungspunkte bei Freunden erreicht (36/36). Danke, dass du dich um die Fische deiner Freunde kümmerst!',
-    feed_friend_cap:
-      'Du hast heute die maximalen Fütterungspunkte bei diesem Freund erhalten (9/9) — besuche einen anderen Freund, um mehr zu verdienen!',
-    feed_school_cap:
-      'Dieser Schwarm ist für heute satt (3/3) — tippe auf >, um ein anderes Schutzgebiet zu füttern, oder besuche einen anderen Freund!',
   },
 };

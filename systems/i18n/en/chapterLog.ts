@@ -12,5 +12,6 @@ export const chapterLogTexts = {
     no_completed_history: 'No chapters completed yet. Finish Chapter 1 to begin your journey!',
     start_chapter: 'Start Chapter',
     continue_chapter: 'Continue Chapter',
+    modal_title: '🌊 Ocean Chapters',
   },
 };

@@ -17,7 +17,6 @@ function chapterFamily(): Record<ChapterTextKey, string> {
 
 export const chapterTexts = {
   quests: {
-    modal_title: '🌊 Ocean Chapters',
     completed_badge: '🎉 Chapter Completed!',
     quest_cancelled_badge: 'Chapter Cancelled',
     quest_cancelled_title: 'Chapter 4 Cancelled',
@@ -32,20 +31,9 @@ export const chapterTexts = {
     sunset_not_reached: "You haven't reached the Sunrise yet! Open the map and sail to the glowing beacon.",
     ...chapterFamily(),
     chapter_label: 'Chapter {id}',
-    complete_chapter_xp: 'Complete Chapter (+{xp} Points)',
-    complete_btn: 'Complete',
     chapter_ready_notify: 'Chapter Ready: {title}! Open Chapters to complete for +{xp} Points.',
     daily_chapter_limit: 'Daily Chapter Limit Reached ({limit}/{limit}). Resets tomorrow!',
-    day1_onboarding_complete:
-      "🌟 Day 1 Onboarding Complete! You've finished the first 7 chapters! Chapter 8 will unlock tomorrow.",
-    chapter7_unlocked:
-      'Chapter 7 Unlocked: Aquatic Heritage! Visit your sanctuary to offer two fish use of the hatchery and welcome a new generation.',
     q9_map_label: 'Chapter 9: Sunken Treasure',
     sunrise_label: 'Sunrise',
-    sunrise_pearls_title: 'Collect 2 Sunrise Pearls',
-    sunrise_pearls_collected: 'Collected 2 Sunrise Pearls! 🦪✨',
-    sail_to_sunrise_notify: 'Setting sail toward the Sunrise...',
-    at_sunrise_notify: 'You are at the Sunrise! Complete Chapter 3 in your realm!',
-    at_chapter_location: 'You are at Chapter {id} location!',
   },
 };

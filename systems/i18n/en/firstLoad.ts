@@ -1,7 +1,6 @@
 // The English texts of the first load: every area but those only a screen's
 // chunk shows, which come with it (chunks.ts, ENGLISH_SCREEN_TEXTS).
 import type { InterfaceDictionary } from '../types';
-import { breedingTexts } from './breeding';
 import { chapterTexts } from './chapters';
 import { creaturesTexts } from './creatures';
 import { mapTexts } from './map';
@@ -16,7 +15,6 @@ const firstLoadEnglish = {
   ...creaturesTexts,
   ...mapTexts,
   ...realmTexts,
-  ...breedingTexts,
   ...shopTexts,
   ...progressionTexts,
   ...chapterTexts,

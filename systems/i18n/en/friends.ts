@@ -18,9 +18,21 @@ const pickerTexts = {
     level_short: 'Lv. {level}',
     support_title: 'Hope (Zelvia Support)',
     support_sub: '(Zelvia Support)',
+    added_you: '{name} added you!',
+    removed: 'Friend removed',
+    title: 'Fish Friends',
+    dock_subtitle: 'Tap a friend to visit their school',
+    dock_order: 'most active at the top',
+    no_friends: "Invite friends to visit your school and see each other's fish!",
   },
 };
 
 export const friendsTexts = {
   friends: { ...realmTexts.friends, ...pickerTexts.friends },
+  settings: {
+    friends_nickname_changed_toast: '🏷️ {oldName} changed their nickname to {newName}',
+    friends_nickname_changed_multi_toast: '🏷️ {oldName} changed their nickname to {newName} (+{count} more)',
+    friend_blocked_toast: 'Blocked {name}.',
+    friend_unblocked_toast: 'Unblocked {name}.',
+  },
 };

@@ -3,6 +3,13 @@
 export const giftInboxScreenTexts = {
   gift: {
     mailbox_enabled_toast: 'Fish Bowl enabled! New gift fish will swim across and dive into your Fish Bowl.',
+    mailbox_prompt_title: 'Use Fish Bowl?',
+    mailbox_prompt_body:
+      "You've received several gift fish quickly! Would you rather send incoming gift fish to your Fish Bowl instead of directly into your traveling school?",
+    mailbox_prompt_details:
+      'In Fish Bowl mode, gifted fish swim across your screen and dive into your lower-left Fish Bowl (up to 100 fish, keeping your rarest gifts first). You can switch this anytime in Settings.',
+    mailbox_prompt_enable: 'Turn On Fish Bowl',
+    mailbox_prompt_keep_school: 'Keep Traveling School',
   },
   inbox: {
     welcome_to_school: 'Welcome these fish into your school',
@@ -23,5 +30,7 @@ export const giftInboxScreenTexts = {
     released_many: '🌊 Released {count} fish to the ocean! ({points})',
     release_points: '+{points} Points',
     release_limit_reached: 'Daily release points limit reached',
+    empty_desc:
+      'When friends or events send you gift fish, they will wait here in your fish bowl ready to welcome!',
   },
 };

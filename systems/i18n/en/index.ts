@@ -4,68 +4,87 @@
 import type { InterfaceDictionary } from '../types';
 import { accountTexts } from './account';
 import { biosTexts } from './bios';
-import { breedingTexts } from './breeding';
 import { chapterDialogTexts } from './chapterDialog';
 import { chapterLogTexts } from './chapterLog';
+import { chapterStepTexts } from './chapterSteps';
 import { chapterTexts } from './chapters';
 import { cloudSideTexts } from './cloudSideNotices';
 import { creatureDialogTexts } from './creatureDialog';
 import { creaturesTexts } from './creatures';
+import { dailyDepositTexts } from './dailyDeposit';
 import { developerTexts } from './developer';
 import { fishScreenTexts } from './fishScreens';
 import { friendsTexts } from './friends';
 import { giftInboxScreenTexts } from './giftInboxScreen';
 import { giftingTexts } from './gifting';
+import { hatchingTexts } from './hatching';
 import { homeScreenTexts } from './homeScreens';
 import { infoScreenTexts } from './infoScreens';
+import { mailboxTexts } from './mailbox';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
 import { pearlShopTexts } from './pearlShop';
 import { profileScreenTexts } from './profileScreen';
 import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
+import { realmTapsTexts } from './realmTaps';
 import { settingsScreenTexts } from './settingsScreens';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
 import { socialScreenTexts } from './socialScreens';
 import { spawnNoticeTexts } from './spawnNotices';
+import { treasureScreenTexts } from './treasureScreens';
 import { tutorialTexts } from './tutorial';
 import { visitsTexts } from './visits';
+import { voyageTexts } from './voyage';
 import { worldMapTexts } from './worldMap';
 import { xpScreenTexts } from './xpScreens';
 
 const en = {
   ...shellTexts,
+  nav: { ...shellTexts.nav, ...mailboxTexts.nav },
   ...creaturesTexts,
   ...mapTexts,
   ...realmTexts,
   attrition: { ...realmTexts.attrition, ...fishScreenTexts.attrition },
   school_manager: { ...realmTexts.school_manager, ...fishScreenTexts.school_manager },
-  ...breedingTexts,
+  breeding: { ...hatchingTexts.breeding, ...homeScreenTexts.breeding },
   ...shopTexts,
   pearls: { ...shopTexts.pearls, ...pearlShopTexts.pearls },
-  ...progressionTexts,
+  // The deposit's and the heap's sections come with their chunks; they keep their place here.
+  xp: { ...progressionTexts.xp, ...xpScreenTexts.xp },
+  daily: dailyDepositTexts.daily,
+  treasure: treasureScreenTexts.treasure,
+  ads: progressionTexts.ads,
   ...chapterTexts,
-  quests: { ...chapterTexts.quests, ...chapterLogTexts.quests },
+  quests: { ...chapterTexts.quests, ...chapterStepTexts.quests, ...chapterLogTexts.quests },
   quest_dialog: chapterDialogTexts.quest_dialog,
   ...biosTexts,
   ...pagesTexts,
   ...developerTexts,
   ...giftingTexts,
   // Joined in place: a key already there keeps its position.
-  map: { ...mapTexts.map, ...worldMapTexts.map },
-  visiting: { ...visitsTexts.visiting, ...giftingTexts.visiting, ...cloudSideTexts.visiting },
+  map: { ...mapTexts.map, ...voyageTexts.map, ...worldMapTexts.map },
+  visiting: {
+    ...visitsTexts.visiting,
+    ...giftingTexts.visiting,
+    ...realmTapsTexts.visiting,
+    ...cloudSideTexts.visiting,
+  },
   activity: { ...giftingTexts.activity, ...cloudSideTexts.activity },
   dialog: { ...giftingTexts.dialog, ...creatureDialogTexts.dialog, ...spawnNoticeTexts.dialog },
   house: { ...realmTexts.house, ...homeScreenTexts.house },
-  profile: { ...realmTexts.profile, ...profileScreenTexts.profile },
-  gift: { ...giftingTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
-  breeding: { ...breedingTexts.breeding, ...homeScreenTexts.breeding },
+  profile: { ...realmTexts.profile, ...worldMapTexts.profile, ...profileScreenTexts.profile },
+  gift: { ...giftingTexts.gift, ...mailboxTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
   overnight: homeScreenTexts.overnight,
-  xp: { ...progressionTexts.xp, ...xpScreenTexts.xp },
   auth: { ...giftingTexts.auth, ...accountTexts.auth },
-  inbox: { ...pagesTexts.inbox, ...giftInboxScreenTexts.inbox, ...cloudSideTexts.inbox },
-  settings: { ...pagesTexts.settings, ...settingsScreenTexts.settings },
+  inbox: {
+    ...pagesTexts.inbox,
+    ...mailboxTexts.inbox,
+    ...giftInboxScreenTexts.inbox,
+    ...cloudSideTexts.inbox,
+  },
+  settings: { ...pagesTexts.settings, ...friendsTexts.settings, ...settingsScreenTexts.settings },
   friends: { ...giftingTexts.friends, ...friendsTexts.friends },
   ...tutorialTexts,
   faq: { ...pagesTexts.faq, ...infoScreenTexts.faq },

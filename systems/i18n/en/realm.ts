@@ -4,30 +4,6 @@ export const realmTexts = {
   house: {
     set_roost_down_first: 'Set your land roost down first before diving into the water!',
     set_water_home_down_first: 'Set your water home down first before flying onto land!',
-    castle: 'Castle',
-    dome: 'Dome',
-    station: 'Research Station',
-    requires_castle: 'Requires: 1 Castle Stuff',
-    requires_dome: 'Requires: 1 Dome Stuff',
-    requires_station: 'Requires: 1 Station Stuff',
-    owned: '{count} owned',
-    build_castle_btn: 'Build Castle',
-    build_dome_btn: 'Build Dome',
-    build_station_btn: 'Build Station',
-    underwater_home: 'Underwater Home',
-    local_subtitle:
-      'Drag and drop fish between your home school and traveling school, or tap a fish to move it.',
-    upgrade_title: 'Upgrade Home',
-    upgrade_btn: 'Upgrade Home',
-    customization_options: 'Customization Options:',
-    rebuild_style: 'Rebuild Style',
-    repaint_color: 'Repaint Color',
-    rebuild_btn: 'Rebuild',
-    repaint_btn: 'Repaint',
-    cost_part: 'Cost: 1 Part',
-    level_label: 'Level {level}',
-    built_msg: 'Successfully built your {type} home!',
-    upgraded_msg: 'Your home sanctuary was upgraded to Level {level}!',
     not_over_home:
       'You must travel back over your home sanctuary before opening the hatchery! Open the map and sail home.',
     no_breeding_pair:
@@ -58,8 +34,6 @@ export const realmTexts = {
   profile: {
     label: 'Your Name / Nickname:',
     change_nickname: 'Change Name',
-    change_avatar: 'Select Fish Avatar',
-    change_flock_avatar: 'Select Flock Avatar 🐦',
   },
   activity: {
     gift_received_title: 'Gift Received',
@@ -67,28 +41,10 @@ export const realmTexts = {
     send_thank_you_btn: 'Send Thank You',
   },
   friends: {
-    added_you: '{name} added you!',
     a_friend: 'A friend',
-    removed: 'Friend removed',
-    title: 'Fish Friends',
-    no_friends: "Invite friends to visit your school and see each other's fish!",
-    dock_subtitle: 'Tap a friend to visit their school',
-    dock_order: 'most active at the top',
   },
   gift: {
-    mailbox_deposited: '{name} from {sender} swam into your Fish Bowl.',
-    mailbox_full_fish_bowl: 'Your Fish Bowl is full of rarer gifts: {name} from {sender} could not stay.',
-    mailbox_full_bird_bath: 'Your Bird Bath is full of rarer gifts: {name} from {sender} could not stay.',
-    mailbox_prompt_title: 'Use Fish Bowl?',
-    mailbox_prompt_body:
-      "You've received several gift fish quickly! Would you rather send incoming gift fish to your Fish Bowl instead of directly into your traveling school?",
-    mailbox_prompt_details:
-      'In Fish Bowl mode, gifted fish swim across your screen and dive into your lower-left Fish Bowl (up to 100 fish, keeping your rarest gifts first). You can switch this anytime in Settings.',
-    mailbox_prompt_enable: 'Turn On Fish Bowl',
-    mailbox_prompt_keep_school: 'Keep Traveling School',
     mailbox_hint_click: 'Tap the Fish Bowl at the lower left to view and manage your gift fish.',
-    mailbox_claim_school_full:
-      'Your traveling school is full (100/100)! Assign or release fish to make room — this gift is safe in your {pen}.',
     paste_hint: 'Tap and hold the code box above to paste your 6-character gift code.',
     thank_you_sent_btn: '❤️ Thanked',
     bio_2026_beta_testing:

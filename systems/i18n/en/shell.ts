@@ -26,7 +26,6 @@ export const shellTexts = {
     receive_fish: 'Receive a Fish',
     receive_bird: 'Receive a Bird',
     gift_mailbox: 'Fish Bowl',
-    bird_bath: 'Bird Bath',
     school_manager: 'School Manager',
     flock_manager: 'Flock Manager',
     open_map: 'Open Map',
@@ -65,15 +64,5 @@ export const shellTexts = {
     deep_ocean: 'Deep Ocean',
     clean_water_btn: 'Clean Water',
     return_home: 'Home',
-    viewing_home: "Viewing {name}'s {label}",
-    viewing_friend_fallback: 'Friend',
-    viewing_label_roost: 'Avian Roost',
-    viewing_label_home: 'Home',
-    feed_daily_cap:
-      "Daily friend-feeding points limit reached (36/36). Thank you for caring for your friends' fish!",
-    feed_friend_cap:
-      "You've earned max feeding points with this friend today (9/9) — visit another friend to earn more!",
-    feed_school_cap:
-      'This school is full for today (3/3) — tap > to feed another sanctuary or visit another friend!',
   },
 };

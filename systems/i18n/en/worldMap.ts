@@ -86,4 +86,8 @@ export const worldMapTexts = {
     sunrise: 'Sunrise',
     sunset: 'Sunset',
   },
+  profile: {
+    change_avatar: 'Select Fish Avatar',
+    change_flock_avatar: 'Select Flock Avatar 🐦',
+  },
 };

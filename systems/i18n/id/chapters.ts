@@ -258,23 +258,12 @@ export const chapterTexts: TranslationOf<
       'Kamu belum sampai di Matahari Terbit! Buka peta dan berlayarlah ke suar yang bersinar.',
     ...chapterFamily,
     chapter_label: 'Bab {id}',
-    complete_chapter_xp: 'Selesaikan Bab (+{xp} Poin)',
-    complete_btn: 'Selesaikan',
     start_chapter: 'Mulai Bab',
     continue_chapter: 'Lanjutkan Bab',
     chapter_ready_notify: 'Bab Siap: {title}! Buka Bab untuk menyelesaikannya dan dapatkan +{xp} Poin.',
     daily_chapter_limit: 'Batas Bab Harian Tercapai ({limit}/{limit}). Diatur ulang besok!',
-    day1_onboarding_complete:
-      '🌟 Pengenalan Hari ke-1 Selesai! Kamu sudah menuntaskan 7 bab pertama! Bab 8 akan terbuka besok.',
-    chapter7_unlocked:
-      'Bab 7 Terbuka: Warisan Perairan! Kunjungi suakamu untuk menawarkan tempat penetasan kepada dua ikan dan menyambut generasi baru.',
     q9_map_label: 'Bab 9: Harta Karun Karam',
     sunrise_label: 'Matahari Terbit',
-    sunrise_pearls_title: 'Kumpulkan 2 Mutiara Matahari Terbit',
-    sunrise_pearls_collected: '2 Mutiara Matahari Terbit Terkumpul! 🦪✨',
-    sail_to_sunrise_notify: 'Berlayar menuju Matahari Terbit...',
-    at_sunrise_notify: 'Kamu sudah di Matahari Terbit! Selesaikan Bab 3 di wilayahmu!',
-    at_chapter_location: 'Kamu sudah di lokasi Bab {id}!',
   },
   quest_dialog: {
     next: 'Lanjut ➔',

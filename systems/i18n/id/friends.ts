@@ -19,9 +19,22 @@ const pickerTexts = {
     level_short: 'Level {level}',
     support_title: 'Hope (Bantuan Zelvia)',
     support_sub: '(Bantuan Zelvia)',
+    added_you: '{name} menambahkanmu!',
+    removed: 'Teman dihapus',
+    title: 'Teman Ikan',
+    dock_subtitle: 'Ketuk teman untuk mengunjungi kawanannya',
+    dock_order: 'paling aktif di atas',
+    no_friends: 'Ajak teman-teman mengunjungi kawananmu dan saling melihat ikan kalian!',
   },
 };
 
 export const friendsTexts: TranslationOf<typeof english> = {
   friends: { ...realmTexts.friends, ...pickerTexts.friends },
+  settings: {
+    friends_nickname_changed_toast: '🏷️ {oldName} mengganti nama panggilannya menjadi {newName}',
+    friends_nickname_changed_multi_toast:
+      '🏷️ {oldName} mengganti nama panggilannya menjadi {newName} (+{count} lainnya)',
+    friend_blocked_toast: '{name} diblokir.',
+    friend_unblocked_toast: 'Blokir {name} dibuka.',
+  },
 };

@@ -6,6 +6,13 @@ export const giftInboxScreenTexts: TranslationOf<typeof english> = {
   gift: {
     mailbox_enabled_toast:
       'Mangkuk Ikan dinyalakan! Ikan hadiah baru akan berenang melintas lalu menyelam ke Mangkuk Ikan-mu.',
+    mailbox_prompt_title: 'Pakai Mangkuk Ikan?',
+    mailbox_prompt_body:
+      'Kamu menerima beberapa ikan hadiah dalam waktu singkat! Mau kirim ikan hadiah yang datang ke Mangkuk Ikan-mu saja, bukan langsung ke Kawanan Penjelajah-mu?',
+    mailbox_prompt_details:
+      'Dalam mode Mangkuk Ikan, ikan hadiah berenang melintasi layarmu lalu menyelam ke Mangkuk Ikan di kiri bawah (maks 100 ikan, hadiah paling langka disimpan lebih dulu). Kamu bisa mengubahnya kapan saja di Pengaturan.',
+    mailbox_prompt_enable: 'Nyalakan Mangkuk Ikan',
+    mailbox_prompt_keep_school: 'Tetap ke Kawanan Penjelajah',
   },
   inbox: {
     welcome_to_school: 'Sambut ikan-ikan ini ke kawananmu',
@@ -26,5 +33,7 @@ export const giftInboxScreenTexts: TranslationOf<typeof english> = {
     released_many: '🌊 {count} ikan dilepas ke samudra! ({points})',
     release_points: '+{points} Poin',
     release_limit_reached: 'Batas harian poin melepas tercapai',
+    empty_desc:
+      'Saat teman atau acara mengirimimu ikan hadiah, mereka akan menunggu di sini, di Mangkuk Ikan-mu, siap disambut!',
   },
 };

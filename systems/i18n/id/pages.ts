@@ -114,14 +114,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
     keep: 'Simpan',
     release: 'Lepas',
     empty_title: 'Mangkuk Ikan-mu kosong.',
-    empty_desc:
-      'Saat teman atau acara mengirimimu ikan hadiah, mereka akan menunggu di sini, di Mangkuk Ikan-mu, siap disambut!',
-    toggle_on_label: 'Mangkuk: ON',
-    toggle_off_label: 'Mangkuk: OFF',
-    bird_bath_title: 'Kolam Mandi Burung',
-    empty_bird_bath: 'Kolam Mandi Burung-mu kosong.',
-    bird_toggle_on_label: 'Kolam: ON',
-    bird_toggle_off_label: 'Kolam: OFF',
     gift_stored_fish_bowl: '✉️ Hadiah baru dari {sender} disimpan di Mangkuk Ikan-mu (Kawanan penuh 100/100)!',
     gift_stored_bird_bath:
       '✉️ Hadiah baru dari {sender} disimpan di Kolam Burung-mu (Kawanan burung penuh 100/100)!',
@@ -129,13 +121,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
     database_synced: '✅ Sinkronisasi database selesai!',
     database_sync_failed: '⚠️ Sinkronisasi database gagal. Progresmu tetap tersimpan di perangkat ini.',
     pulling_database: '🔄 Mengambil simpanan utama dari Firestore...',
-    toggle_on_notice:
-      'Mangkuk Ikan AKTIF! Ikan hadiah yang datang akan melewati Kawanan Penjelajah-mu dan berenang ke Mangkuk Ikan-mu.',
-    toggle_off_notice:
-      '🐟 Mangkuk Ikan NONAKTIF! Ikan hadiah yang datang akan langsung berenang ke kawanan perjalananmu.',
-    bird_toggle_on_notice: 'Kolam Burung AKTIF! Burung hadiah yang datang akan tiba di Kolam Burung-mu.',
-    bird_toggle_off_notice:
-      '🐦 Kolam Burung NONAKTIF! Burung hadiah yang datang akan langsung bergabung ke kawanan burung penjelajahmu.',
   },
   settings: {
     title: 'Pengaturan',
@@ -148,11 +133,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
     low_power_off: 'Mati',
     low_power_on: 'Nyala',
     manage_account: '🔐 Kelola Akun (Apple & Facebook)',
-    friend_blocked_toast: '{name} diblokir.',
-    friend_unblocked_toast: 'Blokir {name} dibuka.',
-    friends_nickname_changed_toast: '🏷️ {oldName} mengganti nama panggilannya menjadi {newName}',
-    friends_nickname_changed_multi_toast:
-      '🏷️ {oldName} mengganti nama panggilannya menjadi {newName} (+{count} lainnya)',
     appearance: 'Tampilan',
     speed_relaxed: '50% (Santai)',
     speed_full: '100% (Penuh)',

@@ -21,19 +21,6 @@ export const progressionTexts: TranslationOf<typeof english> = {
     hud_tooltip: 'Poin: {progress} / {needed} Poin ke level berikutnya',
     experience_points_label: 'Poin',
   },
-  daily: {
-    deposit_notice:
-      '🎁 Setoran harian: {pearls} mutiara dan {parts} suku cadang rumah ({each} tiap jenis) menunggumu hari ini!',
-    edition_fish_joined: '✨ {name}, edisi {year}, bergabung ke kawananmu!',
-    seasonal_edition_fish_joined: '✨ Ikan edisi musiman {year} bergabung ke kawananmu!',
-  },
-  treasure: {
-    chest_title: 'Tumpukan Harta Karun Karam',
-    discovered_at: 'Ditemukan di',
-    close_chest: 'Tutup Tumpukan',
-    locate_next_chest: 'Cari Tumpukan Berikutnya 🧭',
-    opened: 'Kamu menemukan harta karun karam: {loot}!',
-  },
   ads: {
     title: 'Membuka Hadiah Bonus',
     enjoying: 'Menikmati siaran samudra... Hadiahmu akan segera terbuka!',

@@ -7,30 +7,6 @@ export const realmTexts: TranslationOf<WithArea<typeof english, typeof fishScree
   house: {
     set_roost_down_first: 'Letakkan dulu tempat bertengger daratmu sebelum menyelam ke air!',
     set_water_home_down_first: 'Letakkan dulu rumah airmu sebelum terbang ke daratan!',
-    castle: 'Kastel',
-    dome: 'Kubah',
-    station: 'Stasiun Riset',
-    requires_castle: 'Butuh: 1 Bahan Kastel',
-    requires_dome: 'Butuh: 1 Bahan Kubah',
-    requires_station: 'Butuh: 1 Bahan Stasiun',
-    owned: '{count} dimiliki',
-    build_castle_btn: 'Bangun Kastel',
-    build_dome_btn: 'Bangun Kubah',
-    build_station_btn: 'Bangun Stasiun',
-    underwater_home: 'Rumah Bawah Air',
-    local_subtitle:
-      'Seret dan lepas ikan antara kawanan rumah dan Kawanan Penjelajah-mu, atau ketuk ikan untuk memindahkannya.',
-    upgrade_title: 'Tingkatkan Rumah',
-    upgrade_btn: 'Tingkatkan Rumah',
-    customization_options: 'Pilihan Kustomisasi:',
-    rebuild_style: 'Bangun Ulang Gaya',
-    repaint_color: 'Cat Ulang Warna',
-    rebuild_btn: 'Bangun Ulang',
-    repaint_btn: 'Cat Ulang',
-    cost_part: 'Biaya: 1 Suku Cadang',
-    level_label: 'Level {level}',
-    built_msg: 'Rumah {type}-mu berhasil dibangun!',
-    upgraded_msg: 'Suaka rumahmu naik ke Level {level}!',
     not_over_home:
       'Kamu harus kembali ke atas suaka rumahmu sebelum membuka tempat penetasan! Buka peta dan berlayarlah pulang.',
     no_breeding_pair:
@@ -84,8 +60,6 @@ export const realmTexts: TranslationOf<WithArea<typeof english, typeof fishScree
   profile: {
     label: 'Nama / Nama Panggilanmu:',
     change_nickname: 'Ganti Nama',
-    change_avatar: 'Pilih Avatar Ikan',
-    change_flock_avatar: 'Pilih Avatar Kawanan Burung 🐦',
   },
   activity: {
     gift_received_title: 'Hadiah Diterima',
@@ -93,30 +67,10 @@ export const realmTexts: TranslationOf<WithArea<typeof english, typeof fishScree
     send_thank_you_btn: 'Kirim Ucapan Terima Kasih',
   },
   friends: {
-    added_you: '{name} menambahkanmu!',
     a_friend: 'Seorang teman',
-    removed: 'Teman dihapus',
-    title: 'Teman Ikan',
-    no_friends: 'Ajak teman-teman mengunjungi kawananmu dan saling melihat ikan kalian!',
-    dock_subtitle: 'Ketuk teman untuk mengunjungi kawanannya',
-    dock_order: 'paling aktif di atas',
   },
   gift: {
-    mailbox_deposited: '{name} dari {sender} berenang masuk ke Mangkuk Ikan-mu.',
-    mailbox_full_fish_bowl:
-      'Mangkuk Ikan-mu penuh hadiah yang lebih langka: {name} dari {sender} tidak bisa tinggal.',
-    mailbox_full_bird_bath:
-      'Kolam Mandi Burung-mu penuh hadiah yang lebih langka: {name} dari {sender} tidak bisa tinggal.',
-    mailbox_prompt_title: 'Pakai Mangkuk Ikan?',
-    mailbox_prompt_body:
-      'Kamu menerima beberapa ikan hadiah dalam waktu singkat! Mau kirim ikan hadiah yang datang ke Mangkuk Ikan-mu saja, bukan langsung ke Kawanan Penjelajah-mu?',
-    mailbox_prompt_details:
-      'Dalam mode Mangkuk Ikan, ikan hadiah berenang melintasi layarmu lalu menyelam ke Mangkuk Ikan di kiri bawah (maks 100 ikan, hadiah paling langka disimpan lebih dulu). Kamu bisa mengubahnya kapan saja di Pengaturan.',
-    mailbox_prompt_enable: 'Nyalakan Mangkuk Ikan',
-    mailbox_prompt_keep_school: 'Tetap ke Kawanan Penjelajah',
     mailbox_hint_click: 'Ketuk Mangkuk Ikan di kiri bawah untuk melihat dan mengelola ikan hadiahmu.',
-    mailbox_claim_school_full:
-      'Kawanan Penjelajah-mu penuh (100/100)! Tempatkan atau lepas ikan untuk memberi ruang — hadiah ini aman di {pen}-mu.',
     paste_hint: 'Ketuk dan tahan kotak kode di atas untuk menempelkan kode hadiah 6 karakter milikmu.',
     thank_you_sent_btn: '❤️ Sudah Berterima Kasih',
     bio_2026_beta_testing:

@@ -28,7 +28,6 @@ export const shellTexts: TranslationOf<typeof english> = {
     receive_fish: 'Terima Ikan',
     receive_bird: 'Terima Burung',
     gift_mailbox: 'Mangkuk Ikan',
-    bird_bath: 'Kolam Burung',
     school_manager: 'Pengelola Kawanan',
     flock_manager: 'Pengelola Kawanan Burung',
     open_map: 'Buka Peta',
@@ -66,15 +65,5 @@ export const shellTexts: TranslationOf<typeof english> = {
     deep_ocean: 'Samudra Dalam',
     clean_water_btn: 'Bersihkan Air',
     return_home: 'Rumah',
-    viewing_home: 'Melihat {label} {name}',
-    viewing_friend_fallback: 'Teman',
-    viewing_label_roost: 'Tempat Bertengger',
-    viewing_label_home: 'Rumah',
-    feed_daily_cap:
-      'Batas harian poin memberi makan teman tercapai (36/36). Terima kasih sudah merawat ikan teman-temanmu!',
-    feed_friend_cap:
-      'Kamu sudah meraih poin memberi makan maksimal dengan teman ini hari ini (9/9) — kunjungi teman lain untuk dapat lebih banyak!',
-    feed_school_cap:
-      'Kawanan ini sudah penuh untuk hari ini (3/3) — ketuk > untuk memberi makan suaka lain atau kunjungi teman lain!',
   },
 };

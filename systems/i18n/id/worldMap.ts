@@ -90,4 +90,8 @@ export const worldMapTexts: TranslationOf<typeof english> = {
     sunrise: 'Matahari Terbit',
     sunset: 'Matahari Terbenam',
   },
+  profile: {
+    change_avatar: 'Pilih Avatar Ikan',
+    change_flock_avatar: 'Pilih Avatar Kawanan Burung 🐦',
+  },
 };

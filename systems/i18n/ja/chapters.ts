@@ -252,24 +252,13 @@ export const chapterTexts: TranslationOf<
     sunset_not_reached: 'まだ日の出に着いていません！マップを開いて、光るビーコンへ航海しましょう。',
     ...chapterFamily,
     chapter_label: 'チャプター{id}',
-    complete_chapter_xp: 'チャプターを達成 (+{xp} ポイント)',
-    complete_btn: '達成',
     start_chapter: 'チャプターを始める',
     continue_chapter: 'チャプターを続ける',
     chapter_ready_notify:
       'チャプターの準備ができました: {title}！チャプターを開いて達成すると +{xp} ポイント。',
     daily_chapter_limit: '今日のチャプターの上限に達しました ({limit}/{limit})。明日リセットされます！',
-    day1_onboarding_complete:
-      '🌟 「Day 1」の導入が完了しました！最初の7つのチャプターを終えました！チャプター8は明日解放されます。',
-    chapter7_unlocked:
-      'チャプター7「海の命をつなぐ」が解放されました！サンクチュアリを訪ねて魚2匹をふ化場に招き、新しい世代を迎えましょう。',
     q9_map_label: 'チャプター9: 沈没した財宝',
     sunrise_label: '日の出',
-    sunrise_pearls_title: '日の出の真珠を2個集めよう',
-    sunrise_pearls_collected: '日の出の真珠を2個集めました！🦪✨',
-    sail_to_sunrise_notify: '日の出に向けて出航します...',
-    at_sunrise_notify: '日の出に到着しました！レルムでチャプター3を達成しましょう！',
-    at_chapter_location: 'チャプター{id}の場所に着きました！',
   },
   quest_dialog: {
     next: '次へ ➔',

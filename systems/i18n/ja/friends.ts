@@ -19,9 +19,22 @@ const pickerTexts = {
     level_short: 'レベル {level}',
     support_title: 'ホープ (Zelvia サポート)',
     support_sub: '(Zelvia サポート)',
+    added_you: '{name}があなたをフレンドに追加しました！',
+    removed: 'フレンドを削除しました',
+    title: 'フィッシュフレンド',
+    dock_subtitle: 'フレンドをタップして群れを訪問しよう',
+    dock_order: 'アクティブな順に表示',
+    no_friends: '友達を招待して、お互いの水中王国（レルム）を訪ねて魚を見せ合おう！',
   },
 };
 
 export const friendsTexts: TranslationOf<typeof english> = {
   friends: { ...realmTexts.friends, ...pickerTexts.friends },
+  settings: {
+    friends_nickname_changed_toast: '🏷️ {oldName}がニックネームを{newName}に変更しました',
+    friends_nickname_changed_multi_toast:
+      '🏷️ {oldName}がニックネームを{newName}に変更しました (ほか{count}人)',
+    friend_blocked_toast: '{name}をブロックしました。',
+    friend_unblocked_toast: '{name}のブロックを解除しました。',
+  },
 };

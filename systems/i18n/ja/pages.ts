@@ -114,26 +114,12 @@ export const pagesTexts: TranslationOf<typeof english> = {
     keep: '残す',
     release: '放す',
     empty_title: '金魚鉢は空っぽです。',
-    empty_desc: '友達やイベントからギフトのお魚が届くと、ここ金魚鉢であなたに迎えられるのを待っています！',
-    toggle_on_label: '金魚鉢: ON',
-    toggle_off_label: '金魚鉢: OFF',
-    bird_bath_title: 'バードバス',
-    empty_bird_bath: 'バードバスは空っぽです。',
-    bird_toggle_on_label: 'バス: ON',
-    bird_toggle_off_label: 'バス: OFF',
     gift_stored_fish_bowl: '✉️ {sender}からの新しいギフトを金魚鉢に保管しました (群れ満員 100/100)！',
     gift_stored_bird_bath: '✉️ {sender}からの新しいギフトをバードバスに保管しました (鳥の群れ満員 100/100)！',
     syncing_database: '🔄 データベースと同期中...',
     database_synced: '✅ データベースとの同期が完了しました！',
     database_sync_failed: '⚠️ データベースとの同期に失敗しました。進行状況はこの端末に保存されています。',
     pulling_database: '🔄 サーバーから正式なセーブデータを取得中...',
-    toggle_on_notice:
-      '金魚鉢をONにしました！届いたギフトのお魚は旅する群れを通らず、金魚鉢に泳いでいきます。',
-    toggle_off_notice: '🐟 金魚鉢をOFFにしました！届いたギフトのお魚は旅する群れに直接泳いでいきます。',
-    bird_toggle_on_notice:
-      'バードバスをONにしました！届いたギフトの鳥は旅する鳥の群れを通らず、バードバスにやってきます。',
-    bird_toggle_off_notice:
-      '🐦 バードバスをOFFにしました！届いたギフトの鳥は旅する鳥の群れに直接加わります。',
   },
   settings: {
     title: '設定',
@@ -146,11 +132,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
     low_power_off: 'OFF',
     low_power_on: 'ON',
     manage_account: '🔐 アカウントを管理 (Apple＆Facebook)',
-    friend_blocked_toast: '{name}をブロックしました。',
-    friend_unblocked_toast: '{name}のブロックを解除しました。',
-    friends_nickname_changed_toast: '🏷️ {oldName}がニックネームを{newName}に変更しました',
-    friends_nickname_changed_multi_toast:
-      '🏷️ {oldName}がニックネームを{newName}に変更しました (ほか{count}人)',
     appearance: '見た目',
     speed_relaxed: '50% (ゆったり)',
     speed_full: '100% (フル)',

@@ -21,19 +21,6 @@ export const progressionTexts: TranslationOf<typeof english> = {
     hud_tooltip: 'ポイント: {progress} / {needed} (次のレベルまで)',
     experience_points_label: 'ポイント',
   },
-  daily: {
-    deposit_notice:
-      '🎁 毎日のお届け: 今日は真珠{pearls}個とホームのパーツ{parts}個（各種{each}個ずつ）があなたを待っています！',
-    edition_fish_joined: '✨ {year}年版の{name}があなたの群れに加わりました！',
-    seasonal_edition_fish_joined: '✨ {year}年の季節限定版の魚があなたの群れに加わりました！',
-  },
-  treasure: {
-    chest_title: '沈没した財宝の山',
-    discovered_at: '発見場所',
-    close_chest: '財宝の山を閉じる',
-    locate_next_chest: '次の財宝の山を探す 🧭',
-    opened: '沈没した財宝を発見しました: {loot}！',
-  },
   ads: {
     title: 'ボーナスアイテムを解放中',
     enjoying: '海の放送をお楽しみください... まもなくごほうびが解放されます！',

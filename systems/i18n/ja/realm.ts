@@ -7,30 +7,6 @@ export const realmTexts: TranslationOf<WithArea<typeof english, typeof fishScree
   house: {
     set_roost_down_first: '水に潜る前に、まず陸のねぐらを下ろしてください！',
     set_water_home_down_first: '陸へ飛ぶ前に、まず水中の家を下ろしてください！',
-    castle: 'キャッスル (お城)',
-    dome: 'ドームハウス',
-    station: '海洋研究所',
-    requires_castle: '必要: お城の資材1個',
-    requires_dome: '必要: ドームの資材1個',
-    requires_station: '必要: 研究所の資材1個',
-    owned: '{count}個所持',
-    build_castle_btn: 'お城を建てる',
-    build_dome_btn: 'ドームを建てる',
-    build_station_btn: '研究所を建てる',
-    underwater_home: '水中のホーム',
-    local_subtitle:
-      'ホームの群れと旅する群れの間で魚をドラッグ＆ドロップするか、魚をタップして移動させましょう。',
-    upgrade_title: 'ホームをアップグレード',
-    upgrade_btn: 'ホームをアップグレード',
-    customization_options: 'カスタマイズ:',
-    rebuild_style: 'スタイルを建て替え',
-    repaint_color: '色を塗り替え',
-    rebuild_btn: '建て替える',
-    repaint_btn: '塗り替える',
-    cost_part: 'コスト: パーツ1個',
-    level_label: 'レベル {level}',
-    built_msg: '{type}のホームが完成しました！',
-    upgraded_msg: 'ホームのサンクチュアリがレベル {level} にアップグレードされました！',
     not_over_home:
       'ふ化場を開くには、ホームのサンクチュアリの上まで戻る必要があります！マップを開いてホームへ向かいましょう。',
     no_breeding_pair: 'ふ化場を使うには、同じ種の大人の魚が2匹以上必要です！もっと魚を群れに誘いましょう。',
@@ -84,8 +60,6 @@ export const realmTexts: TranslationOf<WithArea<typeof english, typeof fishScree
   profile: {
     label: 'あなたの名前／ニックネーム:',
     change_nickname: '名前を変更',
-    change_avatar: '魚のアバターを選ぶ',
-    change_flock_avatar: '鳥の群れのアバターを選ぶ 🐦',
   },
   activity: {
     gift_received_title: 'ギフトが届きました',
@@ -93,30 +67,10 @@ export const realmTexts: TranslationOf<WithArea<typeof english, typeof fishScree
     send_thank_you_btn: 'お礼を送る',
   },
   friends: {
-    added_you: '{name}があなたをフレンドに追加しました！',
     a_friend: 'フレンド',
-    removed: 'フレンドを削除しました',
-    title: 'フィッシュフレンド',
-    no_friends: '友達を招待して、お互いの水中王国（レルム）を訪ねて魚を見せ合おう！',
-    dock_subtitle: 'フレンドをタップして群れを訪問しよう',
-    dock_order: 'アクティブな順に表示',
   },
   gift: {
-    mailbox_deposited: '{sender}さんからの{name}が金魚鉢に泳いできました。',
-    mailbox_full_fish_bowl:
-      '金魚鉢はもっとレアなギフトでいっぱいです。{sender}からの{name}は入れませんでした。',
-    mailbox_full_bird_bath:
-      'バードバスはもっとレアなギフトでいっぱいです。{sender}からの{name}は入れませんでした。',
-    mailbox_prompt_title: '金魚鉢を使いますか？',
-    mailbox_prompt_body:
-      'ギフトのお魚が立て続けに届きました！届いたお魚を旅する群れに直接入れる代わりに、金魚鉢に送りますか？',
-    mailbox_prompt_details:
-      '金魚鉢モードでは、ギフトのお魚が画面を泳いで横切り、左下の金魚鉢に飛び込みます（最大100匹まで、レアなギフトから優先して残します）。設定でいつでも切り替えられます。',
-    mailbox_prompt_enable: '金魚鉢をONにする',
-    mailbox_prompt_keep_school: '旅する群れのままにする',
     mailbox_hint_click: '左下の金魚鉢をタップすると、ギフトのお魚を確認・管理できます。',
-    mailbox_claim_school_full:
-      '旅する群れが満員です (100/100)！魚を預けるか放して場所を空けてください — このギフトは{pen}で大切に保管されています。',
     paste_hint: '上のコード欄を長押しして、6文字のギフトコードを貼り付けてください。',
     thank_you_sent_btn: '❤️ お礼済み',
     bio_2026_beta_testing:

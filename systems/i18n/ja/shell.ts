@@ -28,7 +28,6 @@ export const shellTexts: TranslationOf<typeof english> = {
     receive_fish: '魚を受け取る',
     receive_bird: '鳥を受け取る',
     gift_mailbox: '金魚鉢',
-    bird_bath: 'バードバス',
     school_manager: '魚群マネージャー',
     flock_manager: '鳥群マネージャー',
     open_map: 'マップを開く',
@@ -66,15 +65,5 @@ export const shellTexts: TranslationOf<typeof english> = {
     deep_ocean: '深海',
     clean_water_btn: '水をきれいにする',
     return_home: 'ホーム',
-    viewing_home: '{name}の{label}を見ています',
-    viewing_friend_fallback: '友達',
-    viewing_label_roost: '鳥のねぐら',
-    viewing_label_home: 'ホーム',
-    feed_daily_cap:
-      '今日の友達へのエサやりポイントが上限に達しました (36/36)。友達の魚のお世話をありがとう！',
-    feed_friend_cap:
-      '今日この友達からもらえるエサやりポイントは上限です (9/9) — 別の友達を訪ねてもっと集めよう！',
-    feed_school_cap:
-      'この群れは今日はもう満腹です (3/3) — 「>」をタップして別のサンクチュアリにエサをあげるか、別の友達を訪ねよう！',
   },
 };

@@ -87,4 +87,8 @@ export const worldMapTexts: TranslationOf<typeof english> = {
     sunrise: '日の出',
     sunset: '日の入り',
   },
+  profile: {
+    change_avatar: '魚のアバターを選ぶ',
+    change_flock_avatar: '鳥の群れのアバターを選ぶ 🐦',
+  },
 };

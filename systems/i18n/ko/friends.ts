@@ -19,9 +19,22 @@ const pickerTexts = {
     level_short: '레벨 {level}',
     support_title: '호프 (Zelvia 고객 지원)',
     support_sub: '(Zelvia 고객 지원)',
+    added_you: '{name}님이 나를 친구로 추가했습니다!',
+    removed: '친구 삭제됨',
+    title: '물고기 친구',
+    dock_subtitle: '친구를 눌러 그 친구의 어군을 방문하세요',
+    dock_order: '활동이 많은 순',
+    no_friends: '친구를 초대해서 서로의 어군을 방문하고 물고기를 구경하세요!',
   },
 };
 
 export const friendsTexts: TranslationOf<typeof english> = {
   friends: { ...realmTexts.friends, ...pickerTexts.friends },
+  settings: {
+    friends_nickname_changed_toast: '🏷️ {oldName} 님이 닉네임을 {newName}(으)로 바꿨습니다',
+    friends_nickname_changed_multi_toast:
+      '🏷️ {oldName} 님이 닉네임을 {newName}(으)로 바꿨습니다 (외 {count}명)',
+    friend_blocked_toast: '{name} 님을 차단했습니다.',
+    friend_unblocked_toast: '{name} 님의 차단을 해제했습니다.',
+  },
 };

@@ -114,13 +114,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
     keep: '두기',
     release: '놓아주기',
     empty_title: '어항이 비어 있어요.',
-    empty_desc: '친구나 이벤트에서 선물 물고기를 보내면, 맞이할 준비를 마치고 이 어항에서 기다립니다!',
-    toggle_on_label: '어항: ON',
-    toggle_off_label: '어항: OFF',
-    bird_bath_title: '새 물놀이통',
-    empty_bird_bath: '새 물놀이통이 비어 있어요.',
-    bird_toggle_on_label: '물통: ON',
-    bird_toggle_off_label: '물통: OFF',
     gift_stored_fish_bowl: '✉️ {sender}님이 보낸 새 선물을 어항에 보관했습니다 (유영 무리 가득 참 100/100)!',
     gift_stored_bird_bath:
       '✉️ {sender}님이 보낸 새 선물을 새 물놀이통에 보관했습니다 (새 떼 가득 참 100/100)!',
@@ -128,11 +121,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
     database_synced: '✅ 데이터베이스 동기화 완료!',
     database_sync_failed: '⚠️ 데이터베이스 동기화에 실패했습니다. 진행 상황은 이 기기에 남아 있습니다.',
     pulling_database: '🔄 서버에서 공식 저장 데이터를 가져오는 중...',
-    toggle_on_notice: '어항 ON! 도착하는 선물 물고기가 유영 무리를 거치지 않고 어항으로 헤엄쳐 들어갑니다.',
-    toggle_off_notice: '🐟 어항 OFF! 도착하는 선물 물고기가 유영 무리로 바로 헤엄쳐 갑니다.',
-    bird_toggle_on_notice:
-      '새 물놀이통 ON! 도착하는 선물 새가 이동 새 떼를 거치지 않고 새 물놀이통으로 옵니다.',
-    bird_toggle_off_notice: '🐦 새 물놀이통 OFF! 도착하는 선물 새가 이동 새 떼에 바로 합류합니다.',
   },
   settings: {
     title: '설정',
@@ -145,11 +133,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
     low_power_off: 'OFF',
     low_power_on: 'ON',
     manage_account: '🔐 계정 관리 (Apple & Facebook)',
-    friend_blocked_toast: '{name} 님을 차단했습니다.',
-    friend_unblocked_toast: '{name} 님의 차단을 해제했습니다.',
-    friends_nickname_changed_toast: '🏷️ {oldName} 님이 닉네임을 {newName}(으)로 바꿨습니다',
-    friends_nickname_changed_multi_toast:
-      '🏷️ {oldName} 님이 닉네임을 {newName}(으)로 바꿨습니다 (외 {count}명)',
     appearance: '화면',
     speed_relaxed: '50% (느긋하게)',
     speed_full: '100% (최대)',

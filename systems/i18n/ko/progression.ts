@@ -21,19 +21,6 @@ export const progressionTexts: TranslationOf<typeof english> = {
     hud_tooltip: '포인트: {progress} / {needed} (다음 레벨까지)',
     experience_points_label: '포인트',
   },
-  daily: {
-    deposit_notice:
-      '🎁 매일 지급: 오늘 진주 {pearls}개와 집 부품 {parts}개(종류마다 {each}개)가 기다리고 있어요!',
-    edition_fish_joined: '✨ {year}년 에디션 {name} 물고기가 어군에 합류했습니다!',
-    seasonal_edition_fish_joined: '✨ {year}년 시즌 에디션 물고기가 어군에 합류했습니다!',
-  },
-  treasure: {
-    chest_title: '가라앉은 보물 더미',
-    discovered_at: '발견 장소',
-    close_chest: '보물 더미 닫기',
-    locate_next_chest: '다음 보물 더미 찾기 🧭',
-    opened: '가라앉은 보물을 발견했습니다: {loot}!',
-  },
   ads: {
     title: '보너스 전리품 여는 중',
     enjoying: '바다 방송을 즐기는 중... 곧 보상이 열립니다!',

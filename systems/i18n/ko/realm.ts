@@ -7,29 +7,6 @@ export const realmTexts: TranslationOf<WithArea<typeof english, typeof fishScree
   house: {
     set_roost_down_first: '물에 뛰어들기 전에 먼저 육지 보금자리를 내려놓으세요!',
     set_water_home_down_first: '육지로 날아가기 전에 먼저 물속의 집을 내려놓으세요!',
-    castle: '성',
-    dome: '돔',
-    station: '연구 기지',
-    requires_castle: '필요: 성 재료 1개',
-    requires_dome: '필요: 돔 재료 1개',
-    requires_station: '필요: 기지 재료 1개',
-    owned: '{count}개 보유',
-    build_castle_btn: '성 짓기',
-    build_dome_btn: '돔 짓기',
-    build_station_btn: '기지 짓기',
-    underwater_home: '물속의 집',
-    local_subtitle: '물고기를 끌어서 집 어군과 이동 어군 사이로 옮기거나, 물고기를 눌러 이동하세요.',
-    upgrade_title: '집 업그레이드',
-    upgrade_btn: '집 업그레이드',
-    customization_options: '꾸미기 옵션:',
-    rebuild_style: '스타일 다시 짓기',
-    repaint_color: '색 다시 칠하기',
-    rebuild_btn: '다시 짓기',
-    repaint_btn: '다시 칠하기',
-    cost_part: '비용: 부품 1개',
-    level_label: '레벨 {level}',
-    built_msg: '{type} 집을 성공적으로 지었습니다!',
-    upgraded_msg: '집 안식처가 레벨 {level} 단계로 업그레이드되었습니다!',
     not_over_home: '부화장을 열려면 집 안식처 위로 돌아가야 합니다! 지도를 열고 집으로 항해하세요.',
     no_breeding_pair:
       '부화장을 쓰려면 같은 종의 다 자란 물고기가 2마리 이상 필요합니다! 물고기를 더 초대해 어군에 합류시키세요.',
@@ -82,8 +59,6 @@ export const realmTexts: TranslationOf<WithArea<typeof english, typeof fishScree
   profile: {
     label: '내 이름 / 닉네임:',
     change_nickname: '이름 변경',
-    change_avatar: '물고기 아바타 선택',
-    change_flock_avatar: '새 떼 아바타 선택 🐦',
   },
   activity: {
     gift_received_title: '선물 도착',
@@ -91,30 +66,10 @@ export const realmTexts: TranslationOf<WithArea<typeof english, typeof fishScree
     send_thank_you_btn: '감사 인사 보내기',
   },
   friends: {
-    added_you: '{name}님이 나를 친구로 추가했습니다!',
     a_friend: '친구',
-    removed: '친구 삭제됨',
-    title: '물고기 친구',
-    no_friends: '친구를 초대해서 서로의 어군을 방문하고 물고기를 구경하세요!',
-    dock_subtitle: '친구를 눌러 그 친구의 어군을 방문하세요',
-    dock_order: '활동이 많은 순',
   },
   gift: {
-    mailbox_deposited: '{sender}님이 보낸 {name} 물고기가 어항으로 헤엄쳐 들어왔습니다.',
-    mailbox_full_fish_bowl:
-      '어항이 더 희귀한 선물로 가득 찼습니다. {sender}님이 보낸 {name} 물고기는 머물 수 없었습니다.',
-    mailbox_full_bird_bath:
-      '새 물놀이통이 더 희귀한 선물로 가득 찼습니다. {sender}님이 보낸 {name} 새는 머물 수 없었습니다.',
-    mailbox_prompt_title: '어항을 사용할까요?',
-    mailbox_prompt_body:
-      '선물 물고기를 연달아 받았어요! 도착하는 선물 물고기를 유영 무리에 바로 넣는 대신 어항으로 보낼까요?',
-    mailbox_prompt_details:
-      '어항 모드에서는 선물 물고기가 화면을 가로질러 헤엄쳐 왼쪽 아래 어항으로 뛰어듭니다(최대 100마리, 희귀한 선물부터 남깁니다). 설정에서 언제든 바꿀 수 있습니다.',
-    mailbox_prompt_enable: '어항 켜기',
-    mailbox_prompt_keep_school: '유영 무리 유지',
     mailbox_hint_click: '왼쪽 아래 어항을 누르면 선물 물고기를 보고 관리할 수 있어요.',
-    mailbox_claim_school_full:
-      '유영 무리가 가득 찼습니다 (100/100)! 물고기를 맡기거나 놓아주어 자리를 만드세요 — 이 선물은 {pen}에 안전하게 보관되어 있습니다.',
     paste_hint: '위의 코드 칸을 길게 눌러 6자리 선물 코드를 붙여 넣으세요.',
     thank_you_sent_btn: '❤️ 감사 완료',
     bio_2026_beta_testing:

@@ -87,4 +87,8 @@ export const worldMapTexts: TranslationOf<typeof english> = {
     sunrise: '해돋이',
     sunset: '해넘이',
   },
+  profile: {
+    change_avatar: '물고기 아바타 선택',
+    change_flock_avatar: '새 떼 아바타 선택 🐦',
+  },
 };

@@ -261,24 +261,13 @@ export const chapterTexts: TranslationOf<
       'Hindi mo pa naaabot ang Pagsikat ng Araw! Buksan ang mapa at maglayag papunta sa kumikinang na beacon.',
     ...chapterFamily,
     chapter_label: 'Kabanata {id}',
-    complete_chapter_xp: 'Tapusin ang Kabanata (+{xp} Puntos)',
-    complete_btn: 'Tapusin',
     start_chapter: 'Simulan ang Kabanata',
     continue_chapter: 'Ituloy ang Kabanata',
     chapter_ready_notify:
       'Handa na ang Kabanata: {title}! Buksan ang Mga Kabanata para tapusin ito at makakuha ng +{xp} Puntos.',
     daily_chapter_limit: 'Naabot ang Limit ng Kabanata Ngayong Araw ({limit}/{limit}). Magre-reset bukas!',
-    day1_onboarding_complete:
-      '🌟 Tapos na ang Panimula sa Araw 1! Natapos mo na ang unang 7 kabanata! Mabubuksan ang Kabanata 8 bukas.',
-    chapter7_unlocked:
-      'Bukas na ang Kabanata 7: Pamana ng Karagatan! Bisitahin ang santuwaryo mo para ialok sa dalawang isda ang pisahan at salubungin ang bagong henerasyon.',
     q9_map_label: 'Kabanata 9: Lumubog na Kayamanan',
     sunrise_label: 'Pagsikat ng Araw',
-    sunrise_pearls_title: 'Kunin ang 2 Perlas ng Pagsikat ng Araw',
-    sunrise_pearls_collected: 'Nakuha ang 2 Perlas ng Pagsikat ng Araw! 🦪✨',
-    sail_to_sunrise_notify: 'Naglalayag papunta sa Pagsikat ng Araw...',
-    at_sunrise_notify: 'Nasa Pagsikat ng Araw ka na! Tapusin ang Kabanata 3 sa kaharian mo!',
-    at_chapter_location: 'Nasa lokasyon ka na ng Kabanata {id}!',
   },
   quest_dialog: {
     next: 'Susunod ➔',

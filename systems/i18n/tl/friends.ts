@@ -19,9 +19,22 @@ const pickerTexts = {
     level_short: 'Antas {level}',
     support_title: 'Hope (Suporta ng Zelvia)',
     support_sub: '(Suporta ng Zelvia)',
+    added_you: 'Idinagdag ka ni {name}!',
+    removed: 'Inalis ang kaibigan',
+    title: 'Mga Kaibigang Isda',
+    dock_subtitle: 'I-tap ang isang kaibigan para bisitahin ang kawan niya',
+    dock_order: 'pinakaaktibo sa itaas',
+    no_friends: "Imbitahin ang mga kaibigan na bisitahin ang kawan mo at makita ang mga isda ng isa't isa!",
   },
 };
 
 export const friendsTexts: TranslationOf<typeof english> = {
   friends: { ...realmTexts.friends, ...pickerTexts.friends },
+  settings: {
+    friends_nickname_changed_toast: '🏷️ Pinalitan ni {oldName} ang palayaw niya ng {newName}',
+    friends_nickname_changed_multi_toast:
+      '🏷️ Pinalitan ni {oldName} ang palayaw niya ng {newName} (+{count} pa)',
+    friend_blocked_toast: 'Na-block si {name}.',
+    friend_unblocked_toast: 'Na-unblock si {name}.',
+  },
 };

@@ -115,14 +115,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
     keep: 'Itabi',
     release: 'Pakawalan',
     empty_title: 'Walang laman ang Fish Bowl mo.',
-    empty_desc:
-      'Kapag pinadalhan ka ng mga kaibigan o ng mga event ng regalong isda, dito sila maghihintay sa Fish Bowl mo, handang tanggapin!',
-    toggle_on_label: 'Bowl: ON',
-    toggle_off_label: 'Bowl: OFF',
-    bird_bath_title: 'Paliguan ng Ibon',
-    empty_bird_bath: 'Walang laman ang Paliguan ng Ibon mo.',
-    bird_toggle_on_label: 'Paliguan: ON',
-    bird_toggle_off_label: 'Paliguan: OFF',
     gift_stored_fish_bowl:
       '✉️ Bagong regalo mula kay {sender} na nakatabi sa Fish Bowl mo (Puno ang kawan 100/100)!',
     gift_stored_bird_bath:
@@ -132,14 +124,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
     database_sync_failed:
       '⚠️ Hindi natuloy ang pag-sync sa database. Nakatabi pa rin ang progreso mo sa device na ito.',
     pulling_database: '🔄 Kinukuha ang opisyal na save mula sa Firestore...',
-    toggle_on_notice:
-      'Naka-ON ang Fish Bowl! Lalaktawan ng mga paparating na regalong isda ang naglalakbay na kawan mo at lalangoy sila sa Fish Bowl mo.',
-    toggle_off_notice:
-      '🐟 Naka-OFF ang Fish Bowl! Diretsong lalangoy sa naglalakbay na kawan mo ang mga paparating na regalong isda.',
-    bird_toggle_on_notice:
-      'Naka-ON ang Paliguan ng Ibon! Lalaktawan ng mga paparating na regalong ibon ang naglalakbay na kawan ng mga ibon mo at darating sila sa Paliguan ng Ibon mo.',
-    bird_toggle_off_notice:
-      '🐦 Naka-OFF ang Paliguan ng Ibon! Diretsong sasali sa naglalakbay na kawan ng mga ibon mo ang mga paparating na regalong ibon.',
   },
   settings: {
     title: 'Mga Setting',
@@ -152,11 +136,6 @@ export const pagesTexts: TranslationOf<typeof english> = {
     low_power_off: 'Naka-off',
     low_power_on: 'Naka-on',
     manage_account: '🔐 Pamahalaan ang Account (Apple at Facebook)',
-    friend_blocked_toast: 'Na-block si {name}.',
-    friend_unblocked_toast: 'Na-unblock si {name}.',
-    friends_nickname_changed_toast: '🏷️ Pinalitan ni {oldName} ang palayaw niya ng {newName}',
-    friends_nickname_changed_multi_toast:
-      '🏷️ Pinalitan ni {oldName} ang palayaw niya ng {newName} (+{count} pa)',
     appearance: 'Itsura',
     speed_relaxed: '50% (Relaks)',
     speed_full: '100% (Buo)',

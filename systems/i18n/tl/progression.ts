@@ -21,19 +21,6 @@ export const progressionTexts: TranslationOf<typeof english> = {
     hud_tooltip: 'Puntos: {progress} / {needed} Puntos bago ang susunod na antas',
     experience_points_label: 'Mga Puntos',
   },
-  daily: {
-    deposit_notice:
-      '🎁 Araw-araw na deposito: {pearls} perlas at {parts} piyesa ng bahay ({each} bawat uri) ang naghihintay sa iyo ngayon!',
-    edition_fish_joined: '✨ Sumali sa kawan mo si {name}, ang edisyong {year}!',
-    seasonal_edition_fish_joined: '✨ Sumali sa kawan mo ang isang pana-panahong edisyong isda ng {year}!',
-  },
-  treasure: {
-    chest_title: 'Tambak ng Lumubog na Kayamanan',
-    discovered_at: 'Natuklasan sa',
-    close_chest: 'Isara ang Tambak',
-    locate_next_chest: 'Hanapin ang Susunod na Tambak 🧭',
-    opened: 'Nakatuklas ka ng lumubog na kayamanan: {loot}!',
-  },
   ads: {
     title: 'Binubuksan ang Bonus na Gantimpala',
     enjoying: 'Nag-eenjoy sa palabas ng karagatan... Malapit nang mabuksan ang gantimpala mo!',

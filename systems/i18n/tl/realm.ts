@@ -7,30 +7,6 @@ export const realmTexts: TranslationOf<WithArea<typeof english, typeof fishScree
   house: {
     set_roost_down_first: 'Ilapag muna ang pugad mo sa lupa bago sumisid sa tubig!',
     set_water_home_down_first: 'Ilapag muna ang bahay mo sa tubig bago lumipad sa lupa!',
-    castle: 'Kastilyo',
-    dome: 'Simboryo',
-    station: 'Istasyon ng Pananaliksik',
-    requires_castle: 'Kailangan: 1 Piyesa ng Kastilyo',
-    requires_dome: 'Kailangan: 1 Piyesa ng Simboryo',
-    requires_station: 'Kailangan: 1 Piyesa ng Istasyon',
-    owned: '{count} ang hawak',
-    build_castle_btn: 'Magtayo ng Kastilyo',
-    build_dome_btn: 'Magtayo ng Simboryo',
-    build_station_btn: 'Magtayo ng Istasyon',
-    underwater_home: 'Bahay sa Ilalim ng Dagat',
-    local_subtitle:
-      'I-drag at i-drop ang mga isda sa pagitan ng kawan sa bahay at ng naglalakbay na kawan mo, o i-tap ang isda para ilipat ito.',
-    upgrade_title: 'I-upgrade ang Bahay',
-    upgrade_btn: 'I-upgrade ang Bahay',
-    customization_options: 'Mga Opsyon sa Pag-customize:',
-    rebuild_style: 'Itayong Muli ang Estilo',
-    repaint_color: 'Pinturahang Muli ang Kulay',
-    rebuild_btn: 'Itayong Muli',
-    repaint_btn: 'Pinturahang Muli',
-    cost_part: 'Halaga: 1 Piyesa',
-    level_label: 'Antas {level}',
-    built_msg: 'Matagumpay na naitayo ang {type} mong bahay!',
-    upgraded_msg: 'Na-upgrade sa Antas {level} ang santuwaryong tahanan mo!',
     not_over_home:
       'Kailangan mong bumalik sa ibabaw ng santuwaryong tahanan mo bago buksan ang pisahan! Buksan ang mapa at maglayag pauwi.',
     no_breeding_pair:
@@ -88,8 +64,6 @@ export const realmTexts: TranslationOf<WithArea<typeof english, typeof fishScree
   profile: {
     label: 'Pangalan / Palayaw Mo:',
     change_nickname: 'Palitan ang Pangalan',
-    change_avatar: 'Pumili ng Isdang Avatar',
-    change_flock_avatar: 'Pumili ng Avatar ng Kawan ng mga Ibon 🐦',
   },
   activity: {
     gift_received_title: 'Natanggap na Regalo',
@@ -97,31 +71,11 @@ export const realmTexts: TranslationOf<WithArea<typeof english, typeof fishScree
     send_thank_you_btn: 'Magpasalamat',
   },
   friends: {
-    added_you: 'Idinagdag ka ni {name}!',
     a_friend: 'Isang kaibigan',
-    removed: 'Inalis ang kaibigan',
-    title: 'Mga Kaibigang Isda',
-    no_friends: "Imbitahin ang mga kaibigan na bisitahin ang kawan mo at makita ang mga isda ng isa't isa!",
-    dock_subtitle: 'I-tap ang isang kaibigan para bisitahin ang kawan niya',
-    dock_order: 'pinakaaktibo sa itaas',
   },
   gift: {
-    mailbox_deposited: 'Lumangoy si {name} mula kay {sender} papunta sa Fish Bowl mo.',
-    mailbox_full_fish_bowl:
-      'Puno ng mas bihirang regalo ang Fish Bowl mo: hindi makapanatili si {name} mula kay {sender}.',
-    mailbox_full_bird_bath:
-      'Puno ng mas bihirang regalo ang Paliguan ng Ibon mo: hindi makapanatili si {name} mula kay {sender}.',
-    mailbox_prompt_title: 'Gamitin ang Fish Bowl?',
-    mailbox_prompt_body:
-      'Sunud-sunod ang dating ng mga regalong isda sa iyo! Gusto mo bang sa Fish Bowl mo na lang ipadala ang mga paparating na regalong isda sa halip na diretso sa naglalakbay na kawan mo?',
-    mailbox_prompt_details:
-      'Sa Fish Bowl mode, lumalangoy ang mga regalong isda sa screen mo at sumisisid sa Fish Bowl sa ibabang kaliwa (hanggang 100 isda, inuuna ang pinakabihira mong mga regalo). Puwede mo itong palitan anumang oras sa Mga Setting.',
-    mailbox_prompt_enable: 'I-on ang Fish Bowl',
-    mailbox_prompt_keep_school: 'Sa Naglalakbay na Kawan Pa Rin',
     mailbox_hint_click:
       'I-tap ang Fish Bowl sa ibabang kaliwa para makita at pamahalaan ang mga regalong isda mo.',
-    mailbox_claim_school_full:
-      'Puno na ang naglalakbay na kawan mo (100/100)! Ilipat o pakawalan ang ilang isda para magkaroon ng puwang — ligtas ang regalong ito sa {pen} mo.',
     paste_hint: 'I-tap nang matagal ang kahon ng code sa itaas para i-paste ang 6-character na gift code mo.',
     thank_you_sent_btn: '❤️ Napasalamatan',
     bio_2026_beta_testing:

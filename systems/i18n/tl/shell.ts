@@ -29,7 +29,6 @@ export const shellTexts: TranslationOf<typeof english> = {
     receive_fish: 'Tumanggap ng Isda',
     receive_bird: 'Tumanggap ng Ibon',
     gift_mailbox: 'Fish Bowl',
-    bird_bath: 'Paliguan ng Ibon',
     school_manager: 'Tagapamahala ng Kawan',
     flock_manager: 'Tagapamahala ng Kawan ng mga Ibon',
     open_map: 'Buksan ang Mapa',
@@ -68,15 +67,5 @@ export const shellTexts: TranslationOf<typeof english> = {
     deep_ocean: 'Malalim na Karagatan',
     clean_water_btn: 'Linisin ang Tubig',
     return_home: 'Bahay',
-    viewing_home: 'Tinitingnan ang {label} ni {name}',
-    viewing_friend_fallback: 'Kaibigan',
-    viewing_label_roost: 'Pugad ng mga Ibon',
-    viewing_label_home: 'Bahay',
-    feed_daily_cap:
-      'Naabot na ang araw-araw na limit ng puntos sa pagpapakain sa mga kaibigan (36/36). Salamat sa pag-aalaga sa mga isda ng mga kaibigan mo!',
-    feed_friend_cap:
-      'Nakuha mo na ang pinakamaraming puntos sa pagpapakain sa kaibigang ito ngayong araw (9/9) — bumisita sa ibang kaibigan para makakuha pa!',
-    feed_school_cap:
-      'Puno na ang kawang ito para sa araw na ito (3/3) — i-tap ang > para magpakain sa ibang santuwaryo o bumisita sa ibang kaibigan!',
   },
 };

@@ -91,4 +91,8 @@ export const worldMapTexts: TranslationOf<typeof english> = {
     sunrise: 'Pagsikat ng Araw',
     sunset: 'Paglubog ng Araw',
   },
+  profile: {
+    change_avatar: 'Pumili ng Isdang Avatar',
+    change_flock_avatar: 'Pumili ng Avatar ng Kawan ng mga Ibon 🐦',
+  },
 };

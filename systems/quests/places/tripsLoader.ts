@@ -3,6 +3,7 @@
 // stage brings with the chapter display. A press before then fetches the trips
 // and then acts; nothing a caller reads waits on them, since every operation
 // here has no result.
+import { loadEnglishTexts } from '../../i18n/requests';
 import type { QuestDefinition, QuestPlace, QuestSystemApi } from '../types';
 import type { ChestMembers } from './chest';
 import type { LakeLike, Medium } from './rules';
@@ -36,7 +37,7 @@ export function installTrips(table: Trips): void {
 /** The trips, fetched once. */
 export function loadTrips(): Promise<Trips> {
   if (trips) return Promise.resolve(trips);
-  loading ??= import('./trips').then(
+  loading ??= Promise.all([import('./trips'), loadEnglishTexts('chapterSteps')]).then(
     () => {
       if (!trips) throw new Error('the trips did not install');
       return trips;

@@ -1,0 +1,40 @@
+// English interface texts of a voyage under way: its start, stop and arrival, the autopilot's panel and
+// toasts, the destination card and the compass. The chunks that show them fetch these with them.
+
+export const voyageTexts = {
+  map: {
+    set_destination_first: 'Set Destination First',
+    journey_started: 'Journey Started ',
+    journey_halted: 'Journey Halted',
+    destination_reached: 'Destination Reached',
+    treasure_discovered: 'Discovered Sunken Treasure! Tap the parts pile to salvage!',
+    arrival_feed_title: 'Ocean Travel',
+    arrival_feed_text: 'Your school arrived at {location} ({biome} Waters)!',
+    autopilot_status_off: 'Autopilot: Off',
+    autopilot_status_tracking: 'Active · Maintaining current sun angle',
+    autopilot_status_detour: 'Active · Routing around coastline',
+    autopilot_status_paused: 'Paused while traveling',
+    autopilot_enabled_toast: '☀️ Sun Tracking Autopilot enabled!',
+    autopilot_disabled_toast: 'Autopilot turned off.',
+    popup_go: 'Go',
+    popup_cancel: 'Cancel',
+    popup_distance: 'Distance: {km} km',
+    popup_est_time: 'Est. Time: {time}',
+    info_position: 'Pos: {lat}°, {lon}°',
+    info_eta: 'ETA: {time}',
+    autopilot_warped_toast: '☀️ Autopilot moved to {location} to stay with the sun.',
+    autopilot_deactivated_toast: 'Autopilot deactivated',
+    autopilot_open_ocean: 'Open Ocean',
+    autopilot_open_sky: 'Open Sky',
+    compass_calibrated: '🧭 {tool} calibrated! Pulsing beacon set.',
+    compass_already_here: "You're already in the {species} hotspot! 2× {species} spawns active right here!",
+    compass_beacon_lake: 'Pulsing beacon set for {species} at {lake}! Opening map...',
+    compass_beacon_set: 'Pulsing beacon set at nearest {species} hotspot! Opening map...',
+    hotspot_badge: '{species} Hotspot 2×',
+    autopilot_title: 'Autopilot',
+    autopilot_subtitle: 'Automatically drift along your realm while you play.',
+    sun_tracking_title: 'Sun Tracking',
+    sun_tracking_desc:
+      'Slowly moves west with the Earth to maintain your current sun angle, routing around coastlines while your fish swim normally.',
+  },
+};
