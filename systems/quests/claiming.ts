@@ -9,7 +9,6 @@ import { isDataRecord } from '../helpers/guards';
 import { call } from '../registry';
 import { liveSave, requestSave } from '../save/requests';
 import { addXP } from '../xp/requests';
-import { type DialogQueueMembers, dialogQueueMembers } from './dialogQueue';
 import { saveVisitProgress, storeProgress } from './events';
 import { followUpClaim } from './firstDayLoader';
 import { isAnyDialogOpen } from './openDialogs';
@@ -21,7 +20,7 @@ import type { QuestSystemApi } from './types';
 const SPECIES_QUIZ_CHAPTER = 11;
 const FIRST_DAY_CHAPTERS = [1, 2, 3, 4, 5, 6, 7];
 
-export interface ClaimMembers extends DialogQueueMembers {
+export interface ClaimMembers {
   claimReward(chapterId: number): boolean;
   hasAnyDialogBoxOpen(): boolean;
   handleFishBiosClosed(quizPassed?: boolean): void;
@@ -50,8 +49,6 @@ function recordClaim(ids: number[], id: number): void {
 }
 
 export const claimMembers: ClaimMembers & ThisType<QuestSystemApi> = {
-  ...dialogQueueMembers,
-
   claimReward(chapterId) {
     const state = gameState();
     const quest = questById(chapterId);

@@ -5,6 +5,7 @@
 // the members that answer a value (the current chapter, its status, its place)
 // stay with the engine in the first load.
 import { lazyMembers } from '../lazyMembers';
+import type { DialogQueueMembers } from './dialogQueue';
 import type { HudMembers } from './display/hud';
 import type { MapPinMembers } from './display/mapPin';
 import type { SunriseScreenMembers } from './display/sunrise';
@@ -13,14 +14,20 @@ import type { TokenMembers } from './display/token';
 export const PILL_ID = 'quest-hud-pill';
 export const TOKEN_ID = 'floating-quest-token';
 
-export interface DisplayMembers extends TokenMembers, HudMembers, MapPinMembers, SunriseScreenMembers {}
+export interface DisplayMembers
+  extends TokenMembers,
+    HudMembers,
+    MapPinMembers,
+    SunriseScreenMembers,
+    DialogQueueMembers {}
 
 export const chapterDisplay = lazyMembers<DisplayMembers>({
   system: 'QuestSystem',
   load: () => import('./display').then((chunk) => chunk.displayMembers),
   // A tap on the token or the pearls is never lost, though neither shows before the chunk is in.
-  opening: ['onFloatingTokenClick', 'collectSunsetHorizonPearls'],
+  opening: ['onFloatingTokenClick', 'collectSunsetHorizonPearls', 'waitForDialogsToClose'],
   quiet: [
+    'checkPendingDialogs',
     'updateFloatingToken',
     'updateHUD',
     'updateQuestHUD',

@@ -1,8 +1,9 @@
 // The chapter display's chunk: the pill, the ready dots and the one refresh
 // every chapter change calls, the floating token, the map pin and the
-// Sunrise's beacon and pearls, as QuestSystem members.
+// Sunrise's beacon and pearls, and the dialog wait queue, as QuestSystem members.
 // The chapters' action buttons come with the display, so a press once it is in acts at once.
 import '../actions';
+import { dialogQueueMembers } from '../dialogQueue';
 import type { DisplayMembers } from '../displayLoader';
 import type { QuestSystemApi } from '../types';
 import { hudMembers } from './hud';
@@ -15,4 +16,5 @@ export const displayMembers: DisplayMembers & ThisType<QuestSystemApi> = {
   ...hudMembers,
   ...mapPinMembers,
   ...sunriseScreenMembers,
+  ...dialogQueueMembers,
 };
