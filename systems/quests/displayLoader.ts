@@ -10,6 +10,7 @@ import type { HudMembers } from './display/hud';
 import type { MapPinMembers } from './display/mapPin';
 import type { SunriseScreenMembers } from './display/sunrise';
 import type { TokenMembers } from './display/token';
+import type { SpeciesQuizMembers } from './speciesQuiz';
 
 export const PILL_ID = 'quest-hud-pill';
 export const TOKEN_ID = 'floating-quest-token';
@@ -19,13 +20,20 @@ export interface DisplayMembers
     HudMembers,
     MapPinMembers,
     SunriseScreenMembers,
-    DialogQueueMembers {}
+    DialogQueueMembers,
+    SpeciesQuizMembers {}
 
 export const chapterDisplay = lazyMembers<DisplayMembers>({
   system: 'QuestSystem',
   load: () => import('./display').then((chunk) => chunk.displayMembers),
   // A tap on the token or the pearls is never lost, though neither shows before the chunk is in.
-  opening: ['onFloatingTokenClick', 'collectSunsetHorizonPearls', 'waitForDialogsToClose'],
+  opening: [
+    'onFloatingTokenClick',
+    'collectSunsetHorizonPearls',
+    'waitForDialogsToClose',
+    'handleFishBiosClosed',
+    'completeFishTaxonomyQuiz',
+  ],
   quiet: [
     'checkPendingDialogs',
     'updateFloatingToken',

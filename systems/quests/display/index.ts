@@ -1,10 +1,12 @@
 // The chapter display's chunk: the pill, the ready dots and the one refresh
 // every chapter change calls, the floating token, the map pin and the
-// Sunrise's beacon and pearls, and the dialog wait queue, as QuestSystem members.
+// Sunrise's beacon and pearls, the dialog wait queue and the species quiz's
+// claim, as QuestSystem members.
 // The chapters' action buttons come with the display, so a press once it is in acts at once.
 import '../actions';
 import { dialogQueueMembers } from '../dialogQueue';
 import type { DisplayMembers } from '../displayLoader';
+import { speciesQuizMembers } from '../speciesQuiz';
 import type { QuestSystemApi } from '../types';
 import { hudMembers } from './hud';
 import { mapPinMembers } from './mapPin';
@@ -17,4 +19,5 @@ export const displayMembers: DisplayMembers & ThisType<QuestSystemApi> = {
   ...mapPinMembers,
   ...sunriseScreenMembers,
   ...dialogQueueMembers,
+  ...speciesQuizMembers,
 };

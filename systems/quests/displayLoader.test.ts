@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QuestSystem } from './index';
-import { resetQuestSystem, standUpChapterRealm } from './testRealm';
+import { chaptersUpTo, resetQuestSystem, standUpChapterRealm, withChapters } from './testRealm';
 
 afterEach(() => {
   resetQuestSystem();
@@ -8,17 +8,23 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-describe('a wait asked for before the chapter display is in', () => {
-  it('is kept, and runs once the screen has stayed clear for a second', async () => {
-    standUpChapterRealm({});
+// One case: the display's chunk is fetched once per module graph.
+describe('members asked for before the chapter display is in', () => {
+  it('keep a dialog wait and claim a passed species quiz once it lands', async () => {
+    const realm = standUpChapterRealm({ ...withChapters(chaptersUpTo(10)), level: 8 });
     vi.stubGlobal('UISystem', { currentPopup: null, popupQueue: [], _popupTimer: null, notify: () => {} });
+    vi.stubGlobal('TutorialSystem', { active: false });
     const ran: string[] = [];
     // Nothing can be waiting yet, so the check has nothing to do.
     expect(QuestSystem.checkPendingDialogs()).toBeUndefined();
     const asked = QuestSystem.waitForDialogsToClose('quest2', () => ran.push('first')) as unknown;
     QuestSystem.waitForDialogsToClose('quest2', () => ran.push('second'));
+    const passed = QuestSystem.completeFishTaxonomyQuiz() as unknown;
     expect(asked).toBeInstanceOf(Promise);
-    await asked;
+    expect(passed).toBeInstanceOf(Promise);
+    await Promise.all([asked, passed]);
+    expect(realm.state.quests?.completedIds).toContain(11);
+    expect(realm.grants).toEqual([{ amount: 350, reason: 'Chapter Complete: Species Taxonomy' }]);
     vi.useFakeTimers();
     QuestSystem.checkPendingDialogs();
     vi.advanceTimersByTime(999);
