@@ -17,6 +17,8 @@ export const SECOND_STAGE_MODULES = [
   'systems/quests/games/landLake/index.ts',
   'systems/quests/dialog/index.ts',
   'systems/quests/display/index.ts',
+  'systems/quests/dialogQueue.ts',
+  'systems/quests/speciesQuiz.ts',
   'systems/quests/places/trips/index.ts',
   'systems/quests/games/tasks.ts',
   'systems/ui/creature/dialog/index.ts',

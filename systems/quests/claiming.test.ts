@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { getMiddayOceanCoords } from '../helpers/weather';
 import { MapSystem } from '../map';
 import { restoreStandIns, standIn } from '../testStandIns';
+import { chapterDisplay } from './displayLoader';
 import { loadFirstDay } from './firstDayLoader';
 import { QuestSystem } from './index';
 import {
@@ -50,7 +51,8 @@ function standUp(fields: Parameters<typeof standUpChapterRealm>[0]): void {
 }
 
 // The first day's steps as the chapter log brings them; a claim before them is firstDayLoader.test.ts's.
-beforeAll(() => loadFirstDay());
+// The dialog wait queue comes with the display, which the second stage brings long before any claim.
+beforeAll(() => Promise.all([loadFirstDay(), chapterDisplay.ensure(QuestSystem)]));
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -5,12 +5,9 @@
 
 import { track } from '../analytics/track';
 import { gameState } from '../game/live';
-import { isDataRecord } from '../helpers/guards';
 import { call } from '../registry';
 import { liveSave, requestSave } from '../save/requests';
 import { addXP } from '../xp/requests';
-import { type DialogQueueMembers, dialogQueueMembers } from './dialogQueue';
-import { saveVisitProgress, storeProgress } from './events';
 import { followUpClaim } from './firstDayLoader';
 import { isAnyDialogOpen } from './openDialogs';
 import { questById } from './questRegistry';
@@ -18,14 +15,11 @@ import { completedIdsOf } from './status';
 import { questTitle, rewardOf, tr } from './texts';
 import type { QuestSystemApi } from './types';
 
-const SPECIES_QUIZ_CHAPTER = 11;
 const FIRST_DAY_CHAPTERS = [1, 2, 3, 4, 5, 6, 7];
 
-export interface ClaimMembers extends DialogQueueMembers {
+export interface ClaimMembers {
   claimReward(chapterId: number): boolean;
   hasAnyDialogBoxOpen(): boolean;
-  handleFishBiosClosed(quizPassed?: boolean): void;
-  completeFishTaxonomyQuiz(): void;
 }
 
 /** Each step on its own: a failing neighbour never keeps the claim from finishing. */
@@ -50,8 +44,6 @@ function recordClaim(ids: number[], id: number): void {
 }
 
 export const claimMembers: ClaimMembers & ThisType<QuestSystemApi> = {
-  ...dialogQueueMembers,
-
   claimReward(chapterId) {
     const state = gameState();
     const quest = questById(chapterId);
@@ -91,25 +83,5 @@ export const claimMembers: ClaimMembers & ThisType<QuestSystemApi> = {
 
   hasAnyDialogBoxOpen() {
     return isAnyDialogOpen();
-  },
-
-  handleFishBiosClosed(quizPassed = false) {
-    const state = gameState();
-    if (!state || !quizPassed) return;
-    if (this.getCurrentQuest()?.id !== SPECIES_QUIZ_CHAPTER) return;
-    if (completedIdsOf(state.quests?.completedIds).includes(SPECIES_QUIZ_CHAPTER)) return;
-    const quest = questById(SPECIES_QUIZ_CHAPTER);
-    if (!quest) return;
-    if (!state.quests) state.quests = { completedIds: [], progress: {} };
-    if (!isDataRecord(state.quests.progress)) state.quests.progress = {};
-    const target = quest.target > 0 ? quest.target : 1;
-    this.reportProgress('read_bio', { count: Math.max(target, 5) });
-    storeProgress(state, SPECIES_QUIZ_CHAPTER, target);
-    if (state.isVisiting) saveVisitProgress(SPECIES_QUIZ_CHAPTER, target);
-    this.claimReward(SPECIES_QUIZ_CHAPTER);
-  },
-
-  completeFishTaxonomyQuiz() {
-    this.handleFishBiosClosed(true);
   },
 };

@@ -6,15 +6,23 @@
 // stay with the engine in the first load.
 import { loadEnglishTexts } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
+import type { DialogQueueMembers } from './dialogQueue';
 import type { HudMembers } from './display/hud';
 import type { MapPinMembers } from './display/mapPin';
 import type { SunriseScreenMembers } from './display/sunrise';
 import type { TokenMembers } from './display/token';
+import type { SpeciesQuizMembers } from './speciesQuiz';
 
 export const PILL_ID = 'quest-hud-pill';
 export const TOKEN_ID = 'floating-quest-token';
 
-export interface DisplayMembers extends TokenMembers, HudMembers, MapPinMembers, SunriseScreenMembers {}
+export interface DisplayMembers
+  extends TokenMembers,
+    HudMembers,
+    MapPinMembers,
+    SunriseScreenMembers,
+    DialogQueueMembers,
+    SpeciesQuizMembers {}
 
 export const chapterDisplay = lazyMembers<DisplayMembers>({
   system: 'QuestSystem',
@@ -23,8 +31,15 @@ export const chapterDisplay = lazyMembers<DisplayMembers>({
       ([chunk]) => chunk.displayMembers,
     ),
   // A tap on the token or the pearls is never lost, though neither shows before the chunk is in.
-  opening: ['onFloatingTokenClick', 'collectSunsetHorizonPearls'],
+  opening: [
+    'onFloatingTokenClick',
+    'collectSunsetHorizonPearls',
+    'waitForDialogsToClose',
+    'handleFishBiosClosed',
+    'completeFishTaxonomyQuiz',
+  ],
   quiet: [
+    'checkPendingDialogs',
     'updateFloatingToken',
     'updateHUD',
     'updateQuestHUD',

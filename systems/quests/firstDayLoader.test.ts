@@ -1,7 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { chapterDisplay } from './displayLoader';
 import { loadFirstDay } from './firstDayLoader';
 import { QuestSystem } from './index';
 import { chaptersUpTo, resetQuestSystem, standUpChapterRealm, withChapters } from './testRealm';
+
+// The dialog wait queue comes with the display, which the second stage brings long before any claim.
+beforeAll(() => chapterDisplay.ensure(QuestSystem));
 
 afterEach(() => {
   resetQuestSystem();
