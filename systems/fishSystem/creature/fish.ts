@@ -62,9 +62,8 @@ import {
   zFactorOf,
 } from './construction';
 import { drawFish } from './draw';
-import { startGiftFlight, stopGiftFlight } from './giftFlightsLoader';
+import { departOrWait, startGiftFlight, stopGiftFlight } from './giftFlightsLoader';
 import { giftingFitScale } from './gifting/fit';
-import { departFish } from './leaving';
 import { frameStep, isHomeInRange } from './movement';
 import { attachNoaGlow } from './noaGlow';
 import { recruitFish } from './recruit';
@@ -263,7 +262,7 @@ export class Fish extends CreatureShape implements StageFish {
   }
 
   depart(isGift = false, simulated = false): void {
-    departFish(this, isGift, simulated);
+    departOrWait(this, isGift, simulated);
   }
 
   startArrival(fromRight = false, customStartX: number | null = null, customY: number | null = null): void {

@@ -1,13 +1,15 @@
-// A fish's gift flight into the send dialog comes in a chunk of its own: the
-// send screen's chunk brings it, and the second stage fetches it right after
-// the first frame. A fish flies only once a flight was started, so the frame
-// step finds the chunk whenever a fish is on one.
+// A fish's flights off the stage, into the send dialog as a gift or away into
+// the wild, come in a chunk of its own: the send screen's chunk brings it, and
+// the second stage fetches it right after the first frame. A fish flies only
+// once a flight was started, so the frame step finds the chunk whenever a fish
+// is on one; a departure asked for before the chunk is in fetches it first.
 import type { FrameContext, StageFish } from './types';
 
 export interface GiftFlights {
   startGifting(fish: StageFish): void;
   stopGifting(fish: StageFish, isDeparted: boolean): void;
   giftingFrame(fish: StageFish, ctx: FrameContext): void;
+  depart(fish: StageFish, isGift: boolean, simulated: boolean): void;
 }
 
 let flights: GiftFlights | null = null;
@@ -56,4 +58,19 @@ export function startGiftFlight(fish: StageFish): void {
 export function stopGiftFlight(fish: StageFish, isDeparted: boolean): void {
   waiting.delete(fish);
   flights?.stopGifting(fish, isDeparted);
+}
+
+/** `depart`: at once when the chunk is in, else as soon as it comes (a second call meanwhile does nothing). */
+export function departOrWait(fish: StageFish, isGift: boolean, simulated: boolean): void {
+  if (flights) {
+    flights.depart(fish, isGift, simulated);
+    return;
+  }
+  void loadGiftFlights().then(() => {
+    try {
+      flights?.depart(fish, isGift, simulated);
+    } catch (error) {
+      console.warn('[FishSystem] a departure failed:', error);
+    }
+  });
 }
