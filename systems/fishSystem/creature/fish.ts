@@ -19,6 +19,7 @@ import { rarityLabelOf } from '../../helpers/rarity';
 import { call } from '../../registry';
 import { closeDialog, openCreature } from '../../ui/requests';
 import { releaseRecoloredSvg } from '../imageCache';
+import { emitVisitorTrailOnceIn } from '../spawning/wildLoader';
 import { generateTraits } from '../traits';
 import type { FishSpriteElement } from '../types';
 import { startFishArrival } from './arrival';
@@ -72,7 +73,6 @@ import { CreatureShape } from './shape';
 import { loadSprite, showPlainSprite } from './sprite';
 import { setSpriteDisplay } from './spriteDisplay';
 import type { CreatureTraits, Pedigree, Point, RectLike, StageFish } from './types';
-import { emitVisitorTrail } from './wild/trail';
 
 const GIFTING_LAYER_ID = 'gifting-fish-layer';
 
@@ -214,7 +214,7 @@ export class Fish extends CreatureShape implements StageFish {
   }
 
   emitVisitorTrailEffects(canvasW?: number): void {
-    emitVisitorTrail(this, canvasW);
+    emitVisitorTrailOnceIn(this, canvasW);
   }
 
   update(dtScale?: number): void {

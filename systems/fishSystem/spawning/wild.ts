@@ -228,6 +228,8 @@ function handToBirds(forceRare: unknown, forcedSpecies: string | null): WildSpaw
   return result as WildSpawnResult;
 }
 
+// The visitors' glint and glow trail come with them.
+export { emitVisitorTrail } from '../creature/wild/trail';
 export { welcomeRareMembers };
 
 export const wildSpawnMembers: OwnWildSpawners & ThisType<FishSystemApi> = {

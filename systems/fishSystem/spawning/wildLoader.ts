@@ -3,9 +3,11 @@
 // when one is due. Until the chunk is in, the spawners on the fish system fetch
 // it and then spawn, answering a promise of the creature. An arrival the timer
 // decided meanwhile is held as pending, so the cap counts it and it comes when
-// the chunk lands, once.
+// the chunk lands, once. The visitors' glint and glow trail come with it: they
+// are decoration, so a frame before the chunk is in simply shows none.
 import { replaceStandIns } from '../../lazyMembers';
 import { getSystem } from '../../registry';
+import type { StageFish } from '../creature/types';
 import type { WildSpawnMembers } from './wild';
 
 const NAMES = ['spawnWild', 'spawnSpecificWild'] as const satisfies readonly (keyof WildSpawnMembers)[];
@@ -16,12 +18,19 @@ type RealSpawners = Pick<WildSpawnMembers, Name>;
 
 let loading: Promise<RealSpawners> | null = null;
 let pending = 0;
+let trail: ((fish: StageFish, canvasW?: number) => void) | null = null;
+
+/** `emitVisitorTrailEffects` of a fish: nothing until the chunk is in. */
+export function emitVisitorTrailOnceIn(fish: StageFish, canvasW?: number): void {
+  trail?.(fish, canvasW);
+}
 
 function fetchSpawners(): Promise<RealSpawners> {
   if (!loading) {
     const attempt = import('./wild').then((chunk) => {
       // The welcome rare joins first: the spawners ask it.
       installMissing(chunk.welcomeRareMembers);
+      trail = chunk.emitVisitorTrail;
       return chunk.wildSpawnMembers;
     });
     loading = attempt;
