@@ -22,7 +22,6 @@ import { releaseRecoloredSvg } from '../imageCache';
 import { emitVisitorTrailOnceIn } from '../spawning/wildLoader';
 import { generateTraits } from '../traits';
 import type { FishSpriteElement } from '../types';
-import { startFishArrival } from './arrival';
 import {
   ageOf,
   birthdayOf,
@@ -63,7 +62,7 @@ import {
   zFactorOf,
 } from './construction';
 import { drawFish } from './draw';
-import { departOrWait, startGiftFlight, stopGiftFlight } from './giftFlightsLoader';
+import { arriveOrWait, departOrWait, startGiftFlight, stopGiftFlight } from './giftFlightsLoader';
 import { giftingFitScale } from './gifting/fit';
 import { frameStep, isHomeInRange } from './movement';
 import { attachNoaGlow } from './noaGlow';
@@ -266,7 +265,7 @@ export class Fish extends CreatureShape implements StageFish {
   }
 
   startArrival(fromRight = false, customStartX: number | null = null, customY: number | null = null): void {
-    startFishArrival(this, fromRight, customStartX, customY);
+    arriveOrWait(this, fromRight, customStartX, customY);
   }
 
   updateDOM(): void {

@@ -5,6 +5,7 @@ const flight = vi.hoisted(() => ({
   stopGifting: vi.fn(),
   giftingFrame: vi.fn(),
   depart: vi.fn(),
+  startArrival: vi.fn(),
 }));
 vi.mock('./gifting', async () => {
   const { installGiftFlights } = await import('./giftFlightsLoader');
@@ -13,6 +14,7 @@ vi.mock('./gifting', async () => {
 });
 
 import {
+  arriveOrWait,
   departOrWait,
   giftFlights,
   loadGiftFlights,
@@ -23,7 +25,7 @@ import type { StageFish } from './types';
 
 const fish = (name: string) => ({ name }) as unknown as StageFish;
 
-describe('a gift flight or a departure asked for before its chunk is in', () => {
+describe('a gift flight, a departure or an arrival asked for before its chunk is in', () => {
   it('starts once the chunk has come, unless it was called off meanwhile', async () => {
     const kept = fish('kept');
     const calledOff = fish('called off');
@@ -33,12 +35,16 @@ describe('a gift flight or a departure asked for before its chunk is in', () => 
     stopGiftFlight(calledOff, false);
     const released = fish('released');
     departOrWait(released, false, false);
+    const newcomer = fish('newcomer');
+    arriveOrWait(newcomer, true, -250, null);
     expect(flight.stopGifting).not.toHaveBeenCalled();
     expect(flight.depart).not.toHaveBeenCalled();
+    expect(flight.startArrival).not.toHaveBeenCalled();
     await loadGiftFlights();
     await Promise.resolve();
     expect(flight.startGifting.mock.calls).toEqual([[kept]]);
     expect(flight.depart.mock.calls).toEqual([[released, false, false]]);
+    expect(flight.startArrival.mock.calls).toEqual([[newcomer, true, -250, null]]);
 
     // Once in, both act at once.
     stopGiftFlight(kept, true);
@@ -47,5 +53,7 @@ describe('a gift flight or a departure asked for before its chunk is in', () => 
     expect(flight.startGifting).toHaveBeenLastCalledWith(calledOff);
     departOrWait(kept, true, true);
     expect(flight.depart).toHaveBeenLastCalledWith(kept, true, true);
+    arriveOrWait(kept, false, null, 120);
+    expect(flight.startArrival).toHaveBeenLastCalledWith(kept, false, null, 120);
   });
 });
