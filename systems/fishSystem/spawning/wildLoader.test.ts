@@ -10,6 +10,7 @@ const chunk = vi.hoisted(() => {
     release: () => release(),
     welcome: { maybeApplyEarlyWelcomeRare: vi.fn((traits: unknown) => traits) },
     trail: vi.fn(),
+    reward: vi.fn(),
     members: {
       // The spawner asks the welcome rare of its own system, so that must be in place first.
       spawnWild: vi.fn(function (
@@ -29,12 +30,19 @@ vi.mock('./wild', async () => {
     wildSpawnMembers: chunk.members,
     welcomeRareMembers: chunk.welcome,
     emitVisitorTrail: chunk.trail,
+    rewardRecruit: chunk.reward,
   };
 });
 
 import { register } from '../../registry';
 import type { StageFish } from '../creature/types';
-import { emitVisitorTrailOnceIn, loadWildArrivals, pendingWildArrivals, wildSpawnStand } from './wildLoader';
+import {
+  emitVisitorTrailOnceIn,
+  loadWildArrivals,
+  pendingWildArrivals,
+  rewardRecruitOnceIn,
+  wildSpawnStand,
+} from './wildLoader';
 
 describe('wild spawns asked for before their chunk is in', () => {
   it('are counted as pending, made once each when it lands, and then the real spawners stand on the fish system', async () => {
@@ -50,6 +58,9 @@ describe('wild spawns asked for before their chunk is in', () => {
     const visitor = { name: 'visitor' } as unknown as StageFish;
     emitVisitorTrailOnceIn(visitor, 800);
     expect(chunk.trail).not.toHaveBeenCalled();
+    // A recruit's reward earned meanwhile is given once the chunk lands.
+    rewardRecruitOnceIn(visitor, true);
+    expect(chunk.reward).not.toHaveBeenCalled();
 
     const landed = loadWildArrivals();
     chunk.release();
@@ -75,5 +86,8 @@ describe('wild spawns asked for before their chunk is in', () => {
     expect(system.maybeApplyEarlyWelcomeRare).toBe(chunk.welcome.maybeApplyEarlyWelcomeRare);
     emitVisitorTrailOnceIn(visitor, 800);
     expect(chunk.trail).toHaveBeenCalledWith(visitor, 800);
+    expect(chunk.reward.mock.calls).toEqual([[visitor, true]]);
+    rewardRecruitOnceIn(visitor, false);
+    expect(chunk.reward).toHaveBeenLastCalledWith(visitor, false);
   });
 });
