@@ -418,7 +418,7 @@ describe('a sun-tracking realm loaded two hours later, its grid in before the vo
   });
 });
 
-describe('a special spawn and a wild arrival due before their chunks are in, the gift crossings and the species hooks held too', () => {
+describe('a special spawn and a wild arrival due before their chunks are in, the gift crossings, the flights and the species hooks held too', () => {
   it('come once the chunks have come, and the developer gate and the local odds answer the same before and after', async () => {
     const { page, release } = await openHolding(
       gameSite(),
@@ -427,6 +427,7 @@ describe('a special spawn and a wild arrival due before their chunks are in, the
         'systems/fishSystem/spawning/mailbox/index.ts',
         'systems/fish/personalities/index.ts',
         'systems/fishSystem/spawning/wild.ts',
+        'systems/fishSystem/creature/gifting/index.ts',
       ],
       true,
     );
@@ -496,7 +497,36 @@ describe('a special spawn and a wild arrival due before their chunks are in, the
       });
       expect(await rainbows()).toBe(before);
       expect(await zoeSchedule(true)).toEqual({ next: 'undefined', spinning: null });
+      // A release and an arrival asked for while the flights are held take place once they come.
+      const flights = (ask: boolean) =>
+        page.evaluate((first) => {
+          const w = window as unknown as SpawnPage & {
+            FishSystem: { addFish(fish: object): void };
+            Game: { state: { school: object[] } };
+            __leaving?: { depart(): void; isDeparting?: boolean };
+            __coming?: { startArrival(fromRight: boolean, x: number): void; isArriving?: boolean };
+          };
+          if (first) {
+            const leaving = new w.Fish(300, 300, false, {}, 'Larry.svg') as NonNullable<typeof w.__leaving>;
+            const coming = new w.Fish(400, 300, false, {}, 'Tango.svg') as NonNullable<typeof w.__coming>;
+            w.FishSystem.addFish(leaving);
+            w.FishSystem.addFish(coming);
+            leaving.depart();
+            coming.startArrival(true, -250);
+            w.__leaving = leaving;
+            w.__coming = coming;
+          }
+          return {
+            leftSchool: !w.Game.state.school.includes(w.__leaving as object),
+            departing: w.__leaving?.isDeparting === true,
+            arriving: w.__coming?.isArriving === true,
+          };
+        }, ask);
+      expect(await flights(true)).toEqual({ leftSchool: false, departing: false, arriving: false });
       release();
+      await expect
+        .poll(() => flights(false), { timeout: 30_000 })
+        .toEqual({ leftSchool: true, departing: true, arriving: true });
       await expect
         .poll(() => page.evaluate(() => (window as unknown as SpawnPage).__hope), { timeout: 30_000 })
         .toBe('Hope');

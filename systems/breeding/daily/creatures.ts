@@ -2,6 +2,8 @@
 // record it left with, a baby becomes a live fish or bird of the home or of
 // the traveling group, and both swim or fly in from the right.
 import { FishSystem } from '../../fishSystem';
+// The new creature's swim in from the edge comes with this flow.
+import '../../fishSystem/creature/gifting';
 import { isRecord } from '../../helpers/guards';
 import { call, getSystem, has } from '../../registry';
 import { liveSave } from '../../save/requests';

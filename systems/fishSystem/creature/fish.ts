@@ -19,9 +19,9 @@ import { rarityLabelOf } from '../../helpers/rarity';
 import { call } from '../../registry';
 import { closeDialog, openCreature } from '../../ui/requests';
 import { releaseRecoloredSvg } from '../imageCache';
+import { emitVisitorTrailOnceIn } from '../spawning/wildLoader';
 import { generateTraits } from '../traits';
 import type { FishSpriteElement } from '../types';
-import { startFishArrival } from './arrival';
 import {
   ageOf,
   birthdayOf,
@@ -62,9 +62,8 @@ import {
   zFactorOf,
 } from './construction';
 import { drawFish } from './draw';
-import { startGiftFlight, stopGiftFlight } from './giftFlightsLoader';
+import { arriveOrWait, departOrWait, startGiftFlight, stopGiftFlight } from './giftFlightsLoader';
 import { giftingFitScale } from './gifting/fit';
-import { departFish } from './leaving';
 import { frameStep, isHomeInRange } from './movement';
 import { attachNoaGlow } from './noaGlow';
 import { recruitFish } from './recruit';
@@ -73,7 +72,6 @@ import { CreatureShape } from './shape';
 import { loadSprite, showPlainSprite } from './sprite';
 import { setSpriteDisplay } from './spriteDisplay';
 import type { CreatureTraits, Pedigree, Point, RectLike, StageFish } from './types';
-import { emitVisitorTrail } from './wild/trail';
 
 const GIFTING_LAYER_ID = 'gifting-fish-layer';
 
@@ -215,7 +213,7 @@ export class Fish extends CreatureShape implements StageFish {
   }
 
   emitVisitorTrailEffects(canvasW?: number): void {
-    emitVisitorTrail(this, canvasW);
+    emitVisitorTrailOnceIn(this, canvasW);
   }
 
   update(dtScale?: number): void {
@@ -263,11 +261,11 @@ export class Fish extends CreatureShape implements StageFish {
   }
 
   depart(isGift = false, simulated = false): void {
-    departFish(this, isGift, simulated);
+    departOrWait(this, isGift, simulated);
   }
 
   startArrival(fromRight = false, customStartX: number | null = null, customY: number | null = null): void {
-    startFishArrival(this, fromRight, customStartX, customY);
+    arriveOrWait(this, fromRight, customStartX, customY);
   }
 
   updateDOM(): void {

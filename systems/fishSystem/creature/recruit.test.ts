@@ -3,11 +3,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { standInFishDefinitions, standInSchoolCap } from '../../fish/standIn';
 import { stubSave } from '../../save/testRequests';
-import { recruitFish, recruitPoints } from './recruit';
+import { recruitFish } from './recruit';
+import { recruitPoints } from './recruitRewards';
 import { makeStageFish } from './testFixtures';
 import type { StageFish } from './types';
 
 vi.mock('../../fish', () => import('../../fish/standIn'));
+// As once the visitors' chunk is in: the reward is given in the call.
+vi.mock('../spawning/wildLoader', async () => {
+  const { rewardRecruit } = await import('./recruitRewards');
+  return { rewardRecruitOnceIn: rewardRecruit };
+});
 
 const NOW = 1_750_000_000_000;
 const DAY = 86_400_000;
@@ -222,7 +228,7 @@ describe('a recruit', () => {
     expect(recruitFish(fish)).toBe(true);
     expect([fish.isWild, fish.isWildBorn, fish.traits.isWildBorn]).toEqual([false, true, true]);
     expect(services.addFish).toHaveBeenCalledWith(fish, true);
-    expect(order).toEqual(['addFish', 'notify', 'haptic', 'addXP', 'save', 'log', 'closeDialog']);
+    expect(order).toEqual(['addFish', 'notify', 'haptic', 'addXP', 'log', 'save', 'closeDialog']);
     expect(services.haptic).toHaveBeenCalledWith('success');
     expect(services.log).toHaveBeenCalledWith(
       'fish_joined',

@@ -1,19 +1,17 @@
 // Recruiting a wild visitor into the traveling school, within the school's
-// limits, and rewarding it. The caller has already decided that the fish is a
-// recruitable wild visitor.
+// limits. The caller has already decided that the fish is a recruitable wild
+// visitor. Whether it joins is decided and done in the call; its reward comes
+// with the visitors' chunk (recruitRewards.ts).
 
 import { now } from '../../creatureClock';
 import { FishDefinitions } from '../../fish';
 import { gameState } from '../../game/live';
-import { escapeHtml } from '../../helpers/escape';
-import { isFiniteNumber, textOrEmpty } from '../../helpers/guards';
-import { triggerHaptic } from '../../helpers/identity';
-import { rarityLabelOf } from '../../helpers/rarity';
+import { isFiniteNumber } from '../../helpers/guards';
 import { localText } from '../../localText';
 import { call, getSystem } from '../../registry';
 import { requestSave } from '../../save/requests';
 import * as ui from '../../ui/requests';
-import { addXP } from '../../xp/requests';
+import { rewardRecruitOnceIn } from '../spawning/wildLoader';
 import { CAP_NOTICE_MS, capRefusal, capRefusalText } from './schoolCaps';
 import type { CreatureTraits, StageFish } from './types';
 
@@ -27,27 +25,10 @@ const NOA_RECIPE = 'easter-egg-noa';
 const SPECIES_CAP_FALLBACK =
   'Your traveling school has reached the maximum cap for {species} ({count}/{cap})! Assign some to a sanctuary before recruiting more.';
 const NOA_VISITING_ENGLISH = 'Noa is just visiting right now';
-const RECRUITED_ENGLISH = 'Recruited {name}!';
-
-// The first entry whose word the label contains gives the points.
-const POINTS_BY_LABEL: readonly (readonly [word: string, points: number])[] = [
-  ['astonishing', 350],
-  ['insanely', 180],
-  ['ultra', 90],
-  ['rare', 50],
-  ['uncommon', 25],
-];
-const BASE_POINTS = 15;
 
 function traitsOf(fish: StageFish): CreatureTraits {
   if (typeof fish.traits !== 'object' || fish.traits === null) fish.traits = {};
   return fish.traits;
-}
-
-/** Points for recruiting a fish of this rarity label. */
-export function recruitPoints(label: string): number {
-  const lower = label.toLowerCase();
-  return POINTS_BY_LABEL.find(([word]) => lower.includes(word))?.[1] ?? BASE_POINTS;
 }
 
 function tutorial() {
@@ -163,32 +144,6 @@ function takeIntoSchool(fish: StageFish): void {
   settleNoa(fish, traits);
 }
 
-function logJoined(fish: StageFish): void {
-  const state = gameState();
-  const traits = fish.traits ?? {};
-  const location = textOrEmpty(state?.location) || 'the ocean';
-  const birthday = fish.birthday ?? traits.birthday;
-  // The feed keeps plain text and escapes it where it shows it.
-  // lazy: the activity log arrives with the second stage
-  call(
-    'ActivitySystem',
-    'log',
-    undefined,
-    'fish_joined',
-    'Fish Recruited',
-    `${fish.name} joined your school in ${location}!`,
-    null,
-    {
-      name: fish.name,
-      species: fish.name,
-      filename: fish.filename,
-      rarity: rarityLabelOf(fish),
-      birthday: birthday ?? null,
-      creatureId: fish.id ?? null,
-    },
-  );
-}
-
 /** `recruit` of a fish: true when it joined the school; a refusal shows its notice and changes nothing. */
 export function recruitFish(fish: StageFish): boolean {
   const refusal = refusalNotice(fish);
@@ -208,19 +163,9 @@ export function recruitFish(fish: StageFish): boolean {
     fish.isWild = true;
     return false;
   }
-  guarded('notice', () => {
-    const name = escapeHtml(fish.name);
-    notify(localText('dialog.recruited_fish', RECRUITED_ENGLISH, { name }, 'FishSystem'), SHORT_NOTICE_MS);
-    triggerHaptic('success');
-  });
-  if (earnsPoints) {
-    guarded('points', () => {
-      const points = recruitPoints(rarityLabelOf(fish));
-      addXP(points, `Recruited ${fish.name}`, { type: 'recruit' });
-    });
-  }
+  // The notice, the points and the feed's line come with the visitors' chunk.
+  guarded('reward', () => rewardRecruitOnceIn(fish, earnsPoints));
   guarded('save', () => requestSave(true));
-  guarded('activity', () => logJoined(fish));
   if (isTutorialRunning()) guarded('tutorial', () => tutorial()?.handleEvent?.('recruit', fish.name));
   guarded('dialog', () => ui.closeDialog());
   return true;

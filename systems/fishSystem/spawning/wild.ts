@@ -228,6 +228,9 @@ function handToBirds(forceRare: unknown, forcedSpecies: string | null): WildSpaw
   return result as WildSpawnResult;
 }
 
+// The visitors' glint and glow trail, and what a recruited one earns, come with them.
+export { rewardRecruit } from '../creature/recruitRewards';
+export { emitVisitorTrail } from '../creature/wild/trail';
 export { welcomeRareMembers };
 
 export const wildSpawnMembers: OwnWildSpawners & ThisType<FishSystemApi> = {

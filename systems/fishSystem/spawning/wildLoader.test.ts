@@ -9,6 +9,8 @@ const chunk = vi.hoisted(() => {
     gate,
     release: () => release(),
     welcome: { maybeApplyEarlyWelcomeRare: vi.fn((traits: unknown) => traits) },
+    trail: vi.fn(),
+    reward: vi.fn(),
     members: {
       // The spawner asks the welcome rare of its own system, so that must be in place first.
       spawnWild: vi.fn(function (
@@ -24,11 +26,23 @@ const chunk = vi.hoisted(() => {
 });
 vi.mock('./wild', async () => {
   await chunk.gate;
-  return { wildSpawnMembers: chunk.members, welcomeRareMembers: chunk.welcome };
+  return {
+    wildSpawnMembers: chunk.members,
+    welcomeRareMembers: chunk.welcome,
+    emitVisitorTrail: chunk.trail,
+    rewardRecruit: chunk.reward,
+  };
 });
 
 import { register } from '../../registry';
-import { loadWildArrivals, pendingWildArrivals, wildSpawnStand } from './wildLoader';
+import type { StageFish } from '../creature/types';
+import {
+  emitVisitorTrailOnceIn,
+  loadWildArrivals,
+  pendingWildArrivals,
+  rewardRecruitOnceIn,
+  wildSpawnStand,
+} from './wildLoader';
 
 describe('wild spawns asked for before their chunk is in', () => {
   it('are counted as pending, made once each when it lands, and then the real spawners stand on the fish system', async () => {
@@ -40,6 +54,13 @@ describe('wild spawns asked for before their chunk is in', () => {
     const forced = wildSpawnStand.spawnWild.call(system as never, 'rare', 'Octavia');
     expect(pendingWildArrivals()).toBe(2);
     expect(chunk.members.spawnWild).not.toHaveBeenCalled();
+    // The trail is decoration: a frame before the chunk shows none.
+    const visitor = { name: 'visitor' } as unknown as StageFish;
+    emitVisitorTrailOnceIn(visitor, 800);
+    expect(chunk.trail).not.toHaveBeenCalled();
+    // A recruit's reward earned meanwhile is given once the chunk lands.
+    rewardRecruitOnceIn(visitor, true);
+    expect(chunk.reward).not.toHaveBeenCalled();
 
     const landed = loadWildArrivals();
     chunk.release();
@@ -63,5 +84,10 @@ describe('wild spawns asked for before their chunk is in', () => {
     expect(system.spawnWild).toBe(chunk.members.spawnWild);
     expect(system.spawnSpecificWild).toBe(own);
     expect(system.maybeApplyEarlyWelcomeRare).toBe(chunk.welcome.maybeApplyEarlyWelcomeRare);
+    emitVisitorTrailOnceIn(visitor, 800);
+    expect(chunk.trail).toHaveBeenCalledWith(visitor, 800);
+    expect(chunk.reward.mock.calls).toEqual([[visitor, true]]);
+    rewardRecruitOnceIn(visitor, false);
+    expect(chunk.reward).toHaveBeenLastCalledWith(visitor, false);
   });
 });

@@ -3,9 +3,12 @@
 // when one is due. Until the chunk is in, the spawners on the fish system fetch
 // it and then spawn, answering a promise of the creature. An arrival the timer
 // decided meanwhile is held as pending, so the cap counts it and it comes when
-// the chunk lands, once.
+// the chunk lands, once. The visitors' glint and glow trail come with it: they
+// are decoration, so a frame before the chunk is in simply shows none. So does
+// a recruit's reward: one earned before the chunk is given once it lands.
 import { replaceStandIns } from '../../lazyMembers';
 import { getSystem } from '../../registry';
+import type { StageFish } from '../creature/types';
 import type { WildSpawnMembers } from './wild';
 
 const NAMES = ['spawnWild', 'spawnSpecificWild'] as const satisfies readonly (keyof WildSpawnMembers)[];
@@ -16,12 +19,21 @@ type RealSpawners = Pick<WildSpawnMembers, Name>;
 
 let loading: Promise<RealSpawners> | null = null;
 let pending = 0;
+let trail: ((fish: StageFish, canvasW?: number) => void) | null = null;
+let reward: ((fish: StageFish, earnsPoints: boolean) => void) | null = null;
+
+/** `emitVisitorTrailEffects` of a fish: nothing until the chunk is in. */
+export function emitVisitorTrailOnceIn(fish: StageFish, canvasW?: number): void {
+  trail?.(fish, canvasW);
+}
 
 function fetchSpawners(): Promise<RealSpawners> {
   if (!loading) {
     const attempt = import('./wild').then((chunk) => {
       // The welcome rare joins first: the spawners ask it.
       installMissing(chunk.welcomeRareMembers);
+      trail = chunk.emitVisitorTrail;
+      reward = chunk.rewardRecruit;
       return chunk.wildSpawnMembers;
     });
     loading = attempt;
@@ -62,6 +74,18 @@ const stands = Object.fromEntries(NAMES.map((name) => [name, standFor(name)])) a
 
 /** The stand-ins the fish system starts with. */
 export const wildSpawnStand = stands as unknown as RealSpawners;
+
+/** A recruit's notice, points and feed line: at once when the chunk is in, else once it lands. */
+export function rewardRecruitOnceIn(fish: StageFish, earnsPoints: boolean): void {
+  if (reward) {
+    reward(fish, earnsPoints);
+    return;
+  }
+  fetchSpawners().then(
+    () => reward?.(fish, earnsPoints),
+    (error: unknown) => console.warn('[FishSystem] a recruit reward could not be loaded:', error),
+  );
+}
 
 /** Spawns asked for before the chunk and not yet made: the frame update counts them as on stage. */
 export function pendingWildArrivals(): number {

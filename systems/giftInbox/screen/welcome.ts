@@ -2,6 +2,8 @@
 // room, and releasing them for points under the day's release allowance.
 
 import { now } from '../../creatureClock';
+// The new creature's swim in from the edge comes with this flow.
+import '../../fishSystem/creature/gifting';
 import { Fish } from '../../fishSystem/creature/fish';
 import { gameState } from '../../game/live';
 import { birdClass } from '../../helpers/birdClass';

@@ -1,6 +1,8 @@
 // A creature that left as a gift comes back as a new one made from its gift
 // record: no id, no home, none of the traits of who held it.
 
+// The new creature's swim in from the edge comes with this flow.
+import '../../fishSystem/creature/gifting';
 import type { StageFish } from '../../fishSystem/creature/types';
 import { fishClass } from '../../fishSystem/spawning/surface';
 import { gameState } from '../../game/live';

@@ -1,9 +1,13 @@
 // The gift choreography: the fish itself swims out of the realm into the
 // send-gift dialog, round a curve that passes behind the dialog and then in
 // front of it, and rests on the pedestal until the gift is sent or called off.
+// The departure (a gift sent, a fish released) and the arrival of a new
+// creature from an edge come with it.
 import { monotonicNow, uniform } from '../../../creatureClock';
 import { isFiniteNumber } from '../../../helpers/guards';
+import { startFishArrival } from '../arrival';
 import { installGiftFlights } from '../giftFlightsLoader';
+import { departFish } from '../leaving';
 import { setSpriteDisplay } from '../spriteDisplay';
 import type { FrameContext, StageFish } from '../types';
 import { fitInBox } from './fit';
@@ -193,4 +197,10 @@ export function giftingFrame(fish: StageFish, ctx: FrameContext): void {
 }
 
 // The fish's own members find the flight once this chunk has run.
-installGiftFlights({ startGifting, stopGifting, giftingFrame });
+installGiftFlights({
+  startGifting,
+  stopGifting,
+  giftingFrame,
+  depart: departFish,
+  startArrival: startFishArrival,
+});

@@ -7,6 +7,8 @@ import { copiedOrSame, restoreSaved } from '../../../breeding/parentRecords';
 import { isCommemorative } from '../../../breeding/pedigree';
 import { deviceNow } from '../../../breeding/seams';
 import { FishSystem } from '../../../fishSystem';
+// The new creature's swim in from the edge comes with this flow.
+import '../../../fishSystem/creature/gifting';
 import { Fish } from '../../../fishSystem/creature/fish';
 import { gameState } from '../../../game/live';
 import { birdClass } from '../../../helpers/birdClass';

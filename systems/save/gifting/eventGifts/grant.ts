@@ -4,6 +4,8 @@
 import { Config } from '../../../config';
 import type { SpecialEventGift } from '../../../config/types';
 import { now } from '../../../creatureClock';
+// The new creature's swim in from the edge comes with this flow.
+import '../../../fishSystem/creature/gifting';
 import { fishClass } from '../../../fishSystem/spawning/surface';
 import { gameState, isVisiting } from '../../../game/live';
 import type { GameState } from '../../../game/state';

@@ -4,6 +4,8 @@
 import type { DocData } from '../../../cloud/types';
 import { Config } from '../../../config';
 import { now } from '../../../creatureClock';
+// The new creature's swim in from the edge comes with this flow.
+import '../../../fishSystem/creature/gifting';
 import { fishClass } from '../../../fishSystem/spawning/surface';
 import { gameState, isVisiting } from '../../../game/live';
 import { birdClass } from '../../../helpers/birdClass';

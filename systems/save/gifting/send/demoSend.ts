@@ -2,6 +2,8 @@
 // anywhere, Hope thanks the player after 3 s and sends the same creature back
 // after 6.5 s. Two timers, started by the send; nothing cancels them.
 import { now } from '../../../creatureClock';
+// The pretend gift's flight and its swim back in come with this flow.
+import '../../../fishSystem/creature/gifting';
 import { gameState } from '../../../game/live';
 import { escapeHtml } from '../../../helpers/escape';
 import { localText } from '../../../localText';

@@ -1,0 +1,83 @@
+// What a recruit earns once it has joined: the notice, the points and the
+// activity feed's line. This comes with the visitors' chunk (see
+// ../spawning/wildLoader.ts); the joining itself is decided in ./recruit.
+import { gameState } from '../../game/live';
+import { escapeHtml } from '../../helpers/escape';
+import { textOrEmpty } from '../../helpers/guards';
+import { triggerHaptic } from '../../helpers/identity';
+import { rarityLabelOf } from '../../helpers/rarity';
+import { localText } from '../../localText';
+import { call } from '../../registry';
+import * as ui from '../../ui/requests';
+import { addXP } from '../../xp/requests';
+import type { StageFish } from './types';
+
+const NOTICE_MS = 3000;
+const RECRUITED_ENGLISH = 'Recruited {name}!';
+
+// The first entry whose word the label contains gives the points.
+const POINTS_BY_LABEL: readonly (readonly [word: string, points: number])[] = [
+  ['astonishing', 350],
+  ['insanely', 180],
+  ['ultra', 90],
+  ['rare', 50],
+  ['uncommon', 25],
+];
+const BASE_POINTS = 15;
+
+/** Points for recruiting a fish of this rarity label. */
+export function recruitPoints(label: string): number {
+  const lower = label.toLowerCase();
+  return POINTS_BY_LABEL.find(([word]) => lower.includes(word))?.[1] ?? BASE_POINTS;
+}
+
+/** Runs one outside step; a failing service is logged and the reward goes on. */
+function guarded(step: string, run: () => void): void {
+  try {
+    run();
+  } catch (error) {
+    console.warn(`[FishSystem] recruit: ${step} failed`, error);
+  }
+}
+
+function logJoined(fish: StageFish): void {
+  const state = gameState();
+  const traits = fish.traits ?? {};
+  const location = textOrEmpty(state?.location) || 'the ocean';
+  const birthday = fish.birthday ?? traits.birthday;
+  // The feed keeps plain text and escapes it where it shows it.
+  // lazy: the activity log arrives with the second stage
+  call(
+    'ActivitySystem',
+    'log',
+    undefined,
+    'fish_joined',
+    'Fish Recruited',
+    `${fish.name} joined your school in ${location}!`,
+    null,
+    {
+      name: fish.name,
+      species: fish.name,
+      filename: fish.filename,
+      rarity: rarityLabelOf(fish),
+      birthday: birthday ?? null,
+      creatureId: fish.id ?? null,
+    },
+  );
+}
+
+/** The notice, the points (unless the recruit skipped the limits) and the feed's line of a fish that joined. */
+export function rewardRecruit(fish: StageFish, earnsPoints: boolean): void {
+  guarded('notice', () => {
+    const name = escapeHtml(fish.name);
+    ui.notify(localText('dialog.recruited_fish', RECRUITED_ENGLISH, { name }, 'FishSystem'), NOTICE_MS);
+    triggerHaptic('success');
+  });
+  if (earnsPoints) {
+    guarded('points', () => {
+      const points = recruitPoints(rarityLabelOf(fish));
+      addXP(points, `Recruited ${fish.name}`, { type: 'recruit' });
+    });
+  }
+  guarded('activity', () => logJoined(fish));
+}
