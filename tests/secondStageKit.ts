@@ -67,6 +67,7 @@ export const FIRST_USE_MODULES = [
   'systems/settings/afterChange.ts',
   'systems/ui/menus/cancelNote.ts',
   'systems/ui/ticker/tap.ts',
+  'systems/save/binding/index.ts',
 ];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;
