@@ -22,6 +22,7 @@ import {
   recoverStartupRead,
   signedInUser,
 } from './auth';
+import { AUTH_RETRY_MS, ERROR_RETRY_MS, isStale, newestDocument, updatedOf } from './newest';
 import {
   allowsLowerExperience,
   dropFromStage,
@@ -31,16 +32,10 @@ import {
   raiseStateToRemote,
   removedSince,
 } from './remote';
+import { errorLabel, errorText, showSaveStatus, timeOfDay } from './status';
 import { readStoredCopy, resetEpochOf, writtenElsewhere } from './stored';
-import {
-  AUTH_RETRY_MS,
-  type CommitTarget,
-  ERROR_RETRY_MS,
-  isStale,
-  newestDocument,
-  updatedOf,
-} from './target';
-import { errorLabel, errorText, settleTicker, showSaveStatus, ticker, timeOfDay } from './ticker';
+import type { CommitTarget } from './target';
+import { settleTicker, ticker } from './ticker';
 
 function scheduleRetry(save: SaveSystemApi, document: SaveDoc, target: CommitTarget, delay: number): void {
   if (save._resetInProgress || save.isOffline || !isCloudAccountId(save, target.schoolId)) return;
