@@ -11,7 +11,8 @@ import { markCloudCopyWritten } from '../cloudLoad/state';
 import { deviceStore, tabStore } from '../device/storage';
 import { carrySerial, serialOf } from '../document/serial';
 import { isCloudAccountId } from '../guards';
-import { shardsHeld, subdocHeld } from '../placement/state';
+import { subdocHeld } from '../placement/passState';
+import { shardsHeld } from '../placement/state';
 import { rememberCloudIds } from '../reconcile';
 import type { SaveDoc, SaveSystemApi } from '../types';
 import {

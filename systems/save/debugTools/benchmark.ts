@@ -10,7 +10,8 @@ import { timeOfDay } from '../commit/status';
 import { cloudStore } from '../connection/store';
 import { instantContextId, instantPlatform } from '../instant/host';
 import { instantPlayer, instantSdk, withinLimit } from '../instant/sdk';
-import { diagnosticsPath, resolveAppId } from '../placement/paths';
+import { resolveAppId } from '../placement/paths';
+import { diagnosticsPath } from '../placement/toolPaths';
 import type { SaveSystemApi } from '../types';
 import { notify, schoolSize } from './host';
 import {
