@@ -3,7 +3,8 @@
 import { markCloudCopyWritten } from '../cloudLoad/state';
 import { isCloudAccountId } from '../guards';
 import type { SaveDoc, SaveSystemApi } from '../types';
-import { ensureSignedIn, hasDatabase, mayWrite, startupReadSucceeded } from './auth';
+import { hasDatabase, mayWrite, startupReadSucceeded } from './auth';
+import { ensureSignedIn } from './authSteps';
 import { isStale, newestDocument, updatedOf } from './newest';
 import { serialised } from './queue';
 import { errorLabel, errorText, timeOfDay } from './status';

@@ -15,14 +15,8 @@ import { subdocHeld } from '../placement/passState';
 import { shardsHeld } from '../placement/state';
 import { rememberCloudIds } from '../reconcile';
 import type { SaveDoc, SaveSystemApi } from '../types';
-import {
-  ensureSignedIn,
-  flagsText,
-  isVerifiedOwner,
-  mayWrite,
-  recoverStartupRead,
-  signedInUser,
-} from './auth';
+import { mayWrite, signedInUser } from './auth';
+import { ensureSignedIn, flagsText, isVerifiedOwner, recoverStartupRead } from './authSteps';
 import { AUTH_RETRY_MS, ERROR_RETRY_MS, isStale, newestDocument, updatedOf } from './newest';
 import {
   allowsLowerExperience,
