@@ -1,5 +1,6 @@
-// Where a commit writes and which document it sends: the few rules the save
-// needs before the cloud write itself is in (the write comes in a chunk of its own).
+// Where a commit writes: the one rule the partial writers need before the
+// cloud write itself is in (the write, and which document it sends, come in a
+// chunk of their own: ./newest.ts).
 import { resolveAppId, schoolPaths } from '../placement/paths';
 import type { SaveSystemApi } from '../types';
 

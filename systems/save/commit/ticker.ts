@@ -1,4 +1,5 @@
-// What the save pipeline tells the player: the cloud ticker and the status line.
+// What the save pipeline tells the player on the cloud ticker (the status
+// line's texts: ./status.ts).
 import { updateDbTicker } from '../../ui/requests';
 
 type TickerLevel = 'saving' | 'warn' | 'success' | 'error' | 'info';
