@@ -79,6 +79,7 @@ export const FIRST_USE_MODULES = [
   'systems/ui/menus/cancelNote.ts',
   'systems/ui/ticker/tap.ts',
   'systems/pearls/earning/index.ts',
+  'systems/save/binding/index.ts',
 ];
 
 const report = JSON.parse(readFileSync(join(DIST, CHUNK_REPORT), 'utf8')) as ChunkReport;

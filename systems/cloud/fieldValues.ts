@@ -5,26 +5,10 @@
 import { now } from '../creatureClock';
 import { isPlainRecord } from '../helpers/guards';
 import { CloudError } from './errors';
+import { isSentinel, type Sentinel } from './sentinels';
 import type { DocData } from './types';
 
-export type Sentinel =
-  | { __op: 'delete' }
-  | { __op: 'arrayUnion'; values: unknown[] }
-  | { __op: 'arrayRemove'; values: unknown[] }
-  | { __op: 'serverTimestamp' };
-
-const OPS = ['delete', 'arrayUnion', 'arrayRemove', 'serverTimestamp'];
-
-export const FieldValue = {
-  deleteField: (): Sentinel => ({ __op: 'delete' }),
-  arrayUnion: (...values: unknown[]): Sentinel => ({ __op: 'arrayUnion', values }),
-  arrayRemove: (...values: unknown[]): Sentinel => ({ __op: 'arrayRemove', values }),
-  serverTimestamp: (): Sentinel => ({ __op: 'serverTimestamp' }),
-};
-
-export function isSentinel(value: unknown): value is Sentinel {
-  return isPlainRecord(value) && typeof value.__op === 'string' && OPS.includes(value.__op);
-}
+export { FieldValue, isSentinel, type Sentinel } from './sentinels';
 
 function refuse(message: string): never {
   throw new CloudError('invalid-argument', message);

@@ -4,7 +4,7 @@
 // module each; they share the object's state through `this`.
 import { register } from '../registry';
 import { applyMembers } from './apply';
-import { bindingMembers } from './binding';
+import { bindingStand } from './bindingLoader';
 import { blockingStand } from './blockingLoader';
 import { choosingMembers } from './choosing';
 import { cloudSideStand } from './cloudSideLoader';
@@ -45,7 +45,7 @@ export const SaveSystem: SaveSystemApi = Object.assign(
   guardMembers,
   cloudSideStand,
   vaultReadingMembers,
-  bindingMembers,
+  bindingStand,
   sessionLabelMembers,
   giftMembers,
   consoleToolStand,

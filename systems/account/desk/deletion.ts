@@ -3,7 +3,7 @@
 // success to the reload no save runs, so nothing can write the realm back.
 import { gameState } from '../../game/live';
 import { pageFlag } from '../../registry';
-import { offersPlayerData, writePlayerData } from '../../save/instant/sdk';
+import { offersPlayerData, writePlayerData } from '../../save/instant/host';
 import { liveSettings } from '../../settings/requests';
 import { closeAllModals } from '../../ui/requests';
 import type { AccountSystemObject } from '../index';

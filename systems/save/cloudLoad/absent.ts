@@ -5,7 +5,7 @@ import { isVisiting } from '../../game/live';
 import { isRecord } from '../../helpers/guards';
 import { deviceCopyKey, deviceStore, readStoredDocument, tabStore } from '../device/storage';
 import { readSaveDocument } from '../document/reader';
-import { offersPlayerData, readPlayerData } from '../instant/sdk';
+import { offersPlayerData, readPlayerData } from '../instant/host';
 import type { SaveDoc } from '../types';
 import { attempt, isStillCurrent, type LoadHost } from './host';
 

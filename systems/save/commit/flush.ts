@@ -3,10 +3,13 @@
 import { markCloudCopyWritten } from '../cloudLoad/state';
 import { isCloudAccountId } from '../guards';
 import type { SaveDoc, SaveSystemApi } from '../types';
-import { ensureSignedIn, hasDatabase, mayWrite, startupReadSucceeded } from './auth';
+import { hasDatabase, mayWrite, startupReadSucceeded } from './auth';
+import { ensureSignedIn } from './authSteps';
+import { isStale, newestDocument, updatedOf } from './newest';
 import { serialised } from './queue';
-import { isStale, newestDocument, targetNow, updatedOf } from './target';
-import { errorLabel, errorText, ticker, timeOfDay } from './ticker';
+import { errorLabel, errorText, timeOfDay } from './status';
+import { targetNow } from './target';
+import { ticker } from './ticker';
 
 /** Takes the pending document; sends it when the cloud may be written now. */
 export function flushCloudWrite(save: SaveSystemApi): void {

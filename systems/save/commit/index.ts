@@ -3,14 +3,15 @@
 // the cloud write's chunk; a commit waits for it in its turn.
 import { loadCloudWrite } from '../cloudWriteLoader';
 import type { SaveDoc, SaveSystemApi } from '../types';
+import { noteNewest } from './newest';
 import { serialised } from './queue';
-import { type CommitTarget, noteNewest, targetNow } from './target';
+import { type CommitTarget, targetNow } from './target';
 
 export type { CommitFields } from './fields';
 export { flushCloudWrite } from './flush';
 export { haltPendingSaves } from './halt';
+export { AUTH_RETRY_MS, ERROR_RETRY_MS } from './newest';
 export type { CommitTarget } from './target';
-export { AUTH_RETRY_MS, ERROR_RETRY_MS } from './target';
 
 export interface CommitMembers {
   /** Writes the document (or a newer one pending for its school) to the cloud; never throws. */

@@ -11,17 +11,13 @@ import { markCloudCopyWritten } from '../cloudLoad/state';
 import { deviceStore, tabStore } from '../device/storage';
 import { carrySerial, serialOf } from '../document/serial';
 import { isCloudAccountId } from '../guards';
-import { shardsHeld, subdocHeld } from '../placement/state';
+import { subdocHeld } from '../placement/passState';
+import { shardsHeld } from '../placement/state';
 import { rememberCloudIds } from '../reconcile';
 import type { SaveDoc, SaveSystemApi } from '../types';
-import {
-  ensureSignedIn,
-  flagsText,
-  isVerifiedOwner,
-  mayWrite,
-  recoverStartupRead,
-  signedInUser,
-} from './auth';
+import { mayWrite, signedInUser } from './auth';
+import { ensureSignedIn, flagsText, isVerifiedOwner, recoverStartupRead } from './authSteps';
+import { AUTH_RETRY_MS, ERROR_RETRY_MS, isStale, newestDocument, updatedOf } from './newest';
 import {
   allowsLowerExperience,
   dropFromStage,
@@ -31,16 +27,10 @@ import {
   raiseStateToRemote,
   removedSince,
 } from './remote';
+import { errorLabel, errorText, showSaveStatus, timeOfDay } from './status';
 import { readStoredCopy, resetEpochOf, writtenElsewhere } from './stored';
-import {
-  AUTH_RETRY_MS,
-  type CommitTarget,
-  ERROR_RETRY_MS,
-  isStale,
-  newestDocument,
-  updatedOf,
-} from './target';
-import { errorLabel, errorText, settleTicker, showSaveStatus, ticker, timeOfDay } from './ticker';
+import type { CommitTarget } from './target';
+import { settleTicker, ticker } from './ticker';
 
 function scheduleRetry(save: SaveSystemApi, document: SaveDoc, target: CommitTarget, delay: number): void {
   if (save._resetInProgress || save.isOffline || !isCloudAccountId(save, target.schoolId)) return;

@@ -1,7 +1,6 @@
-// What the save pipeline tells the player: the cloud ticker and the status line.
-import { now } from '../../creatureClock';
-import { gameState } from '../../game/live';
-import { setStatus, updateDbTicker } from '../../ui/requests';
+// What the save pipeline tells the player on the cloud ticker (the status
+// line's texts: ./status.ts).
+import { updateDbTicker } from '../../ui/requests';
 
 type TickerLevel = 'saving' | 'warn' | 'success' | 'error' | 'info';
 
@@ -25,11 +24,6 @@ export function ticker(text: string, level: TickerLevel, detail?: string): void 
   }
 }
 
-/** The status line says how a save ended, in developer mode only. */
-export function showSaveStatus(text: string): void {
-  setStatus(gameState()?.debugMode === true ? text : '');
-}
-
 /** Puts back what the ticker said before a commit began. */
 export function settleTicker(): void {
   if (lastSettled) ticker(lastSettled.text, lastSettled.level, lastSettled.detail);
@@ -39,25 +33,4 @@ export function settleTicker(): void {
 /** For tests: the ticker as if nothing had been shown yet. */
 export function forgetTicker(): void {
   lastSettled = null;
-}
-
-/** The local time of day, as the device writes it. */
-export function timeOfDay(): string {
-  return new Date(now()).toLocaleTimeString();
-}
-
-/** The short form of an error: its code, else its message, else its text. */
-export function errorLabel(error: unknown): string {
-  if (error === null || error === undefined) return 'Unknown Error';
-  const { code, message } = error as { code?: unknown; message?: unknown };
-  if (typeof code === 'string' && code !== '') return code;
-  if (typeof message === 'string' && message !== '') return message;
-  return String(error);
-}
-
-/** The full text of an error for the ticker's detail. */
-export function errorText(error: unknown): string {
-  if (error === null || error === undefined) return 'Unknown Error';
-  const { message } = error as { message?: unknown };
-  return typeof message === 'string' && message !== '' ? message : String(error);
 }

@@ -3,7 +3,7 @@
 // configuration, and the typed values decoded by the shared helper.
 import { type RestDocument, type RestResult, restGetDocument } from '../../cloud/rest';
 import { firestoreDocToJs } from '../../helpers/firestoreValues';
-import { cloudProjectId } from '../placement/paths';
+import { cloudProjectId } from '../placement/toolPaths';
 import { serviceUrl } from './host';
 
 /** The project of the public read: the connection's configuration, else the page's, else our service's. */

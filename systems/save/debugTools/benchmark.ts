@@ -6,10 +6,12 @@ import type { CloudClient } from '../../cloud/types';
 import { monotonicNow, now, uniform } from '../../creatureClock';
 import { gameState } from '../../game/live';
 import { CACHE_READ_LIMIT_MS, SERVER_READ_LIMIT_MS } from '../cloudLoad/fetch';
-import { timeOfDay } from '../commit/ticker';
+import { timeOfDay } from '../commit/status';
 import { cloudStore } from '../connection/store';
-import { instantContextId, instantPlatform, instantPlayer, instantSdk, withinLimit } from '../instant/sdk';
-import { diagnosticsPath, resolveAppId } from '../placement/paths';
+import { instantContextId, instantPlatform } from '../instant/host';
+import { instantPlayer, instantSdk, withinLimit } from '../instant/sdk';
+import { resolveAppId } from '../placement/paths';
+import { diagnosticsPath } from '../placement/toolPaths';
 import type { SaveSystemApi } from '../types';
 import { notify, schoolSize } from './host';
 import {

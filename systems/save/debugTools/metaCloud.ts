@@ -7,13 +7,8 @@ import { gameState } from '../../game/live';
 import { escapeHtml } from '../../helpers/escape';
 import { deviceStore } from '../device/storage';
 import { readSaveDocument } from '../document/reader';
-import {
-  flushPlayerData,
-  instantPlayer,
-  offersPlayerData,
-  readPlayerData,
-  writePlayerData,
-} from '../instant/sdk';
+import { flushPlayerData, offersPlayerData, readPlayerData, writePlayerData } from '../instant/host';
+import { instantPlayer } from '../instant/sdk';
 import type { SaveSystemApi } from '../types';
 import { adoptSchoolId, nonEmptyId, notify, openOverlay, schoolSize } from './host';
 import { errorText, PLAYER_DATA_LIMIT_MS } from './report';

@@ -3,7 +3,7 @@
 
 import { escapeHtml } from '../../helpers/escape';
 import { deviceStore } from '../device/storage';
-import { writePlayerData } from '../instant/sdk';
+import { writePlayerData } from '../instant/host';
 import { beginRealmSwitch, endRealmSwitch } from '../object';
 import type { SaveSystemApi } from '../types';
 import { adoptSchoolId, later, nonEmptyId, notify, refreshOverlay } from './host';

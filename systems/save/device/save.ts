@@ -4,10 +4,11 @@
 import { gameState } from '../../game/live';
 import type { GameState } from '../../game/state';
 import { flushCloudWrite } from '../commit';
-import { flagsText, recoverStartupRead, startupReadSucceeded } from '../commit/auth';
+import { startupReadSucceeded } from '../commit/auth';
+import { flagsText, recoverStartupRead } from '../commit/authSteps';
 import { dropQuietCommit, holdForQuietPeriod } from '../commit/state';
+import { showSaveStatus } from '../commit/status';
 import { targetNow } from '../commit/target';
-import { showSaveStatus } from '../commit/ticker';
 import { buildCloudSaveDoc } from '../document/cloud';
 import { documentText } from '../document/text';
 import type { CreatureRecord } from '../document/types';

@@ -6,30 +6,33 @@ import { now } from '../../creatureClock';
 import { gameState } from '../../game/live';
 import { finiteOr } from '../../helpers/guards';
 import type { SaveDoc } from '../types';
-import { cloudFlockList, schoolList } from './creatures';
-import { type DeviceCopyReader, lazyDeviceCopy } from './deviceCopy';
 import {
   ACTIVITY_FEED_MAX,
   asidOf,
   BLOCKED_USERS_MAX,
-  birdsUnlocked,
   clientRevision,
   cloudLocation,
   cloudLostFish,
   cloudSessionId,
   cloudUsername,
-  firstEntries,
   HOUSES_MAX,
-  inventory,
   LOCATION_HISTORY_MAX,
   lastEntries,
+  SCHEMA_VERSION,
+} from './cloudFields';
+import { navigationGroup, progressionGroup, structuresGroup } from './cloudGroups';
+import { cloudFlockList, schoolList } from './creatures';
+import { type DeviceCopyReader, lazyDeviceCopy } from './deviceCopy';
+import {
+  birdsUnlocked,
+  firstEntries,
+  inventory,
   listOr,
   raisedPoints,
   recordOr,
-  SCHEMA_VERSION,
   sessionClaimTime,
 } from './fields';
-import { navigationGroup, progressionGroup, settingsGroup, structuresGroup } from './groups';
+import { settingsGroup } from './groups';
 import { refreshHouseRecords } from './homes';
 import {
   avatarRows,

@@ -1,75 +1,26 @@
 // The values of the flat rows of the save document. Rows that both forms
-// write alike have one function here; the rows where the cloud form cuts or
-// normalises have a cloud function beside the local one.
+// write alike have one function here; the rows only the cloud form writes,
+// cuts or normalises are in ./cloudFields.ts.
 
-import { Config } from '../../config';
-import { now, uniform } from '../../creatureClock';
-import type { LostFishEntry } from '../../game/records/creatures';
+import { now } from '../../creatureClock';
 import type { DailyDepositRecord, DailyQuestsRecord } from '../../game/records/progression';
 import { isBirdsUnlocked } from '../../helpers/creatureRecords';
 import { getLocalDateString } from '../../helpers/dates';
 import { finiteOr, isFiniteNumber, isRecord } from '../../helpers/guards';
-import { uuid } from '../../helpers/identity';
 import { currentLocale } from '../../i18n/requests';
 import { call } from '../../registry';
 import type { RealmSettings } from '../../settings/types';
 import { levelCurve } from '../../xp/requests';
-import { pruneLostFishEntry } from '../serializers';
 import type { ChapterRecord, CreatureRecord, GameModeName, HomePartsRecord } from './types';
 import { listOr, type StateFields, safely, setOr } from './values';
 
-export const SCHEMA_VERSION = 2;
-export const SESSION_ID_MAX = 128;
-export const USERNAME_MAX = 64;
-export const BLOCKED_USERS_MAX = 200;
-export const ACTIVITY_FEED_MAX = 50;
-export const LOCATION_HISTORY_MAX = 100;
-export const HOUSES_MAX = 50;
-export const LOST_FISH_MAX = 100;
 export const MAP_BRIEFINGS_MAX = 64;
 export const WATCH_PETS_MAX = 3;
 
 // ---------------------------------------------------------------- identity
 
-export function clientRevision(): number | null {
-  const revision: unknown = Config.revision;
-  return isFiniteNumber(revision) ? revision : null;
-}
-
-/** The Instant Games player id carried in an "fb_" school id. */
-export function asidOf(schoolId: string): string | null {
-  return schoolId.startsWith('fb_') ? schoolId.slice(3) : null;
-}
-
-function freshSessionId(): string {
-  const fallback = `session_${now().toString(36)}_${uniform().toString(36).slice(2, 12)}`;
-  const id = safely('session id', () => uuid(), fallback);
-  return typeof id === 'string' && id !== '' ? id : fallback;
-}
-
-/** The document's session id; a fresh one is only for this document and is not stored back. */
-export function cloudSessionId(state: StateFields): string | number {
-  const id: unknown = state.sessionId;
-  if (typeof id === 'string' && id !== '') return id.slice(0, SESSION_ID_MAX);
-  // A set id of another kind (a number of older versions) is written as it is.
-  if (typeof id === 'number' && id !== 0) return id;
-  return freshSessionId();
-}
-
 export function sessionClaimTime(state: StateFields): number {
   return setOr(state.sessionClaimTime, null) ?? now();
-}
-
-export function cloudLocation(state: StateFields): string {
-  const location: unknown = state.location;
-  if (typeof location === 'string') return location;
-  const name = isRecord(location) ? location.name : undefined;
-  return typeof name === 'string' && name !== '' ? name : 'Ocean Waters';
-}
-
-export function cloudUsername(state: StateFields): string {
-  const name = state.username;
-  return typeof name === 'string' ? name.slice(0, USERNAME_MAX) : 'Player';
 }
 
 // ---------------------------------------------------------------- social and travel
@@ -80,10 +31,6 @@ export function recordOr<T extends object>(value: T | null | undefined): T | Rec
 
 export function firstEntries<T>(value: readonly T[] | null | undefined, max: number): T[] {
   return Array.isArray(value) ? value.slice(0, max) : [];
-}
-
-export function lastEntries<T>(value: readonly T[] | null | undefined, max: number): T[] {
-  return Array.isArray(value) ? value.slice(-max) : [];
 }
 
 export function inventory(state: StateFields): HomePartsRecord {
@@ -135,10 +82,6 @@ export function gameMode(state: StateFields): GameModeName {
 export function birdsUnlocked(state: StateFields): boolean {
   const own = Boolean(state.birdsUnlocked || state.corvanneUnlocked);
   return Boolean(safely('bird unlock test', () => isBirdsUnlocked(state), own));
-}
-
-export function cloudLostFish(state: StateFields): LostFishEntry[] {
-  return firstEntries(state.lostFish, LOST_FISH_MAX).map((entry) => pruneLostFishEntry(entry));
 }
 
 /** A whole count of at least 0. */

@@ -1,19 +1,14 @@
-// The grouped copies of the cloud form (progression, navigation, structures,
-// settings) and the autopilot record. The groups repeat flat rows so readers
-// of the grouped layout find the same values; each is a new record.
+// The settings group of the saved form and the autopilot record; the device
+// copy holds them too. The groups repeat flat rows so readers of the grouped
+// layout find the same values; each is a new record (the cloud's other groups:
+// ./cloudGroups.ts).
 import { gameState } from '../../game/live';
-import { finiteOr, isFiniteNumber, isRecord } from '../../helpers/guards';
+import { isFiniteNumber, isRecord } from '../../helpers/guards';
 import { languagePreference } from '../../i18n/requests';
 import { call } from '../../registry';
-import { birdsUnlocked, dialogTheme, levelOf, raisedPoints, settingFlag, settingOr } from './fields';
-import type {
-  AutopilotDocRecord,
-  NavigationGroup,
-  ProgressionGroup,
-  SettingsGroup,
-  StructuresGroup,
-} from './types';
-import { type AnyRecord, type StateFields, safely, setOr } from './values';
+import { birdsUnlocked, dialogTheme, settingFlag, settingOr } from './fields';
+import type { AutopilotDocRecord, SettingsGroup } from './types';
+import { type AnyRecord, type StateFields, safely } from './values';
 
 export type { AutopilotDocRecord };
 
@@ -25,37 +20,6 @@ export function buildAutopilotRecord(): AutopilotDocRecord {
     sunTracking: Boolean(from.sunTracking),
     targetSolarTime: isFiniteNumber(from.targetSolarTime) ? from.targetSolarTime : null,
     lastSyncTs: isFiniteNumber(from.lastSyncTs) ? from.lastSyncTs : 0,
-  };
-}
-
-export function progressionGroup(state: StateFields): ProgressionGroup {
-  return {
-    level: levelOf(state),
-    xp: raisedPoints(state),
-    bubbles: finiteOr(state.bubbles, 0),
-    fishFed: finiteOr(state.fishFed, 0),
-    pearls: finiteOr(state.pearls, 0),
-    shells: finiteOr(state.shells, 0),
-  };
-}
-
-/** The voyage as the game state holds it: the whole history, nothing normalised. */
-export function navigationGroup(state: StateFields): NavigationGroup {
-  return {
-    location: state.location,
-    coords: state.coords,
-    lifetimeTravel: state.lifetimeTravel,
-    locationHistory: setOr(state.locationHistory, null) ?? [],
-    gameMode: setOr(state.gameMode, 'ocean'),
-  };
-}
-
-/** Every home record, not cut like the flat `houses` row. */
-export function structuresGroup(state: StateFields): StructuresGroup {
-  return {
-    houses: setOr(state.houses, null) ?? [],
-    decorations: setOr(state.decorations, null) ?? [],
-    objects: setOr(state.objects, null) ?? [],
   };
 }
 

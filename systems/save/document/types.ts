@@ -4,7 +4,7 @@
 // partial writers carry a few fields only. A stored copy becomes one of these
 // only through `readSaveDocument`.
 
-import type { Sentinel } from '../../cloud/fieldValues';
+import type { Sentinel } from '../../cloud/sentinels';
 import type {
   CreatureRecordLike,
   GiftInboxItem,

@@ -10,7 +10,7 @@ import { isRecord } from '../../helpers/guards';
 import { isCloudAccountSchoolId } from '../../helpers/schoolIds';
 import { sessionProofOf } from '../../platform/requests';
 import { pageFlag } from '../../registry';
-import { timeOfDay } from '../commit/ticker';
+import { timeOfDay } from '../commit/status';
 import { deviceStore } from '../device/storage';
 import { currentUserOf } from '../guards';
 import { instantSdk, livePlayerId } from '../instant/sdk';

@@ -8,7 +8,7 @@ import { localText } from '../../localText';
 import { call } from '../../registry';
 import * as ui from '../../ui/requests';
 import { markSchoolSynced, rememberRemoteCopy } from '../commit/state';
-import { showSaveStatus } from '../commit/ticker';
+import { showSaveStatus } from '../commit/status';
 import { deviceCopyKey, deviceStore, readStoredDocument } from '../device/storage';
 import { readSaveDocument } from '../document/reader';
 import { fadeOutLoadingScreens } from '../loadingScreen';

@@ -2,10 +2,10 @@
 // (a frame that never finished starting), so it is raced against a limit.
 import { isDataRecord } from '../../helpers/guards';
 import { readSaveDocument } from '../document/reader';
-import { readPlayerData } from '../instant/sdk';
+import { readPlayerData } from '../instant/host';
 import type { SaveDoc } from '../types';
 
-export { offersPlayerData } from '../instant/sdk';
+export { offersPlayerData } from '../instant/host';
 
 export const INSTANT_READ_LIMIT_MS = 1_500;
 export const INSTANT_SAVE_KEY = 'zelvia_save';

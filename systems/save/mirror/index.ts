@@ -6,9 +6,10 @@
 import { gameState } from '../../game/live';
 import { isRecord } from '../../helpers/guards';
 import { isCloudAccountSchoolId } from '../../helpers/schoolIds';
-import { showSaveStatus } from '../commit/ticker';
+import { showSaveStatus } from '../commit/status';
 import { isSaveRefused } from '../device/local';
-import { flushPlayerData, instantPlayer, writePlayerData } from '../instant/sdk';
+import { flushPlayerData, writePlayerData } from '../instant/host';
+import { instantPlayer } from '../instant/sdk';
 import { inInstantGamesFrame } from '../startup/identity';
 import type { SaveSystemApi } from '../types';
 import { belongsTo, joinPending, type MirrorPayload, mergeIntoBatch, schoolOfBatch } from './batch';

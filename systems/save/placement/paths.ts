@@ -3,8 +3,6 @@ import { isNonBlankText } from '../../helpers/guards';
 import { pageGlobal } from '../../registry';
 
 export const DEFAULT_APP_ID = 'zelvia-default';
-/** The project of our own service when the host names none. */
-export const DEFAULT_PROJECT_ID = 'zelvia-local';
 
 export type SubdocName = 'flock' | 'lostFish' | 'giftInbox';
 export const SUBDOC_NAMES: readonly SubdocName[] = ['flock', 'lostFish', 'giftInbox'];
@@ -26,7 +24,7 @@ export function resolveAppId(given?: unknown): string {
   return isNonBlankText(host) ? host : DEFAULT_APP_ID;
 }
 
-function isSegment(value: unknown): value is string {
+export function isSegment(value: unknown): value is string {
   return isNonBlankText(value) && !value.includes('/');
 }
 
@@ -54,26 +52,4 @@ export function schoolPaths(appId: string, schoolId: string): SchoolPaths {
     subdoc: (name) => `${main}/subdata/${name}`,
     shard: (index) => `${main}/subdata/${shardName(index)}`,
   };
-}
-
-/** The benchmark's scratch document of one school; the refusal is shown in the benchmark's own report. */
-export function diagnosticsPath(appId: string, schoolId: string): string {
-  if (!isSegment(schoolId)) {
-    throw new Error(`Unusable school id for a cloud address: ${JSON.stringify(schoolId)}`);
-  }
-  return `artifacts/${appId}/public/data/diagnostics/${schoolId}`;
-}
-
-/** The cloud project of the public read: the host's cloud configuration, else our service's. */
-export function cloudProjectId(): string {
-  let config = pageGlobal('__firebase_config');
-  if (typeof config === 'string') {
-    try {
-      config = JSON.parse(config);
-    } catch {
-      config = null;
-    }
-  }
-  const projectId = (config as { projectId?: unknown } | null | undefined)?.projectId;
-  return isNonBlankText(projectId) ? projectId : DEFAULT_PROJECT_ID;
 }

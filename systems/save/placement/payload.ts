@@ -1,6 +1,6 @@
 // The main document's payload: the save document less what lives elsewhere,
 // with the counts readers use. Pure: the object's flags come in as a record.
-import { FieldValue } from '../../cloud/fieldValues';
+import { FieldValue } from '../../cloud/sentinels';
 import type { HouseRecord } from '../../game/records/homes';
 import { isDataRecord } from '../../helpers/guards';
 import type { MainDocumentPayload, StructuresGroup } from '../document/types';

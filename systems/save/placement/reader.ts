@@ -10,8 +10,10 @@ import { finiteOr, isDataRecord } from '../../helpers/guards';
 import { withTimeout } from '../../helpers/timeLimit';
 import type { SaveDoc } from '../types';
 import { mergeShards, type ShardContent, shardContentOf, shardSignature } from './merge';
-import { cloudProjectId, resolveAppId, type SchoolPaths, schoolPaths, shardName } from './paths';
-import { cloudOf, type PlacementHost, SUBDOC_FIELDS, tieToSchool } from './state';
+import { cloudOf, tieToSchool } from './passState';
+import { resolveAppId, type SchoolPaths, schoolPaths, shardName } from './paths';
+import { type PlacementHost, SUBDOC_FIELDS } from './state';
+import { cloudProjectId } from './toolPaths';
 
 export const READ_TIMEOUT_MS = 5_000;
 export const REST_TIMEOUT_MS = 4_000;

@@ -1,7 +1,5 @@
 // What the placement keeps on the SaveSystem object between passes: which
 // documents were read, what each holds, and for which school that is true.
-import type { CloudClient } from '../../cloud/types';
-import { isRecord } from '../../helpers/guards';
 import type { SaveSystemApi } from '../types';
 import type { PlacementFields } from './fields';
 import { isShardName, type SubdocName } from './paths';
@@ -48,14 +46,6 @@ export function limitsOf(host: Partial<SaveSystemApi>): ItemLimits {
   };
 }
 
-/** The database client when the game is online and has one. */
-export function cloudOf(host: PlacementHost): CloudClient | null {
-  if (host.isOffline) return null;
-  const db = host.db as Partial<CloudClient> | null | undefined;
-  if (!db || typeof db !== 'object' || typeof db.getDocFromServer !== 'function') return null;
-  return db as CloudClient;
-}
-
 interface SubdocFieldNames {
   synced: '_flockSubdocSynced' | '_lostFishSubdocSynced' | '_giftInboxSubdocSynced';
   legacy: '_legacyFlockOnMainDoc' | '_legacyLostFishOnMainDoc' | '_legacyGiftInboxOnMainDoc';
@@ -76,32 +66,7 @@ export const SUBDOC_FIELDS: Record<SubdocName, SubdocFieldNames> = {
   },
 };
 
-/** Forgets everything known about the sub-documents and shards; the next read or write learns them afresh. */
-export function resetPlacementState(host: PlacementHost): void {
-  for (const fields of Object.values(SUBDOC_FIELDS)) {
-    host[fields.synced] = false;
-    host[fields.legacy] = false;
-    host[fields.sig] = null;
-  }
-  host._lastSavedSummarySig = null;
-  host._lastSanctuaryShardCount = 0;
-  host._lastSavedSanctuaryShardSigs = {};
-  host._sanctuaryShardsSynced = false;
-  host._placementReadState = null;
-}
-
-/**
- * Ties the flags and signatures to one school. After an in-page switch of
- * school they describe the previous one: trusting them would skip the new
- * school's documents as "unchanged" or delete its legacy lists unwritten.
- */
-export function tieToSchool(host: PlacementHost, schoolId: string): void {
-  const owner = host._placementSchoolId;
-  if (owner !== undefined && owner !== null && owner !== schoolId) resetPlacementState(host);
-  host._placementSchoolId = schoolId;
-}
-
-function missingOf(host: PlacementHost): string[] {
+export function missingOf(host: PlacementHost): string[] {
   const state = host._placementReadState;
   return state && state.complete === false && Array.isArray(state.missing) ? state.missing : [];
 }
@@ -109,15 +74,4 @@ function missingOf(host: PlacementHost): string[] {
 /** A shard was not read back: its homes and creatures are not in the running realm. */
 export function shardsHeld(host: PlacementHost): boolean {
   return missingOf(host).some((target) => isShardName(target) || target === 'merge');
-}
-
-/** The sub-document was not read back: the running list may lack what it holds. */
-export function subdocHeld(host: PlacementHost, name: SubdocName): boolean {
-  const missing = missingOf(host);
-  return missing.includes(name) || missing.includes('merge');
-}
-
-/** The gift filter just written is the one the push-token summary of the last load holds now. */
-export function notePushFilter(host: PlacementFields, filter: string): void {
-  if (isRecord(host._pushTokensMeta)) host._pushTokensMeta.minPushRarity = filter;
 }

@@ -12,6 +12,7 @@ import { groupBatches, type PlannedWrite } from './batches';
 import { mainPayloadFor, partitionFor } from './context';
 import { shardSignature } from './merge';
 import type { Partition, Refusal } from './partition';
+import { cloudOf, subdocHeld, tieToSchool } from './passState';
 import {
   isShardName,
   resolveAppId,
@@ -23,7 +24,7 @@ import {
   shardName,
 } from './paths';
 import { MAX_DOC_BYTES, normalizeRecord } from './size';
-import { cloudOf, type PlacementHost, SUBDOC_FIELDS, shardsHeld, subdocHeld, tieToSchool } from './state';
+import { type PlacementHost, SUBDOC_FIELDS, shardsHeld } from './state';
 import { planSummary, type SummaryPlan, writeSummary } from './summary';
 
 export interface PlacementOutcome {

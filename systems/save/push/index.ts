@@ -11,7 +11,7 @@ import { iosHandler, isNativeShell } from '../../platform/hosts';
 import { call, getSystem, has } from '../../registry';
 import { later } from '../apply/context';
 import { clearDeepLinkGiftCode } from '../object';
-import { notePushFilter } from '../placement/state';
+import { notePushFilter } from '../placement/passState';
 import type { SaveDoc, SaveSystemApi } from '../types';
 import {
   DEEP_LINK_GIFT_DELAY_MS,

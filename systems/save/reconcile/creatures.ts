@@ -6,7 +6,8 @@
 
 import { now } from '../../creatureClock';
 import { asText, isDataRecord, isFiniteNumber, isPresent } from '../../helpers/guards';
-import { shardsHeld, subdocHeld } from '../placement/state';
+import { subdocHeld } from '../placement/passState';
+import { shardsHeld } from '../placement/state';
 import { ensureCreatureId } from '../serializers';
 import { type CreatureKind, confirmCarried, creatureIdOf, noteCarried, readConfirmedIds } from './cloudIds';
 import { type AnyRecord, askPartialOrWhole, plainCopy, type ReconcileContext } from './context';

@@ -6,7 +6,7 @@
 
 import type { GiftInboxItem } from '../../game/records/creatures';
 import { isDataRecord, isFiniteNumber } from '../../helpers/guards';
-import { subdocHeld } from '../placement/state';
+import { subdocHeld } from '../placement/passState';
 import { noteCarried, notePenUnread, penIdOf, readConfirmedIds } from './cloudIds';
 import { type AnyRecord, plainCopy, type ReconcileContext } from './context';
 

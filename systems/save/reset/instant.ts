@@ -1,6 +1,6 @@
 // The Instant Games per-player data of a reset. The host's calls can hang in a
 // frame that never finished starting, so each is given a limit.
-import { flushPlayerData, writePlayerData as writeKeys } from '../instant/sdk';
+import { flushPlayerData, writePlayerData as writeKeys } from '../instant/host';
 
 export const INSTANT_WRITE_LIMIT_MS = 5_000;
 

@@ -2,7 +2,7 @@
 // payload and whether it is fresh. The asking itself comes with the cloud side.
 import { now } from '../../creatureClock';
 import { isRecord } from '../../helpers/guards';
-import { decodeSegmentJson, hasTwoSegments } from '../exchange/proof';
+import { decodeSegmentJson, hasTwoSegments } from '../exchange/segments';
 
 /** A signature is fresh this long around its issue time. */
 export const SIGNATURE_MAX_AGE_SEC = 5400;

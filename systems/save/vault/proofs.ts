@@ -7,13 +7,8 @@ import { pageFlag, pageGlobal } from '../../registry';
 import { deviceStore } from '../device/storage';
 import { hasTwoSegments } from '../exchange/proof';
 import { redact } from '../exchange/redact';
-import {
-  flushPlayerData,
-  instantPlayer,
-  instantSdk,
-  offersPlayerData,
-  writePlayerData,
-} from '../instant/sdk';
+import { flushPlayerData, offersPlayerData, writePlayerData } from '../instant/host';
+import { instantPlayer, instantSdk } from '../instant/sdk';
 import { errorDetail } from './signature';
 import { limitWith, waitAtMost } from './wait';
 

@@ -3,7 +3,8 @@
 
 import type { CloudClient } from '../../../cloud/types';
 import { isRecord } from '../../../helpers/guards';
-import { ensureSignedIn, mayWrite } from '../../commit/auth';
+import { mayWrite } from '../../commit/auth';
+import { ensureSignedIn } from '../../commit/authSteps';
 import { rememberRemoteCopy } from '../../commit/state';
 import { oweSave } from '../../device/state';
 import type { SaveSystemApi } from '../../types';

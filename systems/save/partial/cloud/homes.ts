@@ -3,7 +3,8 @@
 
 import type { CloudClient } from '../../../cloud/types';
 import { listOf } from '../../../helpers/guards';
-import { ensureSignedIn, mayWrite } from '../../commit/auth';
+import { mayWrite } from '../../commit/auth';
+import { ensureSignedIn } from '../../commit/authSteps';
 import { oweSave } from '../../device/state';
 import type { SaveDocumentPatch, SaveSystemApi } from '../../types';
 import { isCloudGateOpen, withResetEpoch } from '../guards';

@@ -3,9 +3,11 @@
 
 import type { CloudClient } from '../../../cloud/types';
 import { now } from '../../../creatureClock';
-import { ensureSignedIn, isVerifiedOwner, mayWrite } from '../../commit/auth';
+import { mayWrite } from '../../commit/auth';
+import { ensureSignedIn, isVerifiedOwner } from '../../commit/authSteps';
 import { clearSaveError, noteSaveError } from '../../commit/state';
-import { errorLabel, errorText, ticker, timeOfDay } from '../../commit/ticker';
+import { errorLabel, errorText, timeOfDay } from '../../commit/status';
+import { ticker } from '../../commit/ticker';
 import type { SaveSystemApi } from '../../types';
 import { withResetEpoch } from '../guards';
 import type { LocationWrite } from '../location';
