@@ -10,12 +10,6 @@ import { brotliCompressSync } from 'node:zlib';
 import { CHUNK_REPORT, type ChunkReport } from './chunkReport';
 
 export const FIRST_LOAD_SCRIPT_BUDGET = 250 * 1024; // brotli bytes
-/**
- * Where the build's own check holds the first load until it is within its budget: what it
- * holds today, rounded up, so that no change adds to it unnoticed. Lower it as the first load
- * shrinks; at the budget it is the budget.
- */
-export const FIRST_LOAD_SCRIPT_CEILING = 284 * 1024; // brotli bytes
 export const CHUNK_RAW_BUDGET = 500 * 1000; // the build's own chunk-size warning, in its kB
 const LARGEST_LISTED = 15;
 
