@@ -10,6 +10,12 @@ import { Game } from './index';
 import { createGameState } from './state';
 
 vi.mock('../config', () => import('../config/standIn'));
+// A land switch asks for the land's parts; their chunks are not this file's concern, and a fetch
+// still running when the file ends would outlive its environment.
+vi.mock('./secondStage', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./secondStage')>()),
+  loadStagePart: vi.fn(() => Promise.resolve()),
+}));
 
 let notices: string[];
 let xp: ReturnType<typeof vi.fn>;
