@@ -18,7 +18,7 @@ export const SECOND_STAGE_MODULES = [
   'systems/quests/dialog/index.ts',
   'systems/quests/display/index.ts',
   'systems/quests/dialogQueue.ts',
-  'systems/quests/speciesQuiz.ts',
+  'systems/quests/taxonomyQuiz.ts',
   'systems/quests/places/trips/index.ts',
   'systems/quests/games/tasks.ts',
   'systems/ui/creature/dialog/index.ts',

@@ -11,7 +11,7 @@ import type { HudMembers } from './display/hud';
 import type { MapPinMembers } from './display/mapPin';
 import type { SunriseScreenMembers } from './display/sunrise';
 import type { TokenMembers } from './display/token';
-import type { SpeciesQuizMembers } from './speciesQuiz';
+import type { TaxonomyQuizMembers } from './taxonomyQuiz';
 
 export const PILL_ID = 'quest-hud-pill';
 export const TOKEN_ID = 'floating-quest-token';
@@ -22,7 +22,7 @@ export interface DisplayMembers
     MapPinMembers,
     SunriseScreenMembers,
     DialogQueueMembers,
-    SpeciesQuizMembers {}
+    TaxonomyQuizMembers {}
 
 export const chapterDisplay = lazyMembers<DisplayMembers>({
   system: 'QuestSystem',

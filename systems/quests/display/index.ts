@@ -6,7 +6,7 @@
 import '../actions';
 import { dialogQueueMembers } from '../dialogQueue';
 import type { DisplayMembers } from '../displayLoader';
-import { speciesQuizMembers } from '../speciesQuiz';
+import { taxonomyQuizMembers } from '../taxonomyQuiz';
 import type { QuestSystemApi } from '../types';
 import { hudMembers } from './hud';
 import { mapPinMembers } from './mapPin';
@@ -19,5 +19,5 @@ export const displayMembers: DisplayMembers & ThisType<QuestSystemApi> = {
   ...mapPinMembers,
   ...sunriseScreenMembers,
   ...dialogQueueMembers,
-  ...speciesQuizMembers,
+  ...taxonomyQuizMembers,
 };

@@ -10,12 +10,12 @@ import type { QuestSystemApi } from './types';
 
 const SPECIES_QUIZ_CHAPTER = 11;
 
-export interface SpeciesQuizMembers {
+export interface TaxonomyQuizMembers {
   handleFishBiosClosed(quizPassed?: boolean): void;
   completeFishTaxonomyQuiz(): void;
 }
 
-export const speciesQuizMembers: SpeciesQuizMembers & ThisType<QuestSystemApi> = {
+export const taxonomyQuizMembers: TaxonomyQuizMembers & ThisType<QuestSystemApi> = {
   handleFishBiosClosed(quizPassed = false) {
     const state = gameState();
     if (!state || !quizPassed) return;
