@@ -27,3 +27,12 @@ export function loadDriftingParts(): Promise<Drifting> {
   );
   return loading;
 }
+
+/** Acts on the parts' module at once when it is in, else once it lands (a failed fetch is logged above). */
+export function withDriftingParts(act: (parts: Drifting) => void): void {
+  if (drifting) {
+    act(drifting);
+    return;
+  }
+  loadDriftingParts().then(act, () => undefined);
+}

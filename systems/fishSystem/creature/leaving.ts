@@ -8,6 +8,7 @@ import { addXP } from '../../xp/requests';
 import { facingFactor } from './drawPose';
 import { speciesEntry } from './drawScene';
 import { leaveStage } from './movement/stageFrames';
+import { outsideStep } from './outsideStep';
 import { isTantrumActive, type TantrumCoordinator } from './tantrum';
 import type { StageFish } from './types';
 
@@ -88,24 +89,15 @@ function setOffAsGift(fish: StageFish, simulated: boolean): void {
   setTimeout(() => endGiftFlight(fish), simulated ? SIMULATED_TRIP_MS : GIFT_FLIGHT_MS);
 }
 
-/** Runs one outside step; a failing service is logged and the departure goes on. */
-function guarded(step: string, run: () => void): void {
-  try {
-    run();
-  } catch (error) {
-    console.warn(`[FishSystem] depart: ${step} failed`, error);
-  }
-}
-
 /** The feed keeps plain text and the points system its reason; each escapes where it shows them. */
 function rewardRelease(fish: StageFish): void {
   const text = `${fish.name} departed to explore the wild ocean.`;
   const details = { name: fish.name, filename: fish.filename };
-  guarded('activity', () =>
+  outsideStep('depart', 'activity', () =>
     // lazy: the activity log arrives with the second stage
     call('ActivitySystem', 'log', undefined, 'fish_departed', 'Fish Released', text, null, details),
   );
-  guarded('points', () =>
+  outsideStep('depart', 'points', () =>
     addXP(RELEASE_POINTS, `Released ${fish.name}`, {
       type: 'release',
       maxDaily: RELEASE_DAILY_MAX,
@@ -128,13 +120,13 @@ export function departFish(fish: StageFish, isGift: boolean, simulated: boolean)
   if (!isSimulated) {
     // up: FishSystem is built from this module, so it cannot import it.
     call('FishSystem', 'removeFish', undefined, fish);
-    guarded('save', () => requestSave(true));
+    outsideStep('depart', 'save', () => requestSave(true));
   }
   fish.isDeparting = true;
   fish.isWild = !isSimulated;
   delete fish.forcedDir;
   const allFish = gameState()?.allFish;
-  guarded('tantrum', () => endLoneTantrum(fish, Array.isArray(allFish) ? allFish : []));
+  outsideStep('depart', 'tantrum', () => endLoneTantrum(fish, Array.isArray(allFish) ? allFish : []));
   // The frame step must still move it off the screen.
   if (Array.isArray(allFish) && !allFish.includes(fish)) allFish.push(fish);
   if (isGift) {

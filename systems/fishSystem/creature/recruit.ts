@@ -12,6 +12,7 @@ import { call, getSystem } from '../../registry';
 import { requestSave } from '../../save/requests';
 import * as ui from '../../ui/requests';
 import { rewardRecruitOnceIn } from '../spawning/wildLoader';
+import { outsideStep } from './outsideStep';
 import { CAP_NOTICE_MS, capRefusal, capRefusalText } from './schoolCaps';
 import type { CreatureTraits, StageFish } from './types';
 
@@ -80,15 +81,6 @@ function isPenelope(fish: StageFish): boolean {
 
 function notify(text: string, durationMs: number): void {
   ui.notify(text, durationMs);
-}
-
-/** Runs one outside step; a failing service is logged and the recruit goes on. */
-function guarded(step: string, run: () => void): void {
-  try {
-    run();
-  } catch (error) {
-    console.warn(`[FishSystem] recruit: ${step} failed`, error);
-  }
 }
 
 /** The refusal notice shown, or null when the fish may join. */
@@ -164,9 +156,10 @@ export function recruitFish(fish: StageFish): boolean {
     return false;
   }
   // The notice, the points and the feed's line come with the visitors' chunk.
-  guarded('reward', () => rewardRecruitOnceIn(fish, earnsPoints));
-  guarded('save', () => requestSave(true));
-  if (isTutorialRunning()) guarded('tutorial', () => tutorial()?.handleEvent?.('recruit', fish.name));
-  guarded('dialog', () => ui.closeDialog());
+  outsideStep('recruit', 'reward', () => rewardRecruitOnceIn(fish, earnsPoints));
+  outsideStep('recruit', 'save', () => requestSave(true));
+  if (isTutorialRunning())
+    outsideStep('recruit', 'tutorial', () => tutorial()?.handleEvent?.('recruit', fish.name));
+  outsideStep('recruit', 'dialog', () => ui.closeDialog());
   return true;
 }

@@ -10,6 +10,7 @@ import { localText } from '../../localText';
 import { call } from '../../registry';
 import * as ui from '../../ui/requests';
 import { addXP } from '../../xp/requests';
+import { outsideStep } from './outsideStep';
 import type { StageFish } from './types';
 
 const NOTICE_MS = 3000;
@@ -29,15 +30,6 @@ const BASE_POINTS = 15;
 export function recruitPoints(label: string): number {
   const lower = label.toLowerCase();
   return POINTS_BY_LABEL.find(([word]) => lower.includes(word))?.[1] ?? BASE_POINTS;
-}
-
-/** Runs one outside step; a failing service is logged and the reward goes on. */
-function guarded(step: string, run: () => void): void {
-  try {
-    run();
-  } catch (error) {
-    console.warn(`[FishSystem] recruit: ${step} failed`, error);
-  }
 }
 
 function logJoined(fish: StageFish): void {
@@ -68,16 +60,16 @@ function logJoined(fish: StageFish): void {
 
 /** The notice, the points (unless the recruit skipped the limits) and the feed's line of a fish that joined. */
 export function rewardRecruit(fish: StageFish, earnsPoints: boolean): void {
-  guarded('notice', () => {
+  outsideStep('recruit', 'notice', () => {
     const name = escapeHtml(fish.name);
     ui.notify(localText('dialog.recruited_fish', RECRUITED_ENGLISH, { name }, 'FishSystem'), NOTICE_MS);
     triggerHaptic('success');
   });
   if (earnsPoints) {
-    guarded('points', () => {
+    outsideStep('recruit', 'points', () => {
       const points = recruitPoints(rarityLabelOf(fish));
       addXP(points, `Recruited ${fish.name}`, { type: 'recruit' });
     });
   }
-  guarded('activity', () => logJoined(fish));
+  outsideStep('recruit', 'activity', () => logJoined(fish));
 }

@@ -6,7 +6,7 @@ import { call, getSystem } from '../../registry';
 import { requestSave } from '../../save/requests';
 import { notify } from '../../ui/requests';
 import { homeCategory } from '../catalog';
-import { driftingParts, loadDriftingParts } from '../driftingLoader';
+import { withDriftingParts } from '../driftingLoader';
 import { partAmount } from '../rules';
 import { tr } from '../text';
 import type { HouseSystemObject } from '../types';
@@ -39,28 +39,12 @@ export function isHouseGuideActive(): boolean {
 export const partMembers = {
   /** One part drifts in; a forced category passes over the daily limit. */
   spawnDriftingStuff(this: Host, forcedCategory: string | null = null): void {
-    const parts = driftingParts();
-    if (parts) {
-      parts.spawnPart(this, forcedCategory);
-      return;
-    }
-    loadDriftingParts().then(
-      (loaded) => loaded.spawnPart(this, forcedCategory),
-      () => undefined,
-    );
+    withDriftingParts((parts) => parts.spawnPart(this, forcedCategory));
   },
 
   /** One collected part; a part drifts only once the chunk is in, but a call before it still counts. */
   collectStuff(this: Host, category: string, _x?: number, _y?: number): void {
-    const parts = driftingParts();
-    if (parts) {
-      parts.collectPart(this, category);
-      return;
-    }
-    loadDriftingParts().then(
-      (loaded) => loaded.collectPart(this, category),
-      () => undefined,
-    );
+    withDriftingParts((parts) => parts.collectPart(this, category));
   },
 
   /** Adds whole parts of the category's kind; answers the new count, 0 when nothing was added. */
