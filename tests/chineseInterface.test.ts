@@ -52,6 +52,12 @@ async function waitForTexts(page: Page, chaptersEntry: string): Promise<void> {
   await expect.poll(() => page.textContent('#menu-quests-btn'), { timeout: 30_000 }).toBe(chaptersEntry);
 }
 
+async function untilDialogShows(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getElementById('fish-dialog')?.style.display === 'block', null, {
+    timeout: 30_000,
+  });
+}
+
 describe('the Chinese interfaces', () => {
   it.each([
     ['zh-SG', 'zh', zh.nav.quests],
@@ -73,7 +79,7 @@ describe('the Chinese interfaces', () => {
     const { page } = opened;
     await waitForTexts(page, zh.nav.quests);
     expect(await page.textContent('#menu-settings-btn')).toBe('设置 (Settings)');
-    const rarityLine = await page.evaluate(async () => {
+    await page.evaluate(async () => {
       const w = window as unknown as PageWindow;
       const secret = new w.Fish(
         innerWidth / 2,
@@ -86,8 +92,12 @@ describe('the Chinese interfaces', () => {
       secret.rarityLabel = 'Secret';
       w.Game?.state.allFish.push(secret);
       w.UISystem.openFishDialog(secret);
-      return document.getElementById('dialog-fish-desc')?.textContent ?? '';
     });
+    // The dialog's chunk may still be on its way: its first opening waits for it.
+    await untilDialogShows(page);
+    const rarityLine = await page.evaluate(
+      () => document.getElementById('dialog-fish-desc')?.textContent ?? '',
+    );
     expect(rarityLine.startsWith('秘密 (隐藏)')).toBe(true);
     expect(opened.pageErrors).toEqual([]);
     await page.context().close();
@@ -98,20 +108,28 @@ describe('the Chinese interfaces', () => {
     const { page } = opened;
     await waitForTexts(page, zhTw.nav.quests);
     expect(await page.textContent('#menu-settings-btn')).toBe('設定 (Settings)');
-    const dialog = await page.evaluate(async () => {
+    await page.evaluate(async () => {
       const w = window as unknown as PageWindow;
       const visitor = new w.Fish(innerWidth / 2, innerHeight / 2, true, {}, 'Goldie.svg');
       w.Game?.state.allFish.push(visitor);
       await (visitor.initPromise as Promise<void>);
       const state = w.Game?.state;
-      const school = state?.school ?? [];
-      // Only the count matters here; the records never reach a frame.
-      if (state) state.school = Array.from({ length: 103 }, () => ({ name: 'Larry', traits: {} }));
-      try {
-        w.UISystem.openFishDialog(visitor);
-      } finally {
-        if (state) state.school = school;
-      }
+      if (!state) return;
+      // 103 traveling members, as after a gift came in; the real school comes back once the dialog shows.
+      (window as unknown as { __school: unknown[] }).__school = state.school;
+      state.school = Array.from({ length: 103 }, (_, index) => ({
+        id: `traveler-${index}`,
+        name: 'Larry',
+        filename: 'Larry.svg',
+        traits: { name: 'Larry' },
+      }));
+      w.UISystem.openFishDialog(visitor);
+    });
+    // The dialog's chunk may still be on its way: its first opening waits for it.
+    await untilDialogShows(page);
+    const dialog = await page.evaluate(() => {
+      const w = window as unknown as PageWindow & { __school?: unknown[] };
+      if (w.Game && w.__school) w.Game.state.school = w.__school;
       return {
         primary: document.getElementById('dialog-primary-buttons')?.textContent ?? '',
         title: document.getElementById('dialog-fish-name')?.textContent ?? '',
