@@ -5,7 +5,7 @@ import { getSpeciesSchoolCap } from '../fish';
 import { gameState } from '../game/live';
 import { escapeHtml } from '../helpers/escape';
 import { isRecord, textOrEmpty } from '../helpers/guards';
-import { rarityLabelOf } from '../helpers/rarity';
+import { type PointsByLabel, pointsForLabel, rarityLabelOf } from '../helpers/rarity';
 import { localText } from '../localText';
 import { call, getSystem } from '../registry';
 import { requestSave } from '../save/requests';
@@ -23,8 +23,7 @@ const SPECIES_CAP_FALLBACK =
   'Your traveling flock has reached the maximum cap for {species} ({count}/{cap})! Assign some to a roost before inviting more.';
 const WELCOMED_FALLBACK = 'Welcomed a wild {name} into your flock!';
 
-// The first row whose word the lower-cased label contains gives the points.
-const POINTS_BY_LABEL: readonly (readonly [word: string, points: number])[] = [
+const POINTS_BY_LABEL: PointsByLabel = [
   ['astonishing', 400],
   ['insanely', 200],
   ['ultra', 100],
@@ -34,8 +33,7 @@ const POINTS_BY_LABEL: readonly (readonly [word: string, points: number])[] = [
 const BASE_POINTS = 30;
 
 export function recruitPoints(label: string): number {
-  const lower = label.toLowerCase();
-  return POINTS_BY_LABEL.find(([word]) => lower.includes(word))?.[1] ?? BASE_POINTS;
+  return pointsForLabel(label, POINTS_BY_LABEL, BASE_POINTS);
 }
 
 type Member = Record<string, unknown>;

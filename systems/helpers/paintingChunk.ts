@@ -1,6 +1,7 @@
 // A chunk that frames draw from once it is in: fetched once, asked for by the
 // frame that needs it, and after a failed fetch (offline) asked for again no
 // sooner than a retry pause, so a frame never fetches in every frame.
+import { chunkOnce } from './chunkOnce';
 
 /** After a failed fetch the frames ask again no sooner than this. */
 export const PAINTING_RETRY_AFTER_MS = 10_000;
@@ -15,35 +16,21 @@ export interface PaintingChunk<T> {
 
 /** `fetch` brings the chunk (and whatever must come with it); `failure` is logged by a frame's ask. */
 export function paintingChunk<T>(fetch: () => Promise<T>, failure: string): PaintingChunk<T> {
-  let chunk: T | null = null;
-  let loading: Promise<T> | null = null;
   let failedAt = Number.NEGATIVE_INFINITY;
-  const load = (): Promise<T> => {
-    if (chunk) return Promise.resolve(chunk);
-    if (!loading) {
-      const attempt = fetch().then(
-        (arrived) => {
-          chunk = arrived;
-          return arrived;
-        },
-        (error: unknown) => {
-          failedAt = Date.now();
-          if (loading === attempt) loading = null;
-          throw error;
-        },
-      );
-      loading = attempt;
-    }
-    return loading;
-  };
+  const once = chunkOnce(() =>
+    fetch().catch((error: unknown) => {
+      failedAt = Date.now();
+      throw error;
+    }),
+  );
   return {
-    load,
+    load: once.load,
     current() {
-      if (!chunk && !loading && Date.now() - failedAt >= PAINTING_RETRY_AFTER_MS) {
-        load().catch((error: unknown) => console.warn(failure, error));
+      if (!once.current() && !once.isLoading() && Date.now() - failedAt >= PAINTING_RETRY_AFTER_MS) {
+        once.load().catch((error: unknown) => console.warn(failure, error));
       }
-      return chunk;
+      return once.current();
     },
-    isLoaded: () => chunk !== null,
+    isLoaded: () => once.current() !== null,
   };
 }

@@ -132,6 +132,14 @@ export function rarityLabelOf(creature: unknown): string {
   return rarityLabelOr(storedRarityLabel(creature));
 }
 
+/** Rows of (word, points): the first row whose word the lower-cased label contains gives the points. */
+export type PointsByLabel = readonly (readonly [word: string, points: number])[];
+
+export function pointsForLabel(label: string, rows: PointsByLabel, basePoints: number): number {
+  const lower = label.toLowerCase();
+  return rows.find(([word]) => lower.includes(word))?.[1] ?? basePoints;
+}
+
 /** A label as given; "Common", the one default of every creature's rarity, when it is empty or no text. */
 export function rarityLabelOr(label: unknown): string {
   return labelText(label) ?? RARITY_LABELS.common;

@@ -2,21 +2,15 @@
 // needs it, and its readers ask for it only while its screen shows. Only its
 // menu entry is bound from the first load, so a tap that comes first waits for
 // the system instead of doing nothing.
+import { chunkOnce } from '../helpers/chunkOnce';
 import { getSystem } from '../registry';
 import type { SchoolManager } from './screen/host';
 
-let loading: Promise<SchoolManager> | null = null;
+const manager = chunkOnce(() => import('./index').then(({ SchoolManagerSystem }) => SchoolManagerSystem));
 
 /** Fetches the system once; a failed fetch is tried again next time. */
 export function loadSchoolManager(): Promise<SchoolManager> {
-  if (!loading) {
-    const attempt = import('./index').then(({ SchoolManagerSystem }) => SchoolManagerSystem);
-    loading = attempt;
-    attempt.catch(() => {
-      if (loading === attempt) loading = null;
-    });
-  }
-  return loading;
+  return manager.load();
 }
 
 function openFromMenu(event: Event): void {

@@ -5,7 +5,7 @@ import { gameState } from '../../game/live';
 import { escapeHtml } from '../../helpers/escape';
 import { textOrEmpty } from '../../helpers/guards';
 import { triggerHaptic } from '../../helpers/identity';
-import { rarityLabelOf } from '../../helpers/rarity';
+import { type PointsByLabel, pointsForLabel, rarityLabelOf } from '../../helpers/rarity';
 import { localText } from '../../localText';
 import { call } from '../../registry';
 import * as ui from '../../ui/requests';
@@ -16,8 +16,7 @@ import type { StageFish } from './types';
 const NOTICE_MS = 3000;
 const RECRUITED_ENGLISH = 'Recruited {name}!';
 
-// The first entry whose word the label contains gives the points.
-const POINTS_BY_LABEL: readonly (readonly [word: string, points: number])[] = [
+const POINTS_BY_LABEL: PointsByLabel = [
   ['astonishing', 350],
   ['insanely', 180],
   ['ultra', 90],
@@ -28,8 +27,7 @@ const BASE_POINTS = 15;
 
 /** Points for recruiting a fish of this rarity label. */
 export function recruitPoints(label: string): number {
-  const lower = label.toLowerCase();
-  return POINTS_BY_LABEL.find(([word]) => lower.includes(word))?.[1] ?? BASE_POINTS;
+  return pointsForLabel(label, POINTS_BY_LABEL, BASE_POINTS);
 }
 
 function logJoined(fish: StageFish): void {

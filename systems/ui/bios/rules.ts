@@ -1,8 +1,7 @@
 // What the species encyclopedia lists, where and in which order.
-import type { SpeciesDefinition } from '../../fish/types';
-import { SKIPPED_SPECIES } from './skipped';
+import { catalogueSpecies, type ListedSpecies, SKIPPED_SPECIES } from './catalogue';
 
-export { SKIPPED_SPECIES };
+export { catalogueSpecies, type ListedSpecies, SKIPPED_SPECIES };
 
 export const SHORE_RADIUS_DEG = 1.2;
 
@@ -31,31 +30,6 @@ export function encyclopediaHeading(atShore: boolean, landMode: boolean, fishFac
   if (atShore) return 'Shoreline & Coastal Fauna Facts 🌊🐦';
   if (landMode) return 'Avian Species & Bird Facts 🐦';
   return fishFacts;
-}
-
-/** One species of the catalogue with its definition. */
-export interface ListedSpecies {
-  name: string;
-  definition: SpeciesDefinition;
-  unlockLevel: number;
-}
-
-/** The catalogue in its order, each name once, the werefish entries left out. */
-export function catalogueSpecies(
-  rows: Readonly<Record<string, unknown>>,
-  definitions: Readonly<Record<string, SpeciesDefinition | undefined>>,
-): ListedSpecies[] {
-  const seen = new Set<string>();
-  const listed: ListedSpecies[] = [];
-  for (const name of Object.keys(rows)) {
-    if (SKIPPED_SPECIES.has(name) || seen.has(name)) continue;
-    seen.add(name);
-    const definition = (definitions[name] ?? rows[name]) as SpeciesDefinition | undefined;
-    if (!definition || typeof definition !== 'object') continue;
-    const level = typeof definition.unlockLevel === 'number' ? definition.unlockLevel : 1;
-    listed.push({ name, definition, unlockLevel: level });
-  }
-  return listed;
 }
 
 export interface ListingScope {

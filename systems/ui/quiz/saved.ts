@@ -1,7 +1,7 @@
 // What the quiz answers before its chunk is in: its species at a level, the
 // board kept on the device and how far it is. The board's moves are in rules.ts.
 import type { SpeciesDefinition } from '../../fish/types';
-import { SKIPPED_SPECIES } from '../bios/skipped';
+import { catalogueSpecies } from '../bios/catalogue';
 
 export const FISH_QUIZ_STORAGE_KEY = 'zelvia_fish_quiz_progress';
 
@@ -33,15 +33,9 @@ export function quizSpecies(
   definitions: Readonly<Record<string, SpeciesDefinition | undefined>>,
   level: number,
 ): QuizSpecies[] {
-  const seen = new Set<string>();
   const taken: QuizSpecies[] = [];
-  for (const name of Object.keys(rows)) {
-    if (SKIPPED_SPECIES.has(name) || seen.has(name)) continue;
-    seen.add(name);
-    const definition = (definitions[name] ?? rows[name]) as SpeciesDefinition | undefined;
-    if (!definition || typeof definition !== 'object' || definition.isBird === true) continue;
-    const unlockLevel = typeof definition.unlockLevel === 'number' ? definition.unlockLevel : 1;
-    if (unlockLevel > level) continue;
+  for (const { name, definition, unlockLevel } of catalogueSpecies(rows, definitions)) {
+    if (definition.isBird === true || unlockLevel > level) continue;
     const filename =
       typeof definition.filename === 'string' && definition.filename ? definition.filename : `${name}.svg`;
     taken.push({ name, filename, unlockLevel });
