@@ -1,8 +1,8 @@
 import { createServer, type Server } from 'node:http';
-import { currentSchoolIds } from './auth/accounts.js';
+import { ACCOUNTS_COLLECTION, currentSchoolIds } from './auth/accounts.js';
 import { createAuthFunction } from './auth/authFBPlayer.js';
 import { resolveProofKey } from './auth/keys.js';
-import { revokedAt } from './auth/revocations.js';
+import { claimEndedAt, REVOCATIONS_COLLECTION, revokedAt } from './auth/revocations.js';
 import { createAuthRoute } from './auth/route.js';
 import { type AuthSettings, DEFAULT_AUTH_SETTINGS } from './auth/settings.js';
 import { type CloudService, type CloudServiceOptions, createCloudService } from './cloud/index.js';
@@ -46,7 +46,19 @@ function authRoute(
   });
 }
 
-/** The cloud service with the sign-in backend's accounts as the owner of school ids at a refresh. */
+/** The id an account record or a deletion mark of the sign-in backend is kept under. */
+function signInConcernOf(path: string): string | undefined {
+  for (const collection of [ACCOUNTS_COLLECTION, REVOCATIONS_COLLECTION]) {
+    const prefix = `${collection}/`;
+    if (path.startsWith(prefix) && !path.includes('/', prefix.length)) return path.slice(prefix.length);
+  }
+  return undefined;
+}
+
+/**
+ * The cloud service with the sign-in backend's accounts as the owner of school
+ * ids: at a refresh, and for every token once an account is deleted or unlinked.
+ */
 function cloudService(options: CloudServiceOptions, auth: ServerOptions['auth']): CloudService {
   if (auth === false) return createCloudService(options);
   const appId = auth?.appId ?? DEFAULT_AUTH_SETTINGS.appId;
@@ -54,6 +66,8 @@ function cloudService(options: CloudServiceOptions, auth: ServerOptions['auth'])
     ...options,
     schoolIdsOf: options.schoolIdsOf ?? ((store, uid) => currentSchoolIds(store, uid, appId)),
     revokedAt: options.revokedAt ?? revokedAt,
+    claimEndedAt: options.claimEndedAt ?? claimEndedAt,
+    signInConcernOf: options.signInConcernOf ?? signInConcernOf,
   });
 }
 

@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { cloudServiceOf, startServer } from './app.js';
 import { DEV_AUTH_PORT, DEV_AUTH_ROUTE, startDevAuthFromEnv } from './auth/devServer.js';
 import { authSettingsFromEnv, settingsOnDevelopmentDefaults } from './auth/settings.js';
+import { appIdList } from './cloud/appIds.js';
 import { cloudLimitsFromEnv } from './cloud/limits.js';
 
 const DEFAULT_PORT = 8080;
@@ -61,8 +62,10 @@ async function startDevAuth(server: Server): Promise<void> {
 }
 
 const limits = cloudLimitsFromEnv(process.env);
+// The data trees the service keeps: the game's default one unless a host names its own.
+const appIds = appIdList(process.env.ZELVIA_CLOUD_APP_IDS);
 
-startServer({ root, port, host, cloud: { dataDir, secret, limits }, auth })
+startServer({ root, port, host, cloud: { dataDir, secret, limits, appIds }, auth })
   .then(async (server) => {
     const address = server.address();
     const shown = typeof address === 'object' && address ? address.port : port;

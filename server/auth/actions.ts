@@ -133,14 +133,14 @@ export function createAccountActions(options: ActionOptions): Record<string, Act
         .map((field) => provenOrNone(body, field))
         .filter((uid) => uid !== undefined)
         .map((uid) => `uid:${uid}`);
-      const keys = [...new Set(callers), `address:${context.address ?? 'unknown'}`];
-      if (!limiter.admit(keys)) throw new Refusal(TOO_MANY_TRIES_ERROR, 401);
+      const accounts = [...new Set(callers)];
+      const address = `address:${context.address ?? 'unknown'}`;
+      if (!limiter.admit(accounts, address)) throw new Refusal(TOO_MANY_TRIES_ERROR, 401);
       const issuer = redeemLinkCode(store, code);
       if (issuer === undefined || !isAccountId(issuer, appId)) {
-        limiter.miss(keys);
+        limiter.miss(accounts, address);
         throw new Refusal(WRONG_CODE_ERROR);
       }
-      limiter.hit(keys);
       // The phone's Facebook login that redeemed it plays this school from now on.
       const mobile = provenOrNone(body, 'mobileFbSessionProof');
       if (mobile !== undefined && issuer.startsWith('fb_')) bindMobileLogin(store, mobile, issuer, appId);
@@ -168,7 +168,7 @@ export function createAccountActions(options: ActionOptions): Record<string, Act
           throw new Refusal(others.length === 0 ? 'no Apple or Google credential' : 'credentials disagree');
         otherId = others[0] as string;
       }
-      const account = linkAccounts(store, facebookId, otherId, appId);
+      const account = linkAccounts(store, facebookId, otherId, appId, cloud.appIds);
       console.info(`[Auth] ${facebookId} linked ${otherId}`);
       return signedIn(account);
     },
@@ -187,7 +187,8 @@ export function createAccountActions(options: ActionOptions): Record<string, Act
       ];
       if (uids.length === 0) throw new Refusal('no credential', 400);
       // Two proven ids undo their own link only; one proven id undoes all of its links.
-      for (const uid of uids) unlinkAccounts(store, uid, appId, uids.length > 1 ? uids : undefined);
+      for (const uid of uids)
+        unlinkAccounts(store, uid, appId, uids.length > 1 ? uids : undefined, cloud.appIds);
       const uid = uids[0] as string;
       console.info(`[Auth] ${uids.join(', ')} unlinked`);
       return signedIn(readAccount(store, uid, appId) ?? recordSignIn(store, uid, appId));
@@ -209,7 +210,7 @@ export function createAccountActions(options: ActionOptions): Record<string, Act
 
     async deleteAccount(body) {
       const uid = oneAccount(body);
-      const documents = deleteAccount(store, uid, appId);
+      const documents = deleteAccount(store, uid, appId, { appIds: cloud.appIds });
       console.info(`[Auth] ${uid} deleted with ${documents} documents`);
       return { status: 200, body: { success: true, deletedUid: uid } };
     },

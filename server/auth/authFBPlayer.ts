@@ -26,6 +26,8 @@ export interface CloudAccess {
   issueCustomToken(uid: string, claims?: CustomClaims): string;
   /** The signed-in user an id token of the cloud service speaks for; throws for any other text. */
   verifyIdToken?(token: unknown): Identity;
+  /** The app ids whose data trees the service keeps; the default one alone when left out. */
+  appIds?: readonly string[];
 }
 
 export interface AuthFunctionOptions {

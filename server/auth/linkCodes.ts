@@ -12,6 +12,7 @@ const CODE_FORM = /^[A-Z0-9]{8}$/;
 
 export const REDEEM_TRIES_PER_MINUTE = 5;
 export const REDEEM_MISSES_BEFORE_LOCK = 5;
+/** The window wrong codes are counted in: a caller with that many in it waits until the oldest leaves. */
 export const REDEEM_LOCK_MS = 15 * 60 * 1000;
 const MINUTE_MS = 60 * 1000;
 
@@ -52,41 +53,37 @@ export function linkCodePathsOf(store: DocumentStore, uid: string): string[] {
 
 interface Attempts {
   tries: number[]; // ms of the tries in the last minute
-  misses: number;
-  lockedUntil: number;
+  misses: number[]; // ms of the wrong codes in the last window
 }
 
-/** Tries at redeeming codes, counted per key (a caller, an address), in memory. */
+/**
+ * Tries at redeeming codes, counted in memory per key: a caller's claimed
+ * accounts (`uid:`), else its address (`address:`). Wrong codes count within
+ * a sliding window, so no right code (the caller's own fresh one, say) wipes
+ * them out. A caller that proves an account is judged by that account alone,
+ * so one guesser behind an address does not shut out the players behind it.
+ */
 export class RedeemLimiter {
   private readonly keys = new Map<string, Attempts>();
 
-  /** Whether every key may try now; a try that is let through is counted. */
-  admit(keys: readonly string[], now = Date.now()): boolean {
-    const states = keys.map((key) => this.state(key, now));
+  /** Whether the caller may try now; a try that is let through is counted. */
+  admit(accounts: readonly string[], address: string, now = Date.now()): boolean {
+    const states = this.judged(accounts, address).map((key) => this.state(key, now));
     const open = states.every(
-      (state) => state.lockedUntil <= now && state.tries.length < REDEEM_TRIES_PER_MINUTE,
+      (state) =>
+        state.misses.length < REDEEM_MISSES_BEFORE_LOCK && state.tries.length < REDEEM_TRIES_PER_MINUTE,
     );
     if (open) for (const state of states) state.tries.push(now);
     return open;
   }
 
-  /** A wrong code: after enough of them in a row the keys are locked for a while. */
-  miss(keys: readonly string[], now = Date.now()): void {
-    for (const key of keys) {
-      const state = this.state(key, now);
-      state.misses += 1;
-      if (state.misses >= REDEEM_MISSES_BEFORE_LOCK) {
-        state.lockedUntil = now + REDEEM_LOCK_MS;
-        state.misses = 0;
-      }
-    }
+  /** A wrong code: counted for the caller's accounts and for its address. */
+  miss(accounts: readonly string[], address: string, now = Date.now()): void {
+    for (const key of [...accounts, address]) this.state(key, now).misses.push(now);
   }
 
-  hit(keys: readonly string[]): void {
-    for (const key of keys) {
-      const state = this.keys.get(key);
-      if (state) state.misses = 0;
-    }
+  private judged(accounts: readonly string[], address: string): readonly string[] {
+    return accounts.length > 0 ? accounts : [address];
   }
 
   private state(key: string, now: number): Attempts {
@@ -94,16 +91,21 @@ export class RedeemLimiter {
     if (!state) {
       // Forgotten keys are dropped as new ones come, so the map stays small.
       if (this.keys.size > 10_000) this.prune(now);
-      state = { tries: [], misses: 0, lockedUntil: 0 };
+      state = { tries: [], misses: [] };
       this.keys.set(key, state);
     }
     state.tries = state.tries.filter((at) => at > now - MINUTE_MS);
+    state.misses = state.misses.filter((at) => at > now - REDEEM_LOCK_MS);
     return state;
   }
 
   private prune(now: number): void {
     for (const [key, state] of this.keys) {
-      if (state.lockedUntil <= now && state.tries.every((at) => at <= now - MINUTE_MS)) this.keys.delete(key);
+      if (
+        state.misses.every((at) => at <= now - REDEEM_LOCK_MS) &&
+        state.tries.every((at) => at <= now - MINUTE_MS)
+      )
+        this.keys.delete(key);
     }
   }
 }

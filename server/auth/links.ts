@@ -6,21 +6,15 @@ import { deleteField } from '../cloud/fields.js';
 import type { BatchOp, DocumentStore } from '../cloud/store.js';
 import { type Account, accountPath, type LinkedIds, readAccount } from './accounts.js';
 import { Refusal } from './refusal.js';
+import { UNLINKED_AT_FIELD } from './revocations.js';
 
 /** The data tree the game's school documents live in when the host names no app id. */
 export const DATA_APP_ID = 'zelvia-default';
 export const dataRoot = (appId: string = DATA_APP_ID): string => `artifacts/${appId}/public/data`;
 export const schoolPath = (id: string, appId?: string): string => `${dataRoot(appId)}/schools/${id}`;
-const SCHOOLS = /^artifacts\/([A-Za-z0-9_-]+)\/public\/data\/schools$/;
 
-/** Every data tree that holds schools (a host may name its own app id), the default one first. */
-export function dataRoots(store: DocumentStore): string[] {
-  const rows = store.database
-    .prepare<[], { collection: string }>(
-      "SELECT DISTINCT collection FROM documents WHERE collection LIKE 'artifacts/%/public/data/schools'",
-    )
-    .all();
-  const appIds = rows.map((row) => SCHOOLS.exec(row.collection)?.[1]).filter((id) => id !== undefined);
+/** The data trees of the app ids the service keeps (a host may name its own), the default one first. */
+export function dataRoots(appIds: readonly string[] = [DATA_APP_ID]): string[] {
   return [...new Set([DATA_APP_ID, ...appIds])].map((appId) => dataRoot(appId));
 }
 
@@ -41,8 +35,13 @@ function linkWrites(owner: string, field: keyof LinkedIds, value: string | null,
   return { ops, school: { [field]: set(value), canonicalSchoolId: set(canonical) } };
 }
 
-function schoolOps(store: DocumentStore, id: string, data: Record<string, unknown>): BatchOp[] {
-  return dataRoots(store)
+function schoolOps(
+  store: DocumentStore,
+  id: string,
+  data: Record<string, unknown>,
+  appIds?: readonly string[],
+): BatchOp[] {
+  return dataRoots(appIds)
     .map((root) => `${root}/schools/${id}`)
     .filter((path) => store.get(path) !== null)
     .map((path): BatchOp => ({ kind: 'write', path, data, merge: true }));
@@ -57,6 +56,7 @@ export function linkAccounts(
   facebookId: string,
   otherId: string,
   appId: string,
+  appIds?: readonly string[],
 ): Account {
   const field = linkFieldOf(otherId);
   const facebook = readAccount(store, facebookId, appId);
@@ -75,17 +75,38 @@ export function linkAccounts(
   const one = linkWrites(facebookId, field, otherId, facebookId);
   const two = linkWrites(otherId, 'linkedFacebookId', facebookId, facebookId);
   ops.push(...one.ops, ...two.ops);
-  ops.push(...schoolOps(store, facebookId, one.school), ...schoolOps(store, otherId, two.school));
+  // Linked again: the earlier undoing no longer speaks for the pair.
+  ops.push(unlinkMark(facebookId, otherId, null), unlinkMark(otherId, facebookId, null));
+  ops.push(
+    ...schoolOps(store, facebookId, one.school, appIds),
+    ...schoolOps(store, otherId, two.school, appIds),
+  );
   store.batch(ops);
   return readAccount(store, facebookId, appId) as Account;
 }
 
-/** The writes that undo the account's links on both sides: every one, or those to the given partners. */
+/** Records (or, with null, forgets) when the link from the owner to the partner was undone. */
+function unlinkMark(owner: string, partner: string, at: number | null): BatchOp {
+  const value = at === null ? deleteField() : at;
+  return {
+    kind: 'write',
+    path: accountPath(owner),
+    data: { [UNLINKED_AT_FIELD]: { [partner]: value } },
+    merge: true,
+  };
+}
+
+/**
+ * The writes that undo the account's links on both sides: every one, or those
+ * to the given partners. Each side records when, so the tokens issued before
+ * stop owning the other's school.
+ */
 export function unlinkOps(
   store: DocumentStore,
   uid: string,
   appId: string,
   partners?: readonly string[],
+  appIds?: readonly string[],
 ): BatchOp[] {
   const account = readAccount(store, uid, appId);
   if (!account) return [];
@@ -95,9 +116,14 @@ export function unlinkOps(
     if (!partner || (partners !== undefined && !partners.includes(partner))) continue;
     const mine = linkWrites(uid, field, null, null);
     const theirs = linkWrites(partner, linkFieldOf(uid), null, null);
-    ops.push(...mine.ops, ...schoolOps(store, uid, mine.school));
+    const now = Date.now();
+    ops.push(...mine.ops, unlinkMark(uid, partner, now), ...schoolOps(store, uid, mine.school, appIds));
     if (readAccount(store, partner, appId)?.[linkFieldOf(uid)] === uid) {
-      ops.push(...theirs.ops, ...schoolOps(store, partner, theirs.school));
+      ops.push(
+        ...theirs.ops,
+        unlinkMark(partner, uid, now),
+        ...schoolOps(store, partner, theirs.school, appIds),
+      );
     }
   }
   return ops;
@@ -109,8 +135,9 @@ export function unlinkAccounts(
   uid: string,
   appId: string,
   partners?: readonly string[],
+  appIds?: readonly string[],
 ): Account | null {
-  const ops = unlinkOps(store, uid, appId, partners);
+  const ops = unlinkOps(store, uid, appId, partners, appIds);
   if (ops.length > 0) store.batch(ops);
   return readAccount(store, uid, appId);
 }

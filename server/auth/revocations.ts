@@ -4,6 +4,8 @@
 
 import { createHash } from 'node:crypto';
 import type { DocumentStore } from '../cloud/store.js';
+import { isRecord } from '../guards.js';
+import { accountPath } from './accounts.js';
 import { nowSeconds } from './codec.js';
 
 export const REVOCATIONS_COLLECTION = 'backend/auth/revoked';
@@ -15,6 +17,22 @@ export const revocationPath = (uid: string): string => `${REVOCATIONS_COLLECTION
 export function revokedAt(store: DocumentStore, uid: string): number | undefined {
   const stored = store.get(revocationPath(uid))?.data.revokedAt;
   return typeof stored === 'number' && Number.isFinite(stored) ? stored : undefined;
+}
+
+/** The field of an account record holding, per former partner, the ms its link was undone. */
+export const UNLINKED_AT_FIELD = 'unlinkedAt';
+
+/**
+ * ms when the account's hold on a school id ended: that school's deletion,
+ * or the undoing of the link between the two, whichever came last.
+ */
+export function claimEndedAt(store: DocumentStore, uid: string, schoolId: string): number | undefined {
+  const deleted = revokedAt(store, schoolId);
+  const unlinked = store.get(accountPath(uid))?.data[UNLINKED_AT_FIELD];
+  const undone = isRecord(unlinked) ? unlinked[schoolId] : undefined;
+  const times = [deleted, typeof undone === 'number' && Number.isFinite(undone) ? undone : undefined];
+  const known = times.filter((time): time is number => time !== undefined);
+  return known.length === 0 ? undefined : Math.max(...known);
 }
 
 /** Whether a credential issued at `issuedAt` (ms) predates the account's deletion. */

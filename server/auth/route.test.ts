@@ -10,7 +10,7 @@ import WebSocket from 'ws';
 import { type CloudError, createCloudClient } from '../../systems/cloud/index.js';
 import { memoryStorage } from '../../systems/testSupport.js';
 import { cloudServiceOf, startServer } from '../app.js';
-import { DATA } from '../cloud/testService.js';
+import { DATA, TEST_APP_IDS } from '../cloud/testService.js';
 import { accountPath } from './accounts.js';
 import { PROOF_KEY_FILE } from './keys.js';
 import { AUTH_ROUTE, MAX_AUTH_BODY_BYTES } from './route.js';
@@ -41,7 +41,7 @@ beforeAll(async () => {
   server = await startServer({
     root,
     port: 0,
-    cloud: { database: ':memory:', secret: 'the-cloud-signing-key-of-the-route-tests' },
+    cloud: { database: ':memory:', secret: 'the-cloud-signing-key-of-the-route-tests', appIds: TEST_APP_IDS },
   });
   base = baseOf(server);
 });

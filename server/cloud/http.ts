@@ -5,6 +5,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { CloudError, httpStatusOf } from '../../shared/cloudErrors.js';
 import { isPlainRecord, nestsDeeperThan } from '../guards.js';
 import { type ByteBudget, declaredLength, discardBody, readRequestBody } from '../requestBody.js';
+import { assertServedPath } from './appIds.js';
 import { assertBatchLength } from './changeSet.js';
 import {
   type DocData,
@@ -59,6 +60,8 @@ export interface CloudContext {
   tokens: TokenService;
   projectId: string;
   limits: CloudLimits;
+  /** The app ids whose data trees the service keeps. */
+  appIds: readonly string[];
   /** Body bytes held for callers without an account token, in all and per address. */
   unauthenticatedBodies: ByteBudget;
   /** The long-polling listen transport; without it the listen/ routes do not exist. */
@@ -76,7 +79,12 @@ type Route = {
   run: (body: Body, caller: Caller, origin: Origin) => unknown;
 };
 /** What a handler works with besides the caller and the body. */
-type Service = { store: DocumentStore; limits: CloudLimits; giftReads: CallerWindow };
+type Service = {
+  store: DocumentStore;
+  limits: CloudLimits;
+  giftReads: CallerWindow;
+  appIds: readonly string[];
+};
 
 /** Counts each user's calls within a sliding minute. */
 export class CallerWindow {
@@ -107,7 +115,10 @@ type Handler = (service: Service, caller: Caller, body: Body) => unknown;
 
 /** Backend functions, each answering POST /cloud/v1/functions/<name> for a signed-in caller. */
 const FUNCTIONS: Record<string, Handler> = {
-  resetSchool: ({ store }, caller, body) => resetSchool(store, caller, body),
+  resetSchool: ({ store, appIds }, caller, body) => {
+    if (typeof body.appId === 'string') assertServedPath(appIds, `artifacts/${body.appId}`);
+    return resetSchool(store, caller, body);
+  },
 };
 
 /** The path of a request URL without its query; absolute-form URLs are reduced to their path. */
@@ -290,6 +301,7 @@ function allowedWrite(
   existing: DocData | null,
   pending?: Map<string, number>,
 ): DocData {
+  assertServedPath(service.appIds, path);
   if (!canWrite(caller, path, data, existing, merge)) throw denied(`write ${path}`);
   if (isSummaryTooLarge(path, data, existing, merge)) {
     throw new CloudError('resource-exhausted', `A summary holds at most ${MAX_SUMMARY_BYTES} bytes.`);
@@ -323,8 +335,9 @@ function checkedWrite(
   return allowedWrite(service, caller, path, data, merge, existing);
 }
 
-function queryDocs({ store }: Service, caller: Caller, body: Body): StoredDoc[] {
+function queryDocs({ store, appIds }: Service, caller: Caller, body: Body): StoredDoc[] {
   const collection = parseCollectionPath(body.collection);
+  assertServedPath(appIds, collection);
   const { field, value, limit } = body;
   validateQueryField(field);
   validateQueryValue(value);
@@ -343,6 +356,7 @@ function runBatch(service: Service, caller: Caller, writes: unknown): void {
     write: (path, data, merge, existing) =>
       allowedWrite(service, caller, path, data, merge, existing, pending),
     delete: (path, existing) => {
+      assertServedPath(service.appIds, path);
       if (!canDelete(caller, path, existing)) throw denied(`delete ${path}`);
     },
   });
@@ -368,6 +382,7 @@ function countGiftRead({ giftReads, limits }: Service, caller: Caller, path: str
 function getDoc(service: Service, caller: Caller, body: Body): unknown {
   const { store } = service;
   const path = parseDocumentPath(body.path).path;
+  assertServedPath(service.appIds, path);
   countGiftRead(service, caller, path);
   const doc = liveDoc(store, path);
   if (!canRead(caller, path, doc?.data ?? null)) throw denied(`read ${path}`);
@@ -385,8 +400,9 @@ function writeDoc(service: Service, caller: Caller, body: Body): unknown {
   return { version: doc.version, updateTime: doc.updateTime };
 }
 
-function deleteDoc({ store }: Service, caller: Caller, body: Body): unknown {
+function deleteDoc({ store, appIds }: Service, caller: Caller, body: Body): unknown {
   const path = parseDocumentPath(body.path).path;
+  assertServedPath(appIds, path);
   if (!canDelete(caller, path, liveDoc(store, path)?.data ?? null)) throw denied(`delete ${path}`);
   store.delete(path);
   return {};
@@ -406,6 +422,7 @@ function transactDoc(service: Service, caller: Caller, body: Body): unknown {
   const { store } = service;
   const path = parseDocumentPath(body.path).path;
   const read = versionOf(body.version);
+  assertServedPath(service.appIds, path);
   const existing = liveDoc(store, path);
   if ((existing?.version ?? 0) !== read) {
     throw new CloudError('aborted', 'The document changed since the transaction read it.');
@@ -446,8 +463,13 @@ function listenRoutes(listen: LongPollServer | undefined): Record<string, Route>
   };
 }
 
-function routesOf({ store, tokens, listen, limits }: CloudContext): Record<string, Route> {
-  const service: Service = { store, limits, giftReads: new CallerWindow(() => limits.giftReadsPerMinute) };
+function routesOf({ store, tokens, listen, limits, appIds }: CloudContext): Record<string, Route> {
+  const service: Service = {
+    store,
+    limits,
+    appIds,
+    giftReads: new CallerWindow(() => limits.giftReadsPerMinute),
+  };
   const open = (method: Route['method'], run: Route['run']): Route => ({ method, signedIn: false, run });
   const member = (run: Handler): Route => ({
     method: 'POST',

@@ -5,6 +5,7 @@ import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { startPushSender } from '../push/index.js';
 import { ByteBudget } from '../requestBody.js';
+import { servedAppIds } from './appIds.js';
 import type { BuildCount } from './frames.js';
 import { createHttpHandler } from './http.js';
 import { type CloudLimits, DEFAULT_CLOUD_LIMITS } from './limits.js';
@@ -26,8 +27,17 @@ export interface CloudServiceOptions {
   limits?: Partial<CloudLimits>;
   /** The school ids an account owns now, read when its refresh token signs it in again. */
   schoolIdsOf?: (store: DocumentStore, uid: string) => readonly string[];
-  /** ms of an account's deletion, if any: its refresh tokens from before then stop working. */
+  /** ms of an account's deletion, if any: its tokens from before then stop working. */
   revokedAt?: (store: DocumentStore, uid: string) => number | undefined;
+  /** ms when an account's hold on a school id ended, if ever: its tokens from before no longer own it. */
+  claimEndedAt?: (store: DocumentStore, uid: string, schoolId: string) => number | undefined;
+  /**
+   * The account or school id whose sign-ins a change of this document may
+   * end (its deletion, its links), if any: listeners signed in for it are checked again.
+   */
+  signInConcernOf?: (path: string) => string | undefined;
+  /** The app ids whose data trees (`artifacts/<appId>/...`) the service keeps; others are refused. */
+  appIds?: readonly string[];
 }
 
 export interface CloudService {
@@ -43,6 +53,8 @@ export interface CloudService {
   verifyIdToken(token: unknown): Identity;
   readonly store: DocumentStore;
   readonly limits: Readonly<CloudLimits>;
+  /** The app ids whose data trees the service keeps. */
+  readonly appIds: readonly string[];
   /** What the listeners built to send so far: a change to a document is serialised once for all of them. */
   readonly listenBuilt: Readonly<BuildCount>;
   /** Ends every listener connection and closes the database. */
@@ -70,18 +82,20 @@ export function createCloudService(options: CloudServiceOptions = {}): CloudServ
   const limits: CloudLimits = { ...DEFAULT_CLOUD_LIMITS, ...options.limits };
   const store = new DocumentStore(database);
   restrictDatabase(database);
-  const { schoolIdsOf, revokedAt } = options;
+  const { schoolIdsOf, revokedAt, claimEndedAt } = options;
   const tokens = createTokenService({
     secret,
     dataDir,
     refreshTokenSeconds: limits.refreshTokenSeconds,
     schoolIdsOf: schoolIdsOf && ((uid) => schoolIdsOf(store, uid)),
     revokedAt: revokedAt && ((uid) => revokedAt(store, uid)),
+    claimEndedAt: claimEndedAt && ((uid, schoolId) => claimEndedAt(store, uid, schoolId)),
   });
   const pushSender = startPushSender(store);
   const projectId = options.projectId ?? DEFAULT_PROJECT_ID;
   // Sockets and long-polling channels share one change feed and one count per address and user.
-  const hub = createListenHub(store, tokens);
+  const appIds = servedAppIds(options.appIds);
+  const hub = createListenHub(store, tokens, { signInConcernOf: options.signInConcernOf, appIds });
   const listen = createListenServer(hub, { allowedOrigins: limits.allowedOrigins });
   const longPoll = createLongPollServer(hub);
   const unauthenticatedBodies = new ByteBudget(
@@ -93,6 +107,7 @@ export function createCloudService(options: CloudServiceOptions = {}): CloudServ
     tokens,
     projectId,
     limits,
+    appIds,
     unauthenticatedBodies,
     listen: longPoll,
   });
@@ -107,6 +122,7 @@ export function createCloudService(options: CloudServiceOptions = {}): CloudServ
     verifyIdToken: (token) => tokens.verifyIdToken(token),
     store,
     limits,
+    appIds,
     listenBuilt: hub.built,
     close(): void {
       if (closed) return;

@@ -7,6 +7,7 @@
 
 import { CloudError } from '../../shared/cloudErrors.js';
 import { isPlainRecord } from '../guards.js';
+import { assertServedPath } from './appIds.js';
 import {
   parseCollectionPath,
   parseDocumentPath,
@@ -92,6 +93,8 @@ export interface Hub {
   readonly built: BuildCount;
   /** A part every listener of one message shares, counted once as built. */
   share(text: string): SharedText;
+  /** The app ids whose data trees the service keeps; every one without the setting. */
+  readonly appIds?: readonly string[];
 }
 
 export class Connection {
@@ -100,6 +103,8 @@ export class Connection {
   /** The document listener of each path; one per path is all a page needs. */
   private readonly docPaths = new Map<string, DocListener>();
   private identity: Caller = null;
+  /** The id token the identity came from, checked again when its account changes. */
+  private idToken: unknown = null;
   /** Closed: it no longer counts anywhere. */
   private ended = false;
   /** When the identity's id token expires (seconds); the timer below ends its listeners then. */
@@ -221,6 +226,27 @@ export class Connection {
       identity = null;
       error = new CloudError('resource-exhausted', `At most ${this.hub.maxPerUser} connections per user.`);
     }
+    this.idToken = identity === null ? null : idToken;
+    this.setCaller(identity, exp);
+    if (error) this.fail('', error);
+    this.recheck();
+  }
+
+  /**
+   * Checks the token again after its account changed (deleted, a link
+   * undone): the connection keeps only what the token still grants.
+   */
+  reauthenticate(): void {
+    if (this.ended || this.identity === null) return;
+    let identity: Caller = null;
+    let exp = 0;
+    let error: unknown = null;
+    try {
+      ({ identity, exp } = this.hub.tokens.openIdToken(this.idToken));
+    } catch (refused) {
+      error = refused;
+    }
+    if (identity === null) this.idToken = null;
     this.setCaller(identity, exp);
     if (error) this.fail('', error);
     this.recheck();
@@ -290,6 +316,7 @@ export class Connection {
   private listenDoc(id: string, message: Record<string, unknown>): void {
     this.claim(id);
     const path = parseDocumentPath(message.path).path;
+    if (this.hub.appIds) assertServedPath(this.hub.appIds, path);
     // Every change of a document goes out once per listener of it: a second one here would only double that.
     if (this.docPaths.has(path))
       throw new CloudError('resource-exhausted', 'One listener per document on a connection.');
@@ -304,6 +331,7 @@ export class Connection {
   private listenQuery(id: string, message: Record<string, unknown>): void {
     this.claim(id);
     const collection = parseCollectionPath(message.collection);
+    if (this.hub.appIds) assertServedPath(this.hub.appIds, collection);
     const { field, value, limit } = message;
     validateQueryField(field);
     validateQueryValue(value);
@@ -407,7 +435,17 @@ class AddressPool {
   }
 }
 
-export function createListenHub(store: DocumentStore, tokens: TokenService): ListenHub {
+export interface ListenHubOptions {
+  /** The account or school id whose sign-ins a change of this document may end, if any. */
+  signInConcernOf?: (path: string) => string | undefined;
+  appIds?: readonly string[];
+}
+
+export function createListenHub(
+  store: DocumentStore,
+  tokens: TokenService,
+  options: ListenHubOptions = {},
+): ListenHub {
   const index = new Map<string, Set<Listener>>();
   const byUser = new Map<string, Set<Connection>>();
   const userOf = new Map<Connection, string>();
@@ -426,7 +464,18 @@ export function createListenHub(store: DocumentStore, tokens: TokenService): Lis
     evicted.evict(ADDRESS_FULL_MESSAGE);
   }
 
+  // A deletion or an undone link reaches the connections signed in for it at once, not when their tokens expire.
+  function reauthenticateFor(id: string): void {
+    for (const connection of [...userOf.keys()]) {
+      const caller = connection.caller;
+      if (caller !== null && (caller.uid === id || caller.schoolIds.includes(id)))
+        connection.reauthenticate();
+    }
+  }
+
   const stopChanges = store.onChange((change) => {
+    const concern = options.signInConcernOf?.(change.path);
+    if (concern !== undefined) reauthenticateFor(concern);
     const listeners = [
       ...(index.get(`doc:${change.path}`) ?? []),
       ...(index.get(`query:${change.collection}`) ?? []),
@@ -452,6 +501,7 @@ export function createListenHub(store: DocumentStore, tokens: TokenService): Lis
     store,
     tokens,
     maxPerUser: MAX_CONNECTIONS_PER_USER,
+    appIds: options.appIds,
     built,
     share,
     bindUser(connection, identity) {

@@ -135,8 +135,8 @@ describe('long-polling listen channels over HTTP', () => {
       ['error', '', 'unauthenticated'],
       ['error', 'own', 'permission-denied'],
     ]);
-    await t.call('docs/write', { path: summary(BEN), data: { x: 1 }, merge: true }, ben);
-    expect(await channel.drain()).toEqual([expect.objectContaining({ id: 'school', data: { x: 1 } })]);
+    await t.call('docs/write', { path: summary(BEN), data: { level: 3 }, merge: true }, ben);
+    expect(await channel.drain()).toEqual([expect.objectContaining({ id: 'school', data: { level: 3 } })]);
   });
 
   it('hold at most 200 listeners per signed-in channel', async () => {

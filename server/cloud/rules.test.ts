@@ -77,9 +77,11 @@ describe('documents', () => {
 
   it.each(cases)('%s for %s: "%s"', (path, name, expected) => {
     const existing = { updated: 1 };
-    expect(grantsOf(callers[name], `${ROOT}/${path}`, { a: 1 }, existing)).toBe(expected);
+    // A summary holds the summary's own fields only.
+    const data = path.startsWith('school_summaries/') ? { level: 2 } : { a: 1 };
+    expect(grantsOf(callers[name], `${ROOT}/${path}`, data, existing)).toBe(expected);
     // Creating a document is decided like changing it.
-    expect(canWrite(callers[name], `${ROOT}/${path}`, { a: 1 }, null)).toBe(expected.includes('w'));
+    expect(canWrite(callers[name], `${ROOT}/${path}`, data, null)).toBe(expected.includes('w'));
   });
 
   it.each([

@@ -182,6 +182,60 @@ export function isSummaryTooLarge(
   return Buffer.byteLength(JSON.stringify(stored), 'utf8') > MAX_SUMMARY_BYTES;
 }
 
+// The summary's fields and their ranges: what friends, the map and the leaderboard read of a realm.
+const SUMMARY_TEXTS: Readonly<Record<string, number>> = { schoolId: 64, username: 64, captainName: 64 };
+const SUMMARY_FLAGS: readonly string[] = ['nicknameSet', 'birdsUnlocked', 'corvanneUnlocked'];
+/** Whole numbers, each from its least to its most. */
+const SUMMARY_COUNTS: Readonly<Record<string, readonly [number, number]>> = {
+  level: [1, 100],
+  fishCount: [0, 10_000],
+  flockCount: [0, 10_000],
+  houseCount: [0, 50],
+  maxHouseLevel: [0, 100],
+  schoolCount: [1, 51],
+};
+/** Points past every level's total by far, and times up to the year 2286. */
+const SUMMARY_AMOUNTS: Readonly<Record<string, readonly [number, number]>> = {
+  xp: [0, 1_000_000_000],
+  lastActive: [0, 1e13],
+  updated: [0, 1e13],
+};
+const SUMMARY_LISTS: Readonly<Record<string, number>> = { houses: 50, watchTank: 3 };
+const SUMMARY_PORTRAITS: readonly string[] = ['bestFish', 'avatar'];
+
+function isSummaryField(field: string, value: unknown): boolean {
+  const text = SUMMARY_TEXTS[field];
+  if (text !== undefined) return typeof value === 'string' && value.length <= text;
+  if (SUMMARY_FLAGS.includes(field)) return typeof value === 'boolean';
+  const count = SUMMARY_COUNTS[field];
+  if (count !== undefined)
+    return Number.isInteger(value) && (value as number) >= count[0] && (value as number) <= count[1];
+  const amount = SUMMARY_AMOUNTS[field];
+  if (amount !== undefined)
+    return typeof value === 'number' && Number.isFinite(value) && value >= amount[0] && value <= amount[1];
+  const list = SUMMARY_LISTS[field];
+  if (list !== undefined) return Array.isArray(value) && value.length <= list && value.every(isRecord);
+  if (SUMMARY_PORTRAITS.includes(field)) return value === null || isRecord(value);
+  return false;
+}
+
+/**
+ * Whether a write leaves a public summary with the summary's own fields
+ * only, each of its kind and within its range (field operations included:
+ * none of them is a summary value).
+ */
+export function isSummaryContent(
+  path: string,
+  data: Record<string, unknown>,
+  existing: Record<string, unknown> | null,
+  merge: boolean,
+): boolean {
+  const rest = dataSegments(path);
+  if (rest === null || rest.length !== 2 || rest[0] !== 'school_summaries') return true;
+  const stored = merge && existing ? { ...existing, ...data } : data;
+  return Object.entries(stored).every(([field, value]) => isSummaryField(field, value));
+}
+
 /** Gift documents are read only through the JSON API, where each read is counted. */
 export function isGiftPath(path: string): boolean {
   return placeOf(path)?.kind === 'gift';
@@ -233,9 +287,23 @@ export function isReportPath(path: string): boolean {
   return placeOf(path)?.kind === 'report';
 }
 
+/**
+ * The realm a sign-in plays, which its messages name as their sender: the
+ * Facebook school it holds (a linked Apple or Google sign-in plays its
+ * partner's), else its first school, else its uid.
+ */
+export function playedSchoolOf(caller: Identity): string {
+  return caller.schoolIds.find((id) => id.startsWith('fb_')) ?? caller.schoolIds[0] ?? caller.uid;
+}
+
+/** Every id a sign-in speaks for: its uid and the schools it holds. */
+export function ownIdsOf(caller: Identity): string[] {
+  return [...new Set([caller.uid, ...caller.schoolIds])];
+}
+
 /** The report as it is stored: who reported is the service's to say, and when. */
 export function stampReport(caller: Identity, data: Record<string, unknown>, now: number = Date.now()) {
-  const reporterId = caller.schoolIds[0] ?? caller.uid;
+  const reporterId = playedSchoolOf(caller);
   // The inbox index counts a reporter's reports of one player (targetId, senderUid).
   return { ...data, reporterId, reporterUid: caller.uid, senderUid: caller.uid, createdAt: now };
 }
@@ -286,6 +354,7 @@ export function canWrite(
   if (isAdmin(caller)) return true;
   switch (place.kind) {
     case 'school':
+      return ownsSchool(caller, place.schoolId) && isSummaryContent(path, data, existing, merge);
     case 'publicSubdata':
     case 'privateSubdata':
     case 'diagnostics':
@@ -351,7 +420,7 @@ export function stampNotification(
   data: Record<string, unknown>,
   now: number = Date.now(),
 ): Record<string, unknown> {
-  const senderId = caller.schoolIds[0] ?? caller.uid;
+  const senderId = playedSchoolOf(caller);
   const stamped: Record<string, unknown> = {
     ...data,
     senderId,

@@ -209,12 +209,12 @@ describe('the access rules', () => {
 
   it('refuses a public summary past 32 KB, as a whole write or grown by merges', async () => {
     const path = summary(BEN);
-    const big = { username: 'x'.repeat(33 * 1024) };
+    const big = { houses: [{ name: 'x'.repeat(33 * 1024) }] };
     const whole = await t.call('docs/write', { path, data: big }, ben);
     expect(whole.body.error.code).toBe('resource-exhausted');
-    const half = { a: 'y'.repeat(17 * 1024) };
+    const half = { houses: [{ name: 'y'.repeat(17 * 1024) }] };
     expect((await t.call('docs/write', { path, data: half }, ben)).status).toBe(200);
-    const grown = await t.call('docs/write', { path, data: { b: half.a }, merge: true }, ben);
+    const grown = await t.call('docs/write', { path, data: { watchTank: half.houses }, merge: true }, ben);
     expect(grown.body.error.code).toBe('resource-exhausted');
     expect((await t.call('docs/get', { path }, ada)).body.data).toEqual(half);
   });
@@ -340,12 +340,14 @@ describe('the public REST read', () => {
       m: { k: { deep: false } },
       o: {},
     };
-    await t.call('docs/write', { path: summary(BEN), data }, ben);
-    const answer = await rest(summary(BEN));
+    // The flock: public to read, and the owner's to fill with any fields.
+    const flock = subdata(BEN, 'flock');
+    await t.call('docs/write', { path: flock, data }, ben);
+    const answer = await rest(flock);
     expect(answer.status).toBe(200);
     expect(answer.headers.get('cache-control')).toBe('no-store');
     const body = await answer.json();
-    expect(body.name).toBe(`projects/${PROJECT}/databases/(default)/documents/${summary(BEN)}`);
+    expect(body.name).toBe(`projects/${PROJECT}/databases/(default)/documents/${flock}`);
     expect(body.fields).toEqual({
       s: { stringValue: 'fish' },
       i: { integerValue: '42' },

@@ -13,6 +13,8 @@ import { type CloudService, type CloudServiceOptions, createCloudService } from 
 import type { CloudLimits } from './limits.js';
 
 export const DATA = 'artifacts/zelvia-test/public/data';
+/** The app ids the tests' services keep: the tests' own and the game's default one. */
+export const TEST_APP_IDS = ['zelvia-default', 'zelvia-test'];
 export const PROJECT = 'zelvia-local';
 /** Two players and the paths of their documents. */
 export const ADA = 'fb_11111111';
@@ -131,7 +133,7 @@ export async function startTestService(limits: Partial<CloudLimits> = {}): Promi
   const server = await startServer({
     root,
     port: 0,
-    cloud: { database: ':memory:', secret: SECRET, limits },
+    cloud: { database: ':memory:', secret: SECRET, limits, appIds: TEST_APP_IDS },
   });
   const service = cloudServiceOf(server) as CloudService;
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -192,7 +194,7 @@ export interface ServedCloud {
 }
 
 export async function serveCloudService(options: CloudServiceOptions = {}): Promise<ServedCloud> {
-  const service = createCloudService({ database: ':memory:', ...options });
+  const service = createCloudService({ database: ':memory:', appIds: TEST_APP_IDS, ...options });
   const server = createServer((req, res) => {
     void service.handle(req, res).then((answered) => {
       if (!answered) res.writeHead(404).end();

@@ -53,8 +53,14 @@ export interface TokenServiceOptions {
    * refresh keeps those the token was issued with.
    */
   schoolIdsOf?: (uid: string) => readonly string[];
-  /** ms of the account's deletion, if any: refresh tokens issued until then stop working. */
+  /** ms of the account's deletion, if any: tokens of every kind issued until then stop working. */
   revokedAt?: (uid: string) => number | undefined;
+  /**
+   * ms when the account's hold on a school id it claims last ended (that
+   * school's deletion, or the link to it undone), if ever: a token issued
+   * until then no longer owns that school.
+   */
+  claimEndedAt?: (uid: string, schoolId: string) => number | undefined;
 }
 
 const ID_TOKEN_SECONDS = 3600;
@@ -195,19 +201,45 @@ export function createTokenService(options: TokenServiceOptions = {}): TokenServ
     return payload;
   }
 
+  // The issue time in ms too, so a deletion in the same second outdates the token.
+  function issuedNow(uid: string, anonymous: boolean): number {
+    const revoked = anonymous ? undefined : options.revokedAt?.(uid);
+    return revoked === undefined ? Date.now() : Math.max(Date.now(), revoked + 1);
+  }
+
+  /**
+   * The identity as it stands now: refused once its account was deleted
+   * after the token was issued, and without the schools it stopped holding since.
+   */
+  function stillHeld(identity: Identity, body: Record<string, unknown>): Identity {
+    if (identity.anonymous) return identity;
+    const issuedMs = isTime(body.ims) ? body.ims : (body.iat as number) * 1000 + 999;
+    const revoked = options.revokedAt?.(identity.uid);
+    if (revoked !== undefined && issuedMs <= revoked) {
+      throw new CloudError('unauthenticated', 'The account was deleted.');
+    }
+    const ended = options.claimEndedAt;
+    if (!ended) return identity;
+    const schoolIds = identity.schoolIds.filter((id) => {
+      if (id === identity.uid) return true;
+      const at = ended(identity.uid, id);
+      return at === undefined || issuedMs > at;
+    });
+    return schoolIds.length === identity.schoolIds.length ? identity : { ...identity, schoolIds };
+  }
+
   function issueId(identity: Identity): { token: string; exp: number } {
     const iat = nowSeconds();
     const exp = iat + ID_TOKEN_SECONDS;
-    return { token: sign('id', { ...identityPayload(identity), iat, exp }), exp };
+    const ims = issuedNow(identity.uid, identity.anonymous === true);
+    return { token: sign('id', { ...identityPayload(identity), iat, exp, ims }), exp };
   }
 
   const issueIdToken = (identity: Identity): string => issueId(identity).token;
 
   function issueRefreshToken(identity: Identity): string {
     const iat = nowSeconds();
-    // The issue time in ms too, so a deletion in the same second outdates the token.
-    const revoked = identity.anonymous ? undefined : options.revokedAt?.(identity.uid);
-    const ims = revoked === undefined ? Date.now() : Math.max(Date.now(), revoked + 1);
+    const ims = issuedNow(identity.uid, identity.anonymous === true);
     return sign('refresh', { ...identityPayload(identity), iat, exp: iat + refreshSeconds, ims });
   }
 
@@ -239,12 +271,21 @@ export function createTokenService(options: TokenServiceOptions = {}): TokenServ
   }
 
   function verifyCustomToken(text: unknown): { uid: string; claims: CustomClaims } {
+    return openCustom(text).verified;
+  }
+
+  function openCustom(text: unknown): {
+    verified: { uid: string; claims: CustomClaims };
+    body: Record<string, unknown>;
+  } {
     const body = openExpiring('custom', text);
     const { uid, claims, iat, exp } = body as { uid: unknown; claims: unknown; iat: number; exp: number };
     if (!isUid(uid)) throw invalid();
     // A custom token lives an hour at most, however it was signed.
     if (exp - iat > MAX_CUSTOM_SECONDS || iat > nowSeconds() + CLOCK_SKEW_SECONDS) throw invalid();
-    if (claims === undefined) return { uid, claims: {} };
+    // One made before the account's deletion signs nobody in again.
+    stillHeld({ uid, anonymous: false, schoolIds: [], admin: false }, body);
+    if (claims === undefined) return { verified: { uid, claims: {} }, body };
     if (!isRecord(claims)) throw invalid();
     const result: CustomClaims = {};
     if (claims.schoolIds !== undefined) {
@@ -255,7 +296,7 @@ export function createTokenService(options: TokenServiceOptions = {}): TokenServ
       if (typeof claims.admin !== 'boolean') throw invalid();
       result.admin = claims.admin;
     }
-    return { uid, claims: result };
+    return { verified: { uid, claims: result }, body };
   }
 
   return {
@@ -277,15 +318,23 @@ export function createTokenService(options: TokenServiceOptions = {}): TokenServ
         }
       }
       const iat = nowSeconds();
-      const payload: Record<string, unknown> = { uid, iat, exp: iat + lifetimeSeconds };
+      const payload: Record<string, unknown> = {
+        uid,
+        iat,
+        exp: iat + lifetimeSeconds,
+        ims: issuedNow(uid, false),
+      };
       if (claims !== undefined) payload.claims = claims;
       return sign('custom', payload);
     },
 
-    verifyIdToken: (text: unknown): Identity => identityOf(openExpiring('id', text)),
+    verifyIdToken(text: unknown): Identity {
+      const body = openExpiring('id', text);
+      return stillHeld(identityOf(body), body);
+    },
     openIdToken(text: unknown): { identity: Identity; exp: number } {
       const body = openExpiring('id', text);
-      return { identity: identityOf(body), exp: body.exp as number };
+      return { identity: stillHeld(identityOf(body), body), exp: body.exp as number };
     },
     verifyRefreshToken,
     verifyCustomToken,
@@ -301,13 +350,17 @@ export function createTokenService(options: TokenServiceOptions = {}): TokenServ
     },
 
     signInWithCustomToken(text: unknown): Session {
-      const { uid, claims } = verifyCustomToken(text);
-      const identity: Identity = {
-        uid,
-        anonymous: false,
-        schoolIds: ownedSchoolIds(uid, claims.schoolIds),
-        admin: claims.admin === true,
-      };
+      const { verified, body } = openCustom(text);
+      const { uid, claims } = verified;
+      const identity = stillHeld(
+        {
+          uid,
+          anonymous: false,
+          schoolIds: ownedSchoolIds(uid, claims.schoolIds),
+          admin: claims.admin === true,
+        },
+        body,
+      );
       return session(identity, issueRefreshToken(identity));
     },
 

@@ -129,8 +129,8 @@ describe('live listeners', () => {
       ['error', '', 'unauthenticated'],
     ]);
     // The public school listener lives on and still hears changes.
-    await t.call('docs/write', { path: summary(BEN), data: { x: 1 }, merge: true }, ben);
-    expect(await socket.next()).toMatchObject({ type: 'doc', id: 'school', data: { x: 1 } });
+    await t.call('docs/write', { path: summary(BEN), data: { level: 3 }, merge: true }, ben);
+    expect(await socket.next()).toMatchObject({ type: 'doc', id: 'school', data: { level: 3 } });
   });
 
   it.each([
@@ -257,8 +257,8 @@ describe('live listeners', () => {
     expect(heard.map((m) => [m.type, m.id, m.code])).toEqual([['error', 'session', 'permission-denied']]);
     expect(await renewed.drain()).toEqual([]);
     // The public listener lives on, signed out.
-    await t.call('docs/write', { path: summary(ADA), data: { y: 1 }, merge: true }, ada);
-    expect(await expiring.next((m) => m.id === 'school')).toMatchObject({ type: 'doc', data: { y: 1 } });
+    await t.call('docs/write', { path: summary(ADA), data: { level: 4 }, merge: true }, ada);
+    expect(await expiring.next((m) => m.id === 'school')).toMatchObject({ type: 'doc', data: { level: 4 } });
   });
 });
 

@@ -40,7 +40,12 @@ function refusal(work: () => unknown): number | null {
 
 beforeEach(() => {
   store = new DocumentStore(':memory:');
-  school(BO, { username: 'Bo', houses: [home('bo_home', NOW + 48 * HOUR_MS)] });
+  // Bo lists Ann as a friend, so Ann's help carries her name.
+  school(BO, {
+    username: 'Bo',
+    friends: [{ id: ANN, name: 'Ann' }],
+    houses: [home('bo_home', NOW + 48 * HOUR_MS)],
+  });
 });
 
 afterEach(() => store.close());

@@ -2,8 +2,9 @@
 // a water cleaning and an hour off a build. Each writes the friend's document
 // and leaves the friend's inbox message, its sender the caller's own school.
 import { dataRoots } from '../auth/links.js';
-import type { DocData } from '../cloud/fields.js';
-import type { DocumentStore } from '../cloud/store.js';
+import { type DocData, deleteField } from '../cloud/fields.js';
+import { ownIdsOf, playedSchoolOf } from '../cloud/rules.js';
+import type { BatchOp, DocumentStore } from '../cloud/store.js';
 import type { Identity } from '../cloud/tokens.js';
 import { isRecord } from '../guards.js';
 
@@ -14,6 +15,10 @@ export const BASE_CLEANINGS_PER_DAY = 2;
 const NAME_LIMIT = 64;
 const MATCH_DEGREES = 0.01;
 const COUNTS = 'service/socialAction/cleanings';
+/** Who helped whom, and under which name: what an account's deletion takes back from friends' realms. */
+export const HELPS_COLLECTION = 'service/socialAction/helps';
+/** The name a help carries where the helped realm does not list the helper as a friend. */
+export const UNNAMED_HELPER = 'A friend';
 
 type Data = Record<string, unknown>;
 
@@ -84,32 +89,62 @@ function utcDay(at: number): string {
   return new Date(at).toISOString().slice(0, 10);
 }
 
-/** The caller's own school, the one the inbox message names as its sender. */
+/** The caller's own school, the realm it plays, which the inbox message names as its sender. */
 export function callerSchool(caller: Identity): string {
-  const school = caller.schoolIds[0];
-  if (caller.anonymous || typeof school !== 'string' || school === '')
+  if (caller.anonymous || caller.schoolIds.length === 0)
     throw new Refusal(403, 'Sign in to help your friends.');
-  return school;
+  return playedSchoolOf(caller);
 }
 
 interface Target {
   root: string;
   path: string;
   data: Data;
+  /** The name the help publishes there: the caller's only where the realm lists the caller as a friend. */
+  name: string;
 }
 
-function findTarget(store: DocumentStore, caller: Identity, from: string, targetId: string): Target {
-  if (caller.schoolIds.includes(targetId)) throw new Refusal(400, 'You cannot help your own school.');
-  for (const root of dataRoots(store)) {
+function listsAny(list: unknown, ids: readonly string[]): boolean {
+  return Array.isArray(list) && list.some((entry) => ids.includes(entry));
+}
+
+function listsFriend(friends: unknown, ids: readonly string[]): boolean {
+  return (
+    Array.isArray(friends) &&
+    friends.some((friend) => isRecord(friend) && typeof friend.id === 'string' && ids.includes(friend.id))
+  );
+}
+
+function findTarget(
+  store: DocumentStore,
+  caller: Identity,
+  request: SocialRequest,
+  appIds?: readonly string[],
+): Target {
+  const targetId = request.targetSchoolId;
+  const own = ownIdsOf(caller);
+  if (own.includes(targetId)) throw new Refusal(400, 'You cannot help your own school.');
+  for (const root of dataRoots(appIds)) {
     const path = `${root}/schools/${targetId}`;
     const doc = store.get(path);
     if (!doc) continue;
-    const blocked = doc.data.blockedUsers;
-    if (Array.isArray(blocked) && blocked.includes(from))
+    // Every id the caller speaks for: a block of its realm also holds its linked sign-ins.
+    if (listsAny(doc.data.blockedUsers, own))
       throw new Refusal(403, 'This player does not accept help from you.');
-    return { root, path, data: doc.data };
+    const name = listsFriend(doc.data.friends, own) ? request.callerName : UNNAMED_HELPER;
+    return { root, path, data: doc.data, name };
   }
   throw new Refusal(422, 'School not found.');
+}
+
+/** Remembers that the caller helped the target, for the caller's deletion. */
+function helpRecord(from: string, caller: Identity, target: string, name: string): BatchOp {
+  return {
+    kind: 'write',
+    path: `${HELPS_COLLECTION}/${encodeURIComponent(`${from}~${target}`)}`,
+    data: { from, uid: caller.uid, target, name } as DocData,
+    merge: false,
+  };
 }
 
 function leaveMessage(store: DocumentStore, root: string, message: Data, caller: Identity, at: number): void {
@@ -130,22 +165,35 @@ export function waterClean(
   caller: Identity,
   request: SocialRequest,
   at: number,
+  appIds?: readonly string[],
 ): SocialAnswer {
   const from = callerSchool(caller);
-  const target = findTarget(store, caller, from, request.targetSchoolId);
+  const target = findTarget(store, caller, request, appIds);
+  const named = target.name !== UNNAMED_HELPER;
   const countPath = `${COUNTS}/${encodeURIComponent(`${from}~${request.targetSchoolId}~${utcDay(at)}`)}`;
   const done = finite(store.get(countPath)?.data.count) ?? 0;
   const allowed = BASE_CLEANINGS_PER_DAY + homeCount(store, target);
   if (done >= allowed) throw new Refusal(429, "You have cleaned this friend's water enough for today.");
   const time = Math.min(request.cleanTime ?? at, at);
   store.batch([
-    { kind: 'write', path: countPath, data: { count: done + 1 } as DocData, merge: false },
+    {
+      kind: 'write',
+      path: countPath,
+      data: { count: done + 1, from, target: request.targetSchoolId } as DocData,
+      merge: false,
+    },
     {
       kind: 'write',
       path: target.path,
-      data: { waterCleanliness: 100, lastWaterCleanedTime: time, lastWaterCleanedByName: request.callerName },
+      // A stranger's cleaning shows no name, and leaves no earlier friend's name standing for it.
+      data: {
+        waterCleanliness: 100,
+        lastWaterCleanedTime: time,
+        lastWaterCleanedByName: named ? target.name : deleteField(),
+      },
       merge: true,
     },
+    helpRecord(from, caller, request.targetSchoolId, target.name),
   ]);
   leaveMessage(
     store,
@@ -154,7 +202,7 @@ export function waterClean(
       type: 'water_cleaned',
       targetId: request.targetSchoolId,
       fromId: from,
-      fromName: request.callerName,
+      fromName: target.name,
       timestamp: time,
     },
     caller,
@@ -228,9 +276,10 @@ export function houseSpeedup(
   caller: Identity,
   request: SocialRequest,
   at: number,
+  appIds?: readonly string[],
 ): SocialAnswer {
   const from = callerSchool(caller);
-  const target = findTarget(store, caller, from, request.targetSchoolId);
+  const target = findTarget(store, caller, request, appIds);
   const found = findHome(allHomes(store, target), request);
   const home = found ? found.holder.homes[found.index] : undefined;
   const construction = home && isRecord(home.construction) ? home.construction : null;
@@ -245,10 +294,18 @@ export function houseSpeedup(
   if (today.length >= HELPS_PER_HOME_PER_DAY)
     throw new Refusal(409, 'This sanctuary has had all the help it can take today.');
   const finishTime = Math.max(at, due - HOUR_MS);
-  const help = { playerId: from, playerName: request.callerName, timestamp: at, zuluDate: day };
+  const help = { playerId: from, playerName: target.name, timestamp: at, zuluDate: day };
   const helped: Data = { ...construction, finishTime, helpers: [...helpers, help] };
   const next = finishTime <= at ? finished(home, helped) : { ...home, construction: helped };
-  store.write(found.holder.path, replaceHome(found.holder, found.index, next) as DocData, true);
+  store.batch([
+    {
+      kind: 'write',
+      path: found.holder.path,
+      data: replaceHome(found.holder, found.index, next) as DocData,
+      merge: true,
+    },
+    helpRecord(from, caller, request.targetSchoolId, target.name),
+  ]);
   leaveMessage(
     store,
     target.root,
@@ -256,7 +313,7 @@ export function houseSpeedup(
       type: 'house_speedup',
       targetId: request.targetSchoolId,
       fromId: from,
-      fromName: request.callerName,
+      fromName: target.name,
       timestamp: at,
       houseId: typeof home.id === 'string' ? home.id : (request.houseId ?? ''),
       finishTime,

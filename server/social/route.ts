@@ -112,8 +112,8 @@ export function createSocialRoute(cloud: CloudService, now: () => number = Date.
       const at = now();
       const answer =
         request.action === 'water_clean'
-          ? waterClean(cloud.store, caller, request, at)
-          : houseSpeedup(cloud.store, caller, request, at);
+          ? waterClean(cloud.store, caller, request, at, cloud.appIds)
+          : houseSpeedup(cloud.store, caller, request, at, cloud.appIds);
       sendJson(res, answer.status, answer.body);
     } catch (error) {
       if (error instanceof Refusal) {
