@@ -2,6 +2,7 @@
 // so no request can read a file outside it. Once the file is found, sirv sends
 // it: the build's .br or .gz copy beside it when the browser accepts one, with
 // ETags, ranges and HEAD.
+import { createHash } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
@@ -68,6 +69,60 @@ export function isRangeSirvReads(range: string): boolean {
   return end > 0 && Number(span[1]) <= end;
 }
 
+// Where the page's scripts, connections and pictures may come from: its own
+// origin and the few services it names (the host SDK, the weather and aurora
+// forecasts, friends' photos). The head scripts written into the page go by
+// their hashes. Escaping keeps player text out of the markup; this is the backstop.
+const SCRIPT_HOSTS = ['https://connect.facebook.net'];
+/** The host SDK's own services, for the Instant Games frame. */
+const HOST_SERVICES = [
+  'https://*.facebook.com',
+  'https://*.facebook.net',
+  'https://*.fbcdn.net',
+  'https://*.fbsbx.com',
+];
+const CONNECT_HOSTS = ['https://api.open-meteo.com', 'https://services.swpc.noaa.gov', ...HOST_SERVICES];
+const INLINE_SCRIPT = /<script(?![^>]*\bsrc\s*=)[^>]*>([\s\S]*?)<\/script>/gi;
+
+/** The hashes of a page's inline scripts, as a policy names them. */
+export function inlineScriptHashes(html: string): string[] {
+  const hashes = new Set<string>();
+  for (const match of html.matchAll(INLINE_SCRIPT)) {
+    const code = match[1] ?? '';
+    hashes.add(`'sha256-${createHash('sha256').update(code, 'utf8').digest('base64')}'`);
+  }
+  return [...hashes];
+}
+
+/** The Content-Security-Policy of a page with these inline scripts. */
+export function contentSecurityPolicy(html: string): string {
+  return [
+    "default-src 'self'",
+    `script-src 'self' ${[...inlineScriptHashes(html), ...SCRIPT_HOSTS].join(' ')}`,
+    // Screens set style attributes and the markup carries some.
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob: https:",
+    "font-src 'self' data:",
+    `connect-src 'self' ${CONNECT_HOSTS.join(' ')}`,
+    `frame-src 'self' ${HOST_SERVICES.join(' ')}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+const policies = new Map<string, { mtimeMs: number; policy: string }>();
+
+/** The policy of a page file, worked out once for each version of it. */
+async function policyOf(file: string): Promise<string> {
+  const { mtimeMs } = await stat(file);
+  const known = policies.get(file);
+  if (known && known.mtimeMs === mtimeMs) return known.policy;
+  const policy = contentSecurityPolicy(await readFile(file, 'utf8'));
+  policies.set(file, { mtimeMs, policy });
+  return policy;
+}
+
 function send(res: ServerResponse, status: number, text: string): void {
   res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
   res.end(text);
@@ -118,6 +173,7 @@ async function sendGiftPage(res: ServerResponse, base: string, head: boolean): P
   res.statusCode = 200;
   res.setHeader('Content-Type', 'text/html; charset=utf-8');
   res.setHeader('Cache-Control', 'no-cache');
+  res.setHeader('Content-Security-Policy', contentSecurityPolicy(html));
   res.end(head ? undefined : html);
   return true;
 }
@@ -146,6 +202,8 @@ export function createStaticHandler(root: string) {
       return;
     }
     for (const [name, value] of Object.entries(fileHeaders(file))) res.setHeader(name, value);
+    if (extname(file).toLowerCase() === '.html')
+      res.setHeader('Content-Security-Policy', await policyOf(file));
     // sirv pipes the file without an error listener; a failed read must end this answer, not the server.
     res.once('pipe', (source: Readable) => source.once('error', () => res.destroy()));
     prepareForSirv(req, base, file);
