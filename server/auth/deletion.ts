@@ -4,7 +4,8 @@
 // its links, its push alerts, its help records and its sign-in record; its id
 // and name are taken out of the gifts it claimed and of the realms of the
 // friends it had or helped. What it signed before stops working; the id may
-// sign in again as a new account. Reports others made of it stay, for moderation.
+// sign in again as a new account. Reports others made of it stay, for moderation,
+// and so do other players' own block lists; the reports it made go.
 import { type DocData, deleteField } from '../cloud/fields.js';
 import type { BatchOp, DocumentStore, StoredDoc } from '../cloud/store.js';
 import { MAX_BATCH_WRITES } from '../cloud/store.js';
@@ -228,6 +229,9 @@ export function deleteAccount(
       for (const [collection, field] of SENT_OR_RECEIVED) {
         deleted += deleteMatching(store, `${root}/${collection}`, field, uid).length;
       }
+      // Reports the account made go; those others made of it stay, for moderation.
+      for (const signIn of signIns)
+        deleted += deleteMatching(store, `${root}/reports`, 'senderUid', signIn).length;
       // What the linked sign-ins sent while they played this realm.
       for (const signIn of signIns.filter((id) => id !== uid)) {
         deleted += deleteMatching(store, `${root}/notifications`, 'senderUid', signIn).length;

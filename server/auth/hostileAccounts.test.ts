@@ -220,6 +220,10 @@ describe('deleting an account', () => {
     expect((await social(ada.idToken, speedup)).status).toBe(200);
     expect((await send(phone.idToken, BEN)).status).toBe(200);
     expect(stored(school(BEN))).toMatchObject({ lastWaterCleanedByName: 'Ada' });
+    const report = (idToken: string, targetId: string) =>
+      t.call('docs/add', { collection: `${DATA}/reports`, data: { targetId, reason: 'user_reported' } }, idToken);
+    const made = await report(ada.idToken, CAL);
+    const about = await report(ben.idToken, ADA);
 
     expect((await deleteAccount(ada)).status).toBe(200);
     const realm = stored(school(BEN)) as Rec;
@@ -233,6 +237,9 @@ describe('deleting an account', () => {
       t.service.store.list(collection).map((id) => JSON.stringify(stored(`${collection}/${id}`))),
     );
     expect(service.filter((text) => text.includes(ADA_PLAYER))).toEqual([]);
+    // The report Ada made goes; the one made of her stays, for moderation.
+    expect(stored(made.body.path)).toBeUndefined();
+    expect(stored(about.body.path)).toMatchObject({ targetId: ADA });
     await auth({ action: 'deleteAccount', sessionProof: ben.sessionProof });
   });
 });

@@ -16,6 +16,7 @@ export const DELETION_ELEMENTS: ElementMap<DeletionKey> = {
     opt2Note: 'd-opt2-note',
     opt3: 'd-opt3',
     opt3Desc: 'd-opt3-desc',
+    kept: 'd-kept',
   },
   markup: {
     o1_1: 'd-o1-1',
