@@ -49,7 +49,8 @@ function socketWatch(mode: string): void {
 
 /** A page with the client on it, signed in as the owner of the school, listening to its session document. */
 async function listeningPage(schoolId: string, transport: 'long-polling' | 'auto'): Promise<Page> {
-  const context = await browser.newContext();
+  // The test's own client goes into the page as an inline script, past the page's policy.
+  const context = await browser.newContext({ bypassCSP: true });
   const page = await context.newPage();
   await page.addInitScript(socketWatch, transport === 'auto' ? 'blocked' : 'forbidden');
   await page.goto(`${baseUrl}/privacy.html`);

@@ -31,7 +31,8 @@ afterAll(async () => {
 
 /** A page with the client on it, signed in as the owner of one school. */
 async function playerPage(schoolId: string): Promise<Page> {
-  const context = await browser.newContext();
+  // The test's own client goes into the page as an inline script, past the page's policy.
+  const context = await browser.newContext({ bypassCSP: true });
   const page = await context.newPage();
   await page.goto(`${baseUrl}/privacy.html`);
   await page.addScriptTag({ content: clientScript });

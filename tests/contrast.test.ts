@@ -100,7 +100,7 @@ function chooseGerman(): void {
 const LANGUAGES: Readonly<Record<string, (() => void) | undefined>> = { en: undefined, de: chooseGerman };
 
 async function walkTour(label: string, device: (typeof SIZES)[number]['device'], language: string) {
-  const { page } = await openRunningGame(site, LANGUAGES[language], { device });
+  const { page } = await openRunningGame(site, LANGUAGES[language], { device, testTools: true });
   try {
     await waitForStartupLoad(page);
     await page.addScriptTag({ path: AXE_SCRIPT });

@@ -155,6 +155,8 @@ export interface PageOptions {
    * holds their dismissal marks, so a new realm is not taken over by a guide a second in.
    */
   onboardingGuides?: boolean;
+  /** The test puts a tool of its own into the page as an inline script, past the page's Content-Security-Policy. */
+  testTools?: boolean;
 }
 
 /** Lets the daily natural breeding wait in a page (a manual trigger still runs). */
@@ -185,7 +187,11 @@ export async function openPage(
   initScripts: string[] = [],
   options: PageOptions = {},
 ): Promise<OpenedPage> {
-  const context = await site.browser.newContext({ viewport: { width: 900, height: 640 }, ...options.device });
+  const context = await site.browser.newContext({
+    viewport: { width: 900, height: 640 },
+    ...options.device,
+    ...(options.testTools ? { bypassCSP: true } : {}),
+  });
   await routeStandins(context, site.baseUrl);
   if (options.routes) await options.routes(context);
   const page = await context.newPage();

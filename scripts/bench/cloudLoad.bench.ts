@@ -74,7 +74,7 @@ interface Served {
 
 /** The service alone with an in-memory database on a loopback port. */
 async function serve(): Promise<Served> {
-  const service = createCloudService({ database: ':memory:', secret: SECRET });
+  const service = createCloudService({ database: ':memory:', secret: SECRET, appIds: ['zelvia-bench'] });
   const server: Server = createServer((req, res) => {
     service.handle(req, res).then((answered) => {
       if (!answered) res.writeHead(404).end();

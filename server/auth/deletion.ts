@@ -131,6 +131,34 @@ function tracesOf(store: DocumentStore, roots: readonly string[], ids: readonly 
   return { realms, names };
 }
 
+/** The homes without the account's help entries, or null when none of them held one. */
+function homesWithoutHelp(homes: unknown, ids: readonly string[]): unknown[] | null {
+  if (!Array.isArray(homes)) return null;
+  let changed = false;
+  const kept = homes.map((home) => {
+    const construction = isRecord(home) && isRecord(home.construction) ? home.construction : null;
+    if (!construction || !Array.isArray(construction.helpers)) return home;
+    const helpers = construction.helpers.filter(
+      (help) => !(isRecord(help) && ids.includes(help.playerId as string)),
+    );
+    if (helpers.length === construction.helpers.length) return home;
+    changed = true;
+    return { ...home, construction: { ...construction, helpers } };
+  });
+  return changed ? kept : null;
+}
+
+/** The home lists of a document without the account's help: its own and the mirror under `structures`. */
+function homesPatch(data: DocData, ids: readonly string[]): Record<string, unknown> {
+  const patch: Record<string, unknown> = {};
+  const houses = homesWithoutHelp(data.houses, ids);
+  if (houses) patch.houses = houses;
+  const structures = isRecord(data.structures) ? data.structures : null;
+  const mirrored = structures ? homesWithoutHelp(structures.houses, ids) : null;
+  if (structures && mirrored) patch.structures = { ...structures, houses: mirrored };
+  return patch;
+}
+
 /** The writes that take the account out of one friend's realm: its entry, its help and its name. */
 function friendRealmOps(
   store: DocumentStore,
@@ -140,29 +168,23 @@ function friendRealmOps(
 ): BatchOp[] {
   const data = store.get(path)?.data;
   if (!data) return [];
-  const patch: Record<string, unknown> = {};
+  const ops: BatchOp[] = [];
+  const patch = homesPatch(data, ids);
   if (Array.isArray(data.friends)) {
     const kept = data.friends.filter((friend) => !(isRecord(friend) && ids.includes(friend.id as string)));
     if (kept.length !== data.friends.length) patch.friends = kept;
   }
   const cleaner = textOf(data.lastWaterCleanedByName);
   if (cleaner !== undefined && names.has(cleaner)) patch.lastWaterCleanedByName = deleteField();
-  if (Array.isArray(data.houses)) {
-    let changed = false;
-    const houses = data.houses.map((home) => {
-      const construction = isRecord(home) && isRecord(home.construction) ? home.construction : null;
-      if (!construction || !Array.isArray(construction.helpers)) return home;
-      const helpers = construction.helpers.filter(
-        (help) => !(isRecord(help) && ids.includes(help.playerId as string)),
-      );
-      if (helpers.length === construction.helpers.length) return home;
-      changed = true;
-      return { ...home, construction: { ...construction, helpers } };
-    });
-    if (changed) patch.houses = houses;
+  if (Object.keys(patch).length > 0) ops.push({ kind: 'write', path, data: patch as DocData, merge: true });
+  // Homes kept in the realm's shards carry their help entries too.
+  for (const id of store.list(`${path}/subdata`, 'sanctuary_shard_')) {
+    const shard = store.get(`${path}/subdata/${id}`);
+    const shardPatch = shard ? homesPatch(shard.data, ids) : {};
+    if (shard && Object.keys(shardPatch).length > 0)
+      ops.push({ kind: 'write', path: shard.path, data: shardPatch as DocData, merge: true });
   }
-  if (Object.keys(patch).length === 0) return [];
-  return [{ kind: 'write', path, data: patch as DocData, merge: true }];
+  return ops;
 }
 
 /** The help counts of cleanings the account gave (their ids start with the giver); by field, those it got too. */

@@ -216,12 +216,21 @@ describe('deleting an account', () => {
     );
     const clean = { action: 'water_clean', targetSchoolId: BEN, callerName: 'Ada' };
     expect((await social(ada.idToken, clean)).status).toBe(200);
-    const speedup = { action: 'house_speedup', targetSchoolId: BEN, callerName: 'Ada', houseId: 'ben_home' };
-    expect((await social(ada.idToken, speedup)).status).toBe(200);
+    await write(ben.idToken, subdata(BEN, 'sanctuary_shard_0'), {
+      houses: [underConstruction('ben_far_home')],
+    });
+    for (const houseId of ['ben_home', 'ben_far_home']) {
+      const speedup = { action: 'house_speedup', targetSchoolId: BEN, callerName: 'Ada', houseId };
+      expect((await social(ada.idToken, speedup)).status).toBe(200);
+    }
     expect((await send(phone.idToken, BEN)).status).toBe(200);
     expect(stored(school(BEN))).toMatchObject({ lastWaterCleanedByName: 'Ada' });
     const report = (idToken: string, targetId: string) =>
-      t.call('docs/add', { collection: `${DATA}/reports`, data: { targetId, reason: 'user_reported' } }, idToken);
+      t.call(
+        'docs/add',
+        { collection: `${DATA}/reports`, data: { targetId, reason: 'user_reported' } },
+        idToken,
+      );
     const made = await report(ada.idToken, CAL);
     const about = await report(ben.idToken, ADA);
 
@@ -230,6 +239,8 @@ describe('deleting an account', () => {
     expect(realm.friends).toEqual([{ id: CAL, name: 'Cal' }]);
     expect(realm).not.toHaveProperty('lastWaterCleanedByName');
     expect((realm.houses as Rec[])[0]?.construction).toMatchObject({ helpers: [] });
+    const shard = stored(subdata(BEN, 'sanctuary_shard_0')) as Rec;
+    expect((shard.houses as Rec[])[0]?.construction).toMatchObject({ helpers: [] });
     // Claimed once stays claimed, by nobody now.
     expect(stored(gift)).toEqual({ senderId: BEN, status: 'redeemed', redeemedAt: 1 });
     expect(inboxOf(BEN)).toEqual([]);

@@ -10,7 +10,6 @@ import {
   type ServedCloud,
   school,
   serveCloudService,
-  summary,
 } from '../../server/cloud/testService';
 import { memoryStorage } from '../testSupport';
 import {
@@ -270,7 +269,9 @@ describe('client and service together', () => {
 
   it('reads public documents over REST and hides absent and private ones alike', async () => {
     const me = await owner(SCHOOL);
-    await me.setDoc(summary(SCHOOL), {
+    // The flock: public to read, and the owner's to fill with any fields.
+    const flock = `${school(SCHOOL)}/subdata/flock`;
+    await me.setDoc(flock, {
       name: 'Reef',
       level: 3,
       ratio: 0.5,
@@ -279,7 +280,7 @@ describe('client and service together', () => {
       nothing: null,
     });
     await me.setDoc(`${school(SCHOOL)}/subdata/lostFish`, { fish: 1 });
-    const read = await restGetDocument(PROJECT, summary(SCHOOL), { baseUrl: base, fetchImpl });
+    const read = await restGetDocument(PROJECT, flock, { baseUrl: base, fetchImpl });
     expect(read.status).toBe(200);
     expect(read.document?.fields).toEqual({
       name: { stringValue: 'Reef' },
