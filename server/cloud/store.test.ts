@@ -76,14 +76,14 @@ describe('reads and writes', () => {
     expect(store.get(SCHOOL)?.data).toEqual({ m: { x: 1 } });
   });
 
-  it('deletes and recreates from version 1', () => {
+  it('deletes, and counts the versions of a document made again on from the deleted one', () => {
     store.write(SCHOOL, { a: 1 }, false);
     store.write(SCHOOL, { a: 2 }, false);
     expect(store.delete(SCHOOL)).toBe(true);
     expect(store.get(SCHOOL)).toBeNull();
     expect(store.delete(SCHOOL)).toBe(false);
     clock = 5_000;
-    expect(store.write(SCHOOL, { a: 3 }, true)).toMatchObject({ version: 1, createTime: 5_000 });
+    expect(store.write(SCHOOL, { a: 3 }, true)).toMatchObject({ version: 3, createTime: 5_000 });
   });
 
   it.each<[string, () => unknown]>([
@@ -250,7 +250,7 @@ describe('batch limits', () => {
       { kind: 'delete', path: SCHOOL },
       { kind: 'write', path: SCHOOL, data: { fresh: true }, merge: true },
     ]);
-    expect(store.get(SCHOOL)).toMatchObject({ version: 1, createTime: 4_000, data: { fresh: true } });
+    expect(store.get(SCHOOL)).toMatchObject({ version: 2, createTime: 4_000, data: { fresh: true } });
     expect(changes.map((c) => [c.before?.data, c.after?.data])).toEqual([[{ old: true }, { fresh: true }]]);
   });
 
