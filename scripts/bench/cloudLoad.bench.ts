@@ -103,6 +103,17 @@ async function run(): Promise<void> {
         return join(base, service.issueCustomToken(schoolId, { schoolIds: [schoolId] }), schoolId);
       }),
     );
+    // Every realm is there before the first message: the service sends messages only to players who play.
+    await Promise.all(
+      players.map((player) =>
+        call(
+          base,
+          'docs/write',
+          { path: `${BASE}/schools/${player.schoolId}`, data: { count: 0 } },
+          player.idToken,
+        ),
+      ),
+    );
     const latencies: number[] = [];
     const started = performance.now();
     await Promise.all(
