@@ -26,7 +26,8 @@ const GIFT_CODE = /^[2-9A-HJ-NP-Z]{6}$/;
 export const GIFT_LIFETIME_MS = 7 * 86_400_000;
 // A device whose clock runs ahead still sends its gifts; what it asks past the lifetime is cut to it.
 const CLOCK_ALLOWANCE_MS = 86_400_000;
-const MAX_CLAIMER_NAME = 64;
+// The claimer's own name, which the game does not cut: bounded only so a claim stays small.
+const MAX_CLAIMER_NAME = 256;
 
 /** The type each claim and delivery field must have. */
 const CLAIM_FIELD_TYPES: Readonly<Record<string, (value: unknown) => boolean>> = {
