@@ -242,19 +242,16 @@ describe('what one player may store', () => {
     expect((await create(p, 'PN2226', p.ada, big)).status).toBe(413);
   });
 
-  it('sends messages only to players who play here', async () => {
-    const made = await p.t.call(
-      'docs/add',
-      { collection: NOTIFICATIONS, data: { type: 'gift', targetId: 'fb_made_up' } },
-      p.ada,
-    );
-    expect([made.status, made.body.error.code]).toEqual([409, 'failed-precondition']);
-    const real = await p.t.call(
-      'docs/add',
-      { collection: NOTIFICATIONS, data: { type: 'gift', targetId: DAN } },
-      p.ada,
-    );
-    expect(real.status).toBe(200);
+  it('sends at most 20 messages a day to ids that play nowhere here, and any number to players', async () => {
+    const send = (targetId: string) =>
+      p.t.call('docs/add', { collection: NOTIFICATIONS, data: { type: 'gift', targetId } }, p.ada);
+    const statuses: number[] = [];
+    for (let n = 0; n < 21; n++) statuses.push((await send(`fb_made_up_${n}`)).status);
+    expect(statuses).toEqual([...Array(20).fill(200), 429]);
+    expect((await send(DAN)).status).toBe(200);
+    // An account that signed in but has no realm yet is a player.
+    p.t.service.store.write('backend/auth/accounts/fb_55555555', { uid: 'fb_55555555' }, false);
+    expect((await send('fb_55555555')).status).toBe(200);
   });
 
   it('takes at most 20 reports a day from one reporter', async () => {

@@ -53,6 +53,12 @@ const MAX_DRAIN_BYTES = 16 * 1024 * 1024;
 const NOTIFICATION_PATH = /^artifacts\/[A-Za-z0-9_-]+\/public\/data\/notifications\/[^/]+$/;
 /** A player's message is small; the inbox reads many of them at once. */
 export const MAX_NOTIFICATION_BYTES = 64 * 1024;
+/**
+ * Messages one sender may send a day to ids that have neither a realm nor an
+ * account here: a friend met in a host's friend list may not have played here
+ * yet, but made-up inboxes must not fill the store.
+ */
+export const MESSAGES_TO_STRANGERS_PER_DAY = 20;
 /** A gift document holds one creature, as a gift message does. */
 export const MAX_GIFT_BYTES = 64 * 1024;
 const SEGMENT = /^[^/]+$/;
@@ -84,7 +90,7 @@ type Route = {
 type Service = { store: DocumentStore; limits: CloudLimits; giftCalls: CallerWindow };
 
 /** A message one commit sends: it counts toward its sender's share of that inbox. */
-type Send = { collection: string; targetId: string; senderUid: string };
+type Send = { collection: string; targetId: string; senderUid: string; toStranger: boolean };
 
 /** What the entries of one commit add so far, judged before the commit is stored. */
 class CommitTally {
@@ -95,6 +101,10 @@ class CommitTally {
     return this.sends.filter(
       (send) => send.collection === collection && send.targetId === targetId && send.senderUid === senderUid,
     ).length;
+  }
+
+  toStrangersFrom(senderUid: string): number {
+    return this.sends.filter((send) => send.toStranger && send.senderUid === senderUid).length;
   }
 
   giftsOf(senderId: string): number {
@@ -308,7 +318,17 @@ function checkInboxShare(
       `One sender may leave at most ${limit} messages in one inbox a day; try again tomorrow.`,
     );
   }
-  tally.sends.push({ collection, targetId, senderUid });
+  // Nobody may ever read a message to an id that plays nowhere here: few of those a day.
+  const toStranger = !hasAddressee(store, path, targetId);
+  if (toStranger) {
+    const strangers = store.countStrangerSendsSince(senderUid, DAY_MS) + tally.toStrangersFrom(senderUid);
+    if (strangers >= MESSAGES_TO_STRANGERS_PER_DAY) {
+      throw rateLimited(
+        `At most ${MESSAGES_TO_STRANGERS_PER_DAY} messages a day to players who have not played here yet.`,
+      );
+    }
+  }
+  tally.sends.push({ collection, targetId, senderUid, toStranger });
 }
 
 /** Whether a message's addressee plays here: a realm of that id, or an account that signs in as it. */
@@ -384,10 +404,6 @@ function allowedWrite(
   const bytes = Buffer.byteLength(JSON.stringify(stamped), 'utf8');
   if (bytes > MAX_NOTIFICATION_BYTES) {
     throw new CloudError('resource-exhausted', `A message holds at most ${MAX_NOTIFICATION_BYTES} bytes.`);
-  }
-  // Nobody would ever read a message to a realm that is not there.
-  if (!hasAddressee(service.store, path, stamped.targetId as string)) {
-    throw new CloudError('failed-precondition', 'No player of that id to send the message to.');
   }
   checkInboxShare(service, path, stamped, call.tally);
   return stamped;

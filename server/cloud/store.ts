@@ -101,8 +101,9 @@ const COUNT_OPEN_GIFTS = `
 // highest version a deleted document held, so a path's next document starts above it.
 const LEDGER_SCHEMA = `
   CREATE TABLE IF NOT EXISTS message_sends (collection TEXT NOT NULL, target_id TEXT NOT NULL,
-    sender_uid TEXT NOT NULL, sent_at INTEGER NOT NULL);
+    sender_uid TEXT NOT NULL, sent_at INTEGER NOT NULL, to_stranger INTEGER NOT NULL DEFAULT 0);
   CREATE INDEX IF NOT EXISTS message_sends_by_pair ON message_sends (collection, target_id, sender_uid, sent_at);
+  CREATE INDEX IF NOT EXISTS message_sends_to_strangers ON message_sends (sender_uid, sent_at) WHERE to_stranger = 1;
   CREATE INDEX IF NOT EXISTS message_sends_by_time ON message_sends (sent_at);
   CREATE TABLE IF NOT EXISTS store_counters (name TEXT PRIMARY KEY, value INTEGER NOT NULL);
 `;
@@ -197,6 +198,7 @@ export class DocumentStore {
   private readonly insertSend: Database.Statement<[Record<string, unknown>]>;
   private readonly countSends: Database.Statement<[Record<string, unknown>], { count: number }>;
   private readonly sweepSends: Database.Statement<[number]>;
+  private readonly countStrangerSends: Database.Statement<[Record<string, unknown>], { count: number }>;
   private sendsSinceSweep = 0;
   private readonly versions: { read(): number; raise(version: number): void };
   private readonly listIds: Database.Statement<[string], { id: string }>;
@@ -249,14 +251,18 @@ export class DocumentStore {
     this.countBySender = this.db.prepare<[Record<string, unknown>], { count: number }>(COUNT_BY_SENDER);
     this.countOpenGifts = this.db.prepare<[Record<string, unknown>], { count: number }>(COUNT_OPEN_GIFTS);
     this.insertSend = this.db.prepare<[Record<string, unknown>]>(
-      `INSERT INTO message_sends (collection, target_id, sender_uid, sent_at)
-       VALUES (@collection, @targetId, @senderUid, @at)`,
+      `INSERT INTO message_sends (collection, target_id, sender_uid, sent_at, to_stranger)
+       VALUES (@collection, @targetId, @senderUid, @at, @toStranger)`,
     );
     this.countSends = this.db.prepare<[Record<string, unknown>], { count: number }>(
       `SELECT COUNT(*) AS count FROM message_sends
        WHERE collection = @collection AND target_id = @targetId AND sender_uid = @senderUid AND sent_at >= @since`,
     );
     this.sweepSends = this.db.prepare<[number]>('DELETE FROM message_sends WHERE sent_at < ?');
+    this.countStrangerSends = this.db.prepare<[Record<string, unknown>], { count: number }>(
+      `SELECT COUNT(*) AS count FROM message_sends
+       WHERE sender_uid = @senderUid AND to_stranger = 1 AND sent_at >= @since`,
+    );
     this.listIds = this.db.prepare<[string], { id: string }>(
       `SELECT id FROM documents WHERE collection = ? ${ORDER}`,
     );
@@ -391,19 +397,25 @@ export class DocumentStore {
     return this.run(() => this.countSends.get({ collection, targetId, senderUid, since })?.count ?? 0);
   }
 
+  /** Messages this sender sent in the last `windowMs` to ids without a realm or an account. */
+  countStrangerSendsSince(senderUid: string, windowMs: number): number {
+    const since = Math.floor(this.clock()) - windowMs;
+    return this.run(() => this.countStrangerSends.get({ senderUid, since })?.count ?? 0);
+  }
+
   /**
    * Counts sends now; sends older than `keepMs` are swept from time to time,
    * so the ledger holds about one window of sends.
    */
   recordSends(
-    sends: readonly { collection: string; targetId: string; senderUid: string }[],
+    sends: readonly { collection: string; targetId: string; senderUid: string; toStranger: boolean }[],
     keepMs: number,
   ): void {
     if (sends.length === 0) return;
     const at = Math.floor(this.clock());
     this.run(() =>
       this.db.transaction(() => {
-        for (const send of sends) this.insertSend.run({ ...send, at });
+        for (const send of sends) this.insertSend.run({ ...send, toStranger: send.toStranger ? 1 : 0, at });
         this.sendsSinceSweep += sends.length;
         if (this.sendsSinceSweep < SENDS_PER_SWEEP) return;
         this.sendsSinceSweep = 0;
