@@ -108,8 +108,9 @@ const LEDGER_SCHEMA = `
   CREATE TABLE IF NOT EXISTS store_counters (name TEXT PRIMARY KEY, value INTEGER NOT NULL);
 `;
 const RETIRED_VERSION = 'retiredVersion';
-/** Sends recorded between two sweeps of the ones past every window. */
+/** Sends recorded, or ms gone, between two sweeps of the sends past every window. */
 const SENDS_PER_SWEEP = 1_000;
+const SWEEP_EVERY_MS = 3_600_000;
 
 /** The field whose text value is indexed; inboxes are queried by it. */
 export const TARGET_FIELD = 'targetId';
@@ -200,6 +201,7 @@ export class DocumentStore {
   private readonly sweepSends: Database.Statement<[number]>;
   private readonly countStrangerSends: Database.Statement<[Record<string, unknown>], { count: number }>;
   private sendsSinceSweep = 0;
+  private lastSweepAt = 0;
   private readonly versions: { read(): number; raise(version: number): void };
   private readonly listIds: Database.Statement<[string], { id: string }>;
   private readonly transaction: Database.Transaction<(work: () => DocChange[]) => DocChange[]>;
@@ -417,8 +419,9 @@ export class DocumentStore {
       this.db.transaction(() => {
         for (const send of sends) this.insertSend.run({ ...send, toStranger: send.toStranger ? 1 : 0, at });
         this.sendsSinceSweep += sends.length;
-        if (this.sendsSinceSweep < SENDS_PER_SWEEP) return;
+        if (this.sendsSinceSweep < SENDS_PER_SWEEP && at - this.lastSweepAt < SWEEP_EVERY_MS) return;
         this.sendsSinceSweep = 0;
+        this.lastSweepAt = at;
         this.sweepSends.run(at - keepMs);
       })(),
     );
