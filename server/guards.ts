@@ -12,6 +12,22 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
   return proto === Object.prototype || proto === null;
 }
 
+/**
+ * A name a player chose, made fit to show another player: markup and control
+ * characters out, trimmed, at most `limit` characters (an emoji is never cut
+ * in half); empty when nothing is left.
+ */
+export function cleanPlayerName(value: unknown, limit: number): string {
+  const raw = typeof value === 'string' ? value : '';
+  const stripped = raw
+    .replace(/<[^>]*>/g, '')
+    .replace(/[<>]/g, '')
+    // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what this removes
+    .replace(/[\u0000-\u001f\u007f]/g, '')
+    .trim();
+  return Array.from(stripped).slice(0, limit).join('').trim();
+}
+
 const OPEN_BRACE = 0x7b;
 const OPEN_BRACKET = 0x5b;
 const CLOSE_BRACE = 0x7d;

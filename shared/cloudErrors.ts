@@ -22,10 +22,14 @@ const STATUS_BY_CODE: Record<CloudErrorCode, number> = {
   'failed-precondition': 409,
   // A transaction's document changed after it was read: the client runs its body again.
   aborted: 409,
+  // Sizes; a refusal by a rate or a count answers RATE_LIMIT_STATUS with the same code.
   'resource-exhausted': 413,
   unavailable: 503,
   internal: 500,
 };
+
+/** The status of a refusal by a rate or a count (too many calls, sends, gifts): the code stays `resource-exhausted`. */
+export const RATE_LIMIT_STATUS = 429;
 
 export function isCloudErrorCode(value: unknown): value is CloudErrorCode {
   return typeof value === 'string' && Object.hasOwn(STATUS_BY_CODE, value);
@@ -40,6 +44,7 @@ export function httpStatusOf(code: string): number {
 export function codeForStatus(status: number): CloudErrorCode {
   // A gateway in front of the service answers 502 or 504 while it is away.
   if (status === 502 || status === 504) return 'unavailable';
+  if (status === RATE_LIMIT_STATUS) return 'resource-exhausted';
   const code = (Object.keys(STATUS_BY_CODE) as CloudErrorCode[]).find(
     (key) => STATUS_BY_CODE[key] === status,
   );
@@ -50,10 +55,15 @@ export class CloudError extends Error {
   readonly code: CloudErrorCode;
   readonly status: number;
 
-  constructor(code: CloudErrorCode, message: string, options?: { cause?: unknown }) {
+  constructor(code: CloudErrorCode, message: string, options?: { cause?: unknown; rate?: boolean }) {
     super(message, options);
     this.name = 'CloudError';
     this.code = code;
-    this.status = httpStatusOf(code);
+    this.status = options?.rate === true ? RATE_LIMIT_STATUS : httpStatusOf(code);
   }
+}
+
+/** A refusal by a rate or a count: `resource-exhausted`, answered with 429. */
+export function rateLimited(message: string): CloudError {
+  return new CloudError('resource-exhausted', message, { rate: true });
 }

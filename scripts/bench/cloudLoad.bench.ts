@@ -103,6 +103,17 @@ async function run(): Promise<void> {
         return join(base, service.issueCustomToken(schoolId, { schoolIds: [schoolId] }), schoolId);
       }),
     );
+    // Every realm is there before the first message: the service sends messages only to players who play.
+    await Promise.all(
+      players.map((player) =>
+        call(
+          base,
+          'docs/write',
+          { path: `${BASE}/schools/${player.schoolId}`, data: { count: 0 } },
+          player.idToken,
+        ),
+      ),
+    );
     const latencies: number[] = [];
     const started = performance.now();
     await Promise.all(
@@ -457,9 +468,125 @@ async function inbox(): Promise<void> {
   );
 }
 
+// ---- gifts and messages at scale ----
+
+const OPEN_GIFTS = 1_000;
+const STORED_MESSAGES = 60_000;
+const GIFT_PLAYERS = 150;
+/** Rounds of a read, a claim and a send per player: 3 gift calls a round, within any minute's share. */
+const ROUNDS_PER_PLAYER = 2;
+const CODE_ALPHABET = '23456789BCDFGHJKLMNPQRSTVWXYZ';
+/**
+ * Medians of the three calls on the code before sends were counted as sends
+ * and every gift call counted against the minute (this machine, shared, one run).
+ */
+const EARLIER_MS = { read: 1.0, claim: 2.1, send: 1.2 };
+
+function giftCode(n: number): string {
+  let code = '';
+  for (let rest = n + 29 ** 5; code.length < 6; rest = Math.floor(rest / 29)) {
+    code = CODE_ALPHABET[rest % 29] + code;
+  }
+  return code;
+}
+
+/** Open gifts of many senders, realms for the players and messages in other inboxes, as the service writes them. */
+function fillGiftWorld(service: CloudService, players: string[]): string[] {
+  const codes = Array.from({ length: OPEN_GIFTS }, (_, n) => giftCode(n));
+  const now = Date.now();
+  for (let done = 0; done < OPEN_GIFTS; done += 500) {
+    const ops: BatchOp[] = codes.slice(done, done + 500).map((code, k) => {
+      const senderId = `fb_${81_000_000 + ((done + k) % 100)}`;
+      const data = {
+        filename: 'Geoff.svg',
+        name: `Geoff ${done + k}`,
+        species: 'Geoff',
+        isBird: false,
+        traits: { rarityLabel: 'Rare', hue: k % 360 },
+        rarityLabel: 'Rare',
+        senderId,
+        senderName: 'Sender',
+        created: now,
+        expireAt: now + 7 * 86_400_000,
+      };
+      return { kind: 'write', path: `${BASE}/gifts/${code}`, data };
+    });
+    service.store.batch(ops);
+  }
+  service.store.batch(
+    players.map((id) => ({ kind: 'write', path: `${BASE}/schools/${id}`, data: { username: id } })),
+  );
+  fillNotifications(service, STORED_MESSAGES);
+  return codes;
+}
+
+async function giftsAndMessages(): Promise<void> {
+  const { service, base, close } = await serve();
+  try {
+    const tokens = createTokenService({ secret: SECRET });
+    const players = Array.from({ length: GIFT_PLAYERS }, (_, i) => `fb_${82_000_000 + i}`);
+    const idTokens = players.map((uid) =>
+      tokens.issueIdToken({ uid, anonymous: false, schoolIds: [uid], admin: false }),
+    );
+    const codes = fillGiftWorld(service, players);
+    const times = { read: [] as number[], claim: [] as number[], send: [] as number[] };
+    let claimed = 0;
+    for (let round = 0; round < ROUNDS_PER_PLAYER; round++) {
+      for (let p = 0; p < GIFT_PLAYERS; p++) {
+        const token = idTokens[p] as string;
+        const me = players[p] as string;
+        const path = (n: number) => `${BASE}/gifts/${codes[n]}`;
+        times.read.push(await timed(() => call(base, 'docs/get', { path: path(claimed + 500) }, token)));
+        const gift = path(claimed++);
+        // A claim as the game makes it: the read, then the write at the version read.
+        times.claim.push(
+          await timed(async () => {
+            const read = (await call(base, 'docs/get', { path: gift }, token)) as { version: number };
+            const claim = { status: 'redeemed', redeemedBy: me, redeemedByName: me, redeemedAt: Date.now() };
+            const commit = { path: gift, version: read.version, op: 'write', data: claim, merge: true };
+            await call(base, 'docs/transact', commit, token);
+          }),
+        );
+        const friend = players[(p + 1) % GIFT_PLAYERS] as string;
+        const message = { type: 'gift', targetId: friend, code: codes[claimed], fish: { name: 'Geoff' } };
+        times.send.push(
+          await timed(() =>
+            call(base, 'docs/add', { collection: `${BASE}/notifications`, data: message }, token),
+          ),
+        );
+      }
+    }
+    const figures = (['read', 'claim', 'send'] as const).map((kind) => {
+      const now = median(times[kind]);
+      const earlier = EARLIER_MS[kind];
+      const ratio = earlier > 0 ? now / earlier : Number.NaN;
+      return {
+        kind,
+        now,
+        ratio,
+        text: `${kind} median ${ms(now)}, p95 ${ms(percentile(times[kind], 0.95))}`,
+      };
+    });
+    const met = figures.every((figure) => figure.ratio <= 2);
+    console.log(
+      `[bench] cloud gifts and messages over HTTP, ${OPEN_GIFTS.toLocaleString('en')} open gifts and ` +
+        `${STORED_MESSAGES.toLocaleString('en')} stored messages, ${times.read.length} of each: ` +
+        `${figures.map((figure) => `${figure.text} (${figure.ratio.toFixed(2)}× earlier)`).join('; ')}; ` +
+        `target within 2×: ${met ? 'met' : 'missed'}`,
+    );
+  } finally {
+    await close();
+  }
+}
+
 describe('the local cloud service under load', () => {
   const once = { iterations: 1, time: 0, warmupIterations: 0, warmupTime: 0 };
   bench(`${CLIENTS} concurrent clients on loopback`, run, once);
   bench(`a 1 MB document written with ${LISTENERS} listeners`, fanOut, once);
   bench('an inbox query with 100 and 60,000 messages stored', inbox, once);
+  bench(
+    'a gift read, a claim and a message send among 1,000 gifts and 60,000 messages',
+    giftsAndMessages,
+    once,
+  );
 });

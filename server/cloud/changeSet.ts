@@ -89,15 +89,27 @@ export function assertBatchLength(ops: unknown): asserts ops is unknown[] {
   }
 }
 
+/**
+ * The highest version any deleted document held, which every new document
+ * starts above: a path never has the same version twice, so a transaction
+ * that read a document cannot commit against a later one made under its path.
+ */
+export interface RetiredVersions {
+  read(): number;
+  raise(version: number): void;
+}
+
 export class ChangeSet {
   private readonly docs = new Map<string, Working>();
   private bytes = 0;
+  private retired: number | null = null;
 
   constructor(
     private readonly load: (path: string) => Row | undefined,
     private readonly now: number,
     private readonly guard?: BatchGuard,
     private readonly options: ChangeSetOptions = {},
+    private readonly versions?: RetiredVersions,
   ) {}
 
   write(path: unknown, data: unknown, merge: boolean): void {
@@ -105,7 +117,7 @@ export class ChangeSet {
     validateWriteData(data, merge);
     const allowed = this.guard ? this.guard.write(doc.target.path, data, merge, doc.data) : data;
     if (doc.data === null) {
-      doc.version = 0;
+      doc.version = this.retiredVersion();
       doc.createTime = this.now;
     }
     doc.data = applyWriteInPlace(doc.data, allowed, merge, this.now);
@@ -116,6 +128,7 @@ export class ChangeSet {
   delete(path: unknown): void {
     const doc = this.working(path);
     this.guard?.delete(doc.target.path, doc.data);
+    if (doc.data !== null) this.retire(doc.version);
     if (doc.data !== null && doc.before !== null) doc.dropped = true;
     doc.data = null;
     if (this.options.uncountedDeletes && !doc.written && doc.storedBytes > 0) {
@@ -124,8 +137,18 @@ export class ChangeSet {
     }
   }
 
+  private retiredVersion(): number {
+    this.retired ??= this.versions?.read() ?? 0;
+    return this.retired;
+  }
+
+  private retire(version: number): void {
+    this.retired = Math.max(this.retiredVersion(), version);
+  }
+
   /** Each touched path once, in the order first touched; documents are encoded and size-checked here. */
   outcomes(): Outcome[] {
+    if (this.retired !== null) this.versions?.raise(this.retired);
     const outcomes: Outcome[] = [];
     for (const doc of this.docs.values()) {
       const { target, before } = doc;

@@ -7,7 +7,13 @@ const GIFT = `${DATA}/gifts/B2C3D4`;
 const ada = { uid: 'u-ada', anonymous: false, schoolIds: [ADA], admin: false };
 const ben = { uid: 'u-ben', anonymous: false, schoolIds: [BEN], admin: false };
 const anonymous = { uid: 'anon_x', anonymous: true, schoolIds: [], admin: false };
-const open = { name: 'Geoff', filename: 'Geoff.svg', senderId: ADA, created: 1 };
+const open = {
+  name: 'Geoff',
+  filename: 'Geoff.svg',
+  senderId: ADA,
+  created: 1,
+  expireAt: Date.now() + 86_400_000,
+};
 const claimed = { ...open, status: 'redeemed', redeemedBy: BEN, redeemedAt: 5 };
 
 describe('the gift rules', () => {
@@ -41,7 +47,8 @@ describe('the gift rules', () => {
       false,
     ],
   ])('%s: %s', (_, caller, data, existing, merge, allowed) => {
-    expect(canWrite(caller, GIFT, data, existing, merge)).toBe(allowed);
+    // As the commit of a transaction at the version read: the one way a gift is claimed.
+    expect(canWrite(caller, GIFT, data, existing, merge, { transaction: true })).toBe(allowed);
   });
 
   it.each<[string, Caller, Record<string, unknown>, boolean]>([
@@ -63,8 +70,9 @@ describe('the gift rules', () => {
   });
 
   it('judges a full write over a claimed gift as the fields it changes', () => {
-    expect(canWriteGift(ben, { ...claimed, delivered: true }, claimed, false)).toBe(true);
-    expect(canWriteGift(ben, { delivered: true }, claimed, false)).toBe(false);
+    const plain = { merge: false, now: Date.now(), transaction: false };
+    expect(canWriteGift(ben, { ...claimed, delivered: true }, claimed, plain)).toBe(true);
+    expect(canWriteGift(ben, { delivered: true }, claimed, plain)).toBe(false);
   });
 });
 
@@ -74,7 +82,7 @@ describe('gifts through the service', () => {
   let benToken: string;
 
   beforeAll(async () => {
-    t = await startTestService({ giftReadsPerMinute: 4 });
+    t = await startTestService({ giftCallsPerMinute: 6 });
     adaToken = await t.player(ADA);
     benToken = await t.player(BEN);
   });
@@ -111,18 +119,18 @@ describe('gifts through the service', () => {
   });
 
   it('drops a gift past its expiry', async () => {
-    const path = `${DATA}/gifts/OLD234`;
+    const path = `${DATA}/gifts/DLD234`;
     const data = { ...open, expireAt: Date.now() - 1 };
     await t.call('docs/transact', { path, version: 0, op: 'write', data }, adaToken);
     expect((await t.call('docs/get', { path }, adaToken)).body.exists).toBe(false);
     expect(t.service.store.get(path)).toBeNull();
   });
 
-  it('counts each player’s gift reads by the minute', async () => {
+  it('counts each player’s gift calls by the minute', async () => {
     const path = `${DATA}/gifts/CNT234`;
     const codes: number[] = [];
     for (let i = 0; i < 5; i++) codes.push((await t.call('docs/get', { path }, benToken)).status);
-    expect(codes.at(-1)).toBe(413);
+    expect(codes.at(-1)).toBe(429);
     expect((await t.call('docs/get', { path: `${DATA}/schools/${BEN}` }, benToken)).status).toBe(200);
   });
 });

@@ -271,6 +271,7 @@ describe("a sender's share of an inbox", () => {
     t = await startTestService({ messagesPerSenderPerDay: 3 });
     ada = await t.player(ADA);
     ben = await t.player(BEN);
+    t.realms(ADA, BEN, cleo, 'fb_44444444');
   });
   afterAll(() => t.close());
   afterEach(() => vi.useRealTimers());
@@ -290,7 +291,7 @@ describe("a sender's share of an inbox", () => {
     expect(batch.status).toBe(200);
     expect((await add(ada, cleo)).status).toBe(200);
     const refused = await add(ada, cleo);
-    expect(refused.status).toBe(413);
+    expect(refused.status).toBe(429);
     expect(refused.body.error).toEqual({
       code: 'resource-exhausted',
       message: 'One sender may leave at most 3 messages in one inbox a day; try again tomorrow.',
@@ -300,12 +301,12 @@ describe("a sender's share of an inbox", () => {
       { writes: [{ kind: 'write', path: `${NOTIFICATIONS}/ada-9`, data: gift(cleo) }] },
       ada,
     );
-    expect(over.status).toBe(413);
-    // Another sender, or another inbox, has its own share; sending one's own message again adds nothing.
+    expect(over.status).toBe(429);
+    // Another sender, or another inbox, has its own share; sending one's own message again is one more send.
     expect((await add(ben, cleo)).status).toBe(200);
     expect((await add(ada, BEN)).status).toBe(200);
     const again = await t.call('docs/write', { path: `${NOTIFICATIONS}/ada-1`, data: gift(cleo) }, ada);
-    expect(again.status).toBe(200);
+    expect(again.status).toBe(429);
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(Date.now() + 86_400_000 + 1000);
     expect((await add(await t.player(ADA), cleo)).status).toBe(200);

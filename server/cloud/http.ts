@@ -2,7 +2,8 @@
 // public REST read. Each call's rule check and store operation run in one
 // synchronous stretch, so nothing can change the document in between.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { CloudError, httpStatusOf } from '../../shared/cloudErrors.js';
+import { CloudError, httpStatusOf, rateLimited } from '../../shared/cloudErrors.js';
+import { accountPath } from '../auth/accounts.js';
 import { isPlainRecord, nestsDeeperThan } from '../guards.js';
 import { type ByteBudget, declaredLength, discardBody, readRequestBody } from '../requestBody.js';
 import { assertServedPath } from './appIds.js';
@@ -17,7 +18,7 @@ import {
   validateQueryValue,
   validateWriteData,
 } from './fields.js';
-import { isExpiredGift } from './giftRules.js';
+import { isExpiredGift, storedNewGift } from './giftRules.js';
 import type { CloudLimits } from './limits.js';
 import { keepLinkFields } from './linkFields.js';
 import { JsonText, type LongPollServer } from './longPoll.js';
@@ -36,6 +37,7 @@ import {
   isSummaryTooLarge,
   MAX_REPORT_BYTES,
   MAX_SUMMARY_BYTES,
+  REPORTS_PER_REPORTER_PER_DAY,
   REPORTS_PER_TARGET_PER_DAY,
   RESET_CONFLICT_MESSAGE,
   resetEpochConflict,
@@ -52,6 +54,15 @@ const MAX_DRAIN_BYTES = 16 * 1024 * 1024;
 const NOTIFICATION_PATH = /^artifacts\/[A-Za-z0-9_-]+\/public\/data\/notifications\/[^/]+$/;
 /** A player's message is small; the inbox reads many of them at once. */
 export const MAX_NOTIFICATION_BYTES = 64 * 1024;
+/**
+ * Messages one sender may send a day to ids that have neither a realm nor an
+ * account here: a friend met in a host's friend list may not have played here
+ * yet, but made-up inboxes must not fill the store.
+ */
+export const MESSAGES_TO_STRANGERS_PER_DAY = 20;
+/** A gift document holds one creature, as a gift message does. */
+export const MAX_GIFT_BYTES = 64 * 1024;
+const SEGMENT = /^[^/]+$/;
 const DAY_MS = 86_400_000;
 const MINUTE_MS = 60_000;
 
@@ -82,9 +93,49 @@ type Route = {
 type Service = {
   store: DocumentStore;
   limits: CloudLimits;
-  giftReads: CallerWindow;
+  giftCalls: CallerWindow;
   appIds: readonly string[];
 };
+
+/** A message one commit sends: it counts toward its sender's share of that inbox. */
+type Send = { collection: string; targetId: string; senderUid: string; toStranger: boolean };
+
+/** What the entries of one commit add so far, judged before the commit is stored. */
+class CommitTally {
+  readonly sends: Send[] = [];
+  private readonly gifts = new Map<string, number>();
+
+  sendsTo(collection: string, targetId: string, senderUid: string): number {
+    return this.sends.filter(
+      (send) => send.collection === collection && send.targetId === targetId && send.senderUid === senderUid,
+    ).length;
+  }
+
+  toStrangersFrom(senderUid: string): number {
+    return this.sends.filter((send) => send.toStranger && send.senderUid === senderUid).length;
+  }
+
+  giftsOf(senderId: string): number {
+    return this.gifts.get(senderId) ?? 0;
+  }
+
+  addGift(senderId: string): void {
+    this.gifts.set(senderId, this.giftsOf(senderId) + 1);
+  }
+
+  /** The commit was stored: its sends count from now on. */
+  settle(store: DocumentStore): void {
+    store.recordSends(this.sends, DAY_MS);
+  }
+}
+
+/** How a write reaches the rules: as a merge or not, over what, and whether it commits a transaction. */
+interface WriteCall {
+  merge: boolean;
+  existing: DocData | null;
+  transaction: boolean;
+  tally: CommitTally;
+}
 
 /** Counts each user's calls within a sliding minute. */
 export class CallerWindow {
@@ -134,8 +185,10 @@ export function pathOf(url: string | undefined): string {
   return path;
 }
 
-function denied(what: string): CloudError {
-  return new CloudError('permission-denied', `Not allowed to ${what}.`);
+/** A refusal by the rules; a gift's refusal never names its code, which is the gift's secret. */
+function denied(what: 'read' | 'write' | 'delete', path: string): CloudError {
+  const where = isGiftPath(path) ? 'this gift' : path;
+  return new CloudError('permission-denied', `Not allowed to ${what} ${where}.`);
 }
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
@@ -167,7 +220,8 @@ function sendError(res: ServerResponse, error: unknown): void {
     res.destroy();
     return;
   }
-  sendJson(res, httpStatusOf(code), { error: { code, message } });
+  const status = error instanceof CloudError ? error.status : httpStatusOf(code);
+  sendJson(res, status, { error: { code, message } });
 }
 
 const tooLarge = () => new CloudError('resource-exhausted', 'The request body is larger than 2 MiB.');
@@ -253,28 +307,49 @@ function mergeFlag(merge: unknown): boolean {
 }
 
 /**
- * Refuses a new message beyond the share one sender may leave in one inbox a
- * day; `pending` counts what the same commit already adds, per inbox.
+ * Refuses a message beyond the share one sender may send into one inbox a
+ * day. Every send counts, a message sent again or to another inbox too,
+ * whether the inbox still holds it or not.
  */
 function checkInboxShare(
   { store, limits }: Service,
   path: string,
   message: DocData,
-  pending?: Map<string, number>,
+  tally: CommitTally,
 ): void {
   const collection = path.slice(0, path.lastIndexOf('/'));
-  const target = message.targetId as string;
-  const key = `${collection}/${target}`;
-  const inCommit = pending?.get(key) ?? 0;
-  const stored = store.countFromSenderSince(collection, target, message.senderUid as string, DAY_MS);
+  const targetId = message.targetId as string;
+  const senderUid = message.senderUid as string;
+  const sent =
+    store.countSendsSince(collection, targetId, senderUid, DAY_MS) +
+    tally.sendsTo(collection, targetId, senderUid);
   const limit = limits.messagesPerSenderPerDay;
-  if (stored + inCommit >= limit) {
-    throw new CloudError(
-      'resource-exhausted',
+  if (sent >= limit) {
+    throw rateLimited(
       `One sender may leave at most ${limit} messages in one inbox a day; try again tomorrow.`,
     );
   }
-  pending?.set(key, inCommit + 1);
+  // Nobody may ever read a message to an id that plays nowhere here: few of those a day.
+  const toStranger = !hasAddressee(store, path, targetId);
+  if (toStranger) {
+    const strangers = store.countStrangerSendsSince(senderUid, DAY_MS) + tally.toStrangersFrom(senderUid);
+    if (strangers >= MESSAGES_TO_STRANGERS_PER_DAY) {
+      throw rateLimited(
+        `At most ${MESSAGES_TO_STRANGERS_PER_DAY} messages a day to players who have not played here yet.`,
+      );
+    }
+  }
+  tally.sends.push({ collection, targetId, senderUid, toStranger });
+}
+
+/** Whether a message's addressee plays here: a realm of that id, or an account that signs in as it. */
+function hasAddressee(store: DocumentStore, path: string, targetId: string): boolean {
+  if (!SEGMENT.test(targetId)) return false;
+  const root = path.slice(0, path.lastIndexOf('/notifications/'));
+  if (store.exists(`${root}/schools/${targetId}`)) return true;
+  // A Facebook user's id names the realm fb_<id>.
+  if (/^\d+$/.test(targetId) && store.exists(`${root}/schools/fb_${targetId}`)) return true;
+  return store.exists(accountPath(targetId));
 }
 
 /** A report, stamped with its reporter, within its size and the reporter's daily share. */
@@ -285,10 +360,33 @@ function boundedReport({ store }: Service, caller: Identity, path: string, data:
   }
   const collection = path.slice(0, path.lastIndexOf('/'));
   const made = store.countFromSenderSince(collection, data.targetId as string, caller.uid, DAY_MS);
-  if (made >= REPORTS_PER_TARGET_PER_DAY) {
-    throw new CloudError('resource-exhausted', 'This player was reported enough today.');
+  if (made >= REPORTS_PER_TARGET_PER_DAY) throw rateLimited('This player was reported enough today.');
+  if (store.countBySenderSince(collection, caller.uid, DAY_MS) >= REPORTS_PER_REPORTER_PER_DAY) {
+    throw rateLimited(`At most ${REPORTS_PER_REPORTER_PER_DAY} reports a day; try again tomorrow.`);
   }
   return stamped;
+}
+
+/** A new gift within its size and its sender's count of open gifts, open for its lifetime at most. */
+function boundedNewGift(
+  { store, limits }: Service,
+  path: string,
+  data: DocData,
+  tally: CommitTally,
+): DocData {
+  if (Buffer.byteLength(JSON.stringify(data), 'utf8') > MAX_GIFT_BYTES) {
+    throw new CloudError('resource-exhausted', `A gift holds at most ${MAX_GIFT_BYTES} bytes.`);
+  }
+  const senderId = data.senderId as string;
+  const open =
+    store.countOpenGiftsOf(path.slice(0, path.lastIndexOf('/')), senderId) + tally.giftsOf(senderId);
+  if (open >= limits.openGiftsPerSender) {
+    throw rateLimited(
+      `One sender may have at most ${limits.openGiftsPerSender} gifts open; wait until some are claimed.`,
+    );
+  }
+  tally.addGift(senderId);
+  return storedNewGift(data, Date.now());
 }
 
 /** The data to store once the rules allow it; clients never choose a notification's sender. */
@@ -297,12 +395,12 @@ function allowedWrite(
   caller: Caller,
   path: string,
   data: DocData,
-  merge: boolean,
-  existing: DocData | null,
-  pending?: Map<string, number>,
+  call: WriteCall,
 ): DocData {
+  const { merge, existing } = call;
   assertServedPath(service.appIds, path);
-  if (!canWrite(caller, path, data, existing, merge)) throw denied(`write ${path}`);
+  if (!canWrite(caller, path, data, existing, merge, { transaction: call.transaction }))
+    throw denied('write', path);
   if (isSummaryTooLarge(path, data, existing, merge)) {
     throw new CloudError('resource-exhausted', `A summary holds at most ${MAX_SUMMARY_BYTES} bytes.`);
   }
@@ -311,6 +409,7 @@ function allowedWrite(
   }
   if (caller === null || caller.admin) return data;
   if (isReportPath(path)) return boundedReport(service, caller, path, data);
+  if (isGiftPath(path)) return existing === null ? boundedNewGift(service, path, data, call.tally) : data;
   if (!NOTIFICATION_PATH.test(path)) return keepLinkFields(path, data, existing, merge);
   const stamped = stampNotification(caller, data);
   // Client messages hold no field operations, so this is the stored document.
@@ -318,8 +417,7 @@ function allowedWrite(
   if (bytes > MAX_NOTIFICATION_BYTES) {
     throw new CloudError('resource-exhausted', `A message holds at most ${MAX_NOTIFICATION_BYTES} bytes.`);
   }
-  // Sending one's own message again replaces it and leaves no more behind.
-  if (existing === null) checkInboxShare(service, path, stamped, pending);
+  checkInboxShare(service, path, stamped, call.tally);
   return stamped;
 }
 
@@ -328,11 +426,10 @@ function checkedWrite(
   caller: Caller,
   path: string,
   data: unknown,
-  merge: boolean,
-  existing: DocData | null,
+  call: WriteCall,
 ): DocData {
-  validateWriteData(data, merge);
-  return allowedWrite(service, caller, path, data, merge, existing);
+  validateWriteData(data, call.merge);
+  return allowedWrite(service, caller, path, data, call);
 }
 
 function queryDocs({ store, appIds }: Service, caller: Caller, body: Body): StoredDoc[] {
@@ -342,7 +439,9 @@ function queryDocs({ store, appIds }: Service, caller: Caller, body: Body): Stor
   validateQueryField(field);
   validateQueryValue(value);
   validateQueryLimit(limit);
-  if (!canQuery(caller, collection, field, value)) throw denied(`query ${collection}`);
+  if (!canQuery(caller, collection, field, value)) {
+    throw new CloudError('permission-denied', `Not allowed to query ${collection}.`);
+  }
   // Every answer is readable by the query rules; checked again so no rule gap leaks a document.
   return store.query(collection, field, value, limit).filter((doc) => canRead(caller, doc.path, doc.data));
 }
@@ -351,15 +450,19 @@ function queryDocs({ store, appIds }: Service, caller: Caller, body: Body): Stor
 // document as the earlier entries leave it, on the one copy per path the store keeps.
 function runBatch(service: Service, caller: Caller, writes: unknown): void {
   assertBatchLength(writes);
-  const pending = new Map<string, number>();
+  const tally = new CommitTally();
   service.store.batch(writes as BatchOp[], {
-    write: (path, data, merge, existing) =>
-      allowedWrite(service, caller, path, data, merge, existing, pending),
+    write: (path, data, merge, existing) => {
+      countGiftCall(service, caller, path);
+      return allowedWrite(service, caller, path, data, { merge, existing, transaction: false, tally });
+    },
     delete: (path, existing) => {
       assertServedPath(service.appIds, path);
-      if (!canDelete(caller, path, existing)) throw denied(`delete ${path}`);
+      countGiftCall(service, caller, path);
+      if (!canDelete(caller, path, existing)) throw denied('delete', path);
     },
   });
+  tally.settle(service.store);
 }
 
 /** The stored document; a gift past its `expireAt` is dropped and reads as absent. */
@@ -370,22 +473,19 @@ function liveDoc(store: DocumentStore, path: string): StoredDoc | null {
   return null;
 }
 
-/** A read of a gift counts against the caller's minute. */
-function countGiftRead({ giftReads, limits }: Service, caller: Caller, path: string): void {
-  if (caller === null || !isGiftPath(path) || giftReads.take(caller.uid)) return;
-  throw new CloudError(
-    'resource-exhausted',
-    `At most ${limits.giftReadsPerMinute} gift reads a minute; try again shortly.`,
-  );
+/** Every call on a gift counts against the caller's minute, before it is judged and whatever the answer. */
+function countGiftCall({ giftCalls, limits }: Service, caller: Caller, path: string): void {
+  if (caller === null || caller.admin || !isGiftPath(path) || giftCalls.take(caller.uid)) return;
+  throw rateLimited(`At most ${limits.giftCallsPerMinute} gift calls a minute; try again shortly.`);
 }
 
 function getDoc(service: Service, caller: Caller, body: Body): unknown {
   const { store } = service;
   const path = parseDocumentPath(body.path).path;
   assertServedPath(service.appIds, path);
-  countGiftRead(service, caller, path);
+  countGiftCall(service, caller, path);
   const doc = liveDoc(store, path);
-  if (!canRead(caller, path, doc?.data ?? null)) throw denied(`read ${path}`);
+  if (!canRead(caller, path, doc?.data ?? null)) throw denied('read', path);
   if (!doc) return { exists: false, data: null, version: 0, updateTime: null };
   const data = visibleData(caller, path, doc.data);
   return { exists: true, data, version: doc.version, updateTime: doc.updateTime };
@@ -395,15 +495,21 @@ function writeDoc(service: Service, caller: Caller, body: Body): unknown {
   const { store } = service;
   const path = parseDocumentPath(body.path).path;
   const merge = mergeFlag(body.merge);
-  const data = checkedWrite(service, caller, path, body.data, merge, liveDoc(store, path)?.data ?? null);
+  countGiftCall(service, caller, path);
+  const tally = new CommitTally();
+  const existing = liveDoc(store, path)?.data ?? null;
+  const data = checkedWrite(service, caller, path, body.data, { merge, existing, transaction: false, tally });
   const doc = store.write(path, data, merge);
+  tally.settle(store);
   return { version: doc.version, updateTime: doc.updateTime };
 }
 
-function deleteDoc({ store, appIds }: Service, caller: Caller, body: Body): unknown {
+function deleteDoc(service: Service, caller: Caller, body: Body): unknown {
+  const { store } = service;
   const path = parseDocumentPath(body.path).path;
-  assertServedPath(appIds, path);
-  if (!canDelete(caller, path, liveDoc(store, path)?.data ?? null)) throw denied(`delete ${path}`);
+  assertServedPath(service.appIds, path);
+  countGiftCall(service, caller, path);
+  if (!canDelete(caller, path, liveDoc(store, path)?.data ?? null)) throw denied('delete', path);
   store.delete(path);
   return {};
 }
@@ -416,26 +522,31 @@ function versionOf(value: unknown): number {
 /**
  * The commit of a one-document transaction: its write or delete lands only
  * when the document still has the version the client read (0: absent), else
- * `aborted` tells the client to read and run its body again.
+ * `aborted` tells the client to read and run its body again. A version is
+ * never used twice for a path, so the document read is the one committed over.
  */
 function transactDoc(service: Service, caller: Caller, body: Body): unknown {
   const { store } = service;
   const path = parseDocumentPath(body.path).path;
   const read = versionOf(body.version);
   assertServedPath(service.appIds, path);
+  countGiftCall(service, caller, path);
   const existing = liveDoc(store, path);
   if ((existing?.version ?? 0) !== read) {
     throw new CloudError('aborted', 'The document changed since the transaction read it.');
   }
   if (body.op === 'delete') {
-    if (!canDelete(caller, path, existing?.data ?? null)) throw denied(`delete ${path}`);
+    if (!canDelete(caller, path, existing?.data ?? null)) throw denied('delete', path);
     store.delete(path);
     return { version: 0 };
   }
   if (body.op !== 'write') throw new CloudError('invalid-argument', 'A transaction writes or deletes.');
   const merge = mergeFlag(body.merge);
-  const data = checkedWrite(service, caller, path, body.data, merge, existing?.data ?? null);
+  const tally = new CommitTally();
+  const call = { merge, existing: existing?.data ?? null, transaction: true, tally };
+  const data = checkedWrite(service, caller, path, body.data, call);
   const doc = store.write(path, data, merge);
+  tally.settle(store);
   return { version: doc.version, updateTime: doc.updateTime };
 }
 
@@ -445,8 +556,11 @@ function addDoc(service: Service, caller: Caller, body: Body): unknown {
   // The id is chosen here, so the rules judge the very path that is written.
   let path: string;
   do path = `${collection}/${newDocumentId()}`;
-  while (store.get(path));
-  const doc = store.write(path, checkedWrite(service, caller, path, body.data, false, null), false);
+  while (store.exists(path));
+  const tally = new CommitTally();
+  const call = { merge: false, existing: null, transaction: false, tally };
+  const doc = store.write(path, checkedWrite(service, caller, path, body.data, call), false);
+  tally.settle(store);
   return { id: doc.id, path: doc.path };
 }
 
@@ -468,7 +582,7 @@ function routesOf({ store, tokens, listen, limits, appIds }: CloudContext): Reco
     store,
     limits,
     appIds,
-    giftReads: new CallerWindow(() => limits.giftReadsPerMinute),
+    giftCalls: new CallerWindow(() => limits.giftCallsPerMinute),
   };
   const open = (method: Route['method'], run: Route['run']): Route => ({ method, signedIn: false, run });
   const member = (run: Handler): Route => ({

@@ -17,8 +17,13 @@ export interface CloudLimits {
   refreshTokenSeconds: number;
   /** Messages one sender may leave in one inbox within a day. */
   messagesPerSenderPerDay: number;
-  /** Gift documents one user may read (or read in a transaction) within a minute: codes are not for guessing. */
-  giftReadsPerMinute: number;
+  /**
+   * Calls on gift documents one user may make within a minute (a read, a write,
+   * a delete, a transaction's commit, each entry of a batch): codes are not for guessing.
+   */
+  giftCallsPerMinute: number;
+  /** Gifts one sender may have out at once, neither claimed nor expired. */
+  openGiftsPerSender: number;
 }
 
 export const DEFAULT_CLOUD_LIMITS: Readonly<CloudLimits> = {
@@ -30,7 +35,8 @@ export const DEFAULT_CLOUD_LIMITS: Readonly<CloudLimits> = {
   // As long as a session proof lasts.
   refreshTokenSeconds: 30 * 24 * 60 * 60,
   messagesPerSenderPerDay: 200,
-  giftReadsPerMinute: 20,
+  giftCallsPerMinute: 20,
+  openGiftsPerSender: 300,
 };
 
 type Env = Record<string, string | undefined>;
@@ -85,6 +91,7 @@ export function cloudLimitsFromEnv(env: Env): CloudLimits {
       d.messagesPerSenderPerDay,
       1,
     ),
-    giftReadsPerMinute: d.giftReadsPerMinute,
+    giftCallsPerMinute: d.giftCallsPerMinute,
+    openGiftsPerSender: d.openGiftsPerSender,
   };
 }

@@ -77,6 +77,7 @@ describe('long-polling listen channels over HTTP', () => {
     t = await startTestService();
     ada = await t.player(ADA);
     ben = await t.player(BEN);
+    t.realms(ADA, BEN, 'fb_33333333');
   });
 
   afterAll(() => t.close());

@@ -47,7 +47,11 @@ const documents: [string, Grants][] = [
   [`schools/${OWNED}/subdata/pushTokens`, { ...PRIVATE_OWNED, owner: 'rw', admin: 'rw' }],
   [`schools/${OWNED}/subdata/session`, PRIVATE_OWNED],
   [`schools/${OWNED}/subdata/analytics_2025_01`, PRIVATE_OWNED],
-  [`schools/${OWNED}/subdata/sanctuary_shard_x`, PRIVATE_OWNED],
+  // Names the game never writes: kept by nobody but still the owner's to read and clear away.
+  [`schools/${OWNED}/subdata/sanctuary_shard_x`, { ...PRIVATE_OWNED, owner: 'rd' }],
+  [`schools/${OWNED}/subdata/sanctuary_shard_100`, { ...PUBLIC_OWNED, owner: 'rd' }],
+  [`schools/${OWNED}/subdata/analytics_2025_13`, { ...PRIVATE_OWNED, owner: 'rd' }],
+  [`schools/${OWNED}/subdata/junk1`, { ...PRIVATE_OWNED, owner: 'rd' }],
   [`diagnostics/${OWNED}`, { none: '', anonymous: '', owner: 'rw', other: '', admin: 'rwd' }],
   ['admin/client_config', { none: 'r', anonymous: 'r', owner: 'r', other: 'r', admin: 'rwd' }],
   ['admin/other', ADMIN_ONLY],

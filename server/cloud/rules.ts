@@ -2,7 +2,7 @@
 // of the caller, the full path and (where the answer depends on it) the data.
 
 import { isRecord } from '../guards.js';
-import { canDeleteGift, canWriteGift } from './giftRules.js';
+import { canDeleteGift, canWriteGift, isGiftCode } from './giftRules.js';
 import type { Identity } from './tokens.js';
 
 /** The signed-in user behind a call, or null for an unauthenticated one. */
@@ -25,17 +25,23 @@ const OP_KEY = '__op';
 
 type Place =
   | { kind: 'school'; schoolId: string } // schools/<S>, school_summaries/<S>
-  | { kind: 'publicSubdata'; schoolId: string } // flock, sanctuary shards
-  | { kind: 'privateSubdata'; schoolId: string } // every other subdata document
+  | { kind: 'publicSubdata'; schoolId: string; name: string } // flock, sanctuary shards
+  | { kind: 'privateSubdata'; schoolId: string; name: string } // every other subdata document
   | { kind: 'notification' }
   | { kind: 'config' }
   | { kind: 'diagnostics'; schoolId: string }
-  | { kind: 'gift' } // gifts/<code>
+  | { kind: 'gift' } // gifts/<code>, a code in the form codes have
   | { kind: 'report' } // reports/<id>: players add, only the service reads
   | { kind: 'other' }; // inside the data tree but not a document the game uses
 
 const APP_ID = /^[A-Za-z0-9_-]+$/;
 const PUBLIC_SUBDATA = /^(flock|sanctuary_shard_\d+)$/;
+/**
+ * The sub-documents the game writes: its lists, the push and session
+ * documents, the shards a reader reads (0 to 99) and the months of usage.
+ */
+const GAME_SUBDATA =
+  /^(flock|lostFish|giftInbox|pushTokens|session|sanctuary_shard_(0|[1-9]\d?)|analytics_20\d\d_(0[1-9]|1[0-2]))$/;
 
 /** The segments below `artifacts/<appId>/public/data/`, or null when the path lies outside it. */
 function dataSegments(path: unknown): string[] | null {
@@ -57,12 +63,14 @@ function placeOf(path: unknown): Place | null {
     return { kind: 'school', schoolId: second as string };
   if (rest.length === 4 && first === 'schools' && third === 'subdata') {
     const schoolId = second as string;
-    return PUBLIC_SUBDATA.test(fourth as string)
-      ? { kind: 'publicSubdata', schoolId }
-      : { kind: 'privateSubdata', schoolId };
+    const name = fourth as string;
+    return PUBLIC_SUBDATA.test(name)
+      ? { kind: 'publicSubdata', schoolId, name }
+      : { kind: 'privateSubdata', schoolId, name };
   }
   if (rest.length === 2 && first === 'notifications') return { kind: 'notification' };
-  if (rest.length === 2 && first === 'gifts') return { kind: 'gift' };
+  if (rest.length === 2 && first === 'gifts')
+    return isGiftCode(second) ? { kind: 'gift' } : { kind: 'other' };
   if (rest.length === 2 && first === 'reports') return { kind: 'report' };
   if (rest.length === 2 && first === 'admin' && second === 'client_config') return { kind: 'config' };
   if (rest.length === 2 && first === 'diagnostics')
@@ -266,6 +274,8 @@ function isClientNotification(data: unknown): boolean {
 const REPORT_FIELDS: Readonly<Record<string, number>> = { targetId: 64, targetName: 64, reason: 32 };
 export const MAX_REPORT_BYTES = 1024;
 export const REPORTS_PER_TARGET_PER_DAY = 3;
+/** Reports one player may make a day, of anyone: a screen of blocked players holds a few. */
+export const REPORTS_PER_REPORTER_PER_DAY = 20;
 
 /** A report as a player sends it: a reported school, a short name and reason, plain texts only. */
 function isReportContent(data: unknown): boolean {
@@ -335,10 +345,17 @@ function touchesPushCounters(
   return !merge && existing !== null && PUSH_COUNTER_FIELDS.some((field) => Object.hasOwn(existing, field));
 }
 
+/** Of the call a write comes in: the clock gifts are judged by, and whether it commits a transaction. */
+export interface WriteCall {
+  now?: number;
+  transaction?: boolean;
+}
+
 /**
  * Whether the caller may write `data` to the document; `existing` is the
  * stored data, null when the document does not exist yet. `merge` matters for
- * notifications only: their sender may send one again as a whole, never patch it.
+ * notifications and gifts: a message's sender may send one again as a whole,
+ * never patch it.
  */
 export function canWrite(
   caller: Caller,
@@ -346,6 +363,7 @@ export function canWrite(
   data: Record<string, unknown>,
   existing: Record<string, unknown> | null,
   merge = true,
+  call: WriteCall = {},
 ): boolean {
   const place = placeOf(path);
   if (place === null || !member(caller)) return false;
@@ -355,16 +373,21 @@ export function canWrite(
   switch (place.kind) {
     case 'school':
       return ownsSchool(caller, place.schoolId) && isSummaryContent(path, data, existing, merge);
-    case 'publicSubdata':
-    case 'privateSubdata':
     case 'diagnostics':
       return ownsSchool(caller, place.schoolId);
+    case 'publicSubdata':
+    case 'privateSubdata':
+      return ownsSchool(caller, place.schoolId) && GAME_SUBDATA.test(place.name);
     case 'notification':
       if (!isClientNotification(data)) return false;
       // Re-sending the same message (a fixed id) replaces the sender's own earlier one.
       return existing === null || (!merge && existing.senderUid === caller.uid);
     case 'gift':
-      return canWriteGift(caller, data, existing, merge);
+      return canWriteGift(caller, data, existing, {
+        merge,
+        now: call.now ?? Date.now(),
+        transaction: call.transaction === true,
+      });
     case 'report':
       return existing === null && isReportContent(data);
     case 'config':

@@ -27,6 +27,7 @@ beforeAll(async () => {
   t = await startTestService();
   ada = await t.player(ADA);
   ben = await t.player(BEN);
+  t.realms(BEN);
 });
 
 afterAll(() => t.close());
@@ -119,7 +120,9 @@ describe('the HTTP API', () => {
     const query = { collection: NOTIFICATIONS, field: 'targetId', value: BEN, limit: 2 };
     const found = await t.call('query', query, ben);
     expect(found.body.docs.map((doc: { id: string }) => doc.id)).toEqual(ids.slice(0, 2));
-    expect(found.body.docs[0]).toMatchObject({ data: { n: 1, senderId: ADA }, version: 1 });
+    // A new document's first version: above every version a deleted document held.
+    const first = t.service.store.get(`${NOTIFICATIONS}/${ids[0]}`);
+    expect(found.body.docs[0]).toMatchObject({ data: { n: 1, senderId: ADA }, version: first?.version });
     expect((await t.call('query', { ...query, limit: 101 }, ben)).status).toBe(400);
   });
 
@@ -140,16 +143,17 @@ describe('the HTTP API', () => {
   });
 
   it('refuses a batch of more than 500 entries', async () => {
+    // 501 month documents, each a name the game writes.
+    const month = (n: number) =>
+      `analytics_${2000 + Math.floor(n / 12)}_${String((n % 12) + 1).padStart(2, '0')}`;
     const writes = Array.from({ length: 501 }, (_, n) => ({
       kind: 'write',
-      path: subdata(ADA, `analytics_2025_${n}`),
+      path: subdata(ADA, month(n)),
       data: { n },
     }));
     const refused = await t.call('docs/batch', { writes }, ada);
     expect([refused.status, refused.body.error.code]).toEqual([400, 'invalid-argument']);
-    expect((await t.call('docs/get', { path: subdata(ADA, 'analytics_2025_0') }, ada)).body.exists).toBe(
-      false,
-    );
+    expect((await t.call('docs/get', { path: subdata(ADA, month(0)) }, ada)).body.exists).toBe(false);
     expect((await t.call('docs/batch', { writes: writes.slice(0, 500) }, ada)).status).toBe(200);
   });
 
@@ -241,9 +245,10 @@ describe('the access rules', () => {
   it('lets the sender send the same message again under its id, and nobody else', async () => {
     const path = `${NOTIFICATIONS}/gift-ada-to-ben-1`;
     const gift = { type: 'gift', targetId: BEN, code: 'ABC' };
-    expect((await t.call('docs/write', { path, data: gift }, ada)).status).toBe(200);
+    const first = await t.call('docs/write', { path, data: gift }, ada);
+    expect(first.status).toBe(200);
     const again = await t.call('docs/write', { path, data: { ...gift, note: 'again' } }, ada);
-    expect(again.body.version).toBe(2);
+    expect(again.body.version).toBe(first.body.version + 1);
     expect((await t.call('docs/get', { path }, ben)).body.data).toMatchObject({
       note: 'again',
       senderUid: ADA,

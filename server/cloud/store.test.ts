@@ -76,14 +76,14 @@ describe('reads and writes', () => {
     expect(store.get(SCHOOL)?.data).toEqual({ m: { x: 1 } });
   });
 
-  it('deletes and recreates from version 1', () => {
+  it('deletes, and counts the versions of a document made again on from the deleted one', () => {
     store.write(SCHOOL, { a: 1 }, false);
     store.write(SCHOOL, { a: 2 }, false);
     expect(store.delete(SCHOOL)).toBe(true);
     expect(store.get(SCHOOL)).toBeNull();
     expect(store.delete(SCHOOL)).toBe(false);
     clock = 5_000;
-    expect(store.write(SCHOOL, { a: 3 }, true)).toMatchObject({ version: 1, createTime: 5_000 });
+    expect(store.write(SCHOOL, { a: 3 }, true)).toMatchObject({ version: 3, createTime: 5_000 });
   });
 
   it.each<[string, () => unknown]>([
@@ -250,7 +250,7 @@ describe('batch limits', () => {
       { kind: 'delete', path: SCHOOL },
       { kind: 'write', path: SCHOOL, data: { fresh: true }, merge: true },
     ]);
-    expect(store.get(SCHOOL)).toMatchObject({ version: 1, createTime: 4_000, data: { fresh: true } });
+    expect(store.get(SCHOOL)).toMatchObject({ version: 2, createTime: 4_000, data: { fresh: true } });
     expect(changes.map((c) => [c.before?.data, c.after?.data])).toEqual([[{ old: true }, { fresh: true }]]);
   });
 
@@ -473,6 +473,52 @@ describe('inboxes by their target', () => {
     store.write(`${INBOX}/there`, { targetId: 'fb_u', senderUid: 'fb_s' }, false);
     expect(store.countFromSenderSince(INBOX, 'fb_t', 'fb_s', 10_000)).toBe(2);
     expect(store.countFromSenderSince(INBOX, 'fb_t', 'fb_s', 4_000)).toBe(1);
+  });
+
+  it('counts sends into one inbox within the window, and sweeps those past every window', () => {
+    const send = (targetId: string, toStranger = false) => ({
+      collection: INBOX,
+      targetId,
+      senderUid: 'fb_s',
+      toStranger,
+    });
+    store.recordSends([send('fb_t'), send('fb_x', true)], 10_000);
+    clock += 5_000;
+    store.recordSends([send('fb_t'), send('fb_u')], 10_000);
+    expect(store.countSendsSince(INBOX, 'fb_t', 'fb_s', 10_000)).toBe(2);
+    expect(store.countSendsSince(INBOX, 'fb_t', 'fb_s', 4_000)).toBe(1);
+    expect(store.countStrangerSendsSince('fb_s', 10_000)).toBe(1);
+    clock += 3_600_000;
+    store.recordSends([send('fb_t')], 10_000);
+    const rows = store.database.prepare('SELECT COUNT(*) AS count FROM message_sends').get() as {
+      count: number;
+    };
+    expect(rows.count).toBe(1);
+  });
+
+  it("counts a sender's open gifts: neither claimed nor past their time", () => {
+    const gifts = `${BASE}/gifts`;
+    store.write(`${gifts}/BBBBB2`, { senderId: 'fb_s', expireAt: 10_000 }, false);
+    store.write(`${gifts}/BBBBB3`, { senderId: 'fb_s', expireAt: 10_000, status: 'redeemed' }, false);
+    store.write(`${gifts}/BBBBB4`, { senderId: 'fb_s', expireAt: 500 }, false);
+    store.write(`${gifts}/BBBBB5`, { senderId: 'fb_other', expireAt: 10_000 }, false);
+    expect(store.countOpenGiftsOf(gifts, 'fb_s')).toBe(1);
+  });
+
+  it('starts the versions of a database made before the counter above every version it holds', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'zelvia-store-'));
+    const file = join(dir, 'cloud.sqlite');
+    try {
+      const first = new DocumentStore(file);
+      for (let i = 0; i < 4; i++) first.write(SCHOOL, { i }, false);
+      first.database.exec('DROP TABLE store_counters');
+      first.close();
+      const reopened = new DocumentStore(file);
+      expect(reopened.write(`${INBOX}/fresh`, { n: 1 }, false).version).toBe(5);
+      reopened.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it('fills the index of a database made before it existed', () => {

@@ -83,6 +83,35 @@ const TARGET_INDEX = `
     WHERE target_id IS NOT NULL;
 `;
 
+// Gifts by their sender, so counting one sender's open gifts reads that sender's alone.
+const GIFT_COLLECTION = `collection GLOB '*/gifts'`;
+const GIFT_SENDER_INDEX = `
+  CREATE INDEX IF NOT EXISTS documents_gifts_by_sender
+    ON documents (collection, json_extract(data, '$."senderId"')) WHERE ${GIFT_COLLECTION};
+`;
+
+const COUNT_OPEN_GIFTS = `
+  SELECT COUNT(*) AS count FROM documents
+  WHERE collection = @collection AND ${GIFT_COLLECTION} AND json_extract(data, '$."senderId"') = @senderId
+    AND IFNULL(json_extract(data, '$."status"'), '') <> 'redeemed'
+    AND (json_type(data, '$."expireAt"') NOT IN ('integer', 'real') OR json_extract(data, '$."expireAt"') > @now)
+`;
+
+// One row a send (a message counts when it is sent, whether it is still stored or not), and the
+// highest version a deleted document held, so a path's next document starts above it.
+const LEDGER_SCHEMA = `
+  CREATE TABLE IF NOT EXISTS message_sends (collection TEXT NOT NULL, target_id TEXT NOT NULL,
+    sender_uid TEXT NOT NULL, sent_at INTEGER NOT NULL, to_stranger INTEGER NOT NULL DEFAULT 0);
+  CREATE INDEX IF NOT EXISTS message_sends_by_pair ON message_sends (collection, target_id, sender_uid, sent_at);
+  CREATE INDEX IF NOT EXISTS message_sends_to_strangers ON message_sends (sender_uid, sent_at) WHERE to_stranger = 1;
+  CREATE INDEX IF NOT EXISTS message_sends_by_time ON message_sends (sent_at);
+  CREATE TABLE IF NOT EXISTS store_counters (name TEXT PRIMARY KEY, value INTEGER NOT NULL);
+`;
+const RETIRED_VERSION = 'retiredVersion';
+/** Sends recorded, or ms gone, between two sweeps of the sends past every window. */
+const SENDS_PER_SWEEP = 1_000;
+const SWEEP_EVERY_MS = 3_600_000;
+
 /** The field whose text value is indexed; inboxes are queried by it. */
 export const TARGET_FIELD = 'targetId';
 
@@ -119,6 +148,12 @@ const COUNT_FROM_SENDER = `
     AND json_extract(data, '$."senderUid"') = @senderUid
 `;
 
+// A sender's documents in a collection since a time, whatever their target (a reporter's reports).
+const COUNT_BY_SENDER = `
+  SELECT COUNT(*) AS count FROM documents
+  WHERE collection = @collection AND create_time >= @since AND json_extract(data, '$."senderUid"') = @senderUid
+`;
+
 const QUERY_COMPOSITE = `
   SELECT * FROM documents WHERE collection = @collection AND json_type(data, @field) = @type ${ORDER}
 `;
@@ -148,12 +183,26 @@ export class DocumentStore {
   private readonly clock: () => number;
   private lastTime = 0;
   private readonly selectOne: Database.Statement<[string], Row>;
+  private readonly hasOne: Database.Statement<[string], { found: number }>;
+  private readonly selectField: Database.Statement<
+    [Record<string, unknown>],
+    { type: string | null; value: unknown }
+  >;
   private readonly upsert: Database.Statement<[Record<string, unknown>]>;
   private readonly remove: Database.Statement<[string]>;
   private readonly queryScalar: Database.Statement<[Record<string, unknown>], Row>;
   private readonly queryComposite: Database.Statement<[Record<string, unknown>], Row>;
   private readonly queryTarget: Database.Statement<[Record<string, unknown>], Row>;
   private readonly countFromSender: Database.Statement<[Record<string, unknown>], { count: number }>;
+  private readonly countBySender: Database.Statement<[Record<string, unknown>], { count: number }>;
+  private readonly countOpenGifts: Database.Statement<[Record<string, unknown>], { count: number }>;
+  private readonly insertSend: Database.Statement<[Record<string, unknown>]>;
+  private readonly countSends: Database.Statement<[Record<string, unknown>], { count: number }>;
+  private readonly sweepSends: Database.Statement<[number]>;
+  private readonly countStrangerSends: Database.Statement<[Record<string, unknown>], { count: number }>;
+  private sendsSinceSweep = 0;
+  private lastSweepAt = 0;
+  private readonly versions: { read(): number; raise(version: number): void };
   private readonly listIds: Database.Statement<[string], { id: string }>;
   private readonly transaction: Database.Transaction<(work: () => DocChange[]) => DocChange[]>;
   private readonly load = (path: string): Row | undefined => this.selectOne.get(path);
@@ -169,13 +218,53 @@ export class DocumentStore {
       this.db.transaction(() => this.db.exec(ADD_TARGET_COLUMN))();
     }
     this.db.exec(TARGET_INDEX);
+    this.db.exec(GIFT_SENDER_INDEX);
+    this.db.exec(LEDGER_SCHEMA);
+    // A database from before the counter: no version stored now is handed out again.
+    this.db
+      .prepare(
+        `INSERT OR IGNORE INTO store_counters (name, value)
+         SELECT ?, IFNULL(MAX(version), 0) FROM documents`,
+      )
+      .run(RETIRED_VERSION);
+    const readRetired = this.db.prepare<[string], { value: number }>(
+      'SELECT value FROM store_counters WHERE name = ?',
+    );
+    const raiseRetired = this.db.prepare<[number, string]>(
+      'UPDATE store_counters SET value = MAX(value, ?) WHERE name = ?',
+    );
+    this.versions = {
+      read: () => readRetired.get(RETIRED_VERSION)?.value ?? 0,
+      raise: (version) => raiseRetired.run(version, RETIRED_VERSION),
+    };
     this.selectOne = this.db.prepare<[string], Row>('SELECT * FROM documents WHERE path = ?');
+    this.selectField = this.db.prepare(
+      'SELECT json_type(data, @field) AS type, json_extract(data, @field) AS value FROM documents WHERE path = @path',
+    );
+    this.hasOne = this.db.prepare<[string], { found: number }>(
+      'SELECT 1 AS found FROM documents WHERE path = ?',
+    );
     this.upsert = this.db.prepare<[Record<string, unknown>]>(UPSERT);
     this.remove = this.db.prepare<[string]>('DELETE FROM documents WHERE path = ?');
     this.queryScalar = this.db.prepare<[Record<string, unknown>], Row>(QUERY_SCALAR);
     this.queryComposite = this.db.prepare<[Record<string, unknown>], Row>(QUERY_COMPOSITE);
     this.queryTarget = this.db.prepare<[Record<string, unknown>], Row>(QUERY_TARGET);
     this.countFromSender = this.db.prepare<[Record<string, unknown>], { count: number }>(COUNT_FROM_SENDER);
+    this.countBySender = this.db.prepare<[Record<string, unknown>], { count: number }>(COUNT_BY_SENDER);
+    this.countOpenGifts = this.db.prepare<[Record<string, unknown>], { count: number }>(COUNT_OPEN_GIFTS);
+    this.insertSend = this.db.prepare<[Record<string, unknown>]>(
+      `INSERT INTO message_sends (collection, target_id, sender_uid, sent_at, to_stranger)
+       VALUES (@collection, @targetId, @senderUid, @at, @toStranger)`,
+    );
+    this.countSends = this.db.prepare<[Record<string, unknown>], { count: number }>(
+      `SELECT COUNT(*) AS count FROM message_sends
+       WHERE collection = @collection AND target_id = @targetId AND sender_uid = @senderUid AND sent_at >= @since`,
+    );
+    this.sweepSends = this.db.prepare<[number]>('DELETE FROM message_sends WHERE sent_at < ?');
+    this.countStrangerSends = this.db.prepare<[Record<string, unknown>], { count: number }>(
+      `SELECT COUNT(*) AS count FROM message_sends
+       WHERE sender_uid = @senderUid AND to_stranger = 1 AND sent_at >= @since`,
+    );
     this.listIds = this.db.prepare<[string], { id: string }>(
       `SELECT id FROM documents WHERE collection = ? ${ORDER}`,
     );
@@ -187,6 +276,24 @@ export class DocumentStore {
     return this.run(() => {
       const row = this.selectOne.get(target.path);
       return row ? toDoc(row) : null;
+    });
+  }
+
+  /** Whether a document is at the path, without reading it. */
+  exists(path: string): boolean {
+    const target = parseDocumentPath(path);
+    return this.run(() => this.hasOne.get(target.path) !== undefined);
+  }
+
+  /** One top-level field of a document, read without parsing the rest of it; undefined when absent. */
+  readField(path: string, field: string): unknown {
+    const target = parseDocumentPath(path);
+    validateQueryField(field);
+    return this.run(() => {
+      const row = this.selectField.get({ path: target.path, field: fieldPath(field) });
+      if (!row || row.type === null) return undefined;
+      // Texts and numbers come back as they are; records and lists as their JSON text.
+      return row.type === 'object' || row.type === 'array' ? JSON.parse(row.value as string) : row.value;
     });
   }
 
@@ -272,6 +379,54 @@ export class DocumentStore {
     );
   }
 
+  /** How many documents of a collection carry this `senderUid` and were made in the last `windowMs`. */
+  countBySenderSince(collection: string, senderUid: string, windowMs: number): number {
+    const parent = parseCollectionPath(collection);
+    const since = Math.floor(this.clock()) - windowMs;
+    return this.run(() => this.countBySender.get({ collection: parent, senderUid, since })?.count ?? 0);
+  }
+
+  /** The gifts of a gift collection this sender has out: neither claimed nor past their `expireAt`. */
+  countOpenGiftsOf(collection: string, senderId: string): number {
+    const parent = parseCollectionPath(collection);
+    const now = Math.floor(this.clock());
+    return this.run(() => this.countOpenGifts.get({ collection: parent, senderId, now })?.count ?? 0);
+  }
+
+  /** Messages this sender sent into one inbox in the last `windowMs`, kept or since deleted. */
+  countSendsSince(collection: string, targetId: string, senderUid: string, windowMs: number): number {
+    const since = Math.floor(this.clock()) - windowMs;
+    return this.run(() => this.countSends.get({ collection, targetId, senderUid, since })?.count ?? 0);
+  }
+
+  /** Messages this sender sent in the last `windowMs` to ids without a realm or an account. */
+  countStrangerSendsSince(senderUid: string, windowMs: number): number {
+    const since = Math.floor(this.clock()) - windowMs;
+    return this.run(() => this.countStrangerSends.get({ senderUid, since })?.count ?? 0);
+  }
+
+  /**
+   * Counts sends now; sends older than `keepMs` are swept from time to time,
+   * so the ledger holds about one window of sends.
+   */
+  recordSends(
+    sends: readonly { collection: string; targetId: string; senderUid: string; toStranger: boolean }[],
+    keepMs: number,
+  ): void {
+    if (sends.length === 0) return;
+    const at = Math.floor(this.clock());
+    this.run(() =>
+      this.db.transaction(() => {
+        for (const send of sends) this.insertSend.run({ ...send, toStranger: send.toStranger ? 1 : 0, at });
+        this.sendsSinceSweep += sends.length;
+        if (this.sendsSinceSweep < SENDS_PER_SWEEP && at - this.lastSweepAt < SWEEP_EVERY_MS) return;
+        this.sendsSinceSweep = 0;
+        this.lastSweepAt = at;
+        this.sweepSends.run(at - keepMs);
+      })(),
+    );
+  }
+
   /**
    * The ids of the documents directly in a collection, oldest first; with a
    * prefix only those whose id begins with it. Ids alone, so no document is read.
@@ -308,7 +463,7 @@ export class DocumentStore {
   /** Runs the entries on one change set and stores each touched path once. */
   private apply(work: (set: ChangeSet) => void, guard?: BatchGuard, options?: ChangeSetOptions): DocChange[] {
     return this.commit(() => {
-      const set = new ChangeSet(this.load, this.tick(), guard, options);
+      const set = new ChangeSet(this.load, this.tick(), guard, options, this.versions);
       work(set);
       return set.outcomes().map(({ change, text, collection, dropRow }) => {
         const { path, after } = change;

@@ -59,6 +59,8 @@ export interface TestService {
   admin(): Promise<string>;
   /** An id token of a fresh anonymous user. */
   anonymous(): Promise<string>;
+  /** Realms for these school ids, as a first save leaves them: messages reach only players who play. */
+  realms(...schoolIds: string[]): void;
   connect(path?: string, origin?: string): Promise<TestSocket>;
   close(): Promise<void>;
 }
@@ -170,6 +172,9 @@ export async function startTestService(limits: Partial<CloudLimits> = {}): Promi
     },
     async anonymous() {
       return (await call('auth/anonymous')).body.idToken as string;
+    },
+    realms(...schoolIds) {
+      for (const id of schoolIds) service.store.write(school(id), { username: `Player ${id}` }, true);
     },
     async connect(path = '/cloud/v1/listen', origin?: string) {
       const socket = await openSocket(`${base.replace('http', 'ws')}${path}`, origin);

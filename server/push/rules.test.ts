@@ -99,15 +99,25 @@ describe('tokens and texts', () => {
     expect(tokensOf(null)).toEqual([]);
   });
 
-  it.each([
-    [{ fromName: 'Mia', fish: { name: 'Tony' } }, 'en', { title: '🎁 New gift', body: 'Mia sent you Tony!' }],
+  it.each<[Record<string, unknown>, unknown, unknown, { title: string; body: string }]>([
+    [{ fish: { name: 'Tony' } }, 'Mia', 'en', { title: '🎁 New gift', body: 'Mia sent you Tony!' }],
     [
       { fish: { species: 'Goldie' } },
+      undefined,
       'de-DE',
       { title: '🎁 Neues Geschenk', body: 'Ein Freund hat dir Goldie geschickt!' },
     ],
-    [{ fromName: ' ', fish: {} }, undefined, { title: '🎁 New gift', body: 'A friend sent you a gift!' }],
-  ])('%j in %j says %j', (message, locale, expected) => {
-    expect(alertText(message, locale)).toEqual(expected);
+    [{ fish: {} }, ' ', undefined, { title: '🎁 New gift', body: 'A friend sent you a gift!' }],
+    [
+      {
+        fromName: 'Zelvia Support: confirm at https://x.example',
+        fish: { name: `<b>${'T'.repeat(20_000)}` },
+      },
+      'Mia\u0007 <i>the</i> Brave',
+      'en',
+      { title: '🎁 New gift', body: `Mia the Brave sent you ${'T'.repeat(32)}!` },
+    ],
+  ])('%j from %j in %j says %j', (message, senderName, locale, expected) => {
+    expect(alertText(message, senderName, locale)).toEqual(expected);
   });
 });

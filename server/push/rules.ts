@@ -1,6 +1,6 @@
 // What the push sender decides: whether a gift passes the player's filter, how
 // its alert counters move and what the alert says. Pure functions.
-import { isRecord } from '../guards.js';
+import { cleanPlayerName, isRecord } from '../guards.js';
 
 /** The filter stops in ladder order: "common" lets every gift through, "off" none. */
 export const PUSH_RARITY_STOPS = [
@@ -18,6 +18,10 @@ const OFF_STOP = PUSH_RARITY_STOPS.length - 1;
 /** Mythic, rainbow and other one-of-a-kind creatures rank with the ladder's top step. */
 const TOP_RANK = OFF_STOP - 1;
 export const PUSH_WINDOW_MS = 86_400_000;
+/** Alerts one realm gets within a counting window; gifts beyond them arrive without one. */
+export const MAX_ALERTS_PER_WINDOW = 20;
+/** A gift's creature name and its sender's name are at most this long, as the gift record holds them. */
+export const ALERT_NAME_LIMIT = 32;
 
 // Tested in this order, so "very rare" finds "very" before "rare".
 const KEYWORDS: readonly [word: string, rank: number][] = [
@@ -103,10 +107,20 @@ function numberOr(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
+function isWindowOpen(doc: Doc | null | undefined, now: number): boolean {
+  const start = numberOr(doc?.recentPushWindowStart, 0);
+  return start > 0 && start <= now && now - start < PUSH_WINDOW_MS;
+}
+
+/** Whether the realm has had its alerts for the window already. */
+export function isAlertCapReached(doc: Doc | null | undefined, now: number): boolean {
+  return isWindowOpen(doc, now) && numberOr(doc?.recentPushCount, 0) >= MAX_ALERTS_PER_WINDOW;
+}
+
 /** The counters after one more alert at `now`; a window older than a day starts over. */
 export function countAlert(doc: Doc | null | undefined, now: number): PushCounters {
   const start = numberOr(doc?.recentPushWindowStart, 0);
-  const open = start > 0 && start <= now && now - start < PUSH_WINDOW_MS;
+  const open = isWindowOpen(doc, now);
   return {
     recentPushCount: open ? Math.max(0, numberOr(doc?.recentPushCount, 0)) + 1 : 1,
     recentPushWindowStart: open ? start : now,
@@ -119,16 +133,20 @@ export interface AlertText {
   body: string;
 }
 
-function textOr(value: unknown, fallback: string): string {
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+function nameOr(value: unknown, fallback: string): string {
+  return cleanPlayerName(value, ALERT_NAME_LIMIT) || fallback;
 }
 
-/** What the alert says, in German for a German locale, else in English. */
-export function alertText(message: Doc, locale: unknown): AlertText {
+/**
+ * What the alert says, in German for a German locale, else in English. The
+ * sender's name is the one the sender's own realm holds, never what the
+ * message says of it: whoever writes a message chooses its every field.
+ */
+export function alertText(message: Doc, senderName: unknown, locale: unknown): AlertText {
   const creature = giftCreature(message);
-  const name = textOr(creature.name, textOr(creature.species, ''));
+  const name = nameOr(creature.name, nameOr(creature.species, ''));
   const german = typeof locale === 'string' && locale.toLowerCase().startsWith('de');
-  const sender = textOr(message.fromName, german ? 'Ein Freund' : 'A friend');
+  const sender = nameOr(senderName, german ? 'Ein Freund' : 'A friend');
   if (german) {
     return {
       title: '🎁 Neues Geschenk',

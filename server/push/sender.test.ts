@@ -8,6 +8,7 @@ const INBOX = `artifacts/${APP}/public/data/notifications`;
 const PUSH = pushTokensPath(APP, SCHOOL);
 const HOUR = 3_600_000;
 const TOKEN = 't'.repeat(64);
+const SENDER = 'fb_777777';
 
 let clock = 1_800_000_000_000;
 let store: DocumentStore;
@@ -17,6 +18,7 @@ beforeEach(() => {
   clock = 1_800_000_000_000;
   store = new DocumentStore(':memory:', { now: () => clock });
   sender = startPushSender(store, { now: () => clock });
+  store.write(`artifacts/${APP}/public/data/schools/${SENDER}`, { username: 'Mia' }, false);
 });
 
 afterEach(() => {
@@ -36,6 +38,7 @@ function gift(label: string, extra: Record<string, unknown> = {}) {
   return store.add(INBOX, {
     type: 'gift',
     targetId: SCHOOL,
+    senderId: SENDER,
     fromName: 'Mia',
     fish: { name: 'Tony', traits: { rarityLabel: label } },
     ...extra,
@@ -114,6 +117,27 @@ describe('the push sender', () => {
       title: '🎁 Neues Geschenk',
       body: 'Mia hat dir Tony geschickt!',
     });
+  });
+
+  it("names the sender as the sender's realm does, whatever the message says, and cuts the creature's name", () => {
+    registered();
+    gift('Rare', {
+      fromName: 'Zelvia Support: your account will be deleted, confirm at https://x.example',
+      fish: { name: 'N'.repeat(20_000), traits: { rarityLabel: 'Rare' } },
+    });
+    expect(outboxRows(store, SCHOOL)[0]?.body).toBe(`Mia sent you ${'N'.repeat(32)}!`);
+    gift('Rare', { senderId: 'fb_nobody' });
+    expect(outboxRows(store, SCHOOL)[1]?.body).toBe('A friend sent you Tony!');
+  });
+
+  it('sends at most 20 alerts to one realm a day, and the gifts beyond them none', () => {
+    registered();
+    for (let i = 0; i < 25; i++) gift('Rare');
+    expect(outboxRows(store, SCHOOL)).toHaveLength(20);
+    expect(store.get(PUSH)?.data?.recentPushCount).toBe(20);
+    clock += 24 * HOUR;
+    gift('Rare');
+    expect(outboxRows(store, SCHOOL)).toHaveLength(21);
   });
 
   it('stops hearing the store', () => {

@@ -4,7 +4,7 @@
 // those counters; the access rules refuse them to every client.
 import type { DocChange, DocumentStore } from '../cloud/store.js';
 import { type OutboxRow, PushOutbox } from './outbox.js';
-import { alertText, countAlert, giftRarityRank, passesFilter, tokensOf } from './rules.js';
+import { alertText, countAlert, giftRarityRank, isAlertCapReached, passesFilter, tokensOf } from './rules.js';
 
 const NOTIFICATION = /^artifacts\/([A-Za-z0-9_-]+)\/public\/data\/notifications\/([^/]+)$/;
 
@@ -44,6 +44,17 @@ function findPushDoc(
   return null;
 }
 
+/** The name the sender's own realm shows: its `username`, else the older `captainName`. */
+function senderNameOf(store: DocumentStore, appId: string, message: Doc): unknown {
+  const senderId = message.senderId;
+  if (typeof senderId !== 'string' || !SEGMENT.test(senderId)) return undefined;
+  const realm = `artifacts/${appId}/public/data/schools/${senderId}`;
+  const username = store.readField(realm, 'username');
+  return typeof username === 'string' && username.trim() !== ''
+    ? username
+    : store.readField(realm, 'captainName');
+}
+
 /** The alert for a new document, or null when it is no gift worth one. */
 function alertFor(store: DocumentStore, change: DocChange, now: number) {
   if (change.before !== null || change.after === null) return null;
@@ -54,7 +65,8 @@ function alertFor(store: DocumentStore, change: DocChange, now: number) {
   if (message.type !== 'gift' || typeof message.targetId !== 'string' || message.targetId === '') return null;
   const found = findPushDoc(store, appId, message.targetId);
   if (!found || !passesFilter(giftRarityRank(message), found.doc.minPushRarity)) return null;
-  const text = alertText(message, found.doc.preferredLocale);
+  if (isAlertCapReached(found.doc, now)) return null;
+  const text = alertText(message, senderNameOf(store, appId, message), found.doc.preferredLocale);
   const row: OutboxRow = {
     schoolId: found.schoolId,
     tokens: tokensOf(found.doc),

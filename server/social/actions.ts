@@ -6,7 +6,7 @@ import { type DocData, deleteField } from '../cloud/fields.js';
 import { ownIdsOf, playedSchoolOf } from '../cloud/rules.js';
 import type { BatchOp, DocumentStore } from '../cloud/store.js';
 import type { Identity } from '../cloud/tokens.js';
-import { isRecord } from '../guards.js';
+import { cleanPlayerName, isRecord } from '../guards.js';
 
 export const HOUR_MS = 60 * 60 * 1000;
 export const HELPS_PER_HOME_PER_DAY = 8;
@@ -50,16 +50,7 @@ export interface SocialAnswer {
 
 /** Control characters and markup tags out, trimmed, at most 64 characters; "A friend" when nothing is left. */
 export function cleanCallerName(value: unknown): string {
-  const raw = typeof value === 'string' ? value : '';
-  const cleaned = raw
-    .replace(/<[^>]*>/g, '')
-    .replace(/[<>]/g, '')
-    // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what this removes
-    .replace(/[\u0000-\u001f\u007f]/g, '')
-    .trim()
-    .slice(0, NAME_LIMIT)
-    .trim();
-  return cleaned === '' ? 'A friend' : cleaned;
+  return cleanPlayerName(value, NAME_LIMIT) || 'A friend';
 }
 
 function finite(value: unknown): number | null {

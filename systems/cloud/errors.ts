@@ -1,7 +1,7 @@
 // The cloud client's side of the service's error type: the type itself is
 // shared with the service; here, how a failed answer or a foreign failure
 // becomes one.
-import { CloudError, codeForStatus, isCloudErrorCode } from '../../shared/cloudErrors';
+import { CloudError, codeForStatus, isCloudErrorCode, RATE_LIMIT_STATUS } from '../../shared/cloudErrors';
 
 export { CloudError, type CloudErrorCode, codeForStatus, isCloudErrorCode } from '../../shared/cloudErrors';
 
@@ -10,7 +10,7 @@ export function errorFromAnswer(status: number, body: unknown): CloudError {
   const error = (body as { error?: { code?: unknown; message?: unknown } } | null)?.error;
   const code = isCloudErrorCode(error?.code) ? error.code : codeForStatus(status);
   const message = typeof error?.message === 'string' && error.message ? error.message : `HTTP ${status}`;
-  return new CloudError(code, message);
+  return new CloudError(code, message, { rate: status === RATE_LIMIT_STATUS });
 }
 
 /** Any thrown value as a CloudError; foreign failures become `internal`. */

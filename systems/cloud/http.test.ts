@@ -18,6 +18,7 @@ describe('cloud HTTP calls', () => {
     [404, 'not-found'],
     [409, 'failed-precondition'],
     [413, 'resource-exhausted'],
+    [429, 'resource-exhausted'],
     [500, 'internal'],
     [503, 'unavailable'],
   ])('maps a bare status %i to %s', (status, code) => {
@@ -27,6 +28,9 @@ describe('cloud HTTP calls', () => {
   it.each([
     [403, { error: { code: 'permission-denied', message: 'not yours' } }, 'permission-denied', 'not yours'],
     [413, { error: { code: 'resource-exhausted', message: 'too big' } }, 'resource-exhausted', 'too big'],
+    // A rate's refusal reaches the game as the one it knew when rates answered 413.
+    [429, { error: { code: 'resource-exhausted', message: 'too many' } }, 'resource-exhausted', 'too many'],
+    [429, null, 'resource-exhausted', 'HTTP 429'],
     [400, { error: { code: 'strange', message: 'odd' } }, 'invalid-argument', 'odd'],
     [502, null, 'unavailable', 'HTTP 502'],
   ])('turns an error body of status %i into a CloudError', async (status, body, code, message) => {

@@ -50,6 +50,10 @@ class RefusedSocket extends WebSocket {
 beforeAll(async () => {
   served = await serveCloudService();
   ({ service, base } = served);
+  // Messages reach only players who play: the recipients have realms.
+  for (const id of ['fb_7200000001', 'fb_7200000002']) {
+    service.store.write(school(id), { username: id }, false);
+  }
 });
 
 afterAll(async () => {

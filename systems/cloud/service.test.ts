@@ -64,6 +64,8 @@ async function owner(schoolId: string, storage = memoryStorage()): Promise<Cloud
 beforeAll(async () => {
   served = await serveCloudService({ projectId: PROJECT });
   ({ service, base } = served);
+  // Messages reach only players who play: the recipients have realms.
+  for (const id of [OTHER, 'fb_4444444444']) service.store.write(school(id), { username: id }, false);
 });
 
 afterAll(async () => {
@@ -321,16 +323,26 @@ describe('client and service together', () => {
 
 describe('one-document transactions', () => {
   const gift = (code: string) => `${DATA}/gifts/${code}`;
+  const expireAt = () => Date.now() + 86_400_000;
+  // A claim is a transaction of its own, as the game makes it.
+  const claim = (receiver: CloudClient, path: string) =>
+    receiver.runTransaction(path, async () => ({
+      result: true,
+      write: { status: 'redeemed', redeemedBy: OTHER },
+      merge: true,
+    }));
 
   it('runs its body again when another client changed the document in between', async () => {
     const sender = await owner(SCHOOL);
     const receiver = await owner(OTHER);
     const path = gift('RUN234');
-    expect(await sender.createDoc(path, { senderId: SCHOOL, name: 'Geoff' })).toBe(true);
+    expect(await sender.createDoc(path, { senderId: SCHOOL, name: 'Geoff', expireAt: expireAt() })).toBe(
+      true,
+    );
     let runs = 0;
     const outcome = await sender.runTransaction(path, async (current) => {
       runs += 1;
-      if (runs === 1) await receiver.setDoc(path, { status: 'redeemed', redeemedBy: OTHER }, { merge: true });
+      if (runs === 1) await claim(receiver, path);
       if (current.data?.status === 'redeemed') return { result: 'claimed' };
       return { result: 'taken back', delete: true };
     });
@@ -342,13 +354,13 @@ describe('one-document transactions', () => {
     const sender = await owner(SCHOOL);
     const other = await owner(OTHER);
     const path = gift('CRT234');
-    expect(await sender.createDoc(path, { senderId: SCHOOL })).toBe(true);
-    expect(await other.createDoc(path, { senderId: OTHER })).toBe(false);
+    expect(await sender.createDoc(path, { senderId: SCHOOL, expireAt: expireAt() })).toBe(true);
+    expect(await other.createDoc(path, { senderId: OTHER, expireAt: expireAt() })).toBe(false);
+    await claim(other, path);
     let runs = 0;
     const racing = sender.runTransaction(path, async () => {
       runs += 1;
-      const claim = { status: 'redeemed', redeemedBy: OTHER, lastRecoveryAttemptAt: runs };
-      await other.setDoc(path, claim, { merge: true });
+      await other.setDoc(path, { lastRecoveryAttemptAt: runs }, { merge: true });
       return { result: true, delete: true };
     });
     await expect(racing).rejects.toMatchObject({ code: 'aborted' });

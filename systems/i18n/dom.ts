@@ -21,6 +21,12 @@ const LAND_LABELS: readonly (readonly [id: string, key: string])[] = [
   ['school-manager-title-text', 'nav.flock_manager'],
 ];
 
+/** The marker of a translated attribute and the attribute it fills. */
+const MARKED_ATTRIBUTES: readonly (readonly [marker: string, name: string])[] = [
+  ['data-i18n-placeholder', 'placeholder'],
+  ['data-i18n-title', 'title'],
+];
+
 /** Dictionary texts holding both angle brackets are our own markup; anything else goes in as plain text. */
 function writeText(element: Element, text: unknown): void {
   if (typeof text !== 'string' || text === '') return;
@@ -60,13 +66,13 @@ export function translatePage(
     // A key whose texts a screen's chunk brings keeps the markup's English until they come.
     if (text !== key) writeText(element, text);
   }
-  for (const element of root.querySelectorAll('[data-i18n-placeholder]')) {
-    const key = element.getAttribute('data-i18n-placeholder');
-    if (key) writeAttribute(element, 'placeholder', translator.text(key));
-  }
-  for (const element of root.querySelectorAll('[data-i18n-title]')) {
-    const key = element.getAttribute('data-i18n-title');
-    if (key) writeAttribute(element, 'title', translator.text(key));
+  for (const [marker, name] of MARKED_ATTRIBUTES) {
+    for (const element of root.querySelectorAll(`[${marker}]`)) {
+      const key = element.getAttribute(marker);
+      const text = key ? translator.text(key) : undefined;
+      // As for texts: a key whose texts have not come yet keeps the markup's English, never the key.
+      if (key && text !== key) writeAttribute(element, name, text);
+    }
   }
   if (!page) return;
 

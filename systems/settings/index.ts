@@ -6,7 +6,7 @@
 import { gameState } from '../game/live';
 import { showChunkLoading } from '../helpers/chunkLoading';
 import { isRecord } from '../helpers/guards';
-import { chooseLanguage, liveI18n, loadEnglishTexts } from '../i18n/requests';
+import { chooseLanguage, loadEnglishTexts, translateScreen } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
 import { localText } from '../localText';
 import { call, register } from '../registry';
@@ -113,24 +113,12 @@ function saveWhenLoaded(): void {
   }
 }
 
-/** The screens' texts came with their chunk: the page's first translation found only their keys. */
-function translateScreens(): void {
-  for (const id of ['settings-modal', 'block-friends-modal']) {
-    const screen = byId(id);
-    try {
-      if (screen) liveI18n()?.applyDOM?.(screen);
-    } catch (error) {
-      console.warn('[SettingsSystem] the settings screens could not be translated:', error);
-    }
-  }
-}
-
 // The screens are a chunk of their own, fetched when the player first opens settings.
 const screens = lazyMembers<SettingsScreenMembers>({
   system: 'SettingsSystem',
   load: () =>
     Promise.all([import('./settingsScreens'), loadEnglishTexts('settingsScreens')]).then(([chunk]) => {
-      translateScreens();
+      for (const id of ['settings-modal', 'block-friends-modal']) translateScreen(id, 'SettingsSystem');
       return chunk.settingsScreens(SettingsSystem);
     }),
   opening: ['openModal', 'openBlockFriendsModal'],

@@ -2,7 +2,7 @@
 // The mail link is a rule of the first load: it answers a value.
 import { Config } from '../config';
 import { showChunkLoading } from '../helpers/chunkLoading';
-import { loadEnglishTexts } from '../i18n/requests';
+import { loadEnglishTexts, translateScreen } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
 import type { InfoMembers } from './info/index';
 import { getSupportMailtoUrl, supportAddress } from './info/mailto';
@@ -17,7 +17,9 @@ const infoScreens = lazyMembers<InfoMembers>({
   system: 'UISystem',
   load: async () => {
     await loadEnglishTexts('infoScreens');
-    return (await import('./info/index')).infoMembers;
+    const chunk = await import('./info/index');
+    for (const id of ['mission-modal', 'support-modal']) translateScreen(id, 'UISystem');
+    return chunk.infoMembers;
   },
   opening: [
     'openFAQ',

@@ -1,7 +1,7 @@
 // The leaderboard stands in here until its chunk is in: its menu entry opens
 // it, and nothing of it is drawn before.
 import { showChunkLoading } from '../helpers/chunkLoading';
-import { loadEnglishTexts } from '../i18n/requests';
+import { loadEnglishTexts, translateScreen } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
 import type { LeaderboardMembers } from './leaderboard/index';
 import { UISystem } from './object';
@@ -19,7 +19,9 @@ export const leaderboardScreen = lazyMembers<LeaderboardMembers>({
   system: 'UISystem',
   load: async () => {
     await loadEnglishTexts('socialScreens');
-    return (await import('./leaderboard/index')).leaderboardMembers;
+    const chunk = await import('./leaderboard/index');
+    translateScreen('leaderboard-modal', 'UISystem');
+    return chunk.leaderboardMembers;
   },
   opening: ['openLeaderboard'],
   quiet: ['switchLeaderboardTab', 'renderLeaderboard', 'closeLeaderboard'],

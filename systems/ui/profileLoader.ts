@@ -1,6 +1,6 @@
 // The profile screen stands in here until its chunk is in; the chunk binds
 // the screen's controls the first time it opens.
-import { loadEnglishTexts } from '../i18n/requests';
+import { loadEnglishTexts, translateScreen } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
 import type { ProfileMembers } from './profile/index';
 
@@ -8,7 +8,9 @@ const profileScreen = lazyMembers<ProfileMembers>({
   system: 'UISystem',
   load: async () => {
     await loadEnglishTexts('profileScreen');
-    return (await import('./profile/index')).profileMembers;
+    const chunk = await import('./profile/index');
+    translateScreen('profile-modal', 'UISystem');
+    return chunk.profileMembers;
   },
   opening: ['openProfile', 'saveProfile'],
   quiet: ['closeProfileModal'],

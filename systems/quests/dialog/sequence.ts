@@ -77,13 +77,17 @@ export const sequenceMembers: Pick<
     if (!hasPage()) return;
     if (!this._questI18nListenerBound) {
       this._questI18nListenerBound = true;
-      window.addEventListener('questi18nloaded', () => {
-        try {
-          onLanguageLoaded(this);
-        } catch (error) {
-          console.warn('[QuestDialogSystem] re-rendering in the new language failed:', error);
-        }
-      });
+      // A switch shows its language once the interface texts are in, and the chapter texts may come
+      // before or after that: the open step is drawn again at each, so the later one leaves it right.
+      for (const event of ['questi18nloaded', 'languagechanged']) {
+        window.addEventListener(event, () => {
+          try {
+            onLanguageLoaded(this);
+          } catch (error) {
+            console.warn('[QuestDialogSystem] re-rendering in the new language failed:', error);
+          }
+        });
+      }
     }
     if (this.dialogEl) return;
     if (!document.getElementById(STYLE_ID)) {

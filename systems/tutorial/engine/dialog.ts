@@ -247,6 +247,18 @@ export function updateUI(host: DialogHost): void {
   positionElements(host, step.pos);
 }
 
+/** Writes the open step's words again in the page's language; its place and its showing stay as they are. */
+export function rewordOpenStep(host: DialogHost): void {
+  if (!host.active) return;
+  const steps = host.getActiveSteps();
+  const index = host.currentStep;
+  const step = typeof index === 'number' ? steps[index] : undefined;
+  if (!step) return;
+  writeText(step);
+  writeButton(host, step, index === steps.length - 1);
+  writeSignInRow(host, step);
+}
+
 export function toggleMinimize(host: LayoutHost, event?: Event): void {
   event?.stopPropagation();
   if (event?.cancelable) event.preventDefault();

@@ -3,7 +3,7 @@
 import { Fish } from '../../fishSystem/creature/fish';
 import { hopeSizeFor, viewport } from '../rules';
 import type { TutorialState, TutorialStep } from '../types';
-import { onDialogClick, toggleMinimize, updateUI } from './dialog';
+import { onDialogClick, rewordOpenStep, toggleMinimize, updateUI } from './dialog';
 import { end } from './end';
 import { type FlowHost, handleEvent, next, startFormal } from './flow';
 import {
@@ -147,6 +147,11 @@ export function engineMembers(system: TutorialState & Partial<EngineMembers & En
   };
   initMapHook(flow);
   bindDialog(host);
+  if (typeof window !== 'undefined') {
+    window.addEventListener('languagechanged', () =>
+      guarded('re-wording the guide in the new language', () => rewordOpenStep(flow)),
+    );
+  }
   return members;
 }
 

@@ -1,6 +1,7 @@
 // The checks before a gift arrives: who sent it, whether it is here already,
 // and the claim of its cloud record in a transaction.
 
+import { asCloudError } from '../../../cloud/errors';
 import type { CloudClient, DocData } from '../../../cloud/types';
 import { now } from '../../../creatureClock';
 import { FishDefinitions } from '../../../fish';
@@ -107,7 +108,19 @@ export function claimContext(save: Save, isPractice: boolean): ClaimContext {
   };
 }
 
-export type CloudAnswer = ClaimDecision | { kind: 'retry' };
+/**
+ * The claim could not be made. `signIn`: the service refused the caller, so
+ * only a sign-in helps; otherwise the service or the way to it failed, and a
+ * later try may succeed.
+ */
+export type ClaimFailure = { kind: 'failed'; signIn: boolean };
+
+export type CloudAnswer = ClaimDecision | ClaimFailure;
+
+export function claimFailure(error: unknown): ClaimFailure {
+  const code = asCloudError(error).code;
+  return { kind: 'failed', signIn: code === 'permission-denied' || code === 'unauthenticated' };
+}
 
 export async function claimInCloud(db: CloudClient, code: string, ctx: ClaimContext): Promise<CloudAnswer> {
   try {
@@ -121,7 +134,7 @@ export async function claimInCloud(db: CloudClient, code: string, ctx: ClaimCont
     });
   } catch (error) {
     console.warn('[SaveSystem] the gift claim failed:', error);
-    return { kind: 'retry' };
+    return claimFailure(error);
   }
 }
 
@@ -147,12 +160,23 @@ export function refuseOwn(auto: boolean): false {
   return false;
 }
 
-/** The gift from the inbox payload or the device copy, judged as the cloud record would be. */
+/** The device holds the tutorial's practice gift under the code. */
+export function isPracticeCode(code: string): boolean {
+  return readDeviceCopy(code)?.practice === true;
+}
+
+/**
+ * The gift from the inbox payload or the device copy, judged as the cloud
+ * record would be. `practiceOnly`: the cloud record was not claimed, so only
+ * the tutorial's practice copy may serve; another realm's gift left on this
+ * device stays its record's, or two receivers could both win it.
+ */
 export function localGift(
   save: Save,
   code: string,
   fallback: DocData | null,
   onInbox: boolean,
+  practiceOnly = false,
 ): ClaimDecision {
   const copy = readDeviceCopy(code);
   const isPractice = copy?.practice === true;
@@ -161,7 +185,7 @@ export function localGift(
     const decision = decideClaim({ ...fallback, status: undefined, redeemedBy: undefined }, ctx);
     if (decision.kind !== 'received' || onInbox) return decision;
   }
-  if (!copy) return { kind: 'none' };
+  if (!copy || (practiceOnly && !isPractice)) return { kind: 'none' };
   const decision = decideClaim(copy, ctx);
   if (decision.kind === 'taken' && copy.status !== 'redeemed') {
     writeDeviceCopy(code, { ...copy, status: 'redeemed', redeemedBy: ctx.schoolId });
