@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { type IncomingHttpHeaders, request } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -237,5 +238,42 @@ describe('static server', () => {
     const answer = await ask(`${base}/bundle/late-abc123.js`);
     expect(answer.status).toBe(200);
     expect(answer.body.toString()).toBe('export {};');
+  });
+});
+
+describe('the pages’ Content-Security-Policy', () => {
+  const script = 'window.__ran = 1;';
+  const site = mkdtempSync(join(tmpdir(), 'zelvia-policy-site-'));
+  writeFileSync(
+    join(site, 'index.html'),
+    `<html><head><script>${script}</script><script type="module" src="/bundle/main.js"></script></head></html>`,
+  );
+  writeFileSync(join(site, 'notes.txt'), 'plain');
+  let base = '';
+  let server: Awaited<ReturnType<typeof startServer>>;
+  beforeAll(async () => {
+    server = await startServer({ root: site, port: 0, cloud: false });
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((done) => server.close(() => done())));
+
+  it.each(['/', '/index.html', '/gift/BCDFGH'])(
+    'names the inline script of %s by its hash alone',
+    async (path) => {
+      const policy = (await fetch(`${base}${path}`)).headers.get('content-security-policy') ?? '';
+      const hash = createHash('sha256').update(script, 'utf8').digest('base64');
+      const scripts = policy.split('; ').find((part) => part.startsWith('script-src ')) ?? '';
+      expect(scripts.split(' ')).toEqual([
+        'script-src',
+        "'self'",
+        `'sha256-${hash}'`,
+        'https://connect.facebook.net',
+      ]);
+      expect(policy).toContain("object-src 'none'");
+    },
+  );
+
+  it('is not sent with other files', async () => {
+    expect((await fetch(`${base}/notes.txt`)).headers.get('content-security-policy')).toBeNull();
   });
 });
