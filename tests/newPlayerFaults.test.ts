@@ -1,0 +1,320 @@
+// What a new player met on a desktop and on two phones: screens and menus above the creatures and
+// the guides' bubbles, highlighted controls that stay put, no unseen release, nothing over a control
+// meant to be tapped, counters that agree, honest screens, Escape, and the school during chapter 1.
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type GameSite, type OpenedPage, openRunningGame, openSite, waitForStartupLoad } from './harness';
+
+type Loose = Record<string, unknown>;
+type PageWindow = Window & {
+  Game: { state: Loose & { school: Loose[]; allFish: Loose[] } };
+  QuestDialogSystem: { startSequence(steps: Loose[], options?: Loose): void; close(): void };
+  UISystem: Record<string, (...args: unknown[]) => unknown>;
+};
+
+const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
+const DESKTOP = { viewport: { width: 1280, height: 800 } };
+
+let site: GameSite;
+const opened: OpenedPage[] = [];
+
+beforeAll(async () => {
+  site = await openSite();
+}, 60_000);
+
+afterAll(async () => {
+  for (const one of opened) await one.page.context().close();
+  await site?.close();
+});
+
+async function openGame(device: typeof PHONE | typeof DESKTOP, beforeLoad?: () => void): Promise<Page> {
+  const one = await openRunningGame(site, beforeLoad, { device });
+  opened.push(one);
+  await waitForStartupLoad(one.page);
+  await one.page.waitForFunction(() => {
+    const screen = document.getElementById('loading');
+    return !screen || screen.style.pointerEvents === 'none' || getComputedStyle(screen).display === 'none';
+  });
+  return one.page;
+}
+
+/**
+ * Which of `overlays` would be seen over the centre of the control `selector` if one lay there:
+ * each in turn is laid over that point, made hit-testable, and the topmost element there read.
+ */
+function overlaysAbove(page: Page, selector: string, overlays: string[]): Promise<string[]> {
+  return page.evaluate(
+    ({ selector, overlays }) => {
+      const control = document.querySelector<HTMLElement>(selector);
+      if (!control) return [`no ${selector}`];
+      const box = control.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      const above: string[] = [];
+      for (const overlay of overlays) {
+        for (const element of document.querySelectorAll<HTMLElement>(overlay)) {
+          const style = element.getAttribute('style');
+          Object.assign(element.style, {
+            display: 'block',
+            visibility: 'visible',
+            opacity: '1',
+            position: 'fixed',
+            left: `${x - 20}px`,
+            top: `${y - 20}px`,
+            right: 'auto',
+            bottom: 'auto',
+            width: '40px',
+            height: '40px',
+            transform: 'none',
+            pointerEvents: 'auto',
+          });
+          const hit = document.elementFromPoint(x, y);
+          if (hit && (hit === element || element.contains(hit))) above.push(overlay);
+          if (style === null) element.removeAttribute('style');
+          else element.setAttribute('style', style);
+        }
+      }
+      return above;
+    },
+    { selector, overlays },
+  );
+}
+
+/** The element that a tap at the centre of `selector` reaches, as its id or class. */
+function tapTarget(page: Page, selector: string): Promise<string> {
+  return page.evaluate((selector) => {
+    const control = document.querySelector<HTMLElement>(selector);
+    if (!control) return `no ${selector}`;
+    const box = control.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    if (!hit) return 'nothing';
+    if (hit === control || control.contains(hit)) return 'the control';
+    return hit.id || String(hit.className);
+  }, selector);
+}
+
+async function startNarrators(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as PageWindow).QuestDialogSystem.startSequence([
+      { speaker: 'Hope', text: 'Look over there.' },
+      { speaker: 'Penelope', text: 'And here!' },
+    ]);
+  });
+  await page.waitForFunction(() => document.querySelectorAll('.quest-narrator-sprite').length > 0);
+}
+
+async function openFromMenu(page: Page, menu: string, entry: string, shown: string): Promise<void> {
+  await page.evaluate(
+    ({ menu, entry }) => {
+      document.getElementById(menu)?.click();
+      document.getElementById(entry)?.click();
+    },
+    { menu, entry },
+  );
+  await page.waitForFunction((shown) => {
+    const element = document.querySelector<HTMLElement>(shown);
+    return (
+      !!element && element.getBoundingClientRect().height > 0 && getComputedStyle(element).display !== 'none'
+    );
+  }, shown);
+}
+
+async function closeScreens(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as PageWindow).UISystem.closeAllModals?.();
+    (window as unknown as { closeAllDropdowns?: () => void }).closeAllDropdowns?.();
+  });
+}
+
+const CREATURES_AND_BUBBLES = ['.quest-narrator-sprite', '#quest-dialog', '#tutorial-dialog'];
+
+describe.each([
+  ['a phone', PHONE],
+  ['a desktop', DESKTOP],
+])('on %s, screens and menus stand above the creatures and the bubbles', (_, device) => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await openGame(device);
+    await startNarrators(page);
+  }, 120_000);
+
+  it.each([
+    [
+      'Settings',
+      'nav-help-btn',
+      'menu-settings-btn',
+      '#settings-modal',
+      ['#settings-language-select', '#settings-done-btn'],
+    ],
+    ['the pearl shop', 'nav-help-btn', 'menu-pearls-btn', '#pearls-modal', ['.pearls-footer-close']],
+    ['Receive Fish', 'nav-fish-btn', 'menu-redeem-btn', '#gift-receive-ui', ['#btn-unwrap']],
+  ])('%s', async (_, menu, entry, shown, controls) => {
+    await openFromMenu(page, menu, entry, shown);
+    for (const control of controls)
+      expect(await overlaysAbove(page, control, CREATURES_AND_BUBBLES), control).toEqual([]);
+    await closeScreens(page);
+  });
+
+  it('the More menu', async () => {
+    await page.evaluate(() => document.getElementById('nav-help-btn')?.click());
+    await page.waitForFunction(() => document.querySelector('#nav-help-dropdown.open'));
+    for (const control of ['#menu-quests-btn', '#menu-pearls-btn', '#menu-settings-btn'])
+      expect(await overlaysAbove(page, control, CREATURES_AND_BUBBLES), control).toEqual([]);
+    await closeScreens(page);
+  });
+});
+
+describe.each([
+  ['a phone', PHONE],
+  ['a desktop', DESKTOP],
+])('on %s, a highlighted control stays where it was and answers its taps', (_, device) => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await openGame(device);
+  }, 120_000);
+
+  // One synchronous pass: the chapter engine sets the token's display on its own frames.
+  it.each(['#map-shortcut-btn', '#floating-quest-token'])('%s', async (selector) => {
+    const seen = await page.evaluate((selector) => {
+      const control = document.querySelector(selector) as HTMLElement;
+      const display = control.style.display;
+      control.style.display = '';
+      const place = () => {
+        const box = control.getBoundingClientRect();
+        return { left: Math.round(box.left), top: Math.round(box.top), width: Math.round(box.width) };
+      };
+      const reached = () => {
+        const box = control.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return !!hit && control.contains(hit);
+      };
+      const before = { place: place(), reached: reached() };
+      control.classList.add('tutorial-highlight-pulse');
+      const after = { place: place(), reached: reached() };
+      control.classList.remove('tutorial-highlight-pulse');
+      control.style.display = display;
+      return { before, after };
+    }, selector);
+    expect(seen.before.reached).toBe(true);
+    expect(seen.after).toEqual(seen.before);
+  });
+});
+
+const managerFish = (i: number) => ({
+  id: `fish_${i}`,
+  name: `Fin ${i}`,
+  species: 'Larry',
+  filename: 'Larry.svg',
+  rarityLabel: 'Common',
+  birthday: 1000 + i,
+  traits: { hue: i * 20 },
+});
+
+describe('on a phone, a release control takes taps only while it shows', () => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await openGame(PHONE);
+    await page.evaluate(
+      (fish) => {
+        const state = (window as unknown as PageWindow).Game.state;
+        state.school = fish;
+        state.allFish = [...fish];
+      },
+      [managerFish(1), managerFish(2), managerFish(3)],
+    );
+    await openFromMenu(
+      page,
+      'nav-fish-btn',
+      'menu-school-manager-btn',
+      '#school-manager-modal .sm-fish-token',
+    );
+  }, 120_000);
+
+  const schoolSize = () => page.evaluate(() => (window as unknown as PageWindow).Game.state.school.length);
+  const releaseCorner = () =>
+    page.evaluate(() => {
+      const cross = document.querySelector('.sm-fish-token .sm-card-quick-rel') as HTMLElement;
+      const box = cross.getBoundingClientRect();
+      return {
+        x: box.left + box.width / 2,
+        y: box.top + box.height / 2,
+        opacity: getComputedStyle(cross).opacity,
+        selected: cross.closest('.sm-fish-token')?.classList.contains('is-selected') ?? false,
+      };
+    });
+
+  it('a tap on an unselected card corner releases nothing; a selected card shows its release control', async () => {
+    const corner = await releaseCorner();
+    expect(corner).toMatchObject({ opacity: '0', selected: false });
+    await page.touchscreen.tap(corner.x, corner.y);
+    // The first tap on a species' card focuses its cluster or selects the card.
+    await page.waitForFunction(() =>
+      document.querySelector('.inbox-species-cluster.is-focused, .sm-fish-token.is-selected'),
+    );
+    expect(await schoolSize()).toBe(3);
+    for (let tap = 0; tap < 2 && !(await releaseCorner()).selected; tap++) {
+      const card = await page.evaluate(() => {
+        const box = (document.querySelector('.sm-fish-token') as HTMLElement).getBoundingClientRect();
+        return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      });
+      await page.touchscreen.tap(card.x, card.y);
+      await page.waitForFunction(
+        () =>
+          document.querySelector('.sm-fish-token.is-selected') ||
+          document.querySelector('.inbox-species-cluster.is-focused'),
+      );
+    }
+    await page.waitForFunction(() => document.querySelector('.sm-fish-token.is-selected'));
+    expect(await schoolSize()).toBe(3);
+    expect(await releaseCorner()).toMatchObject({ opacity: '1', selected: true });
+    expect(await tapTarget(page, '.sm-fish-token.is-selected .sm-card-quick-rel')).toBe('the control');
+  });
+});
+
+describe.each([
+  ['390 × 844', PHONE],
+  ['360 × 740', { ...PHONE, viewport: { width: 360, height: 740 } }],
+])('at %s, the minimised guide bar covers no control', (_, device) => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await openGame(device);
+    await page.evaluate(() => {
+      const dialog = document.getElementById('tutorial-dialog') as HTMLElement;
+      dialog.style.display = 'block';
+      dialog.classList.add('tutorial-minimized');
+      const hint = document.getElementById('tutorial-min-hint') as HTMLElement;
+      hint.textContent = 'Tap the globe in the bottom right to open the world map';
+    });
+  }, 120_000);
+
+  it('the globe', async () => {
+    expect(await tapTarget(page, '#map-shortcut-btn')).toBe('the control');
+  });
+
+  it.each([
+    ['the pearl shop', 'nav-help-btn', 'menu-pearls-btn', '#pearls-modal', '.pearls-footer-close'],
+    ['Settings', 'nav-help-btn', 'menu-settings-btn', '#settings-modal', '#settings-done-btn'],
+    [
+      'Invite',
+      'nav-friends-btn',
+      'menu-invite-friends-btn',
+      '#invite-friends-modal',
+      '.settings-done-btn[data-invite-close]',
+    ],
+    [
+      'the School Manager',
+      'nav-fish-btn',
+      'menu-school-manager-btn',
+      '#school-manager-modal',
+      '#sm-bulk-release-btn',
+    ],
+  ])("%s's footer", async (_, menu, entry, shown, control) => {
+    await openFromMenu(page, menu, entry, shown);
+    await page.evaluate(
+      (control) => document.querySelector(control)?.scrollIntoView({ block: 'nearest' }),
+      control,
+    );
+    expect(await tapTarget(page, control)).toBe('the control');
+    await closeScreens(page);
+  });
+});
