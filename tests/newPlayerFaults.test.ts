@@ -318,3 +318,42 @@ describe.each([
     await closeScreens(page);
   });
 });
+
+describe('the sunrise pearls', () => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await openGame(DESKTOP);
+    await page.evaluate(() => {
+      const w = window as unknown as PageWindow & {
+        QuestSystem: Loose & { updateSunsetHorizonPearls(): void };
+      };
+      Object.assign(w.Game.state, { pearls: 75, gameMode: 'ocean', isVisiting: false });
+      w.Game.state.quests = { completedIds: [1, 2], progress: {} };
+      // Stand-in for the place check: the player is at the Sunrise destination.
+      w.QuestSystem.isPlayerAtQuestLocation = () => true;
+      w.QuestSystem.getCurrentQuest = () => ({ id: 3 });
+      w.QuestSystem.updateSunsetHorizonPearls();
+    });
+    await page.waitForFunction(() => {
+      const button = document.getElementById('sunset-horizon-pearls-btn');
+      return !!button && button.style.display !== 'none';
+    });
+  }, 120_000);
+
+  it('are offered on a styled button with its label', async () => {
+    const look = await page.evaluate(() => {
+      const button = document.getElementById('sunset-horizon-pearls-btn') as HTMLElement;
+      const style = getComputedStyle(button);
+      return { image: style.backgroundImage, radius: style.borderRadius, text: button.textContent?.trim() };
+    });
+    expect(look.text).toBe('Collect 2 Pearls');
+    expect(look.image).toContain('gradient');
+    expect(look.radius).not.toBe('0px');
+  });
+
+  it('once taken, show in the header as in the state', async () => {
+    await page.click('#sunset-horizon-pearls-btn');
+    await page.waitForFunction(() => (window as unknown as PageWindow).Game.state.pearls === 77);
+    await expect.poll(() => page.locator('#header-pearl-count').textContent()).toBe('77');
+  });
+});
