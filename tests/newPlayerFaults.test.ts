@@ -357,3 +357,57 @@ describe('the sunrise pearls', () => {
     await expect.poll(() => page.locator('#header-pearl-count').textContent()).toBe('77');
   });
 });
+
+describe('screens promise only what is there (a build without a contact address)', () => {
+  async function visibleTexts(path: string, selector: string): Promise<string[]> {
+    const context = await site.browser.newContext({ viewport: DESKTOP.viewport });
+    try {
+      const page = await context.newPage();
+      await page.goto(site.baseUrl + path);
+      await page.waitForFunction(() => document.title !== '' && document.documentElement.lang !== '');
+      return await page.$$eval(selector, (elements) =>
+        elements
+          .filter((element) => (element as HTMLElement).offsetParent !== null)
+          .map((e) => e.textContent ?? ''),
+      );
+    } finally {
+      await context.close();
+    }
+  }
+
+  it.each([
+    [
+      '/data-deletion',
+      ['Option 1: Remove the app in your Facebook settings', "Option 2: Clear your browser's local data"],
+    ],
+    [
+      '/data-deletion?lang=de',
+      [
+        'Möglichkeit 1: Entferne die App in deinen Facebook-Einstellungen',
+        'Möglichkeit 2: Lösche die lokalen Daten deines Browsers',
+      ],
+    ],
+  ])('%s numbers the options it shows one after another', async (path, headings) => {
+    expect(await visibleTexts(path, 'h3')).toEqual(headings);
+  });
+
+  it('the privacy page sends only a signed-in player to Delete Account, and a guest to the browser', async () => {
+    const [deleting] = await visibleTexts('/privacy', '#p-s5-desc');
+    expect(deleting).toMatch(/^Signed in, use Delete Account/);
+    expect(deleting).toContain('As a guest, your realm is kept only on this device');
+  });
+
+  it('the support screen offers no mail and does not speak of one', async () => {
+    const page = await openGame(DESKTOP);
+    await openFromMenu(page, 'nav-help-btn', 'menu-support-btn', '#support-modal');
+    const shown = await page.$$eval('#support-modal p, #support-modal a, #support-modal button', (elements) =>
+      elements
+        .filter((element) => (element as HTMLElement).offsetParent !== null)
+        .map((e) => e.textContent ?? ''),
+    );
+    expect(shown.join(' ')).not.toMatch(/mail/i);
+    expect(shown).toContain(
+      'Need help with your account, have a question, or ran into an issue? Keep your Realm ID below at hand: it tells us which realm is yours when you reach us.',
+    );
+  });
+});
