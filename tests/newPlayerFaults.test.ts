@@ -411,3 +411,41 @@ describe('screens promise only what is there (a build without a contact address)
     );
   });
 });
+
+describe('Escape closes what a tap outside closes', () => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await openGame(DESKTOP);
+  }, 120_000);
+
+  const isShown = (selector: string) =>
+    page.evaluate((selector) => {
+      const element = document.querySelector<HTMLElement>(selector);
+      return (
+        !!element &&
+        getComputedStyle(element).display !== 'none' &&
+        element.getBoundingClientRect().height > 0
+      );
+    }, selector);
+
+  it.each([
+    ['Settings', 'menu-settings-btn', '#settings-modal'],
+    ['the pearl shop', 'menu-pearls-btn', '#pearls-modal'],
+    ['Support', 'menu-support-btn', '#support-modal'],
+  ])('%s', async (_, entry, screen) => {
+    await openFromMenu(page, 'nav-help-btn', entry, screen);
+    await page.keyboard.press('Escape');
+    await page.waitForFunction((screen) => {
+      const element = document.querySelector<HTMLElement>(screen);
+      return !element || getComputedStyle(element).display === 'none';
+    }, screen);
+    expect(await isShown(screen)).toBe(false);
+  });
+
+  it('an open menu', async () => {
+    await page.evaluate(() => document.getElementById('nav-fish-btn')?.click());
+    await page.waitForFunction(() => document.querySelector('#nav-fish-dropdown.open'));
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(() => !document.querySelector('.dropdown.open'));
+  });
+});
