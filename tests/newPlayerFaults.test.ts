@@ -3,7 +3,14 @@
 // meant to be tapped, counters that agree, honest screens, Escape, and the school during chapter 1.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, type OpenedPage, openRunningGame, openSite, waitForStartupLoad } from './harness';
+import {
+  type GameSite,
+  type OpenedPage,
+  openPage,
+  openRunningGame,
+  openSite,
+  waitForStartupLoad,
+} from './harness';
 
 type Loose = Record<string, unknown>;
 type PageWindow = Window & {
@@ -447,5 +454,61 @@ describe('Escape closes what a tap outside closes', () => {
     await page.waitForFunction(() => document.querySelector('#nav-fish-dropdown.open'));
     await page.keyboard.press('Escape');
     await page.waitForFunction(() => !document.querySelector('.dropdown.open'));
+  });
+});
+
+/** Watches every frame from the first script on: Hope's first place and any loading sign over the loading screen. */
+function watchFirstInstruction(): void {
+  const w = window as unknown as {
+    __first: { hope?: { x: number; y: number }; signOverLoading: number; bubble?: boolean };
+    TutorialSystem?: { active?: boolean; guideMode?: string; hope?: { x: number; y: number } | null };
+  };
+  w.__first = { signOverLoading: 0 };
+  const watch = () => {
+    const hope = w.TutorialSystem?.active ? w.TutorialSystem.hope : null;
+    if (!w.__first.hope && hope) w.__first.hope = { x: Math.round(hope.x), y: Math.round(hope.y) };
+    const loading = document.getElementById('loading');
+    const sign = document.querySelector('.chunk-loading');
+    if (loading && loading.style.display !== 'none' && sign && getComputedStyle(sign).display !== 'none')
+      w.__first.signOverLoading++;
+    const bubble = document.getElementById('tutorial-dialog');
+    w.__first.bubble = !!bubble && bubble.style.display !== 'none';
+    if (!w.__first.bubble) requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+}
+
+describe.each([
+  ['landscape', DESKTOP, (width: number) => width + 150],
+  ['portrait', PHONE, () => -150],
+])("a new player's first instruction, in %s", (_, device, entryX) => {
+  let page: Page;
+  beforeAll(async () => {
+    const one = await openPage(site, '/', watchFirstInstruction, [], { device, onboardingGuides: true });
+    opened.push(one);
+    page = one.page;
+    await page.waitForFunction(
+      () => (window as unknown as { __first: { bubble?: boolean } }).__first.bubble,
+      undefined,
+      {
+        timeout: 60_000,
+      },
+    );
+  }, 90_000);
+
+  const seen = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { __first: { hope?: { x: number; y: number }; signOverLoading: number } })
+          .__first,
+    );
+
+  it('comes from Hope entering at the side beside the Friends menu', async () => {
+    const { width, height } = device.viewport;
+    expect((await seen()).hope).toEqual({ x: entryX(width), y: Math.round(0.4 * height) });
+  });
+
+  it('is not preceded by a second loading sign over the loading screen', async () => {
+    expect((await seen()).signOverLoading).toBe(0);
   });
 });
