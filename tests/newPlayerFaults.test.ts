@@ -1,6 +1,7 @@
 // What a new player met on a desktop and on two phones: screens and menus above the creatures and
 // the guides' bubbles, highlighted controls that stay put, no unseen release, nothing over a control
 // meant to be tapped, counters that agree, honest screens, Escape, and the school during chapter 1.
+import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
@@ -11,6 +12,9 @@ import {
   openSite,
   waitForStartupLoad,
 } from './harness';
+import { furnishRealm, openStop, TOUR } from './screenTour';
+
+const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 type Loose = Record<string, unknown>;
 type PageWindow = Window & {
@@ -510,5 +514,45 @@ describe.each([
 
   it('is not preceded by a second loading sign over the loading screen', async () => {
     expect((await seen()).signOverLoading).toBe(0);
+  });
+});
+
+describe.each([
+  ['a desktop', DESKTOP],
+  ['a phone', PHONE],
+])("on %s, the residents screen's column titles read clearly", (_, device) => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await openGame(device);
+    await page.addScriptTag({ path: AXE_SCRIPT });
+    await page.evaluate(furnishRealm);
+    const residents = TOUR.find((stop) => stop.name === 'residents');
+    if (!residents) throw new Error('the tour has no residents stop');
+    await openStop(page, residents);
+  }, 120_000);
+
+  it.each(['dialog-theme-light', 'dialog-theme-dark'])('with %s', async (theme) => {
+    const failing = await page.evaluate(async (theme) => {
+      document.body.classList.remove('dialog-theme-light', 'dialog-theme-dark');
+      document.body.classList.add(theme);
+      const axe = (
+        window as unknown as {
+          axe: {
+            run(
+              context: unknown,
+              options: unknown,
+            ): Promise<{ violations: { nodes: { target: string[] }[] }[] }>;
+          };
+        }
+      ).axe;
+      const outcome = await axe.run(
+        {
+          include: [['#local-fish-school-title'], ['#local-fish-home-title'], ['.local-fish-rarity.school']],
+        },
+        { runOnly: { type: 'rule', values: ['color-contrast'] }, resultTypes: ['violations'] },
+      );
+      return outcome.violations.flatMap((violation) => violation.nodes.map((node) => node.target.join(' ')));
+    }, theme);
+    expect(failing).toEqual([]);
   });
 });
