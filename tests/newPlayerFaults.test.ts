@@ -556,3 +556,26 @@ describe.each([
     expect(failing).toEqual([]);
   });
 });
+
+describe.each([
+  ['390 px', PHONE],
+  ['1280 px', DESKTOP],
+])('at %s, the receive view is laid out as the send view', (_, device) => {
+  it('keeps its texts off the panel edge and gives the code field its own line', async () => {
+    const page = await openGame(device);
+    await openFromMenu(page, 'nav-fish-btn', 'menu-redeem-btn', '#gift-receive-ui');
+    const layout = await page.evaluate(() => {
+      const box = (id: string) => (document.getElementById(id) as HTMLElement).getBoundingClientRect();
+      const panel = (document.getElementById('gift-receive-ui') as HTMLElement).parentElement as HTMLElement;
+      const edge = panel.getBoundingClientRect().left;
+      return {
+        titleInset: Math.round(box('gift-receive-title').left - edge),
+        textInset: Math.round(box('gift-receive-desc').left - edge),
+        fieldBelowPrompt: box('gift-input').top >= box('gift-receive-prompt').bottom,
+      };
+    });
+    expect(layout.titleInset).toBeGreaterThanOrEqual(12);
+    expect(layout.textInset).toBeGreaterThanOrEqual(12);
+    expect(layout.fieldBelowPrompt).toBe(true);
+  });
+});
