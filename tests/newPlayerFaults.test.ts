@@ -579,3 +579,35 @@ describe.each([
     expect(layout.fieldBelowPrompt).toBe(true);
   });
 });
+
+describe('on a phone, the leaderboard', () => {
+  it('shows whole names and each line of figures on one line', async () => {
+    const page = await openGame(PHONE);
+    await page.evaluate(() => {
+      const state = (window as unknown as PageWindow).Game.state;
+      Object.assign(state, { username: 'Henrietta', level: 12, xp: 250_000 });
+    });
+    await openFromMenu(
+      page,
+      'nav-friends-btn',
+      'menu-leaderboard-btn',
+      '#leaderboard-modal .leaderboard-row',
+    );
+    const lines = await page.$$eval('#leaderboard-modal .leaderboard-row', (rows) =>
+      rows.map((row) => {
+        const name = row.querySelector('.lb-name') as HTMLElement;
+        const stats = row.querySelector('.lb-stats') as HTMLElement;
+        const lineHeight = Number.parseFloat(getComputedStyle(stats).fontSize) * 1.6;
+        return {
+          name: name.textContent,
+          nameFits: name.scrollWidth <= name.clientWidth + 1,
+          statsOnOneLine: stats.getBoundingClientRect().height <= lineHeight,
+          statsFit: stats.scrollWidth <= stats.clientWidth + 1,
+        };
+      }),
+    );
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines)
+      expect(line).toMatchObject({ nameFits: true, statsOnOneLine: true, statsFit: true });
+  });
+});
