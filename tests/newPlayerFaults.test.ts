@@ -611,3 +611,27 @@ describe('on a phone, the leaderboard', () => {
       expect(line).toMatchObject({ nameFits: true, statsOnOneLine: true, statsFit: true });
   });
 });
+
+describe('at 1280 px, the send view', () => {
+  it("shows the support friend's note whole", async () => {
+    const page = await openGame(DESKTOP);
+    await page.evaluate(async () => {
+      const w = window as unknown as PageWindow & {
+        SaveSystem: { createGift(fish: unknown): Promise<unknown> };
+      };
+      await w.SaveSystem.createGift(w.Game.state.school[0]);
+    });
+    await page.waitForFunction(() =>
+      document.querySelector('.gift-friends-stage.has-laid-out .gift-friend-demo-sub'),
+    );
+    const note = await page.evaluate(() => {
+      const sub = document.querySelector('.gift-friend-demo-sub') as HTMLElement;
+      const name = sub.parentElement as HTMLElement;
+      return {
+        text: sub.textContent,
+        cut: sub.scrollWidth > sub.clientWidth + 1 || name.scrollWidth > name.clientWidth + 1,
+      };
+    });
+    expect(note).toEqual({ text: '(Zelvia Support)', cut: false });
+  });
+});
