@@ -483,9 +483,10 @@ function watchFirstInstruction(): void {
 }
 
 describe.each([
-  ['landscape', DESKTOP, (width: number) => width + 150],
-  ['portrait', PHONE, () => -150],
-])("a new player's first instruction, in %s", (_, device, entryX) => {
+  // The side entry's x, and the side she swims in from (the first frames may have moved her a little).
+  ['landscape', DESKTOP, (width: number) => width + 150, -1],
+  ['portrait', PHONE, () => -150, 1],
+])("a new player's first instruction, in %s", (_, device, entryX, inward) => {
   let page: Page;
   beforeAll(async () => {
     const one = await openPage(site, '/', watchFirstInstruction, [], { device, onboardingGuides: true });
@@ -509,7 +510,11 @@ describe.each([
 
   it('comes from Hope entering at the side beside the Friends menu', async () => {
     const { width, height } = device.viewport;
-    expect((await seen()).hope).toEqual({ x: entryX(width), y: Math.round(0.4 * height) });
+    const hope = (await seen()).hope ?? { x: Number.NaN, y: Number.NaN };
+    const travelled = (hope.x - entryX(width)) * inward;
+    expect(travelled).toBeGreaterThanOrEqual(0);
+    expect(travelled).toBeLessThan(60);
+    expect(Math.abs(hope.y - 0.4 * height)).toBeLessThan(20);
   });
 
   it('is not preceded by a second loading sign over the loading screen', async () => {
@@ -633,5 +638,51 @@ describe('at 1280 px, the send view', () => {
       };
     });
     expect(note).toEqual({ text: '(Zelvia Support)', cut: false });
+  });
+});
+
+// While a guide runs, the school gives the stage to the guide fish (the tutorial's own rule); the
+// moment the guide ends, every creature of the school swims and answers taps again.
+describe("a new player's school around the first guide", () => {
+  it('stands aside while the nickname guide runs and is back, tappable, when it ends', async () => {
+    const one = await openPage(site, '/', undefined, [], { device: DESKTOP, onboardingGuides: true });
+    opened.push(one);
+    const page = one.page;
+    await page.waitForFunction(() => {
+      const tutorial = (window as unknown as { TutorialSystem?: { active?: boolean; guideMode?: string } })
+        .TutorialSystem;
+      return tutorial?.active === true && tutorial.guideMode === 'nickname';
+    });
+    const sprites = () =>
+      page.evaluate(() =>
+        (window as unknown as PageWindow).Game.state.school.map((fish) => {
+          const element = fish.element as HTMLElement | undefined;
+          return element ? getComputedStyle(element).display !== 'none' : false;
+        }),
+      );
+    await page.waitForFunction(() =>
+      (window as unknown as PageWindow).Game.state.school.every(
+        (fish) => (fish.element as HTMLElement | undefined)?.style.display === 'none',
+      ),
+    );
+    expect((await sprites()).some(Boolean)).toBe(false);
+    await page.evaluate(() =>
+      (window as unknown as { TutorialSystem: { end(done?: boolean): void } }).TutorialSystem.end(false),
+    );
+    await page.waitForFunction(() =>
+      (window as unknown as PageWindow).Game.state.school.every(
+        (fish) => (fish.element as HTMLElement | undefined)?.style.display !== 'none',
+      ),
+    );
+    expect((await sprites()).every(Boolean)).toBe(true);
+    const found = await page.evaluate(() => {
+      const w = window as unknown as PageWindow & {
+        FishSystem: { getFishAt(x: number, y: number): unknown };
+      };
+      return w.Game.state.school.map(
+        (fish) => w.FishSystem.getFishAt(Number(fish.x), Number(fish.y)) !== null,
+      );
+    });
+    expect(found.every(Boolean)).toBe(true);
   });
 });
