@@ -675,14 +675,14 @@ describe("a new player's school around the first guide", () => {
       ),
     );
     expect((await sprites()).every(Boolean)).toBe(true);
-    const found = await page.evaluate(() => {
+    // Each answers the realm's hit test where it swims (a sprite still fading in may take a frame or two).
+    await page.waitForFunction(() => {
       const w = window as unknown as PageWindow & {
         FishSystem: { getFishAt(x: number, y: number): unknown };
       };
-      return w.Game.state.school.map(
+      return w.Game.state.school.every(
         (fish) => w.FishSystem.getFishAt(Number(fish.x), Number(fish.y)) !== null,
       );
     });
-    expect(found.every(Boolean)).toBe(true);
   });
 });
