@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve, sep } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { compression } from 'vite-plugin-compression2';
+import { contactPages } from './scripts/contactPages';
 import { chunkReport } from './scripts/firstLoad/chunkReport';
 import { evaluationOrderChunks } from './scripts/firstLoad/evaluationOrder';
 import { headScripts } from './scripts/headScripts';
@@ -80,6 +81,7 @@ export default defineConfig({
   },
   plugins: [
     htmlPartials(root),
+    contactPages(),
     headScripts(root),
     svgDefs([seleneLibraryDefs, noaBeamGradientDefs]),
     copyImageAssets(),

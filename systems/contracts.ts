@@ -110,6 +110,7 @@ export interface TutorialSystemApi {
   active: boolean;
   guideMode: string;
   startNicknameGuide?(): void; // chapter 1's guide
+  prefetchChapterGuides?(): void; // fetches the chapter guides' chunk ahead of a likely start
   startPenelopeGuide?(): void; // chapter 2's guide
   start?(): void; // the first tour, from the More menu
   updateUI?(): void;

@@ -195,7 +195,7 @@ describe('the dialog beside Hope', () => {
       hint: document.getElementById('tutorial-docked-notice')?.textContent,
       zIndex: getComputedStyle(document.getElementById('tutorial-dialog') as Element).zIndex,
     }));
-    expect(docked).toEqual({ docked: true, hint: '💡 Tutorial in progress', zIndex: '10025' });
+    expect(docked).toEqual({ docked: true, hint: '💡 Tutorial in progress', zIndex: '10125' });
     await page.evaluate(() =>
       (
         window as unknown as { TutorialSystem: { onModalClose(type: string): void } }

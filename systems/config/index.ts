@@ -4,6 +4,7 @@
 // time; a new value means a new build. Readers treat a missing or empty key as
 // absent and use their own fallback.
 import { publish, register } from '../registry';
+import { contactAddress } from './contactAddress';
 import { loadCountryFlagStories } from './countryFlagStoriesLoader';
 import { COUNTRY_FLAG_VARIANTS } from './data/countryFlags';
 import { LAKE_FISH_VARIANTS } from './data/lakeFishVariants';
@@ -24,7 +25,7 @@ const BACKEND_SETTINGS: BackendSettings = {
   SOCIAL_ACTION_ENDPOINT: '/api/socialAction',
   apiUrl: '/api',
   // Contact points of a deployment: none is built in, and whatever needs one stays hidden.
-  SUPPORT_EMAIL: '',
+  SUPPORT_EMAIL: contactAddress(),
   PRODUCT_WEBSITE_URL: '',
 };
 

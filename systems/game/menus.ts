@@ -229,6 +229,18 @@ export function handleGlobalDismiss(event: Event): void {
   call('UISystem', 'hideDestinationPopup', undefined);
 }
 
+/** Escape closes what a tap outside would: an open menu first, else the map and the open screens. */
+export function handleEscapeKey(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || event.isComposing || event.defaultPrevented) return;
+  const menuOpen = document.querySelector('.dropdown.open') !== null;
+  closeAllDropdowns();
+  if (menuOpen) return;
+  if (isMapViewOpen()) MapSystem.toggle();
+  ui.closeAllModals();
+  // up: the interface's map panels show what the map reports.
+  call('UISystem', 'hideDestinationPopup', undefined);
+}
+
 export function killHover(event: Event): void {
   const element = eventElement(event.target) as Element | null;
   if (!element) return;
@@ -309,6 +321,7 @@ export function bindSecondInputGroup(): void {
   const dismiss = guardedListener('global dismiss', handleGlobalDismiss);
   window.addEventListener('click', dismiss);
   window.addEventListener('touchstart', dismiss, { passive: true });
+  window.addEventListener('keydown', guardedListener('escape key', handleEscapeKey));
   runHoverCleanup();
   isolateDialogs();
 }

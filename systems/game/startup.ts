@@ -289,7 +289,10 @@ export function init(): void {
     }
   });
   runStep(18, () => {
-    if (isLowLevel(2)) setTimeout(() => Game._checkAndStartOnboardingGuides(), ONBOARDING_DELAY_MS);
+    if (!isLowLevel(2)) return;
+    // up: the tutorial's chunk, fetched ahead for the guide a new realm is about to start.
+    call('TutorialSystem', 'prefetchChapterGuides', undefined);
+    setTimeout(() => Game._checkAndStartOnboardingGuides(), ONBOARDING_DELAY_MS);
   });
   runStep(19, () => addStarterFish(loadedLocal));
   runStep(20, () => {

@@ -29,8 +29,22 @@ export const DELETION_ELEMENTS: ElementMap<DeletionKey> = {
   },
 };
 
+/**
+ * The third option's heading numbered as the second: the two headings share their words up to
+ * the number ("Option ", "方式"), and the second's number stands in for the third's.
+ */
+export function asSecondOption(second: string, third: string): string {
+  let shared = 0;
+  while (shared < second.length && second[shared] === third[shared]) shared++;
+  return third.slice(0, shared) + second.charAt(shared) + third.slice(shared + 1);
+}
+
 if (typeof document !== 'undefined') {
+  // Without the mail option (no address in this build) the last option is the second.
+  const mailOffered = document.getElementById('d-email-link') !== null;
   startPage<DeletionKey>(TRANSLATIONS, DELETION_ELEMENTS, 'del-lang-select', 'docTitle', (texts) => {
     document.getElementById('d-back-link')?.setAttribute('href', texts.backHref);
+    const third = document.getElementById('d-opt3');
+    if (third && !mailOffered) third.textContent = asSecondOption(texts.opt2, texts.opt3);
   });
 }

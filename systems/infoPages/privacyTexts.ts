@@ -59,7 +59,7 @@ export const TRANSLATIONS: PageTable<PrivacyKey> = {
       'The cloud documents stay as long as your account exists. Delete Account in the game’s settings removes your realm, its cloud documents, your gifts and messages and your sign-in record at once.',
     s5: '5. Deleting your data',
     s5Desc:
-      'Use <b>Delete Account</b> in the game, or follow the steps on the <a href="data-deletion">data deletion page</a>. Clearing this site’s data in your browser removes the copy on your device.',
+      'Signed in, use <b>Delete Account</b> in the game’s settings, or follow the steps on the <a href="data-deletion">data deletion page</a>. As a guest, your realm is kept only on this device: clearing this site’s data in your browser removes it.',
     s6: '6. Changes',
     s6Desc: 'Whenever the game starts keeping or sending anything new, this page says so first.',
     emailLabel: 'Contact:',
@@ -94,7 +94,7 @@ export const TRANSLATIONS: PageTable<PrivacyKey> = {
       'Los documentos en la nube se conservan mientras exista tu cuenta. «Eliminar cuenta», en los ajustes del juego, borra de una vez tu mundo, sus documentos en la nube, tus regalos y mensajes y tu registro de inicio de sesión.',
     s5: '5. Eliminar tus datos',
     s5Desc:
-      'Usa <b>Eliminar cuenta</b> en el juego o sigue los pasos de la <a href="data-deletion?lang=es">página de eliminación de datos</a>. Al borrar los datos de este sitio en el navegador se elimina la copia de tu dispositivo.',
+      'Con la sesión iniciada, usa <b>Eliminar cuenta</b> en los ajustes del juego o sigue los pasos de la <a href="data-deletion?lang=es">página de eliminación de datos</a>. Como invitado, tu reino se guarda solo en este dispositivo: al borrar los datos de este sitio en el navegador se elimina.',
     s6: '6. Cambios',
     s6Desc: 'Si el juego empieza a guardar o enviar algo nuevo, esta página lo dirá antes.',
     emailLabel: 'Contacto:',
@@ -129,7 +129,7 @@ export const TRANSLATIONS: PageTable<PrivacyKey> = {
       'Os documentos na nuvem ficam guardados enquanto a sua conta existir. "Excluir conta", nas configurações do jogo, apaga de uma vez o seu mundo, os documentos dele na nuvem, os seus presentes e mensagens e o seu registro de login.',
     s5: '5. Excluir os seus dados',
     s5Desc:
-      'Use <b>Excluir conta</b> no jogo ou siga os passos da <a href="data-deletion?lang=pt">página de exclusão de dados</a>. Limpar os dados deste site no navegador apaga a cópia do seu aparelho.',
+      'Com a sessão iniciada, use <b>Excluir conta</b> nas configurações do jogo ou siga os passos da <a href="data-deletion?lang=pt">página de exclusão de dados</a>. Como convidado, seu reino fica só neste aparelho: limpar os dados deste site no navegador o apaga.',
     s6: '6. Mudanças',
     s6Desc: 'Se o jogo passar a guardar ou enviar algo novo, esta página avisa antes.',
     emailLabel: 'Contato:',
@@ -164,7 +164,7 @@ export const TRANSLATIONS: PageTable<PrivacyKey> = {
       'Les documents du cloud sont conservés tant que votre compte existe. « Supprimer le compte », dans les réglages du jeu, efface en une fois votre monde, ses documents dans le cloud, vos cadeaux et messages et vos données de connexion.',
     s5: '5. Supprimer vos données',
     s5Desc:
-      'Utilisez <b>Supprimer le compte</b> dans le jeu, ou suivez les étapes de la <a href="data-deletion?lang=fr">page de suppression des données</a>. Effacer les données de ce site dans votre navigateur supprime la copie sur votre appareil.',
+      'Connecté, utilisez <b>Supprimer le compte</b> dans les réglages du jeu, ou suivez les étapes de la <a href="data-deletion?lang=fr">page de suppression des données</a>. En tant qu’invité, votre royaume n’est gardé que sur cet appareil : effacer les données de ce site dans votre navigateur le supprime.',
     s6: '6. Modifications',
     s6Desc:
       'Si le jeu se met à conserver ou à envoyer quelque chose de nouveau, cette page l’indiquera d’abord.',
@@ -200,7 +200,7 @@ export const TRANSLATIONS: PageTable<PrivacyKey> = {
       'Die Cloud-Dokumente bleiben, solange dein Konto besteht. „Konto löschen“ in den Einstellungen des Spiels entfernt auf einmal deine Welt, ihre Cloud-Dokumente, deine Geschenke und Nachrichten und deinen Anmeldeeintrag.',
     s5: '5. Deine Daten löschen',
     s5Desc:
-      'Nutze <b>Konto löschen</b> im Spiel oder folge den Schritten auf der <a href="data-deletion?lang=de">Seite zur Datenlöschung</a>. Wenn du die Daten dieser Seite im Browser löschst, verschwindet auch die Kopie auf deinem Gerät.',
+      'Angemeldet nutzt du <b>Konto löschen</b> in den Einstellungen des Spiels oder folgst den Schritten auf der <a href="data-deletion?lang=de">Seite zur Datenlöschung</a>. Als Gast liegt deine Welt nur auf diesem Gerät: Wenn du die Daten dieser Seite im Browser löschst, ist sie entfernt.',
     s6: '6. Änderungen',
     s6Desc: 'Sobald das Spiel etwas Neues speichert oder sendet, steht es zuerst hier.',
     emailLabel: 'Kontakt:',
@@ -235,7 +235,7 @@ export const TRANSLATIONS: PageTable<PrivacyKey> = {
       'I documenti nel cloud restano finché esiste il tuo account. «Elimina account», nelle impostazioni del gioco, cancella in un colpo solo il tuo mondo, i suoi documenti nel cloud, i tuoi regali e messaggi e i dati del tuo accesso.',
     s5: '5. Eliminare i tuoi dati',
     s5Desc:
-      'Usa <b>Elimina account</b> nel gioco oppure segui i passaggi della <a href="data-deletion?lang=it">pagina per l’eliminazione dei dati</a>. Cancellando i dati di questo sito nel browser elimini la copia sul tuo dispositivo.',
+      'Con l’accesso effettuato, usa <b>Elimina account</b> nelle impostazioni del gioco oppure segui i passaggi della <a href="data-deletion?lang=it">pagina per l’eliminazione dei dati</a>. Come ospite, il tuo regno è conservato solo su questo dispositivo: cancellando i dati di questo sito nel browser lo elimini.',
     s6: '6. Modifiche',
     s6Desc: 'Se il gioco inizierà a conservare o inviare qualcosa di nuovo, questa pagina lo dirà prima.',
     emailLabel: 'Contatti:',
@@ -270,7 +270,7 @@ export const TRANSLATIONS: PageTable<PrivacyKey> = {
       'クラウドのドキュメントは、アカウントがある限り保存されます。ゲームの設定にある「アカウントを削除」を使うと、あなたの世界、そのクラウドのドキュメント、ギフトとメッセージ、サインインの記録がまとめて削除されます。',
     s5: '5. データの削除',
     s5Desc:
-      'ゲーム内の <b>アカウントを削除</b> を使うか、<a href="data-deletion?lang=ja">データ削除のページ</a>の手順に従ってください。ブラウザでこのサイトのデータを消去すると、端末上のコピーも削除されます。',
+      'サインインしている場合は、ゲームの設定にある <b>アカウントを削除</b> を使うか、<a href="data-deletion?lang=ja">データ削除のページ</a>の手順に従ってください。ゲストの場合、レルムはこの端末にだけ保存されています。ブラウザでこのサイトのデータを消去すると削除されます。',
     s6: '6. 変更について',
     s6Desc: 'ゲームが新たに何かを保存または送信するようになるときは、まずこのページでお知らせします。',
     emailLabel: 'お問い合わせ：',
@@ -303,7 +303,7 @@ export const TRANSLATIONS: PageTable<PrivacyKey> = {
       '클라우드 문서는 계정이 있는 동안 보관됩니다. 게임 설정의 "계정 삭제"를 사용하면 세계, 그 클라우드 문서, 선물과 메시지, 로그인 기록이 한꺼번에 삭제됩니다.',
     s5: '5. 데이터 삭제',
     s5Desc:
-      '게임에서 <b>계정 삭제</b>를 사용하거나 <a href="data-deletion?lang=ko">데이터 삭제 페이지</a>의 안내를 따르세요. 브라우저에서 이 사이트의 데이터를 지우면 기기에 있는 사본도 삭제됩니다.',
+      '로그인한 경우 게임 설정의 <b>계정 삭제</b>를 사용하거나 <a href="data-deletion?lang=ko">데이터 삭제 페이지</a>의 안내를 따르세요. 게스트라면 영역은 이 기기에만 저장됩니다. 브라우저에서 이 사이트의 데이터를 지우면 삭제됩니다.',
     s6: '6. 변경 사항',
     s6Desc: '게임이 새로운 정보를 저장하거나 전송하게 되면 먼저 이 페이지에서 알려 드립니다.',
     emailLabel: '문의:',
@@ -334,7 +334,7 @@ export const TRANSLATIONS: PageTable<PrivacyKey> = {
       '只要你的账户存在，云端文档就会保留。游戏设置中的“删除账户”会一次性删除你的世界、它的云端文档、你的礼物和消息，以及你的登录记录。',
     s5: '5. 删除你的数据',
     s5Desc:
-      '在游戏中使用 <b>删除账户</b>，或按照<a href="data-deletion?lang=zh">数据删除页面</a>上的步骤操作。在浏览器中清除本网站的数据，即可删除你设备上的副本。',
+      '已登录时，请在游戏设置中使用 <b>删除账户</b>，或按照<a href="data-deletion?lang=zh">数据删除页面</a>上的步骤操作。以游客身份游玩时，你的领域只保存在这台设备上：在浏览器中清除本网站的数据即可删除它。',
     s6: '6. 变更',
     s6Desc: '如果游戏开始保存或发送任何新内容，本页会先行说明。',
     emailLabel: '联系方式：',
@@ -365,7 +365,7 @@ export const TRANSLATIONS: PageTable<PrivacyKey> = {
       '只要你的帳號存在，雲端文件就會保留。遊戲設定中的「刪除帳號」會一次刪除你的世界、它的雲端文件、你的禮物與訊息，以及你的登入紀錄。',
     s5: '5. 刪除你的資料',
     s5Desc:
-      '在遊戲中使用 <b>刪除帳號</b>，或依照<a href="data-deletion?lang=zh-TW">資料刪除頁面</a>上的步驟操作。在瀏覽器中清除本網站的資料，就會刪除你裝置上的副本。',
+      '已登入時，請在遊戲設定中使用 <b>刪除帳號</b>，或依照<a href="data-deletion?lang=zh-TW">資料刪除頁面</a>上的步驟操作。以訪客身分遊玩時，你的領域只儲存在這台裝置上：在瀏覽器中清除本網站的資料就會刪除它。',
     s6: '6. 變更',
     s6Desc: '如果遊戲開始儲存或傳送任何新內容，本頁會先行說明。',
     emailLabel: '聯絡方式：',
@@ -400,7 +400,7 @@ export const TRANSLATIONS: PageTable<PrivacyKey> = {
       'Dokumen cloud disimpan selama akunmu ada. "Hapus Akun" di pengaturan permainan menghapus duniamu, dokumen cloud-nya, hadiah dan pesanmu, serta data login-mu sekaligus.',
     s5: '5. Menghapus datamu',
     s5Desc:
-      'Gunakan <b>Hapus Akun</b> di dalam permainan, atau ikuti langkah di <a href="data-deletion?lang=id">halaman penghapusan data</a>. Menghapus data situs ini di browser akan menghapus salinan di perangkatmu.',
+      'Jika sudah masuk, gunakan <b>Hapus Akun</b> di pengaturan permainan, atau ikuti langkah di <a href="data-deletion?lang=id">halaman penghapusan data</a>. Sebagai tamu, wilayahmu hanya disimpan di perangkat ini: menghapus data situs ini di browser akan menghapusnya.',
     s6: '6. Perubahan',
     s6Desc:
       'Jika permainan mulai menyimpan atau mengirim sesuatu yang baru, halaman ini akan memberitahukannya lebih dulu.',
@@ -436,7 +436,7 @@ export const TRANSLATIONS: PageTable<PrivacyKey> = {
       'Nananatili ang mga dokumento sa cloud hangga’t may account ka. Ang "Delete Account" sa mga setting ng laro ay sabay-sabay na bumubura sa iyong mundo, sa mga dokumento nito sa cloud, sa iyong mga regalo at mensahe, at sa record ng iyong sign-in.',
     s5: '5. Pagbura ng iyong data',
     s5Desc:
-      'Gamitin ang <b>Delete Account</b> sa laro, o sundin ang mga hakbang sa <a href="data-deletion?lang=tl">pahina ng pagbura ng data</a>. Kapag binura mo ang data ng site na ito sa iyong browser, mabubura rin ang kopya sa iyong device.',
+      'Kapag naka-sign in, gamitin ang <b>Delete Account</b> sa settings ng laro, o sundin ang mga hakbang sa <a href="data-deletion?lang=tl">pahina ng pagbura ng data</a>. Bilang guest, nasa device na ito lang ang iyong realm: kapag binura mo ang data ng site na ito sa iyong browser, mabubura ito.',
     s6: '6. Mga pagbabago',
     s6Desc: 'Kapag may bagong itatago o ipapadala ang laro, sasabihin muna ito ng pahinang ito.',
     emailLabel: 'Makipag-ugnayan:',
@@ -471,7 +471,7 @@ export const TRANSLATIONS: PageTable<PrivacyKey> = {
       'Документы в облаке хранятся, пока существует ваш аккаунт. «Удалить аккаунт» в настройках игры сразу удаляет ваш мир, его документы в облаке, ваши подарки и сообщения и данные о вашем входе.',
     s5: '5. Как удалить данные',
     s5Desc:
-      'Воспользуйтесь кнопкой <b>Удалить аккаунт</b> в игре или следуйте шагам на <a href="data-deletion?lang=ru">странице удаления данных</a>. Если очистить данные этого сайта в браузере, копия на вашем устройстве тоже удалится.',
+      'Если вы вошли в аккаунт, воспользуйтесь кнопкой <b>Удалить аккаунт</b> в настройках игры или следуйте шагам на <a href="data-deletion?lang=ru">странице удаления данных</a>. Как гость вы храните свой мир только на этом устройстве: если очистить данные этого сайта в браузере, он удалится.',
     s6: '6. Изменения',
     s6Desc: 'Если игра начнёт хранить или отправлять что-то новое, эта страница сначала сообщит об этом.',
     emailLabel: 'Связь:',

@@ -13,3 +13,9 @@ export function hasPearlShop(): boolean {
 export function addPearls(...args: Parameters<PearlShopSystemApi['addPearls']>): void {
   call('PearlShopSystem', 'addPearls', undefined, ...args);
 }
+
+/** A grant made on the state itself: the header's badge and an open shop show the new balance. */
+export function refreshPearlCounters(): void {
+  call('PearlShopSystem', 'updateHeaderBadge', undefined);
+  call('PearlShopSystem', 'updateModalUI', undefined);
+}

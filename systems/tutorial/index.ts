@@ -23,6 +23,7 @@ export type TutorialSystemObject = TutorialSystemApi &
     getHopeSize(): number;
     isOrwinGiftingActive(): boolean;
     primeVisitingFeedingGuide(): void;
+    prefetchChapterGuides(): void;
   };
 
 function initialState(): TutorialState {
@@ -69,6 +70,10 @@ export const TutorialSystem = Object.assign(state, {
   isOrwinGiftingActive: () => isPracticeSendRunning(state),
   primeVisitingFeedingGuide: () => {
     state.isVisitingFeedingPrimed = true;
+  },
+  // A new player's first guide starts a second after the first frame: its chunk is fetched by then.
+  prefetchChapterGuides: () => {
+    guides.ensure(TutorialSystem).catch(() => undefined);
   },
 }) as TutorialSystemObject;
 

@@ -77,6 +77,10 @@ export function bindInfoEntries(): void {
   for (const element of document.querySelectorAll<HTMLElement>('[data-support-mail]')) {
     element.style.display = mail ? '' : 'none';
   }
+  // Without an address the screen words its help for that case, promising no mail.
+  for (const element of document.querySelectorAll<HTMLElement>('[data-support-no-mail]')) {
+    element.style.display = mail ? 'none' : '';
+  }
   const display = document.getElementById('support-email-display');
   if (display && mail) display.textContent = supportAddress();
   onClick('support-realm-copy-btn', () => UISystem.copySupportRealmId(), 'copying the realm id');

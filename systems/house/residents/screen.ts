@@ -21,7 +21,13 @@ type Host = HouseSystemObject & DragHost & { _schoolManagerDirty?: boolean };
 export type Side = 'home' | 'school';
 
 export const HOME_COLOUR = '#0077b6';
-export const SCHOOL_COLOUR = '#ea580c';
+// A deep orange: its text keeps 4.5:1 on the cards' white.
+export const SCHOOL_COLOUR = '#c2410c';
+// The column heads stand on the dialog's card, light or dark with the theme (dialogTheme.css).
+const HEAD_COLOURS: Record<Side, string> = {
+  home: `var(--residents-home, ${HOME_COLOUR})`,
+  school: `var(--residents-school, ${SCHOOL_COLOUR})`,
+};
 const SORT_BUTTONS: readonly [string, string, string][] = [
   ['local-fish-sort-newest', 'newest', 'Newest First'],
   ['local-fish-sort-rarest', 'rarest', 'Rarest First'],
@@ -34,7 +40,7 @@ function column(side: Side): HTMLElement {
   col.id = `local-fish-col-${side}`;
   col.style.cssText = `flex:1 1 0;min-width:0;display:flex;flex-direction:column;border:2px solid ${colour};border-radius:12px;padding:6px;`;
   const head = make('div', 'local-fish-col-head');
-  head.style.cssText = `display:flex;justify-content:space-between;font-weight:700;color:${colour};`;
+  head.style.cssText = `display:flex;justify-content:space-between;font-weight:700;color:${HEAD_COLOURS[side]};`;
   const title = make('span');
   title.id = `local-fish-${side}-title`;
   const count = make('span');

@@ -14,6 +14,7 @@ export const chapterStepTexts: TranslationOf<typeof english> = {
       'Kapitel 7 freigeschaltet: Aquatisches Erbe! Besuche dein Schutzgebiet, biete zwei Fischen die Schlüpfstation an und begrüße eine neue Generation.',
     complete_btn: 'Abschließen',
     sunrise_pearls_title: 'Sammle 2 Sonnenaufgangsperlen',
+    sunrise_pearls_tag: '2 Perlen sammeln',
     sunrise_pearls_collected: '2 Sonnenaufgangsperlen gesammelt! 🦪✨',
     complete_chapter_xp: 'Kapitel abschließen (+{xp} Punkte)',
   },

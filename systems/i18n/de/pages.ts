@@ -368,6 +368,9 @@ export const supportTexts: TranslationOf<typeof infoScreenTexts.support> = {
   copy_email_btn: 'Kopieren',
   email_copied: 'Support-Adresse in die Zwischenablage kopiert!',
   hint_email: 'Schicke deine Frage oder dein Feedback direkt an unser Entwicklerteam.',
+  hint_no_email: 'Kopiere sie hier, um sie mit deiner Frage anzugeben.',
+  desc_no_email:
+    'Brauchst du Hilfe mit deinem Konto, hast du eine Frage oder ein Problem? Halte deine Welt-ID unten bereit: Sie sagt uns, welche Welt deine ist, wenn du uns erreichst.',
   email_btn: 'E-Mail an den Support',
   proof_checking: 'Kontobestätigung wird geprüft…',
   proof_guest: 'Gast (nur lokal gespeichert)',

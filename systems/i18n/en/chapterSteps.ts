@@ -13,6 +13,7 @@ export const chapterStepTexts = {
       'Chapter 7 Unlocked: Aquatic Heritage! Visit your sanctuary to offer two fish use of the hatchery and welcome a new generation.',
     complete_btn: 'Complete',
     sunrise_pearls_title: 'Collect 2 Sunrise Pearls',
+    sunrise_pearls_tag: 'Collect 2 Pearls',
     sunrise_pearls_collected: 'Collected 2 Sunrise Pearls! 🦪✨',
     complete_chapter_xp: 'Complete Chapter (+{xp} Points)',
   },

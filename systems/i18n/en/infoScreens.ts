@@ -90,6 +90,9 @@ export const infoScreenTexts = {
     copy_email_btn: 'Copy',
     email_copied: 'Support email copied to clipboard!',
     hint_email: 'Send your question or feedback directly to our developer team.',
+    hint_no_email: 'Copy it here to give it along with your question.',
+    desc_no_email:
+      'Need help with your account, have a question, or ran into an issue? Keep your Realm ID below at hand: it tells us which realm is yours when you reach us.',
     email_btn: 'Email Support',
     proof_checking: 'Checking account verification...',
     proof_guest: 'Guest (Local Save Only)',

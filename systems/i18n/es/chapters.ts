@@ -262,6 +262,7 @@ export const chapterTexts = {
     q9_map_label: 'Capítulo 9: Tesoro hundido',
     sunrise_label: 'Amanecer',
     sunrise_pearls_title: 'Recoge 2 Perlas del Amanecer',
+    sunrise_pearls_tag: 'Recoge 2 perlas',
     sunrise_pearls_collected: '¡Recogiste 2 Perlas del Amanecer! 🦪✨',
     sail_to_sunrise_notify: 'Zarpando hacia el Amanecer...',
     at_sunrise_notify: '¡Estás en el Amanecer! ¡Completa el Capítulo 3 en tu reino!',

@@ -74,6 +74,9 @@ export const infoScreenTexts = {
     copy_email_btn: 'Copiar',
     email_copied: '¡Correo de ayuda copiado al portapapeles!',
     hint_email: 'Envía tu pregunta o tus comentarios directamente a nuestro equipo de desarrollo.',
+    hint_no_email: 'Cópialo aquí para incluirlo con tu pregunta.',
+    desc_no_email:
+      '¿Necesitas ayuda con tu cuenta, tienes una pregunta o encontraste un problema? Ten a mano tu ID de reino de abajo: nos dice qué reino es el tuyo cuando nos contactes.',
     email_btn: 'Escribir a Ayuda',
     proof_checking: 'Comprobando la verificación de la cuenta…',
     proof_guest: 'Invitado (solo partida local)',

@@ -44,6 +44,7 @@ export const chapterTexts = {
     q9_map_label: 'Chapitre 9 : Trésor Englouti',
     sunrise_label: 'Lever du Soleil',
     sunrise_pearls_title: 'Ramassez 2 Perles du Lever du Soleil',
+    sunrise_pearls_tag: 'Ramassez 2 perles',
     sunrise_pearls_collected: '2 Perles du Lever du Soleil ramassées ! 🦪✨',
     sail_to_sunrise_notify: 'Cap sur le Lever du Soleil...',
     at_sunrise_notify: 'Vous êtes au Lever du Soleil ! Terminez le Chapitre 3 dans votre royaume !',

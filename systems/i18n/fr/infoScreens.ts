@@ -74,6 +74,9 @@ export const infoScreenTexts = {
     copy_email_btn: 'Copier',
     email_copied: "E-mail d'assistance copié dans le presse-papiers !",
     hint_email: 'Envoyez votre question ou votre avis directement à notre équipe de développement.',
+    hint_no_email: 'Copiez-le ici pour le joindre à votre question.',
+    desc_no_email:
+      "Besoin d'aide avec votre compte, une question ou un problème ? Gardez votre ID du royaume ci-dessous à portée de main : il nous indique quel royaume est le vôtre quand vous nous contactez.",
     email_btn: 'Écrire au Support',
     proof_checking: 'Vérification du compte…',
     proof_guest: 'Invité (sauvegarde locale uniquement)',

@@ -14,6 +14,7 @@ export const chapterStepTexts: TranslationOf<typeof english> = {
       'Bab 7 Terbuka: Warisan Perairan! Kunjungi suakamu untuk menawarkan tempat penetasan kepada dua ikan dan menyambut generasi baru.',
     complete_btn: 'Selesaikan',
     sunrise_pearls_title: 'Kumpulkan 2 Mutiara Matahari Terbit',
+    sunrise_pearls_tag: 'Kumpulkan 2 Mutiara',
     sunrise_pearls_collected: '2 Mutiara Matahari Terbit Terkumpul! 🦪✨',
     complete_chapter_xp: 'Selesaikan Bab (+{xp} Poin)',
   },

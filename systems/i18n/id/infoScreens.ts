@@ -75,6 +75,9 @@ export const infoScreenTexts: TranslationOf<typeof english> = {
     copy_email_btn: 'Salin',
     email_copied: 'Email bantuan disalin ke papan klip!',
     hint_email: 'Kirim pertanyaan atau masukanmu langsung ke tim pengembang kami.',
+    hint_no_email: 'Salin di sini untuk disertakan bersama pertanyaanmu.',
+    desc_no_email:
+      'Butuh bantuan dengan akunmu, punya pertanyaan, atau menemui masalah? Simpan ID Wilayah di bawah ini: ID itu memberi tahu kami wilayah mana yang milikmu saat kamu menghubungi kami.',
     email_btn: 'Email Tim Bantuan',
     proof_checking: 'Memeriksa verifikasi akun…',
     proof_guest: 'Tamu (Hanya Simpanan Lokal)',

@@ -265,6 +265,7 @@ export const chapterTexts = {
     q9_map_label: 'Capitolo 9: Tesoro sommerso',
     sunrise_label: 'Alba',
     sunrise_pearls_title: "Raccogli 2 Perle dell'Alba",
+    sunrise_pearls_tag: 'Raccogli 2 perle',
     sunrise_pearls_collected: "Hai raccolto 2 Perle dell'Alba! 🦪✨",
     sail_to_sunrise_notify: "Si salpa verso l'Alba...",
     at_sunrise_notify: "Sei arrivato all'Alba! Completa il Capitolo 3 nel tuo regno!",

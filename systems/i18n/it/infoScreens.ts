@@ -72,6 +72,9 @@ export const infoScreenTexts = {
     copy_email_btn: 'Copia',
     email_copied: "Email dell'assistenza copiata negli appunti!",
     hint_email: 'Invia la tua domanda o il tuo parere direttamente al nostro team di sviluppo.',
+    hint_no_email: 'Copialo qui per indicarlo insieme alla tua domanda.',
+    desc_no_email:
+      'Hai bisogno di aiuto con il tuo account, hai una domanda o un problema? Tieni a portata di mano il tuo ID del regno qui sotto: ci dice qual è il tuo regno quando ci contatti.',
     email_btn: "Scrivi all'assistenza",
     proof_checking: "Verifica dell'account in corso…",
     proof_guest: 'Ospite (solo salvataggio locale)',

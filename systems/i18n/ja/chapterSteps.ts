@@ -14,6 +14,7 @@ export const chapterStepTexts: TranslationOf<typeof english> = {
       'チャプター7「海の命をつなぐ」が解放されました！サンクチュアリを訪ねて魚2匹をふ化場に招き、新しい世代を迎えましょう。',
     complete_btn: '達成',
     sunrise_pearls_title: '日の出の真珠を2個集めよう',
+    sunrise_pearls_tag: '真珠を2個集める',
     sunrise_pearls_collected: '日の出の真珠を2個集めました！🦪✨',
     complete_chapter_xp: 'チャプターを達成 (+{xp} ポイント)',
   },

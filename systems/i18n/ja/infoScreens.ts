@@ -74,6 +74,9 @@ export const infoScreenTexts: TranslationOf<typeof english> = {
     copy_email_btn: 'コピー',
     email_copied: 'サポートのメールアドレスをクリップボードにコピーしました！',
     hint_email: '質問やご意見を開発チームに直接送ってください。',
+    hint_no_email: 'ここでコピーして、ご質問と一緒にお伝えください。',
+    desc_no_email:
+      'アカウントのことでお困りですか？質問や問題がありますか？下のレルム ID をお手元に控えておいてください。お問い合わせの際、どのレルムがあなたのものかが分かります。',
     email_btn: 'サポートにメール',
     proof_checking: 'アカウントの確認中...',
     proof_guest: 'ゲスト (端末への保存のみ)',

@@ -13,6 +13,7 @@ export const chapterStepTexts: TranslationOf<typeof english> = {
       '챕터 7 열림: 바다의 유산! 안식처를 방문해 물고기 2마리에게 부화장 이용을 권하고 새 세대를 맞이하세요.',
     complete_btn: '완료',
     sunrise_pearls_title: '해돋이 진주 2개 모으기',
+    sunrise_pearls_tag: '진주 2개 모으기',
     sunrise_pearls_collected: '해돋이 진주 2개를 모았습니다! 🦪✨',
     complete_chapter_xp: '챕터 완료하기 (+{xp} 포인트)',
   },

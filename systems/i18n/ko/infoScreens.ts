@@ -74,6 +74,9 @@ export const infoScreenTexts: TranslationOf<typeof english> = {
     copy_email_btn: '복사',
     email_copied: '지원 이메일 주소를 클립보드에 복사했습니다!',
     hint_email: '질문이나 의견을 개발팀에 직접 보내 주세요.',
+    hint_no_email: '여기서 복사해 질문과 함께 알려 주세요.',
+    desc_no_email:
+      '계정 관련 도움이 필요하거나 질문 또는 문제가 있나요? 아래 영역 ID를 가까이 두세요. 문의할 때 어느 영역이 내 것인지 알려 줍니다.',
     email_btn: '지원팀에 이메일 보내기',
     proof_checking: '계정 인증을 확인하는 중...',
     proof_guest: '게스트 (기기에만 저장)',

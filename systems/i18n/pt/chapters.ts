@@ -261,6 +261,7 @@ export const chapterTexts = {
     q9_map_label: 'Capítulo 9: Tesouro Submerso',
     sunrise_label: 'Nascer do Sol',
     sunrise_pearls_title: 'Colete 2 Pérolas do Nascer do Sol',
+    sunrise_pearls_tag: 'Colete 2 pérolas',
     sunrise_pearls_collected: 'Você coletou 2 Pérolas do Nascer do Sol! 🦪✨',
     sail_to_sunrise_notify: 'Zarpando rumo ao Nascer do Sol...',
     at_sunrise_notify: 'Você está no Nascer do Sol! Conclua o Capítulo 3 no seu reino!',

@@ -74,6 +74,9 @@ export const infoScreenTexts = {
     copy_email_btn: 'Copiar',
     email_copied: 'E-mail do suporte copiado para a área de transferência!',
     hint_email: 'Mande sua dúvida ou sugestão direto para a nossa equipe de desenvolvimento.',
+    hint_no_email: 'Copie-o aqui para informá-lo junto com sua pergunta.',
+    desc_no_email:
+      'Precisa de ajuda com sua conta, tem uma pergunta ou encontrou um problema? Tenha à mão seu ID de reino abaixo: ele nos diz qual reino é o seu quando você nos contatar.',
     email_btn: 'Enviar E-mail ao Suporte',
     proof_checking: 'Verificando a confirmação da conta…',
     proof_guest: 'Convidado (Só Progresso Local)',

@@ -257,6 +257,7 @@ export const chapterTexts = {
     q9_map_label: 'Глава 9: затонувшее сокровище',
     sunrise_label: 'Рассвет',
     sunrise_pearls_title: 'Соберите 2 жемчужины Рассвета',
+    sunrise_pearls_tag: 'Собрать 2 жемчужины',
     sunrise_pearls_collected: 'Собраны 2 жемчужины Рассвета! 🦪✨',
     sail_to_sunrise_notify: 'Поднимаем паруса — курс на Рассвет...',
     at_sunrise_notify: 'Вы у Рассвета! Завершите главу 3 в своём мире!',

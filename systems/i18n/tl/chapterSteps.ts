@@ -14,6 +14,7 @@ export const chapterStepTexts: TranslationOf<typeof english> = {
       'Bukas na ang Kabanata 7: Pamana ng Karagatan! Bisitahin ang santuwaryo mo para ialok sa dalawang isda ang pisahan at salubungin ang bagong henerasyon.',
     complete_btn: 'Tapusin',
     sunrise_pearls_title: 'Kunin ang 2 Perlas ng Pagsikat ng Araw',
+    sunrise_pearls_tag: 'Kunin ang 2 Perlas',
     sunrise_pearls_collected: 'Nakuha ang 2 Perlas ng Pagsikat ng Araw! 🦪✨',
     complete_chapter_xp: 'Tapusin ang Kabanata (+{xp} Puntos)',
   },

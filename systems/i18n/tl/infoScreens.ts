@@ -76,6 +76,9 @@ export const infoScreenTexts: TranslationOf<typeof english> = {
     copy_email_btn: 'Kopyahin',
     email_copied: 'Nakopya sa clipboard ang email ng suporta!',
     hint_email: 'Ipadala nang diretso sa aming koponan ng developer ang tanong o feedback mo.',
+    hint_no_email: 'Kopyahin ito rito para maibigay kasama ng iyong tanong.',
+    desc_no_email:
+      'Kailangan mo ba ng tulong sa iyong account, may tanong, o may naranasang problema? Itabi ang iyong Realm ID sa ibaba: sinasabi nito sa amin kung aling realm ang sa iyo kapag kinausap mo kami.',
     email_btn: 'Mag-email sa Suporta',
     proof_checking: 'Sinusuri ang beripikasyon ng account…',
     proof_guest: 'Bisita (Lokal na Save Lang)',

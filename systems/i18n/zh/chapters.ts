@@ -36,6 +36,7 @@ export const chapterTexts: ZhSections<'quests' | 'quest_dialog'> = {
     q9_map_label: '第 9 章：沉没的宝藏',
     sunrise_label: '日出',
     sunrise_pearls_title: '收集 2 颗日出珍珠',
+    sunrise_pearls_tag: '收集 2 颗珍珠',
     sunrise_pearls_collected: '收集到 2 颗日出珍珠！🦪✨',
     sail_to_sunrise_notify: '正扬帆驶向日出...',
     at_sunrise_notify: '您已到达日出！在您的领域中完成第 3 章吧！',

@@ -118,6 +118,9 @@ export const developerTexts: ZhSections<
     copy_email_btn: '复制',
     email_copied: '客服邮箱已复制到剪贴板！',
     hint_email: '把你的问题或反馈直接发给我们的开发团队。',
+    hint_no_email: '在此复制，随你的问题一起提供。',
+    desc_no_email:
+      '账号需要帮助、有疑问或遇到问题？请记下下方的领域 ID：联系我们时，它能告诉我们哪个领域是你的。',
     email_btn: '给客服发邮件',
     proof_checking: '正在检查账号验证...',
     proof_guest: '游客（仅本地存档）',

@@ -36,6 +36,7 @@ export const chapterTexts: ZhTwSections<'quests' | 'quest_dialog'> = {
     q9_map_label: '第 9 章：沉沒的寶藏',
     sunrise_label: '日出',
     sunrise_pearls_title: '收集 2 顆日出珍珠',
+    sunrise_pearls_tag: '收集 2 顆珍珠',
     sunrise_pearls_collected: '收集到 2 顆日出珍珠！🦪✨',
     sail_to_sunrise_notify: '正揚帆航向日出...',
     at_sunrise_notify: '您已抵達日出！在您的領域完成第 3 章吧！',

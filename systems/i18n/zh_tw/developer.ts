@@ -118,6 +118,9 @@ export const developerTexts: ZhTwSections<
     copy_email_btn: '複製',
     email_copied: '客服信箱已複製到剪貼簿！',
     hint_email: '把你的問題或意見直接寄給我們的開發團隊。',
+    hint_no_email: '在此複製，隨你的問題一起提供。',
+    desc_no_email:
+      '帳號需要協助、有疑問或遇到問題？請記下下方的領域 ID：聯絡我們時，它能告訴我們哪個領域是你的。',
     email_btn: '寄信給客服',
     proof_checking: '正在檢查帳號驗證...',
     proof_guest: '訪客（僅限本機存檔）',

@@ -3,6 +3,7 @@
 import { gameState } from '../../game/live';
 import { triggerHaptic } from '../../helpers/identity';
 import { MapSystem } from '../../map';
+import { refreshPearlCounters } from '../../pearls/requests';
 import { call } from '../../registry';
 import { requestSave } from '../../save/requests';
 import { notify } from '../../ui/requests';
@@ -42,7 +43,7 @@ function pearlsButton(system: QuestSystemApi): HTMLElement {
   }
   const tag = document.createElement('span');
   tag.className = 'sunset-horizon-pearls-tag';
-  tag.textContent = 'Collect 2 Pearls';
+  tag.textContent = tr('quests.sunrise_pearls_tag', 'Collect 2 Pearls');
   button.appendChild(tag);
   Object.assign(button.style, {
     position: 'fixed',
@@ -139,6 +140,7 @@ export const sunriseScreenMembers: SunriseScreenMembers & ThisType<QuestSystemAp
     triggerHaptic('success');
     // up: the interface redraws the stats from the state; this only says it changed.
     call('UISystem', 'updateStats', undefined);
+    refreshPearlCounters();
     notify(tr('quests.sunrise_pearls_collected', 'Collected 2 Sunrise Pearls! 🦪✨'), 4500);
     this.reportProgress('sunset_experience');
     requestSave(true);

@@ -2,7 +2,6 @@
 // and the chapter is claimed from the dialog.
 
 import type { TutorialStep } from '../../types';
-import { spawnTutorialHope } from '../guideFish';
 import { byId, guarded, notify, state, zeroChapterProgress } from '../ports';
 import {
   claim,
@@ -17,6 +16,7 @@ import {
   showToken,
   text,
 } from './common';
+import { sideEntryHope } from './frame';
 
 export const NICKNAME_DISMISSED_KEY = 'zelvia_nickname_guide_dismissed';
 
@@ -84,6 +84,7 @@ export function startNicknameGuide(host: GuideHost): void {
   host.currentStep = 0;
   releaseGuideFish(host);
   showToken(1, true);
-  guarded('Hope’s entrance', () => spawnTutorialHope(host, 0.45));
+  // The side entry: in landscape she comes in from the right, beside the Friends menu she points at.
+  guarded('Hope’s entrance', () => sideEntryHope(host));
   host.updateUI();
 }
