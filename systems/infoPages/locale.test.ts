@@ -71,7 +71,7 @@ describe('detect', () => {
 describe('the translation tables', () => {
   it.each<[string, Record<string, Record<string, string>>, number, { text: object; markup: object }]>([
     ['privacy', PRIVACY, 24, PRIVACY_ELEMENTS],
-    ['data deletion', DELETION, 20, DELETION_ELEMENTS],
+    ['data deletion', DELETION, 21, DELETION_ELEMENTS],
   ])('%s: every language holds every key, each with a text', (_, table, size, map) => {
     expect(Object.keys(table)).toEqual([...PAGE_LANGUAGES]);
     const keys = Object.keys(table.en ?? {});
