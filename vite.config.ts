@@ -4,7 +4,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { compression } from 'vite-plugin-compression2';
 import { chunkReport } from './scripts/firstLoad/chunkReport';
 import { evaluationOrderChunks } from './scripts/firstLoad/evaluationOrder';
-import { SECOND_STAGE_ENTRIES } from './scripts/firstLoad/secondStage';
+import { SECOND_STAGE_CHUNKS } from './scripts/firstLoad/secondStage';
 import { headScripts } from './scripts/headScripts';
 import { htmlPartials } from './scripts/htmlPartials';
 import { questBundleFolder } from './scripts/questBundleFolder';
@@ -46,10 +46,16 @@ function copyImageAssets(): Plugin {
 // here, so a run of at most 1,050,000 bytes of source comes to about 480 kB.
 // What the second stage fetches right after the first frame is cut the same way, after it, into
 // chunks of its own: a handful of requests instead of one per part and per module they share.
-const FIRST_LOAD = evaluationOrderChunks(/[\\/]systems[\\/]main\.ts$/, 'start', 1_050_000, {
-  entries: SECOND_STAGE_ENTRIES.map((module) => resolve(root, module)),
-  prefix: 'stage',
-});
+// The land's scenery comes first and apart, since a land realm asks for it before its first frame.
+const FIRST_LOAD = evaluationOrderChunks(
+  /[\\/]systems[\\/]main\.ts$/,
+  'start',
+  1_050_000,
+  SECOND_STAGE_CHUNKS.map(({ prefix, entries }) => ({
+    prefix,
+    entries: entries.map((module) => resolve(root, module)),
+  })),
+);
 
 // Module names that say nothing alone: a chunk they open is named with their folder too.
 const GENERIC_NAMES = new Set(['index', 'screen', 'screens', 'task', 'scene', 'stories', 'dialog']);

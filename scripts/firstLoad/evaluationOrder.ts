@@ -6,7 +6,7 @@
 // would unbundled. That lets the bundle drop the wrappers that otherwise hold
 // each module's start until it is asked for, which the first load paid for in
 // bytes. What the second stage fetches right after the first frame is cut the
-// same way into chunks of its own, after the first load's.
+// same way into chunks of its own, group by group after the first load's.
 import type { Plugin } from 'vite';
 
 export interface EvaluationOrderChunks {
@@ -66,7 +66,7 @@ export function runCount(total: number, most: number): number {
   return Math.max(1, Math.ceil(total / most));
 }
 
-/** The modules fetched right after the first frame and the name of their chunks. */
+/** Modules fetched right after the first frame and the name of their chunks. */
 export interface LaterStage {
   entries: readonly string[]; // module ids, as the build names them
   prefix: string;
@@ -87,14 +87,15 @@ function nameRuns(
 
 /**
  * First-load chunks named `<prefix>1` … cut from the run order of the entry module `entry`, as
- * few as hold it with at most `mostSource` bytes of each run's modules' source apiece; with `later`,
- * its entries and what they import beyond the first load are cut the same way into `<later.prefix>1` ….
+ * few as hold it with at most `mostSource` bytes of each run's modules' source apiece. Each group of
+ * `later` in turn, its entries and what they import beyond the first load and the groups before it,
+ * is cut the same way into `<prefix>1` … of its own: a group imports only the chunks before it.
  */
 export function evaluationOrderChunks(
   entry: RegExp,
   prefix: string,
   mostSource: number,
-  later?: LaterStage,
+  later: readonly LaterStage[] = [],
 ): EvaluationOrderChunks {
   const chunkOf = new Map<string, string>();
   const plugin: Plugin = {
@@ -109,12 +110,15 @@ export function evaluationOrderChunks(
       const sizeOf = (id: string) => this.getModuleInfo(id)?.code?.length ?? 0;
       const order = evaluationOrder(start, importsOf);
       nameRuns(order, sizeOf, prefix, mostSource, chunkOf);
-      if (!later) return;
-      const missing = later.entries.filter((id) => !this.getModuleInfo(id));
-      if (missing.length > 0)
-        this.error(`the second stage's entries ${missing.join(', ')} are not in the build`);
-      const laterOrder = evaluationOrder(later.entries, importsOf, new Set(order));
-      nameRuns(laterOrder, sizeOf, later.prefix, mostSource, chunkOf);
+      const before = new Set(order);
+      for (const group of later) {
+        const missing = group.entries.filter((id) => !this.getModuleInfo(id));
+        if (missing.length > 0)
+          this.error(`the second stage's entries ${missing.join(', ')} are not in the build`);
+        const groupOrder = evaluationOrder(group.entries, importsOf, before);
+        nameRuns(groupOrder, sizeOf, group.prefix, mostSource, chunkOf);
+        for (const id of groupOrder) before.add(id);
+      }
     },
   };
   return {

@@ -6,18 +6,42 @@
 // together; the budget check weighs them beside the first load. A part that
 // starts fetching something new belongs here too: tests/firstLoadBudget.test.ts
 // fails on a start that fetches a script outside these chunks.
-export const SECOND_STAGE_ENTRIES: readonly string[] = [
-  // The chunks are cut along this order: the saves' cloud side, the day's deposit and what the
-  // homes' pictures read come before the homes' later groups, the voyage and the land's scenery,
-  // so a first chunk in already serves them while the last is on its way.
+/**
+ * The pictures of homes and corals and the decorations made from their catalogues: the homes'
+ * pictures read them, and a land realm's home trees with them, so they import nothing of the rest.
+ */
+const HOME_PICTURES: readonly string[] = [
+  'systems/house/decorationCatalogs/index.ts',
+  'systems/svgAssets/composer.ts',
+];
+
+/**
+ * The land's scenery: a land realm asks for it as its mode starts, before its first frame, so it
+ * comes in chunks of its own that import none of the rest.
+ */
+const LAND_SCENERY: readonly string[] = [
+  'systems/birds/index.ts',
+  'systems/trees/index.ts',
+  'systems/trees/render/treePainting.ts',
+  'systems/environment/scene/shore/index.ts',
+  'systems/environment/scene/sky/skyBandPainting.ts',
+  'systems/clouds/index.ts',
+  'systems/clouds/layers/cloudPainting.ts',
+  'systems/clouds/precipitation/falling.ts',
+];
+
+/**
+ * The rest, cut along this order: the saves' cloud side, the day's deposit and the voyage's grid
+ * come before the homes' later groups and the voyage, so a first chunk in already serves them while
+ * the last is on its way.
+ */
+const THE_REST: readonly string[] = [
   'systems/save/cloudSide/index.ts',
   'systems/save/cloudWrite/index.ts',
   'systems/save/write/index.ts',
   'systems/i18n/en/cloudSideNotices.ts',
   'systems/dailyBenefits/index.ts',
   'systems/i18n/en/dailyDeposit.ts',
-  'systems/house/decorationCatalogs/index.ts',
-  'systems/svgAssets/composer.ts',
   'systems/map/gridBuild/index.ts',
   'systems/activity/index.ts',
   'systems/ads/index.ts',
@@ -64,7 +88,6 @@ export const SECOND_STAGE_ENTRIES: readonly string[] = [
   'systems/ui/portrait/index.ts',
   'systems/waterEffects/index.ts',
   'systems/xp/toasts/index.ts',
-  // The later chunk.
   'systems/breeding/dailyChecks/index.ts',
   'systems/house/members/whirl.ts',
   'systems/house/members/moving.ts',
@@ -72,11 +95,13 @@ export const SECOND_STAGE_ENTRIES: readonly string[] = [
   'systems/house/driftingParts.ts',
   'systems/map/voyage/index.ts',
   'systems/i18n/en/voyage.ts',
-  'systems/environment/scene/shore/index.ts',
-  'systems/environment/scene/sky/skyBandPainting.ts',
-  'systems/clouds/index.ts',
-  'systems/clouds/layers/cloudPainting.ts',
-  'systems/clouds/precipitation/falling.ts',
-  'systems/trees/render/treePainting.ts',
-  'systems/birds/index.ts',
 ];
+
+/** The second stage's chunk groups, in the order the build cuts them. */
+export const SECOND_STAGE_CHUNKS: readonly { prefix: string; entries: readonly string[] }[] = [
+  { prefix: 'pictures', entries: HOME_PICTURES },
+  { prefix: 'land', entries: LAND_SCENERY },
+  { prefix: 'stage', entries: THE_REST },
+];
+
+export const SECOND_STAGE_ENTRIES: readonly string[] = [...HOME_PICTURES, ...LAND_SCENERY, ...THE_REST];
