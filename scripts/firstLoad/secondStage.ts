@@ -6,9 +6,11 @@
 // together; the budget check weighs them beside the first load. A part that
 // starts fetching something new belongs here too: tests/firstLoadBudget.test.ts
 // fails on a start that fetches a script outside these chunks.
+
 /**
- * The pictures of homes and corals and the decorations made from their catalogues: the homes'
- * pictures read them, and a land realm's home trees with them, so they import nothing of the rest.
+ * The homes' and corals' pictures and the decorations made from their catalogues: a home's tree
+ * shows its plain drawing from them while the land's scenery is still on its way, so they come in
+ * a chunk that waits for nothing else.
  */
 const HOME_PICTURES: readonly string[] = [
   'systems/house/decorationCatalogs/index.ts',
