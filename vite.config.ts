@@ -5,6 +5,7 @@ import { compression } from 'vite-plugin-compression2';
 import { contactPages } from './scripts/contactPages';
 import { chunkReport } from './scripts/firstLoad/chunkReport';
 import { evaluationOrderChunks } from './scripts/firstLoad/evaluationOrder';
+import { SECOND_STAGE_CHUNKS } from './scripts/firstLoad/secondStage';
 import { headScripts } from './scripts/headScripts';
 import { htmlPartials } from './scripts/htmlPartials';
 import { questBundleFolder } from './scripts/questBundleFolder';
@@ -44,7 +45,18 @@ function copyImageAssets(): Plugin {
 // modules start in their own order without a wrapper each. As few as fit, since a module compresses
 // best beside the modules it shares names and texts with: minified code is about 0.46 of its source
 // here, so a run of at most 1,050,000 bytes of source comes to about 480 kB.
-const FIRST_LOAD = evaluationOrderChunks(/[\\/]systems[\\/]main\.ts$/, 'start', 1_050_000);
+// What the second stage fetches right after the first frame is cut the same way, after it, into
+// chunks of its own: a handful of requests instead of one per part and per module they share.
+// The land's scenery comes first and apart, since a land realm asks for it before its first frame.
+const FIRST_LOAD = evaluationOrderChunks(
+  /[\\/]systems[\\/]main\.ts$/,
+  'start',
+  1_050_000,
+  SECOND_STAGE_CHUNKS.map(({ prefix, entries }) => ({
+    prefix,
+    entries: entries.map((module) => resolve(root, module)),
+  })),
+);
 
 // Module names that say nothing alone: a chunk they open is named with their folder too.
 const GENERIC_NAMES = new Set(['index', 'screen', 'screens', 'task', 'scene', 'stories', 'dialog']);

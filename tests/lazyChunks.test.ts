@@ -5,6 +5,7 @@
 import type { Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type GameSite, type OpenedPage, openRunningGame, openSite } from './harness';
+import { chunkOf } from './secondStageKit';
 
 type LazyChunk =
   | 'mapView'
@@ -193,9 +194,11 @@ describe('a chunk on its way', () => {
       release = done;
     });
     let asked = false;
+    // The cloud side comes in a chunk of the second stage: the stage waits with it.
     const opened = await openRunningGame(site, undefined, {
+      firstFrameOnly: true,
       routes: (context) =>
-        context.route('**/bundle/cloudSide-*.js', async (route: Route) => {
+        context.route(`**${chunkOf('systems/save/cloudSide/index.ts')}`, async (route: Route) => {
           asked = true;
           await held;
           await route.continue();

@@ -7,7 +7,7 @@ import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useGameSite } from './chapterKit';
 import { openPausedGame, openRunningGame, waitForSecondStage } from './harness';
-import { openHolding, untilStartupLoaded } from './secondStageKit';
+import { chunkOf, openHolding, untilStartupLoaded } from './secondStageKit';
 
 const gameSite = useGameSite();
 
@@ -359,6 +359,9 @@ type TrackingPage = VoyagePage & {
 
 describe('a sun-tracking realm loaded two hours later, its grid in before the voyage chunk', () => {
   it('makes the catch-up jump once the chunk has come', async () => {
+    const voyage = chunkOf('systems/map/voyage/index.ts');
+    // The grid comes in a chunk the voyage's does not hold back.
+    expect(chunkOf('systems/map/gridBuild/index.ts')).not.toBe(voyage);
     let release: () => void = () => undefined;
     const held = new Promise<void>((done) => {
       release = done;
@@ -388,7 +391,7 @@ describe('a sun-tracking realm loaded two hours later, its grid in before the vo
           localStorage.setItem(key, JSON.stringify(doc));
         }
       }, 2 * 3_600_000);
-      await page.context().route('**/bundle/voyage-*.js', async (route: Route) => {
+      await page.context().route(`**${voyage}`, async (route: Route) => {
         await held;
         await route.continue();
       });

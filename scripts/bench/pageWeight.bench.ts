@@ -5,7 +5,9 @@
 // page itself), the largest chunk as it is, and each language's own chunk; then
 // the time from navigation to the first frame (Game._lastFrameTime > 0) over
 // several loads in headless Chromium, and what the second stage brings after
-// that frame and when it is all in (Game.secondStageLoaded). With
+// that frame and when it is all in (Game.secondStageLoaded), and the whole
+// start until the network is quiet: its scripts, their brotli and every
+// request the page made by then. With
 // ZELVIA_BASE_DIST it measures that build the same way beside it. It reports
 // the figures and their verdicts and never fails on them.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -25,6 +27,7 @@ const LOADS = 5;
 const KB = 1024;
 const SECOND_STAGE_BUDGET_MS = 1000; // every second-stage chunk in within this of the first frame
 const SECOND_STAGE_WAIT_MS = 10_000; // a build without a second stage never sets its flag
+const WHOLE_START_BUDGET = { brotli: 450 * KB, scripts: 60 };
 
 const SCRIPT_OR_STYLE = /\.(?:js|mjs|css)$/;
 const PICTURE = /\.(?:png|webp|jpe?g|gif|svg|avif)$/;
@@ -40,6 +43,7 @@ interface LoadFigures {
   fetched: Fetched[];
   secondStage: { path: string; endMs: number }[]; // scripts fetched after the first frame until the stage was in
   secondStageInMs: number | null; // the stage in, from the first frame; null without one
+  wholeStart: { scripts: string[]; requests: number }; // until the network is quiet
 }
 
 interface Weight {
@@ -62,6 +66,9 @@ interface BuildFigures {
   secondStageFiles: string[];
   secondStageInMs: number[]; // one a load that has a second stage
   secondStageLastChunkMs: number[]; // the last second-stage chunk's arrival, from the first frame
+  wholeStartScripts: string[]; // of the first load, below the build's root
+  wholeStart: Weight; // its scripts
+  wholeStartRequests: number[]; // one a load
 }
 
 const weights = new Map<string, Weight>();
@@ -134,6 +141,7 @@ async function loadOnce(site: GameSite): Promise<LoadFigures> {
         timeout: SECOND_STAGE_WAIT_MS,
       })
       .catch(() => undefined);
+    await page.waitForLoadState('networkidle');
     return await page.evaluate(() => {
       const w = window as unknown as WatchedWindow;
       const firstFrameMs = w.__firstFrameAt as number;
@@ -157,6 +165,10 @@ async function loadOnce(site: GameSite): Promise<LoadFigures> {
                 .filter((entry) => /\.m?js$/.test(entry.path))
                 .map((entry) => ({ path: entry.path, endMs: entry.endMs })),
         secondStageInMs: stageAt === undefined ? null : stageAt - firstFrameMs,
+        wholeStart: {
+          scripts: entries.filter((entry) => /\.m?js$/.test(entry.path)).map((entry) => entry.path),
+          requests: entries.length,
+        },
       };
     });
   } finally {
@@ -183,14 +195,16 @@ async function measureBuild(label: string, root: string): Promise<BuildFigures> 
     await site.close();
   }
   // The files of the first load: the same on every load, so the first one's list stands for all.
-  const paths = [...new Set(loads[0].fetched.map((entry) => entry.path))].filter((path) => {
+  const isBuildFile = (path: string): boolean => {
     try {
       return statSync(join(root, path)).isFile();
     } catch {
       return false; // a service answer, not a file of the build
     }
-  });
+  };
+  const paths = [...new Set(loads[0].fetched.map((entry) => entry.path))].filter(isBuildFile);
   const scripts = paths.filter((path) => SCRIPT_OR_STYLE.test(path));
+  const wholeStartScripts = [...new Set(loads[0].wholeStart.scripts)].filter(isBuildFile);
   const pictures = paths.filter((path) => PICTURE.test(path));
   return {
     label,
@@ -216,6 +230,9 @@ async function measureBuild(label: string, root: string): Promise<BuildFigures> 
         ? []
         : [Math.max(...load.secondStage.map((entry) => entry.endMs)) - load.firstFrameMs],
     ),
+    wholeStartScripts,
+    wholeStart: sumOf(root, wholeStartScripts),
+    wholeStartRequests: loads.map((load) => load.wholeStart.requests),
   };
 }
 
@@ -242,6 +259,14 @@ function report(figures: BuildFigures, base: BuildFigures | null): void {
   const languages = figures.languages.map((row) => `${row.code} ${kb(row.raw)} (${kb(row.brotli)} brotli)`);
   console.log(
     `[bench] page weight (${label}): language chunks ${languages.length > 0 ? languages.join(', ') : 'none'}`,
+  );
+  const { brotli: startBrotli, raw: startRaw } = figures.wholeStart;
+  const startScripts = figures.wholeStartScripts.length;
+  const withinStart = startBrotli <= WHOLE_START_BUDGET.brotli && startScripts <= WHOLE_START_BUDGET.scripts;
+  console.log(
+    `[bench] page weight (${label}): whole start until the network is quiet ${kb(startBrotli)} brotli ` +
+      `(of ${kb(startRaw)}) in ${startScripts} scripts, ${percentile(figures.wholeStartRequests, 0.5)} requests ` +
+      `in all (${withinStart ? 'within' : 'OVER'} ${kb(WHOLE_START_BUDGET.brotli)} in ${WHOLE_START_BUDGET.scripts} scripts)`,
   );
   const times = figures.firstFrameMs.map((ms) => ms.toFixed(0)).join(', ');
   let verdict = '';

@@ -17,6 +17,15 @@ describe('the first load cut along its start order', () => {
     expect(order).toEqual(['registry', 'config', 'save', 'ui', 'main']);
   });
 
+  it('lists what later starts reach beyond the modules run before them, each once', () => {
+    const order = evaluationOrder(
+      ['birds', 'trees'],
+      graph({ birds: ['registry', 'flock', 'paint'], trees: ['paint', 'config'], paint: ['registry'] }),
+      new Set(['registry', 'config']),
+    );
+    expect(order).toEqual(['flock', 'paint', 'birds', 'trees']);
+  });
+
   it('refuses an import cycle, naming it', () => {
     expect(() => evaluationOrder('main', graph({ main: ['a'], a: ['b'], b: ['a'] }))).toThrow(
       'import cycle: a → b → a',

@@ -5,7 +5,8 @@
 // before it, the chunks run one after another, and every module runs where it
 // would unbundled. That lets the bundle drop the wrappers that otherwise hold
 // each module's start until it is asked for, which the first load paid for in
-// bytes.
+// bytes. What the second stage fetches right after the first frame is cut the
+// same way into chunks of its own, group by group after the first load's.
 import type { Plugin } from 'vite';
 
 export interface EvaluationOrderChunks {
@@ -14,12 +15,20 @@ export interface EvaluationOrderChunks {
   group: { name: (id: string) => string | null; test: (id: string) => boolean };
 }
 
-/** The modules `start` reaches by static imports, each after everything it imports. */
-export function evaluationOrder(start: string, importsOf: (id: string) => readonly string[]): string[] {
+/**
+ * The modules the starts reach by static imports, each after everything it imports; a module in
+ * `before` (run already) is left out, with what only it reaches.
+ */
+export function evaluationOrder(
+  starts: string | readonly string[],
+  importsOf: (id: string) => readonly string[],
+  before: ReadonlySet<string> = new Set(),
+): string[] {
   const order: string[] = [];
   const entered = new Set<string>();
   const listed = new Set<string>();
   const visit = (id: string, path: string[]): void => {
+    if (before.has(id)) return;
     if (entered.has(id)) {
       if (!listed.has(id))
         throw new Error(`import cycle: ${[...path.slice(path.indexOf(id)), id].join(' → ')}`);
@@ -30,7 +39,7 @@ export function evaluationOrder(start: string, importsOf: (id: string) => readon
     listed.add(id);
     order.push(id);
   };
-  visit(start, []);
+  for (const start of typeof starts === 'string' ? [starts] : starts) visit(start, []);
   return order;
 }
 
@@ -57,14 +66,36 @@ export function runCount(total: number, most: number): number {
   return Math.max(1, Math.ceil(total / most));
 }
 
+/** Modules fetched right after the first frame and the name of their chunks. */
+export interface LaterStage {
+  entries: readonly string[]; // module ids, as the build names them
+  prefix: string;
+}
+
+/** Each module of `order` under `<prefix>1` …, as few runs as hold it with at most `mostSource` apiece. */
+function nameRuns(
+  order: readonly string[],
+  sizeOf: (id: string) => number,
+  prefix: string,
+  mostSource: number,
+  into: Map<string, string>,
+): void {
+  const total = order.reduce((sum, id) => sum + sizeOf(id), 0);
+  const runs = cutIntoRuns(order, sizeOf, runCount(total, mostSource));
+  for (const [id, run] of runs) into.set(id, `${prefix}${run + 1}`);
+}
+
 /**
  * First-load chunks named `<prefix>1` … cut from the run order of the entry module `entry`, as
- * few as hold it with at most `mostSource` bytes of each run's modules' source apiece.
+ * few as hold it with at most `mostSource` bytes of each run's modules' source apiece. Each group of
+ * `later` in turn, its entries and what they import beyond the first load and the groups before it,
+ * is cut the same way into `<prefix>1` … of its own: a group imports only the chunks before it.
  */
 export function evaluationOrderChunks(
   entry: RegExp,
   prefix: string,
   mostSource: number,
+  later: readonly LaterStage[] = [],
 ): EvaluationOrderChunks {
   const chunkOf = new Map<string, string>();
   const plugin: Plugin = {
@@ -75,11 +106,19 @@ export function evaluationOrderChunks(
       if (error) return;
       const start = [...this.getModuleIds()].find((id) => entry.test(id));
       if (!start) return;
-      const order = evaluationOrder(start, (id) => this.getModuleInfo(id)?.importedIds ?? []);
+      const importsOf = (id: string) => this.getModuleInfo(id)?.importedIds ?? [];
       const sizeOf = (id: string) => this.getModuleInfo(id)?.code?.length ?? 0;
-      const total = order.reduce((sum, id) => sum + sizeOf(id), 0);
-      const runs = cutIntoRuns(order, sizeOf, runCount(total, mostSource));
-      for (const [id, run] of runs) chunkOf.set(id, `${prefix}${run + 1}`);
+      const order = evaluationOrder(start, importsOf);
+      nameRuns(order, sizeOf, prefix, mostSource, chunkOf);
+      const before = new Set(order);
+      for (const group of later) {
+        const missing = group.entries.filter((id) => !this.getModuleInfo(id));
+        if (missing.length > 0)
+          this.error(`the second stage's entries ${missing.join(', ')} are not in the build`);
+        const groupOrder = evaluationOrder(group.entries, importsOf, before);
+        nameRuns(groupOrder, sizeOf, group.prefix, mostSource, chunkOf);
+        for (const id of groupOrder) before.add(id);
+      }
     },
   };
   return {
