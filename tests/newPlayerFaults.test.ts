@@ -38,8 +38,12 @@ afterAll(async () => {
   await site?.close();
 });
 
-async function openGame(device: typeof PHONE | typeof DESKTOP, beforeLoad?: () => void): Promise<Page> {
-  const one = await openRunningGame(site, beforeLoad, { device });
+async function openGame(
+  device: typeof PHONE | typeof DESKTOP,
+  beforeLoad?: () => void,
+  testTools = false,
+): Promise<Page> {
+  const one = await openRunningGame(site, beforeLoad, { device, testTools });
   opened.push(one);
   await waitForStartupLoad(one.page);
   await one.page.waitForFunction(() => {
@@ -528,7 +532,8 @@ describe.each([
 ])("on %s, the residents screen's column titles read clearly", (_, device) => {
   let page: Page;
   beforeAll(async () => {
-    page = await openGame(device);
+    // The accessibility checker goes in as an inline script, which the page's policy refuses.
+    page = await openGame(device, undefined, true);
     await page.addScriptTag({ path: AXE_SCRIPT });
     await page.evaluate(furnishRealm);
     const residents = TOUR.find((stop) => stop.name === 'residents');

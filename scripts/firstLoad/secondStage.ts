@@ -99,11 +99,27 @@ const THE_REST: readonly string[] = [
   'systems/i18n/en/voyage.ts',
 ];
 
+/**
+ * A new player's chapter guides: the first guide starts about a second after the first frame, so
+ * their chunk is fetched at start-up for a new realm.
+ */
+const CHAPTER_GUIDES: readonly string[] = [
+  'systems/tutorial/engine/guides/index.ts',
+  'systems/tutorial/engine/index.ts',
+  'systems/i18n/en/tutorial.ts',
+];
+
 /** The second stage's chunk groups, in the order the build cuts them. */
 export const SECOND_STAGE_CHUNKS: readonly { prefix: string; entries: readonly string[] }[] = [
   { prefix: 'pictures', entries: HOME_PICTURES },
   { prefix: 'land', entries: LAND_SCENERY },
   { prefix: 'stage', entries: THE_REST },
+  { prefix: 'guides', entries: CHAPTER_GUIDES },
 ];
 
-export const SECOND_STAGE_ENTRIES: readonly string[] = [...HOME_PICTURES, ...LAND_SCENERY, ...THE_REST];
+export const SECOND_STAGE_ENTRIES: readonly string[] = [
+  ...HOME_PICTURES,
+  ...LAND_SCENERY,
+  ...THE_REST,
+  ...CHAPTER_GUIDES,
+];
