@@ -88,7 +88,7 @@ function firstText(...values: unknown[]): string {
 
 /** A file name's last path segment without a final ".svg". */
 function fileBaseName(file: string): string {
-  const segment = file.split('/').pop() ?? '';
+  const segment = file.slice(file.lastIndexOf('/') + 1);
   return segment.replace(/\.svg$/i, '').trim();
 }
 
@@ -135,7 +135,7 @@ function isPercyOrBird(entry: unknown): boolean {
   if (entry.isBird === true || traits.isBird === true) return true;
   if (firstText(entry.name, traits.name) === 'Percy') return true;
   const file = firstText(entry.filename, traits.filename);
-  return file.split('/').pop() === 'Percy.svg';
+  return file === 'Percy.svg' || file.endsWith('/Percy.svg');
 }
 
 /** True when the realm (the player's own without a state) has opened the land and its birds. */
