@@ -76,6 +76,11 @@ describe('isBirdsUnlocked', () => {
     ['a bird in the flock', { flock: [{ name: 'Kiwi' }] }, true],
     ['Percy in the school', { flock: [], school: [{ name: 'Percy', filename: 'Percy.svg' }] }, true],
     ['Percy known by his file', { school: [{ name: 'Pip', filename: 'assets/Percy.svg' }] }, true],
+    [
+      'a file whose name only ends in Percy',
+      { school: [{ name: 'Pip', filename: 'assets/NotPercy.svg' }] },
+      false,
+    ],
     ['a school bird flagged in its traits', { school: [{ name: 'Pip', traits: { isBird: true } }] }, true],
     [
       'fish only',

@@ -88,7 +88,7 @@ function firstText(...values: unknown[]): string {
 
 /** A file name's last path segment without a final ".svg". */
 function fileBaseName(file: string): string {
-  const segment = file.split('/').pop() ?? '';
+  const segment = file.slice(file.lastIndexOf('/') + 1);
   return segment.replace(/\.svg$/i, '').trim();
 }
 
@@ -112,14 +112,21 @@ export function isBirdCreature(creature: unknown): boolean {
   if (!isRecord(creature)) return false;
   const traits = traitsOf(creature);
   if (creature.isBird === true || traits.isBird === true) return true;
-  const keys = [
-    firstText(creature.name, traits.name),
-    firstText(creature.species, traits.species),
-    fileBaseName(firstText(creature.filename, traits.filename)),
-  ].filter((key) => key !== '');
+  const name = firstText(creature.name, traits.name);
+  const species = firstText(creature.species, traits.species);
+  const file = fileBaseName(firstText(creature.filename, traits.filename));
   const table = speciesTable();
-  if (keys.some((key) => Boolean(speciesDefinition(table, key)?.isBird))) return true;
-  return keys.some((key) => _BIRD_SPECIES_LOWER.has(key.toLowerCase()));
+  // Written out rather than as a list of keys: every save asks this of every fish.
+  if (isBirdSpecies(table, name) || isBirdSpecies(table, species) || isBirdSpecies(table, file)) return true;
+  return isBirdName(name) || isBirdName(species) || isBirdName(file);
+}
+
+function isBirdSpecies(table: SpeciesTable | undefined, key: string): boolean {
+  return Boolean(speciesDefinition(table, key)?.isBird);
+}
+
+function isBirdName(key: string): boolean {
+  return key !== '' && _BIRD_SPECIES_LOWER.has(key.toLowerCase());
 }
 
 function isPercyOrBird(entry: unknown): boolean {
@@ -128,7 +135,7 @@ function isPercyOrBird(entry: unknown): boolean {
   if (entry.isBird === true || traits.isBird === true) return true;
   if (firstText(entry.name, traits.name) === 'Percy') return true;
   const file = firstText(entry.filename, traits.filename);
-  return file.split('/').pop() === 'Percy.svg';
+  return file === 'Percy.svg' || file.endsWith('/Percy.svg');
 }
 
 /** True when the realm (the player's own without a state) has opened the land and its birds. */

@@ -116,6 +116,23 @@ function endsWithSchool(doc: SaveDoc, school: unknown): school is unknown[] {
   return fields[fields.length - 1] === 'school';
 }
 
+// The last document's school as one text, with the record texts it was joined
+// from. A save whose every record text is the very one of the last save, in
+// the same order, takes this text again instead of joining them anew: the
+// storage then copies one flat text rather than walking hundreds of pieces.
+let lastPieces: string[] = [];
+let lastSchoolText = '';
+
+function schoolText(pieces: string[]): string {
+  const same =
+    pieces.length === lastPieces.length && pieces.every((piece, index) => piece === lastPieces[index]);
+  if (!same) {
+    lastSchoolText = pieces.join(',');
+    lastPieces = pieces;
+  }
+  return lastSchoolText;
+}
+
 /** Exactly `JSON.stringify(doc)`; like it, throws for a document that cannot be written as JSON. */
 export function documentText(doc: SaveDoc): string {
   const school: unknown = doc.school;
@@ -123,11 +140,8 @@ export function documentText(doc: SaveDoc): string {
   const { school: _written, ...rest } = doc;
   const head = JSON.stringify(rest);
   const next = new Map<string, RecordText>();
-  // Joined piece by piece rather than with `join`, which would copy the whole list once more.
-  let text = head === '{}' ? '{"school":[' : `${head.slice(0, -1)},"school":[`;
-  school.forEach((entry, index) => {
-    text += index === 0 ? entryText(entry, next) : `,${entryText(entry, next)}`;
-  });
+  const pieces = school.map((entry) => entryText(entry, next));
   recordTexts = next;
-  return `${text}]}`;
+  const opening = head === '{}' ? '{"school":[' : `${head.slice(0, -1)},"school":[`;
+  return `${opening}${schoolText(pieces)}]}`;
 }
