@@ -74,6 +74,7 @@ export const ENGLISH_SCREEN_TEXTS = Object.freeze({
   treasureScreens: () => import('./en/treasureScreens').then((chunk) => chunk.treasureScreenTexts),
   socialScreens: () => import('./en/socialScreens').then((chunk) => chunk.socialScreenTexts),
   profileScreen: () => import('./en/profileScreen').then((chunk) => chunk.profileScreenTexts),
+  statsScreen: () => import('./en/statsScreen').then((chunk) => chunk.statsScreenTexts),
 });
 
 export type EnglishScreenArea = keyof typeof ENGLISH_SCREEN_TEXTS;

@@ -15,6 +15,7 @@ import { missionTexts, pagesTexts, supportTexts, versionTexts } from './pages';
 import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
 import { realmTapsTexts } from './realmTaps';
+import { screenLineTexts } from './screenLines';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
 import { socialScreenTexts } from './socialScreens';
@@ -51,6 +52,7 @@ const de: TranslationOf<typeof en> = {
   support: supportTexts,
   invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
   leaderboard: socialScreenTexts.leaderboard,
+  stats: { ...pagesTexts.stats, ...screenLineTexts.stats },
 };
 
 export default de;

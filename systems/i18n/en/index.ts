@@ -33,6 +33,7 @@ import { shellTexts } from './shell';
 import { shopTexts } from './shop';
 import { socialScreenTexts } from './socialScreens';
 import { spawnNoticeTexts } from './spawnNotices';
+import { statsScreenTexts } from './statsScreen';
 import { treasureScreenTexts } from './treasureScreens';
 import { tutorialTexts } from './tutorial';
 import { visitsTexts } from './visits';
@@ -61,6 +62,7 @@ const en = {
   quest_dialog: chapterDialogTexts.quest_dialog,
   ...biosTexts,
   ...pagesTexts,
+  stats: { ...pagesTexts.stats, ...statsScreenTexts.stats },
   ...developerTexts,
   ...giftingTexts,
   // Joined in place: a key already there keeps its position.

@@ -21,6 +21,7 @@ import { pagesTexts } from './pages';
 import { profileScreenTexts } from './profileScreen';
 import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
+import { screenLineTexts } from './screenLines';
 import { settingsScreenTexts } from './settingsScreens';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
@@ -65,6 +66,7 @@ const es: TranslationOf<typeof en> = {
   support: infoScreenTexts.support,
   invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
   leaderboard: socialScreenTexts.leaderboard,
+  stats: { ...pagesTexts.stats, ...screenLineTexts.stats },
 };
 
 export default es;

@@ -23,6 +23,7 @@ import { profileScreenTexts } from './profileScreen';
 import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
 import { realmTapsTexts } from './realmTaps';
+import { screenLineTexts } from './screenLines';
 import { settingsScreenTexts } from './settingsScreens';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
@@ -84,6 +85,7 @@ const ja: TranslationOf<typeof en> = {
   support: infoScreenTexts.support,
   invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
   leaderboard: socialScreenTexts.leaderboard,
+  stats: { ...pagesTexts.stats, ...screenLineTexts.stats },
 };
 
 export default ja;

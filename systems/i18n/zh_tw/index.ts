@@ -6,6 +6,7 @@ import { chapterTexts } from './chapters';
 import { developerTexts } from './developer';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
+import { screenLineTexts } from './screenLines';
 import { shellTexts } from './shell';
 import { socialTexts } from './social';
 import { tutorialTexts } from './tutorial';
@@ -19,6 +20,7 @@ const zhTw: TranslationOf<typeof en> = {
   ...biosTexts,
   ...pagesTexts,
   ...developerTexts,
+  stats: { ...biosTexts.stats, ...screenLineTexts.stats },
 };
 
 export default zhTw;
