@@ -47,9 +47,15 @@ function shownTexts(selector: string): { texts: string[]; names: string[] } {
   }
   const w = window as unknown as {
     FishDefinitions?: Record<string, unknown>;
+    Config?: Record<string, unknown>;
     Game: { state: Record<string, unknown> };
   };
   const names = new Set(Object.keys(w.FishDefinitions ?? {}));
+  // Place names are the realm's data, English in every language.
+  for (const table of ['NamedLocations', 'Lakes', 'NamedLandRegions']) {
+    const rows = w.Config?.[table];
+    if (Array.isArray(rows)) for (const row of rows) if (typeof row?.name === 'string') names.add(row.name);
+  }
   const state = w.Game.state;
   for (const list of [state.school, state.flock, state.lostFish]) {
     if (Array.isArray(list))

@@ -75,6 +75,7 @@ export const ENGLISH_SCREEN_TEXTS = Object.freeze({
   socialScreens: () => import('./en/socialScreens').then((chunk) => chunk.socialScreenTexts),
   profileScreen: () => import('./en/profileScreen').then((chunk) => chunk.profileScreenTexts),
   statsScreen: () => import('./en/statsScreen').then((chunk) => chunk.statsScreenTexts),
+  xpScreenLines: () => import('./en/xpScreenLines').then((chunk) => chunk.xpScreenLineTexts),
 });
 
 export type EnglishScreenArea = keyof typeof ENGLISH_SCREEN_TEXTS;

@@ -53,6 +53,8 @@ const de: TranslationOf<typeof en> = {
   invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
   leaderboard: socialScreenTexts.leaderboard,
   stats: { ...pagesTexts.stats, ...screenLineTexts.stats },
+  xp: { ...progressionTexts.xp, ...screenLineTexts.xp },
+  rarity: { ...realmTexts.rarity, ...screenLineTexts.rarity },
 };
 
 export default de;

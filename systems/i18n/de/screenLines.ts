@@ -2,6 +2,9 @@
 // each section with its other halves.
 
 export const screenLineTexts = {
+  rarity: {
+    secret_festive: 'Festliches Geheimnis',
+  },
   stats: {
     rank_points: 'Rang & Punkte',
     perks: 'Vorteile',
@@ -45,5 +48,16 @@ export const screenLineTexts = {
     creature: 'Tier',
     view_creature: 'Klicke, um {name} anzusehen',
     census_badge: '{title} • {count} Tiere',
+  },
+  xp: {
+    level_short: 'Stufe {level}',
+    rank_desc_ocean_explorer: 'Neuling auf Meeresentdeckung, der die Gezeiten kennenlernt.',
+    rank_desc_apprentice_navigator: 'Kartiert nahe Riffe und entdeckt Küstenarten.',
+    rank_desc_coastal_pioneer: 'Geübter Reisender, bereit für Fahrten in tiefem Wasser.',
+    rank_desc_pelagic_voyager: 'Fachmann für Meerestaxonomie und den Bau von Schutzgebieten.',
+    rank_desc_deep_sea_specialist: 'Tiefseetaucher, kundig in seltenen Farbvarianten der Tiefe.',
+    rank_desc_abyssal_voyager: 'Legendärer Taucher, der Schutzgebiete in der Tiefsee leitet.',
+    rank_desc_guardian_tides: 'Oberster Hüter der Artenvielfalt aller Meere.',
+    rank_desc_neptunes_chosen: 'Mythischer Wächter aller Ozeane der Welt.',
   },
 };

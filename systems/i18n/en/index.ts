@@ -13,6 +13,7 @@ import { creatureDialogTexts } from './creatureDialog';
 import { creaturesTexts } from './creatures';
 import { dailyDepositTexts } from './dailyDeposit';
 import { developerTexts } from './developer';
+import { firstLoadLineTexts } from './firstLoadLines';
 import { fishScreenTexts } from './fishScreens';
 import { friendsTexts } from './friends';
 import { giftInboxScreenTexts } from './giftInboxScreen';
@@ -39,6 +40,7 @@ import { tutorialTexts } from './tutorial';
 import { visitsTexts } from './visits';
 import { voyageTexts } from './voyage';
 import { worldMapTexts } from './worldMap';
+import { xpScreenLineTexts } from './xpScreenLines';
 import { xpScreenTexts } from './xpScreens';
 
 const en = {
@@ -47,13 +49,19 @@ const en = {
   ...creaturesTexts,
   ...mapTexts,
   ...realmTexts,
+  rarity: { ...realmTexts.rarity, ...firstLoadLineTexts.rarity },
   attrition: { ...realmTexts.attrition, ...fishScreenTexts.attrition },
   school_manager: { ...realmTexts.school_manager, ...fishScreenTexts.school_manager },
   breeding: { ...hatchingTexts.breeding, ...homeScreenTexts.breeding },
   ...shopTexts,
   pearls: { ...shopTexts.pearls, ...pearlShopTexts.pearls },
   // The deposit's and the heap's sections come with their chunks; they keep their place here.
-  xp: { ...progressionTexts.xp, ...xpScreenTexts.xp },
+  xp: {
+    ...progressionTexts.xp,
+    ...xpScreenTexts.xp,
+    ...firstLoadLineTexts.xp,
+    ...xpScreenLineTexts.xp,
+  },
   daily: dailyDepositTexts.daily,
   treasure: treasureScreenTexts.treasure,
   ads: progressionTexts.ads,

@@ -54,7 +54,7 @@ const es: TranslationOf<typeof en> = {
   gift: { ...giftingTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
   breeding: { ...breedingTexts.breeding, ...homeScreenTexts.breeding, ...hatcheryLineTexts.breeding },
   overnight: { ...homeScreenTexts.overnight, ...hatcheryLineTexts.overnight },
-  xp: { ...progressionTexts.xp, ...xpScreenTexts.xp },
+  xp: { ...progressionTexts.xp, ...xpScreenTexts.xp, ...screenLineTexts.xp },
   auth: { ...giftingTexts.auth, ...accountTexts.auth },
   inbox: { ...pagesTexts.inbox, ...giftInboxScreenTexts.inbox, ...cloudSideTexts.inbox },
   settings: { ...pagesTexts.settings, ...settingsScreenTexts.settings },
@@ -67,6 +67,7 @@ const es: TranslationOf<typeof en> = {
   invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
   leaderboard: socialScreenTexts.leaderboard,
   stats: { ...pagesTexts.stats, ...screenLineTexts.stats },
+  rarity: { ...realmTexts.rarity, ...screenLineTexts.rarity },
 };
 
 export default es;

@@ -2,6 +2,9 @@
 // each section with its other halves.
 
 export const screenLineTexts = {
+  rarity: {
+    secret_festive: 'Secreto festivo',
+  },
   stats: {
     rank_points: 'Rango y puntos',
     perks: 'Ventajas',
@@ -45,5 +48,17 @@ export const screenLineTexts = {
     creature: 'Criatura',
     view_creature: 'Haz clic para ver a {name}',
     census_badge: '{title} • {count} criaturas',
+  },
+  xp: {
+    level_short: 'Nv. {level}',
+    rank_desc_ocean_explorer: 'Exploradora novata del océano que aprende las mareas.',
+    rank_desc_apprentice_navigator: 'Traza mapas de los arrecifes cercanos y descubre especies costeras.',
+    rank_desc_coastal_pioneer: 'Viajera hábil, capaz de travesías en aguas profundas.',
+    rank_desc_pelagic_voyager: 'Experta en taxonomía marina y construcción de santuarios.',
+    rank_desc_deep_sea_specialist:
+      'Buceadora abisal experta en raras variaciones de color de las profundidades.',
+    rank_desc_abyssal_voyager: 'Buceadora legendaria al mando de santuarios en el océano profundo.',
+    rank_desc_guardian_tides: 'Guía soberana de la biodiversidad marina del planeta.',
+    rank_desc_neptunes_chosen: 'Guardiana mítica de todos los océanos del mundo.',
   },
 };

@@ -2,6 +2,9 @@
 // each section with its other halves.
 
 export const screenLineTexts = {
+  rarity: {
+    secret_festive: 'Secret festif',
+  },
   stats: {
     rank_points: 'Rang et points',
     perks: 'Avantages',
@@ -46,5 +49,16 @@ export const screenLineTexts = {
     creature: 'Créature',
     view_creature: 'Cliquez pour voir {name}',
     census_badge: '{title} • {count} créatures',
+  },
+  xp: {
+    level_short: 'Niv. {level}',
+    rank_desc_ocean_explorer: 'Explorateur débutant des océans qui apprend les marées.',
+    rank_desc_apprentice_navigator: 'Cartographie les récifs voisins et découvre les espèces côtières.',
+    rank_desc_coastal_pioneer: 'Voyageur aguerri, capable de traversées en eaux profondes.',
+    rank_desc_pelagic_voyager: 'Expert en taxonomie marine et en construction de sanctuaires.',
+    rank_desc_deep_sea_specialist: 'Plongeur abyssal expert des rares variations de couleur des profondeurs.',
+    rank_desc_abyssal_voyager: 'Plongeur légendaire à la tête de sanctuaires en haute mer.',
+    rank_desc_guardian_tides: 'Guide souverain de la biodiversité marine du monde.',
+    rank_desc_neptunes_chosen: 'Gardien mythique de tous les océans du monde.',
   },
 };

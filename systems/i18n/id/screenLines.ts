@@ -2,6 +2,9 @@
 // each section with its other halves.
 
 export const screenLineTexts = {
+  rarity: {
+    secret_festive: 'Rahasia Meriah',
+  },
   stats: {
     rank_points: 'Peringkat & Poin',
     perks: 'Keuntungan',
@@ -45,5 +48,16 @@ export const screenLineTexts = {
     creature: 'Makhluk',
     view_creature: 'Klik untuk melihat {name}',
     census_badge: '{title} • {count} makhluk',
+  },
+  xp: {
+    level_short: 'Level {level}',
+    rank_desc_ocean_explorer: 'Penjelajah laut pemula yang sedang mempelajari pasang surut.',
+    rank_desc_apprentice_navigator: 'Memetakan terumbu setempat dan menemukan spesies pesisir.',
+    rank_desc_coastal_pioneer: 'Pengelana terampil yang sanggup berlayar di perairan dalam.',
+    rank_desc_pelagic_voyager: 'Ahli taksonomi laut dan pembangunan suaka.',
+    rank_desc_deep_sea_specialist: 'Penyelam abisal yang mahir dalam variasi warna laut dalam yang langka.',
+    rank_desc_abyssal_voyager: 'Penyelam legendaris yang memimpin suaka laut dalam.',
+    rank_desc_guardian_tides: 'Pemandu agung keanekaragaman hayati laut dunia.',
+    rank_desc_neptunes_chosen: 'Penjaga mistis seluruh samudra dunia.',
   },
 };

@@ -58,7 +58,7 @@ const it: TranslationOf<typeof en> = {
   gift: { ...realmTexts.gift, ...giftingTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
   breeding: { ...breedingTexts.breeding, ...homeScreenTexts.breeding, ...hatcheryLineTexts.breeding },
   overnight: { ...homeScreenTexts.overnight, ...hatcheryLineTexts.overnight },
-  xp: { ...progressionTexts.xp, ...xpScreenTexts.xp },
+  xp: { ...progressionTexts.xp, ...xpScreenTexts.xp, ...screenLineTexts.xp },
   auth: { ...pagesTexts.auth, ...giftingTexts.auth, ...accountTexts.auth },
   inbox: { ...pagesTexts.inbox, ...giftInboxScreenTexts.inbox, ...cloudSideTexts.inbox },
   settings: { ...pagesTexts.settings, ...settingsScreenTexts.settings },
@@ -71,6 +71,7 @@ const it: TranslationOf<typeof en> = {
   invite: { ...realmTexts.invite, ...giftingTexts.invite, ...socialScreenTexts.invite },
   leaderboard: socialScreenTexts.leaderboard,
   stats: { ...pagesTexts.stats, ...screenLineTexts.stats },
+  rarity: { ...realmTexts.rarity, ...screenLineTexts.rarity },
 };
 
 export default it;

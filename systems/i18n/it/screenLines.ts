@@ -2,6 +2,9 @@
 // each section with its other halves.
 
 export const screenLineTexts = {
+  rarity: {
+    secret_festive: 'Segreto festivo',
+  },
   stats: {
     rank_points: 'Grado e punti',
     perks: 'Vantaggi',
@@ -45,5 +48,17 @@ export const screenLineTexts = {
     creature: 'Creatura',
     view_creature: 'Clicca per vedere {name}',
     census_badge: '{title} • {count} creature',
+  },
+  xp: {
+    level_short: 'Liv. {level}',
+    rank_desc_ocean_explorer: 'Esploratore alle prime armi che impara le maree.',
+    rank_desc_apprentice_navigator: 'Traccia le mappe delle barriere vicine e scopre specie costiere.',
+    rank_desc_coastal_pioneer: 'Viaggiatore esperto, capace di traversate in acque profonde.',
+    rank_desc_pelagic_voyager: 'Esperto di tassonomia marina e costruzione di santuari.',
+    rank_desc_deep_sea_specialist:
+      'Sommozzatore abissale esperto delle rare varianti di colore degli abissi.',
+    rank_desc_abyssal_voyager: 'Sommozzatore leggendario al comando di santuari negli abissi.',
+    rank_desc_guardian_tides: 'Guida sovrana della biodiversità marina del pianeta.',
+    rank_desc_neptunes_chosen: 'Custode mitico di tutti gli oceani del mondo.',
   },
 };

@@ -2,6 +2,9 @@
 // each section with its other halves.
 
 export const screenLineTexts = {
+  rarity: {
+    secret_festive: 'ひみつのお祝い',
+  },
   stats: {
     rank_points: 'ランクとポイント',
     perks: '特典',
@@ -44,5 +47,16 @@ export const screenLineTexts = {
     creature: '生き物',
     view_creature: 'クリックして {name} を見る',
     census_badge: '{title} • {count} 匹',
+  },
+  xp: {
+    level_short: 'レベル{level}',
+    rank_desc_ocean_explorer: '潮の満ち引きを学ぶ、新米の海の探検家。',
+    rank_desc_apprentice_navigator: '近くのサンゴ礁を地図に記し、沿岸の種を見つけています。',
+    rank_desc_coastal_pioneer: '深い海への航海もこなす熟練の旅人。',
+    rank_desc_pelagic_voyager: '海の生物分類と保護区づくりの達人。',
+    rank_desc_deep_sea_specialist: '深海の珍しい色の変化に通じた深海ダイバー。',
+    rank_desc_abyssal_voyager: '深海の保護区を率いる伝説のダイバー。',
+    rank_desc_guardian_tides: '世界の海の生物多様性を導く守り手。',
+    rank_desc_neptunes_chosen: '世界中の海を守る神話の守護者。',
   },
 };

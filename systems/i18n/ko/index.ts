@@ -44,7 +44,7 @@ const ko: TranslationOf<typeof en> = {
   breeding: { ...hatchingTexts.breeding, ...homeScreenTexts.breeding },
   ...shopTexts,
   // The deposit's and the heap's sections come with their chunks; they keep their place here.
-  xp: { ...progressionTexts.xp, ...xpScreenTexts.xp },
+  xp: { ...progressionTexts.xp, ...xpScreenTexts.xp, ...screenLineTexts.xp },
   daily: dailyDepositTexts.daily,
   treasure: treasureScreenTexts.treasure,
   ads: progressionTexts.ads,
@@ -86,6 +86,7 @@ const ko: TranslationOf<typeof en> = {
   invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
   leaderboard: socialScreenTexts.leaderboard,
   stats: { ...pagesTexts.stats, ...screenLineTexts.stats },
+  rarity: { ...realmTexts.rarity, ...screenLineTexts.rarity },
 };
 
 export default ko;

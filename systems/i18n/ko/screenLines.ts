@@ -2,6 +2,9 @@
 // each section with its other halves.
 
 export const screenLineTexts = {
+  rarity: {
+    secret_festive: '비밀 축제',
+  },
   stats: {
     rank_points: '등급 및 포인트',
     perks: '혜택',
@@ -44,5 +47,16 @@ export const screenLineTexts = {
     creature: '생물',
     view_creature: '클릭하여 {name} 보기',
     census_badge: '{title} • {count}마리',
+  },
+  xp: {
+    level_short: '레벨 {level}',
+    rank_desc_ocean_explorer: '조수를 배우는 초보 바다 탐험가.',
+    rank_desc_apprentice_navigator: '주변 산호초를 지도에 담고 연안 종을 발견합니다.',
+    rank_desc_coastal_pioneer: '깊은 바다 항해도 해내는 노련한 여행자.',
+    rank_desc_pelagic_voyager: '해양 분류학과 보호구역 건설의 전문가.',
+    rank_desc_deep_sea_specialist: '희귀한 심해 색 변이에 능숙한 심해 다이버.',
+    rank_desc_abyssal_voyager: '심해 보호구역을 이끄는 전설의 다이버.',
+    rank_desc_guardian_tides: '전 세계 해양 생물 다양성의 최고 안내자.',
+    rank_desc_neptunes_chosen: '세계 모든 바다의 신화 속 수호자.',
   },
 };

@@ -2,6 +2,9 @@
 // each section with its other halves.
 
 export const screenLineTexts = {
+  rarity: {
+    secret_festive: 'Secreto festivo',
+  },
   stats: {
     rank_points: 'Nível e pontos',
     perks: 'Vantagens',
@@ -44,5 +47,17 @@ export const screenLineTexts = {
     creature: 'Criatura',
     view_creature: 'Clica para ver {name}',
     census_badge: '{title} • {count} criaturas',
+  },
+  xp: {
+    level_short: 'Nv. {level}',
+    rank_desc_ocean_explorer: 'Exploradora novata do oceano que aprende as marés.',
+    rank_desc_apprentice_navigator: 'Mapeia os recifes locais e descobre espécies costeiras.',
+    rank_desc_coastal_pioneer: 'Viajante habilidosa, capaz de viagens em águas profundas.',
+    rank_desc_pelagic_voyager: 'Especialista em taxonomia marinha e construção de santuários.',
+    rank_desc_deep_sea_specialist:
+      'Mergulhadora abissal experiente em raras variações de cor das profundezas.',
+    rank_desc_abyssal_voyager: 'Mergulhadora lendária no comando de santuários no oceano profundo.',
+    rank_desc_guardian_tides: 'Guia soberana da biodiversidade marinha do planeta.',
+    rank_desc_neptunes_chosen: 'Guardiã mítica de todos os oceanos do mundo.',
   },
 };

@@ -2,6 +2,9 @@
 // each section with its other halves.
 
 export const screenLineTexts = {
+  rarity: {
+    secret_festive: 'Праздничный секрет',
+  },
   stats: {
     rank_points: 'Ранг и очки',
     perks: 'Бонусы',
@@ -44,5 +47,16 @@ export const screenLineTexts = {
     creature: 'Существо',
     view_creature: 'Нажмите, чтобы увидеть {name}',
     census_badge: '{title} • существ: {count}',
+  },
+  xp: {
+    level_short: 'Ур. {level}',
+    rank_desc_ocean_explorer: 'Начинающий исследователь океана, изучающий приливы.',
+    rank_desc_apprentice_navigator: 'Наносит на карту местные рифы и открывает прибрежные виды.',
+    rank_desc_coastal_pioneer: 'Опытный путешественник, готовый к плаваниям на глубине.',
+    rank_desc_pelagic_voyager: 'Знаток морской систематики и строительства заповедников.',
+    rank_desc_deep_sea_specialist: 'Глубоководный ныряльщик, знаток редких окрасов глубин.',
+    rank_desc_abyssal_voyager: 'Легендарный ныряльщик, управляющий глубоководными заповедниками.',
+    rank_desc_guardian_tides: 'Верховный проводник морского биоразнообразия планеты.',
+    rank_desc_neptunes_chosen: 'Мифический страж всех океанов мира.',
   },
 };

@@ -2,6 +2,9 @@
 // each section with its other halves.
 
 export const screenLineTexts = {
+  rarity: {
+    secret_festive: 'Lihim na Pampiyesta',
+  },
   stats: {
     rank_points: 'Ranggo at Puntos',
     perks: 'Mga Benepisyo',
@@ -46,5 +49,18 @@ export const screenLineTexts = {
     creature: 'Nilalang',
     view_creature: 'I-click para makita si {name}',
     census_badge: '{title} • {count} nilalang',
+  },
+  xp: {
+    level_short: 'Antas {level}',
+    rank_desc_ocean_explorer:
+      'Baguhang manggagalugad ng karagatan na nag-aaral ng pagtaas at pagkati ng tubig.',
+    rank_desc_apprentice_navigator:
+      'Gumagawa ng mapa ng mga lokal na bahura at tumutuklas ng mga uri sa baybayin.',
+    rank_desc_coastal_pioneer: 'Bihasang manlalakbay na kayang maglayag sa malalim na tubig.',
+    rank_desc_pelagic_voyager: 'Dalubhasa sa taksonomiya ng dagat at sa pagtatayo ng santuwaryo.',
+    rank_desc_deep_sea_specialist: 'Maninisid sa kailaliman na bihasa sa bihirang kulay ng malalim na dagat.',
+    rank_desc_abyssal_voyager: 'Maalamat na maninisid na namumuno sa mga santuwaryo sa malalim na karagatan.',
+    rank_desc_guardian_tides: 'Pinakamataas na gabay ng buhay-dagat sa buong mundo.',
+    rank_desc_neptunes_chosen: 'Maalamat na tagapagbantay ng lahat ng karagatan sa mundo.',
   },
 };

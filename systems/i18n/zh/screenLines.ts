@@ -2,6 +2,9 @@
 // each section with its other halves.
 
 export const screenLineTexts = {
+  rarity: {
+    secret_festive: '节日秘藏',
+  },
   stats: {
     rank_points: '等级与积分',
     perks: '特权',
@@ -44,5 +47,16 @@ export const screenLineTexts = {
     creature: '生物',
     view_creature: '点击查看 {name}',
     census_badge: '{title} • {count} 只生物',
+  },
+  xp: {
+    level_short: '{level} 级',
+    rank_desc_ocean_explorer: '正在学习潮汐的新手海洋探险家。',
+    rank_desc_apprentice_navigator: '绘制附近珊瑚礁的地图，发现沿海物种。',
+    rank_desc_coastal_pioneer: '能胜任深水航行的熟练旅行者。',
+    rank_desc_pelagic_voyager: '精通海洋分类学与保护区建设的专家。',
+    rank_desc_deep_sea_specialist: '熟悉稀有深海色彩变异的深渊潜水员。',
+    rank_desc_abyssal_voyager: '掌管深海保护区的传奇潜水员。',
+    rank_desc_guardian_tides: '全球海洋生物多样性的至高向导。',
+    rank_desc_neptunes_chosen: '守护世界所有海洋的神话守护者。',
   },
 };

@@ -21,6 +21,8 @@ const zhTw: TranslationOf<typeof en> = {
   ...pagesTexts,
   ...developerTexts,
   stats: { ...biosTexts.stats, ...screenLineTexts.stats },
+  xp: { ...tutorialTexts.xp, ...screenLineTexts.xp },
+  rarity: { ...tutorialTexts.rarity, ...screenLineTexts.rarity },
 };
 
 export default zhTw;

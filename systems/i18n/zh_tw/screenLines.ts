@@ -2,6 +2,9 @@
 // each section with its other halves.
 
 export const screenLineTexts = {
+  rarity: {
+    secret_festive: '節日秘藏',
+  },
   stats: {
     rank_points: '等級與積分',
     perks: '特權',
@@ -44,5 +47,16 @@ export const screenLineTexts = {
     creature: '生物',
     view_creature: '點擊查看 {name}',
     census_badge: '{title} • {count} 隻生物',
+  },
+  xp: {
+    level_short: '{level} 級',
+    rank_desc_ocean_explorer: '正在學習潮汐的新手海洋探險家。',
+    rank_desc_apprentice_navigator: '繪製附近珊瑚礁的地圖，發現沿海物種。',
+    rank_desc_coastal_pioneer: '能勝任深水航行的熟練旅行者。',
+    rank_desc_pelagic_voyager: '精通海洋分類學與保護區建設的專家。',
+    rank_desc_deep_sea_specialist: '熟悉稀有深海色彩變異的深淵潛水員。',
+    rank_desc_abyssal_voyager: '掌管深海保護區的傳奇潛水員。',
+    rank_desc_guardian_tides: '全球海洋生物多樣性的至高嚮導。',
+    rank_desc_neptunes_chosen: '守護世界所有海洋的神話守護者。',
   },
 };
