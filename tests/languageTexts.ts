@@ -106,6 +106,11 @@ class TextSet {
       }
       // A pattern must hold words of its own, else it would match any text.
       if (!/\p{L}{2}/u.test(piece.replace(/\{\w+\}/g, ''))) continue;
+      // A filled text cut at its separators shows its words apart from the fillings.
+      for (const part of piece.split(/\{\w+\}|\s*[•·|()（）:：]\s*/u)) {
+        const word = part.trim();
+        if (/\p{L}/u.test(word)) this.exact.add(word);
+      }
       const parts = piece.split(/\{\w+\}/).map(escapeRegExp);
       this.patterns.push(new RegExp(`^${parts.join('.*?')}$`, 'u'));
     }
@@ -176,6 +181,8 @@ export function judgeText(
     const words = piece.split(/[\s'’.-]+/).filter(Boolean);
     if (words.every((word) => LATIN_WORDS.has(word) || names.has(word) || !/\p{L}/u.test(word)))
       return undefined;
+    // A compass point after a coordinate.
+    if (/^°[NSEW]$/.test(piece)) return undefined;
     // A code: capitals and digits only, such as a gift code or a realm id.
     if (/^[A-Z0-9_-]{4,}$/.test(piece) && /\d/.test(piece)) return undefined;
     return 'unknown';

@@ -29,7 +29,10 @@ function speakChosenLanguage(): void {
 }
 
 /** In the page: the texts a player sees inside the elements a selector finds, and the names on show. */
-function shownTexts(selector: string): { texts: string[]; names: string[] } {
+function shownTexts({ selector, locale }: { selector: string; locale: string }): {
+  texts: string[];
+  names: string[];
+} {
   const texts: string[] = [];
   const seen = (element: Element | null) =>
     !!element && element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
@@ -61,14 +64,24 @@ function shownTexts(selector: string): { texts: string[]; names: string[] } {
     if (Array.isArray(list))
       for (const each of list) if (typeof each?.name === 'string') names.add(each.name);
   }
-  for (const value of [state.nickname, state.playerName, state.currentLocationName, state.locationName]) {
+  for (const value of [state.username, state.nickname, state.currentLocationName, state.location]) {
     if (typeof value === 'string') names.add(value);
+  }
+  // The months as the language's own date format writes them.
+  for (let month = 0; month < 12; month++) {
+    for (const form of ['short', 'long'] as const) {
+      const day = new Date(2026, month, 15);
+      for (const part of new Intl.DateTimeFormat(locale, { month: form }).formatToParts(day)) {
+        if (part.type === 'month') names.add(part.value);
+      }
+    }
   }
   return { texts, names: [...names] };
 }
 
 async function faultsOn(code: TranslatedLocale, stop: string, selector: string): Promise<Verdict[]> {
-  const { texts, names } = await page.evaluate(shownTexts, selector);
+  const locale = ({ zh: 'zh-CN', tl: 'fil' } as Record<string, string>)[code] ?? code;
+  const { texts, names } = await page.evaluate(shownTexts, { selector, locale });
   const known = new Set(names);
   return texts.flatMap((text) => {
     const verdict = judgeText(code, text, known);

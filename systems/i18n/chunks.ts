@@ -59,6 +59,8 @@ export const ENGLISH_SCREEN_TEXTS = Object.freeze({
   mailbox: () => import('./en/mailbox').then((chunk) => chunk.mailboxTexts),
   giftInboxScreen: () => import('./en/giftInboxScreen').then((chunk) => chunk.giftInboxScreenTexts),
   creatureDialog: () => import('./en/creatureDialog').then((chunk) => chunk.creatureDialogTexts),
+  creatureDialogLines: () =>
+    import('./en/creatureDialogLines').then((chunk) => chunk.creatureDialogLineTexts),
   settingsScreens: () => import('./en/settingsScreens').then((chunk) => chunk.settingsScreenTexts),
   pearlShop: () => import('./en/pearlShop').then((chunk) => chunk.pearlShopTexts),
   xpScreens: () => import('./en/xpScreens').then((chunk) => chunk.xpScreenTexts),

@@ -37,7 +37,7 @@ const de: TranslationOf<typeof en> = {
   ...developerTexts,
   ...giftingTexts,
   // The spawns' notices are typed apart from the send view's, which holds them too.
-  dialog: { ...creaturesTexts.dialog, ...giftingTexts.dialog },
+  dialog: { ...creaturesTexts.dialog, ...giftingTexts.dialog, ...screenLineTexts.dialog },
   // The mailbox's gift notices are typed with the realm's section only.
   gift: { ...realmTexts.gift, ...giftingTexts.gift },
   ...accountTexts,

@@ -10,6 +10,7 @@ import { chapterStepTexts } from './chapterSteps';
 import { chapterTexts } from './chapters';
 import { cloudSideTexts } from './cloudSideNotices';
 import { creatureDialogTexts } from './creatureDialog';
+import { creatureDialogLineTexts } from './creatureDialogLines';
 import { creaturesTexts } from './creatures';
 import { dailyDepositTexts } from './dailyDeposit';
 import { developerTexts } from './developer';
@@ -82,7 +83,12 @@ const en = {
     ...cloudSideTexts.visiting,
   },
   activity: { ...giftingTexts.activity, ...cloudSideTexts.activity },
-  dialog: { ...giftingTexts.dialog, ...creatureDialogTexts.dialog, ...spawnNoticeTexts.dialog },
+  dialog: {
+    ...giftingTexts.dialog,
+    ...creatureDialogTexts.dialog,
+    ...spawnNoticeTexts.dialog,
+    ...creatureDialogLineTexts.dialog,
+  },
   house: { ...realmTexts.house, ...homeScreenTexts.house },
   profile: { ...realmTexts.profile, ...worldMapTexts.profile, ...profileScreenTexts.profile },
   gift: { ...giftingTexts.gift, ...mailboxTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },

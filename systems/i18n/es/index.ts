@@ -48,7 +48,7 @@ const es: TranslationOf<typeof en> = {
   map: { ...mapTexts.map, ...worldMapTexts.map },
   visiting: { ...visitsTexts.visiting, ...giftingTexts.visiting, ...cloudSideTexts.visiting },
   activity: { ...giftingTexts.activity, ...cloudSideTexts.activity },
-  dialog: { ...giftingTexts.dialog, ...creatureDialogTexts.dialog },
+  dialog: { ...giftingTexts.dialog, ...creatureDialogTexts.dialog, ...screenLineTexts.dialog },
   house: { ...realmTexts.house, ...homeScreenTexts.house },
   profile: { ...realmTexts.profile, ...profileScreenTexts.profile },
   gift: { ...giftingTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },

@@ -52,7 +52,12 @@ const it: TranslationOf<typeof en> = {
     ...cloudSideTexts.visiting,
   },
   activity: { ...realmTexts.activity, ...giftingTexts.activity, ...cloudSideTexts.activity },
-  dialog: { ...creaturesTexts.dialog, ...giftingTexts.dialog, ...creatureDialogTexts.dialog },
+  dialog: {
+    ...creaturesTexts.dialog,
+    ...giftingTexts.dialog,
+    ...creatureDialogTexts.dialog,
+    ...screenLineTexts.dialog,
+  },
   house: { ...realmTexts.house, ...homeScreenTexts.house },
   profile: { ...realmTexts.profile, ...profileScreenTexts.profile },
   gift: { ...realmTexts.gift, ...giftingTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },

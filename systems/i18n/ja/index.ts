@@ -64,7 +64,12 @@ const ja: TranslationOf<typeof en> = {
   },
   activity: { ...giftingTexts.activity, ...cloudSideTexts.activity },
   // The spawns' notices are typed apart from the send view's, which holds them too.
-  dialog: { ...creaturesTexts.dialog, ...giftingTexts.dialog, ...creatureDialogTexts.dialog },
+  dialog: {
+    ...creaturesTexts.dialog,
+    ...giftingTexts.dialog,
+    ...creatureDialogTexts.dialog,
+    ...screenLineTexts.dialog,
+  },
   house: { ...realmTexts.house, ...homeScreenTexts.house },
   profile: { ...realmTexts.profile, ...worldMapTexts.profile, ...profileScreenTexts.profile },
   gift: { ...giftingTexts.gift, ...mailboxTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },

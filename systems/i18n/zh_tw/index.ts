@@ -23,6 +23,7 @@ const zhTw: TranslationOf<typeof en> = {
   stats: { ...biosTexts.stats, ...screenLineTexts.stats },
   xp: { ...tutorialTexts.xp, ...screenLineTexts.xp },
   rarity: { ...tutorialTexts.rarity, ...screenLineTexts.rarity },
+  dialog: { ...shellTexts.dialog, ...screenLineTexts.dialog },
 };
 
 export default zhTw;
