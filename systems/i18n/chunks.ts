@@ -66,6 +66,7 @@ export const ENGLISH_SCREEN_TEXTS = Object.freeze({
   xpScreens: () => import('./en/xpScreens').then((chunk) => chunk.xpScreenTexts),
   cloudSide: () => import('./en/cloudSideNotices').then((chunk) => chunk.cloudSideTexts),
   fishScreens: () => import('./en/fishScreens').then((chunk) => chunk.fishScreenTexts),
+  fishScreenLines: () => import('./en/fishScreenLines').then((chunk) => chunk.fishScreenLineTexts),
   friends: () => import('./en/friends').then((chunk) => chunk.friendsTexts),
   visits: () => import('./en/visits').then((chunk) => chunk.visitsTexts),
   tutorial: () => import('./en/tutorial').then((chunk) => chunk.tutorialTexts),

@@ -55,6 +55,8 @@ const de: TranslationOf<typeof en> = {
   stats: { ...pagesTexts.stats, ...screenLineTexts.stats },
   xp: { ...progressionTexts.xp, ...screenLineTexts.xp },
   rarity: { ...realmTexts.rarity, ...screenLineTexts.rarity },
+  school_manager: { ...realmTexts.school_manager, ...screenLineTexts.school_manager },
+  inbox: { ...pagesTexts.inbox, ...screenLineTexts.inbox },
 };
 
 export default de;

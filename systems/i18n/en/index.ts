@@ -15,6 +15,7 @@ import { creaturesTexts } from './creatures';
 import { dailyDepositTexts } from './dailyDeposit';
 import { developerTexts } from './developer';
 import { firstLoadLineTexts } from './firstLoadLines';
+import { fishScreenLineTexts } from './fishScreenLines';
 import { fishScreenTexts } from './fishScreens';
 import { friendsTexts } from './friends';
 import { giftInboxScreenTexts } from './giftInboxScreen';
@@ -52,7 +53,11 @@ const en = {
   ...realmTexts,
   rarity: { ...realmTexts.rarity, ...firstLoadLineTexts.rarity },
   attrition: { ...realmTexts.attrition, ...fishScreenTexts.attrition },
-  school_manager: { ...realmTexts.school_manager, ...fishScreenTexts.school_manager },
+  school_manager: {
+    ...realmTexts.school_manager,
+    ...fishScreenTexts.school_manager,
+    ...fishScreenLineTexts.school_manager,
+  },
   breeding: { ...hatchingTexts.breeding, ...homeScreenTexts.breeding },
   ...shopTexts,
   pearls: { ...shopTexts.pearls, ...pearlShopTexts.pearls },
@@ -99,6 +104,7 @@ const en = {
     ...mailboxTexts.inbox,
     ...giftInboxScreenTexts.inbox,
     ...cloudSideTexts.inbox,
+    ...fishScreenLineTexts.inbox,
   },
   settings: { ...pagesTexts.settings, ...friendsTexts.settings, ...settingsScreenTexts.settings },
   friends: { ...giftingTexts.friends, ...friendsTexts.friends },

@@ -56,7 +56,12 @@ const es: TranslationOf<typeof en> = {
   overnight: { ...homeScreenTexts.overnight, ...hatcheryLineTexts.overnight },
   xp: { ...progressionTexts.xp, ...xpScreenTexts.xp, ...screenLineTexts.xp },
   auth: { ...giftingTexts.auth, ...accountTexts.auth },
-  inbox: { ...pagesTexts.inbox, ...giftInboxScreenTexts.inbox, ...cloudSideTexts.inbox },
+  inbox: {
+    ...pagesTexts.inbox,
+    ...giftInboxScreenTexts.inbox,
+    ...cloudSideTexts.inbox,
+    ...screenLineTexts.inbox,
+  },
   settings: { ...pagesTexts.settings, ...settingsScreenTexts.settings },
   friends: { ...giftingTexts.friends, ...friendsTexts.friends },
   ...tutorialTexts,
@@ -68,6 +73,7 @@ const es: TranslationOf<typeof en> = {
   leaderboard: socialScreenTexts.leaderboard,
   stats: { ...pagesTexts.stats, ...screenLineTexts.stats },
   rarity: { ...realmTexts.rarity, ...screenLineTexts.rarity },
+  school_manager: { ...realmTexts.school_manager, ...screenLineTexts.school_manager },
 };
 
 export default es;

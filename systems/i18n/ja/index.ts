@@ -80,6 +80,7 @@ const ja: TranslationOf<typeof en> = {
     ...mailboxTexts.inbox,
     ...giftInboxScreenTexts.inbox,
     ...cloudSideTexts.inbox,
+    ...screenLineTexts.inbox,
   },
   settings: { ...pagesTexts.settings, ...friendsTexts.settings, ...settingsScreenTexts.settings },
   friends: { ...giftingTexts.friends, ...friendsTexts.friends },
@@ -92,6 +93,7 @@ const ja: TranslationOf<typeof en> = {
   leaderboard: socialScreenTexts.leaderboard,
   stats: { ...pagesTexts.stats, ...screenLineTexts.stats },
   rarity: { ...realmTexts.rarity, ...screenLineTexts.rarity },
+  school_manager: { ...realmTexts.school_manager, ...screenLineTexts.school_manager },
 };
 
 export default ja;

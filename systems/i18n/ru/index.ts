@@ -65,7 +65,12 @@ const ru: TranslationOf<typeof en> = {
   overnight: { ...homeScreenTexts.overnight, ...hatcheryLineTexts.overnight },
   xp: { ...progressionTexts.xp, ...xpScreenTexts.xp, ...screenLineTexts.xp },
   auth: { ...pagesTexts.auth, ...giftingTexts.auth, ...accountTexts.auth },
-  inbox: { ...pagesTexts.inbox, ...giftInboxScreenTexts.inbox, ...cloudSideTexts.inbox },
+  inbox: {
+    ...pagesTexts.inbox,
+    ...giftInboxScreenTexts.inbox,
+    ...cloudSideTexts.inbox,
+    ...screenLineTexts.inbox,
+  },
   settings: { ...pagesTexts.settings, ...settingsScreenTexts.settings },
   friends: { ...realmTexts.friends, ...giftingTexts.friends, ...friendsTexts.friends },
   tutorial: { ...realmTexts.tutorial, ...tutorialTexts.tutorial },
@@ -77,6 +82,7 @@ const ru: TranslationOf<typeof en> = {
   leaderboard: socialScreenTexts.leaderboard,
   stats: { ...pagesTexts.stats, ...screenLineTexts.stats },
   rarity: { ...realmTexts.rarity, ...screenLineTexts.rarity },
+  school_manager: { ...realmTexts.school_manager, ...screenLineTexts.school_manager },
 };
 
 export default ru;

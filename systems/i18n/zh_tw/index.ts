@@ -24,6 +24,8 @@ const zhTw: TranslationOf<typeof en> = {
   xp: { ...tutorialTexts.xp, ...screenLineTexts.xp },
   rarity: { ...tutorialTexts.rarity, ...screenLineTexts.rarity },
   dialog: { ...shellTexts.dialog, ...screenLineTexts.dialog },
+  school_manager: { ...mapTexts.school_manager, ...screenLineTexts.school_manager },
+  inbox: { ...pagesTexts.inbox, ...screenLineTexts.inbox },
 };
 
 export default zhTw;
