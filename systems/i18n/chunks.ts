@@ -47,6 +47,7 @@ export function englishOnly(): LoadedDictionaries {
 export const ENGLISH_SCREEN_TEXTS = Object.freeze({
   account: () => import('./en/account').then((chunk) => chunk.accountTexts),
   bios: () => import('./en/bios').then((chunk) => chunk.biosTexts),
+  encyclopediaLines: () => import('./en/encyclopediaLines').then((chunk) => chunk.encyclopediaLineTexts),
   chapterLog: () => import('./en/chapterLog').then((chunk) => chunk.chapterLogTexts),
   chapterSteps: () => import('./en/chapterSteps').then((chunk) => chunk.chapterStepTexts),
   chapterDialog: () => import('./en/chapterDialog').then((chunk) => chunk.chapterDialogTexts),

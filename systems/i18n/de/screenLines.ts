@@ -87,6 +87,29 @@ export const screenLineTexts = {
     color_lavender_lilac: 'Lavendelflieder',
     color_plum_purple: 'Pflaumenlila',
     color_royal_violet: 'Königsviolett',
+    guide_level: 'Stufe {level}',
+    guide_locked_fish:
+      'Diese Meeresart ist in den Archiven deiner Meereswelt noch unentdeckt. Reise weiter und sammle Erfahrung, um diesen geheimen Fischeintrag freizuschalten.',
+    guide_locked_bird:
+      'Diese Vogelart wartet auf anderen Kontinenten. Reise weiter und sammle Erfahrung, um diesen Eintrag im Naturführer freizuschalten.',
+    guide_shore_heading: 'Fakten zur Küstentierwelt',
+    guide_bird_heading: 'Vogelarten & Vogelfakten',
+    guide_quiz_start: 'Artenquiz starten →',
+    guide_quiz_resume: 'Artenquiz fortsetzen ({placed}/{total}) →',
+    quiz_title: 'Quiz zur Artenbestimmung',
+    quiz_intro: 'Ziehe oder tippe jeden Fisch in seinen passenden Rahmen. Bewertet wird am Ende.',
+    quiz_pool: 'Vorrat ({count} übrig)',
+    quiz_drag_or_tap: 'Ziehen oder tippen',
+    quiz_frames: 'Rahmen ({placed}/{total})',
+    quiz_drop_here: 'Hier ablegen',
+    quiz_place_all: 'Alle Fische einsetzen ({placed}/{total})',
+    quiz_grade_now: 'Quiz jetzt bewerten',
+    quiz_grade: 'Quiz bewerten',
+    quiz_all_placed:
+      'Alle {count} eingesetzt! Tippe auf {button} oder verschiebe Fische zwischen den Rahmen.',
+    quiz_perfect: 'Perfekt! Du hast alle {total} Fischarten richtig zugeordnet!',
+    quiz_try_again:
+      'Du hast {correct}/{total} richtig. Lies die Fischfakten noch einmal und versuche das Quiz erneut!',
   },
   school_manager: {
     select_hint: 'Tippe eine Art an oder ziehe einen Rahmen, um auszuwählen',

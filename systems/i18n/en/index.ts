@@ -14,6 +14,7 @@ import { creatureDialogLineTexts } from './creatureDialogLines';
 import { creaturesTexts } from './creatures';
 import { dailyDepositTexts } from './dailyDeposit';
 import { developerTexts } from './developer';
+import { encyclopediaLineTexts } from './encyclopediaLines';
 import { firstLoadLineTexts } from './firstLoadLines';
 import { fishScreenLineTexts } from './fishScreenLines';
 import { fishScreenTexts } from './fishScreens';
@@ -93,6 +94,7 @@ const en = {
     ...creatureDialogTexts.dialog,
     ...spawnNoticeTexts.dialog,
     ...creatureDialogLineTexts.dialog,
+    ...encyclopediaLineTexts.dialog,
   },
   house: { ...realmTexts.house, ...homeScreenTexts.house },
   profile: { ...realmTexts.profile, ...worldMapTexts.profile, ...profileScreenTexts.profile },

@@ -87,6 +87,28 @@ export const screenLineTexts = {
     color_lavender_lilac: 'Lilas lavande',
     color_plum_purple: 'Violet prune',
     color_royal_violet: 'Violet royal',
+    guide_level: 'Niveau {level}',
+    guide_locked_fish:
+      "Cette espèce marine n'a pas encore été découverte dans les archives de votre royaume océanique. Voyagez plus loin et gagnez de l'expérience pour débloquer cette fiche secrète.",
+    guide_locked_bird:
+      "Cette espèce d'oiseau vous attend sur d'autres continents. Voyagez plus loin et gagnez de l'expérience pour débloquer cette fiche du guide.",
+    guide_shore_heading: 'Faune du littoral',
+    guide_bird_heading: "Espèces d'oiseaux et anecdotes",
+    guide_quiz_start: 'Commencer le quiz des espèces →',
+    guide_quiz_resume: 'Reprendre le quiz des espèces ({placed}/{total}) →',
+    quiz_title: 'Quiz de taxonomie des espèces',
+    quiz_intro: 'Faites glisser ou touchez chaque poisson vers son cadre. La note tombe à la fin.',
+    quiz_pool: 'Réserve (reste {count})',
+    quiz_drag_or_tap: 'Glissez ou touchez',
+    quiz_frames: 'Cadres ({placed}/{total})',
+    quiz_drop_here: 'Déposez ici',
+    quiz_place_all: 'Placez tous les poissons ({placed}/{total})',
+    quiz_grade_now: 'Noter le quiz maintenant',
+    quiz_grade: 'Noter le quiz',
+    quiz_all_placed: 'Les {count} sont placés ! Touchez {button} ou déplacez des poissons entre les cadres.',
+    quiz_perfect: 'Parfait ! Vous avez associé les {total} espèces de poissons !',
+    quiz_try_again:
+      'Vous avez {correct}/{total} bonnes réponses. Relisez les fiches des poissons et retentez le quiz !',
   },
   school_manager: {
     select_hint: 'Touchez une espèce ou tracez un cadre pour sélectionner',

@@ -88,6 +88,29 @@ export const screenLineTexts = {
     color_lavender_lilac: 'Lilang Lavanda',
     color_plum_purple: 'Lilang Sirwelas',
     color_royal_violet: 'Lilang Maharlika',
+    guide_level: 'Antas {level}',
+    guide_locked_fish:
+      'Hindi pa natutuklasan ang uring-dagat na ito sa mga talaan ng iyong kaharian sa karagatan. Maglakbay pa at mag-ipon ng karanasan para mabuksan ang lihim na talang ito.',
+    guide_locked_bird:
+      'Naghihintay ang uring ibon na ito sa ibang kontinente. Maglakbay pa at mag-ipon ng karanasan para mabuksan ang talang ito ng gabay.',
+    guide_shore_heading: 'Mga Kaalaman sa Hayop ng Baybayin',
+    guide_bird_heading: 'Mga Uri at Kaalaman sa Ibon',
+    guide_quiz_start: 'Simulan ang Pagsusulit sa mga Uri →',
+    guide_quiz_resume: 'Ituloy ang Pagsusulit sa mga Uri ({placed}/{total}) →',
+    quiz_title: 'Pagsusulit sa Taksonomiya ng mga Uri',
+    quiz_intro: 'I-drag o i-tap ang bawat isda papunta sa katugmang kuwadro. Mamarkahan sa dulo.',
+    quiz_pool: 'Imbakan ({count} natitira)',
+    quiz_drag_or_tap: 'I-drag o i-tap',
+    quiz_frames: 'Mga Kuwadro ({placed}/{total})',
+    quiz_drop_here: 'Ilagay Dito',
+    quiz_place_all: 'Ilagay ang Lahat ng Isda ({placed}/{total})',
+    quiz_grade_now: 'Markahan na ang Pagsusulit',
+    quiz_grade: 'Markahan ang Pagsusulit',
+    quiz_all_placed:
+      'Nailagay na ang lahat ng {count}! I-tap ang {button} o ilipat ang isda sa ibang kuwadro.',
+    quiz_perfect: 'Perpekto! Naitugma mo ang lahat ng {total} uri ng isda!',
+    quiz_try_again:
+      'Tama ang {correct}/{total}. Basahin muli ang mga kaalaman sa isda at subukan ulit ang pagsusulit!',
   },
   school_manager: {
     select_hint: 'I-tap ang uri o mag-drag ng kahon para pumili',
