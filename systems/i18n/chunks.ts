@@ -49,6 +49,7 @@ export const ENGLISH_SCREEN_TEXTS = Object.freeze({
   bios: () => import('./en/bios').then((chunk) => chunk.biosTexts),
   encyclopediaLines: () => import('./en/encyclopediaLines').then((chunk) => chunk.encyclopediaLineTexts),
   chapterLog: () => import('./en/chapterLog').then((chunk) => chunk.chapterLogTexts),
+  chapterLogLines: () => import('./en/chapterLogLines').then((chunk) => chunk.chapterLogLineTexts),
   chapterSteps: () => import('./en/chapterSteps').then((chunk) => chunk.chapterStepTexts),
   chapterDialog: () => import('./en/chapterDialog').then((chunk) => chunk.chapterDialogTexts),
   developer: () => import('./en/developer').then((chunk) => chunk.developerTexts),

@@ -31,7 +31,7 @@ const de: TranslationOf<typeof en> = {
   ...shopTexts,
   ...progressionTexts,
   ...chapterTexts,
-  quests: { ...chapterTexts.quests, ...chapterStepTexts.quests },
+  quests: { ...chapterTexts.quests, ...chapterStepTexts.quests, ...screenLineTexts.quests },
   ...biosTexts,
   ...pagesTexts,
   ...developerTexts,

@@ -2,6 +2,26 @@
 // each section with its other halves.
 
 export const screenLineTexts = {
+  quests: {
+    reward_points: '+{xp} Punkte',
+    action_fly_to: 'Flieg nach {place}',
+    action_sail_to: 'Segle nach {place}',
+    action_build_sanctuary: 'Schutzgebiet bauen',
+    action_find_wild_fish: 'Wilde Fische finden',
+    action_fish_facts: 'Fischfakten',
+    action_fish_friends: 'Fisch-Freunde',
+    action_home_hatchery: 'Brutstation im Zuhause',
+    action_meet_penelope: 'Penelope treffen',
+    action_open_map_to_travel: 'Karte öffnen und reisen',
+    action_sanctuary_journey: 'Reise zum Schutzgebiet',
+    action_set_nickname: 'Spitznamen festlegen',
+    action_visit_friends: 'Freunde besuchen',
+    heap_title: 'Schatzhaufen am Meeresgrund',
+    heap_text:
+      'Am Grund der Tiefsee liegen reiche Schatzhaufen mit Baumaterial und Perlen. Das Molekül des Kapitels markiert den genauen Haufen auf deiner Weltkarte!',
+    daytime_active: 'Tagsüber aktiv',
+    night_paused: 'Nacht (pausiert)',
+  },
   dialog: {
     fish_status: 'Fischstatus',
     bird_status: 'Vogelstatus',

@@ -6,6 +6,7 @@ import { accountTexts } from './account';
 import { biosTexts } from './bios';
 import { chapterDialogTexts } from './chapterDialog';
 import { chapterLogTexts } from './chapterLog';
+import { chapterLogLineTexts } from './chapterLogLines';
 import { chapterStepTexts } from './chapterSteps';
 import { chapterTexts } from './chapters';
 import { cloudSideTexts } from './cloudSideNotices';
@@ -73,7 +74,12 @@ const en = {
   treasure: treasureScreenTexts.treasure,
   ads: progressionTexts.ads,
   ...chapterTexts,
-  quests: { ...chapterTexts.quests, ...chapterStepTexts.quests, ...chapterLogTexts.quests },
+  quests: {
+    ...chapterTexts.quests,
+    ...chapterStepTexts.quests,
+    ...chapterLogTexts.quests,
+    ...chapterLogLineTexts.quests,
+  },
   quest_dialog: chapterDialogTexts.quest_dialog,
   ...biosTexts,
   ...pagesTexts,

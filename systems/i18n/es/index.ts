@@ -74,6 +74,7 @@ const es: TranslationOf<typeof en> = {
   stats: { ...pagesTexts.stats, ...screenLineTexts.stats },
   rarity: { ...realmTexts.rarity, ...screenLineTexts.rarity },
   school_manager: { ...realmTexts.school_manager, ...screenLineTexts.school_manager },
+  quests: { ...chapterTexts.quests, ...screenLineTexts.quests },
 };
 
 export default es;

@@ -2,6 +2,26 @@
 // each section with its other halves.
 
 export const screenLineTexts = {
+  quests: {
+    reward_points: '+{xp} puntos',
+    action_fly_to: 'Volar a {place}',
+    action_sail_to: 'Navegar a {place}',
+    action_build_sanctuary: 'Construir santuario',
+    action_find_wild_fish: 'Buscar peces salvajes',
+    action_fish_facts: 'Datos de peces',
+    action_fish_friends: 'Amigos peces',
+    action_home_hatchery: 'Criadero del hogar',
+    action_meet_penelope: 'Conocer a Penelope',
+    action_open_map_to_travel: 'Abrir el mapa para viajar',
+    action_sanctuary_journey: 'Viaje al santuario',
+    action_set_nickname: 'Elegir apodo',
+    action_visit_friends: 'Visitar amigos',
+    heap_title: 'Montón de tesoros del fondo marino',
+    heap_text:
+      'En el fondo del océano profundo reposan montones de tesoros con materiales de construcción y perlas. ¡La molécula del capítulo marca el montón exacto en tu mapa del mundo!',
+    daytime_active: 'Activo de día',
+    night_paused: 'Noche (en pausa)',
+  },
   dialog: {
     fish_status: 'Estado del pez',
     bird_status: 'Estado del ave',

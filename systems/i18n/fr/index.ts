@@ -73,6 +73,7 @@ const fr: TranslationOf<typeof en> = {
   stats: { ...pagesTexts.stats, ...screenLineTexts.stats },
   rarity: { ...realmTexts.rarity, ...screenLineTexts.rarity },
   school_manager: { ...realmTexts.school_manager, ...screenLineTexts.school_manager },
+  quests: { ...chapterTexts.quests, ...screenLineTexts.quests },
 };
 
 export default fr;

@@ -2,6 +2,26 @@
 // each section with its other halves.
 
 export const screenLineTexts = {
+  quests: {
+    reward_points: '+{xp} points',
+    action_fly_to: 'Voler vers {place}',
+    action_sail_to: 'Naviguer vers {place}',
+    action_build_sanctuary: 'Construire un sanctuaire',
+    action_find_wild_fish: 'Trouver des poissons sauvages',
+    action_fish_facts: 'Fiches des poissons',
+    action_fish_friends: 'Amis poissons',
+    action_home_hatchery: 'Écloserie de la maison',
+    action_meet_penelope: 'Rencontrer Penelope',
+    action_open_map_to_travel: 'Ouvrir la carte pour voyager',
+    action_sanctuary_journey: 'Voyage au sanctuaire',
+    action_set_nickname: 'Choisir un pseudo',
+    action_visit_friends: 'Rendre visite à des amis',
+    heap_title: 'Tas de trésors des fonds marins',
+    heap_text:
+      "De nombreux tas de trésors reposent au fond de l'océan, avec des matériaux de construction et des perles. La molécule du chapitre marque le tas exact sur votre carte du monde !",
+    daytime_active: 'Actif de jour',
+    night_paused: 'Nuit (en pause)',
+  },
   dialog: {
     fish_status: 'État du poisson',
     bird_status: "État de l'oiseau",

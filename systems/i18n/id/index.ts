@@ -50,7 +50,7 @@ const id: TranslationOf<typeof en> = {
   treasure: treasureScreenTexts.treasure,
   ads: progressionTexts.ads,
   ...chapterTexts,
-  quests: { ...chapterTexts.quests, ...chapterStepTexts.quests },
+  quests: { ...chapterTexts.quests, ...chapterStepTexts.quests, ...screenLineTexts.quests },
   ...biosTexts,
   ...pagesTexts,
   ...developerTexts,

@@ -2,6 +2,26 @@
 // each section with its other halves.
 
 export const screenLineTexts = {
+  quests: {
+    reward_points: '+{xp} Poin',
+    action_fly_to: 'Terbang ke {place}',
+    action_sail_to: 'Berlayar ke {place}',
+    action_build_sanctuary: 'Bangun Suaka',
+    action_find_wild_fish: 'Cari Ikan Liar',
+    action_fish_facts: 'Fakta Ikan',
+    action_fish_friends: 'Teman Ikan',
+    action_home_hatchery: 'Tempat Penetasan Rumah',
+    action_meet_penelope: 'Temui Penelope',
+    action_open_map_to_travel: 'Buka Peta untuk Berkelana',
+    action_sanctuary_journey: 'Perjalanan Suaka',
+    action_set_nickname: 'Atur Nama Panggilan',
+    action_visit_friends: 'Kunjungi Teman',
+    heap_title: 'Tumpukan Harta Dasar Laut',
+    heap_text:
+      'Banyak tumpukan harta berisi bahan bangunan dan mutiara tersimpan di dasar laut dalam. Molekul bab menandai tumpukan yang tepat di Peta Duniamu!',
+    daytime_active: 'Aktif Siang Hari',
+    night_paused: 'Malam (Dijeda)',
+  },
   dialog: {
     fish_status: 'Status Ikan',
     bird_status: 'Status Burung',

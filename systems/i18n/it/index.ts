@@ -83,6 +83,7 @@ const it: TranslationOf<typeof en> = {
   stats: { ...pagesTexts.stats, ...screenLineTexts.stats },
   rarity: { ...realmTexts.rarity, ...screenLineTexts.rarity },
   school_manager: { ...realmTexts.school_manager, ...screenLineTexts.school_manager },
+  quests: { ...chapterTexts.quests, ...screenLineTexts.quests },
 };
 
 export default it;

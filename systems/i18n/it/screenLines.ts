@@ -2,6 +2,26 @@
 // each section with its other halves.
 
 export const screenLineTexts = {
+  quests: {
+    reward_points: '+{xp} punti',
+    action_fly_to: 'Vola verso {place}',
+    action_sail_to: 'Naviga verso {place}',
+    action_build_sanctuary: 'Costruisci un santuario',
+    action_find_wild_fish: 'Trova pesci selvatici',
+    action_fish_facts: 'Schede dei pesci',
+    action_fish_friends: 'Amici pesci',
+    action_home_hatchery: 'Sala di schiusa di casa',
+    action_meet_penelope: 'Incontra Penelope',
+    action_open_map_to_travel: 'Apri la mappa per viaggiare',
+    action_sanctuary_journey: 'Viaggio al santuario',
+    action_set_nickname: 'Scegli un soprannome',
+    action_visit_friends: 'Visita gli amici',
+    heap_title: 'Mucchio di tesori sul fondale',
+    heap_text:
+      "Sul fondale dell'oceano profondo riposano ricchi mucchi di tesori con materiali da costruzione e perle. La molecola del capitolo segna il mucchio esatto sulla tua mappa del mondo!",
+    daytime_active: 'Attivo di giorno',
+    night_paused: 'Notte (in pausa)',
+  },
   dialog: {
     fish_status: 'Stato del pesce',
     bird_status: "Stato dell'uccello",

@@ -2,6 +2,26 @@
 // each section with its other halves.
 
 export const screenLineTexts = {
+  quests: {
+    reward_points: '+{xp} ポイント',
+    action_fly_to: '{place}へ飛ぶ',
+    action_sail_to: '{place}へ航海',
+    action_build_sanctuary: '保護区をつくる',
+    action_find_wild_fish: '野生の魚をさがす',
+    action_fish_facts: '魚図鑑',
+    action_fish_friends: '魚友だち',
+    action_home_hatchery: 'すみかのふ化場',
+    action_meet_penelope: 'ペネロペに会う',
+    action_open_map_to_travel: '地図を開いて旅に出る',
+    action_sanctuary_journey: '保護区への旅',
+    action_set_nickname: 'ニックネームを決める',
+    action_visit_friends: '友だちを訪ねる',
+    heap_title: '海底の宝の山',
+    heap_text:
+      '深い海の底には、建材や真珠が入った宝の山がたくさん眠っています。章のモレキュールが、世界地図でその宝の山の場所を示します！',
+    daytime_active: '昼間は進行中',
+    night_paused: '夜（一時停止）',
+  },
   dialog: {
     fish_status: '魚のようす',
     bird_status: '鳥のようす',

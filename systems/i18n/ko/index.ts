@@ -49,7 +49,7 @@ const ko: TranslationOf<typeof en> = {
   treasure: treasureScreenTexts.treasure,
   ads: progressionTexts.ads,
   ...chapterTexts,
-  quests: { ...chapterTexts.quests, ...chapterStepTexts.quests },
+  quests: { ...chapterTexts.quests, ...chapterStepTexts.quests, ...screenLineTexts.quests },
   ...biosTexts,
   ...pagesTexts,
   ...developerTexts,

@@ -2,6 +2,26 @@
 // each section with its other halves.
 
 export const screenLineTexts = {
+  quests: {
+    reward_points: '+{xp} 포인트',
+    action_fly_to: '{place}(으)로 날아가기',
+    action_sail_to: '{place}(으)로 항해하기',
+    action_build_sanctuary: '보호구역 짓기',
+    action_find_wild_fish: '야생 물고기 찾기',
+    action_fish_facts: '물고기 도감',
+    action_fish_friends: '물고기 친구',
+    action_home_hatchery: '보금자리 부화장',
+    action_meet_penelope: '페넬로페 만나기',
+    action_open_map_to_travel: '지도를 열어 여행하기',
+    action_sanctuary_journey: '보호구역 여행',
+    action_set_nickname: '닉네임 정하기',
+    action_visit_friends: '친구 방문하기',
+    heap_title: '해저 보물 더미',
+    heap_text:
+      '깊은 바다 밑바닥에는 건축 자재와 진주가 담긴 보물 더미가 가득합니다. 챕터 분자가 세계 지도에서 정확한 더미를 표시해 줍니다!',
+    daytime_active: '낮에 진행 중',
+    night_paused: '밤 (일시 정지)',
+  },
   dialog: {
     fish_status: '물고기 상태',
     bird_status: '새 상태',

@@ -2,6 +2,26 @@
 // each section with its other halves.
 
 export const screenLineTexts = {
+  quests: {
+    reward_points: '+{xp} pontos',
+    action_fly_to: 'Voar até {place}',
+    action_sail_to: 'Navegar até {place}',
+    action_build_sanctuary: 'Construir santuário',
+    action_find_wild_fish: 'Procurar peixes selvagens',
+    action_fish_facts: 'Factos dos peixes',
+    action_fish_friends: 'Amigos peixes',
+    action_home_hatchery: 'Berçário do lar',
+    action_meet_penelope: 'Conhecer Penelope',
+    action_open_map_to_travel: 'Abrir o mapa para viajar',
+    action_sanctuary_journey: 'Viagem ao santuário',
+    action_set_nickname: 'Definir apelido',
+    action_visit_friends: 'Visitar amigos',
+    heap_title: 'Pilha de tesouros do fundo do mar',
+    heap_text:
+      'No fundo do oceano profundo repousam pilhas de tesouros com materiais de construção e pérolas. A molécula do capítulo marca a pilha exata no teu mapa-múndi!',
+    daytime_active: 'Ativo de dia',
+    night_paused: 'Noite (em pausa)',
+  },
   dialog: {
     fish_status: 'Estado do peixe',
     bird_status: 'Estado da ave',

@@ -2,6 +2,26 @@
 // each section with its other halves.
 
 export const screenLineTexts = {
+  quests: {
+    reward_points: '+{xp} очков',
+    action_fly_to: 'Лететь: {place}',
+    action_sail_to: 'Плыть: {place}',
+    action_build_sanctuary: 'Построить заповедник',
+    action_find_wild_fish: 'Найти диких рыб',
+    action_fish_facts: 'Факты о рыбах',
+    action_fish_friends: 'Рыбьи друзья',
+    action_home_hatchery: 'Домашний инкубатор',
+    action_meet_penelope: 'Познакомиться с Пенелопой',
+    action_open_map_to_travel: 'Открыть карту для путешествия',
+    action_sanctuary_journey: 'Путь к заповеднику',
+    action_set_nickname: 'Выбрать имя',
+    action_visit_friends: 'Навестить друзей',
+    heap_title: 'Груда сокровищ на дне',
+    heap_text:
+      'На дне глубокого океана лежат груды сокровищ со стройматериалами и жемчугом. Молекула главы отмечает нужную груду на вашей карте мира!',
+    daytime_active: 'Активно днём',
+    night_paused: 'Ночь (пауза)',
+  },
   dialog: {
     fish_status: 'Состояние рыбы',
     bird_status: 'Состояние птицы',

@@ -2,6 +2,26 @@
 // each section with its other halves.
 
 export const screenLineTexts = {
+  quests: {
+    reward_points: '+{xp} Puntos',
+    action_fly_to: 'Lumipad papuntang {place}',
+    action_sail_to: 'Maglayag papuntang {place}',
+    action_build_sanctuary: 'Magtayo ng Santuwaryo',
+    action_find_wild_fish: 'Maghanap ng Ligaw na Isda',
+    action_fish_facts: 'Mga Kaalaman sa Isda',
+    action_fish_friends: 'Mga Kaibigang Isda',
+    action_home_hatchery: 'Pisaan sa Tahanan',
+    action_meet_penelope: 'Kilalanin si Penelope',
+    action_open_map_to_travel: 'Buksan ang Mapa para Maglakbay',
+    action_sanctuary_journey: 'Paglalakbay sa Santuwaryo',
+    action_set_nickname: 'Itakda ang Palayaw',
+    action_visit_friends: 'Bisitahin ang mga Kaibigan',
+    heap_title: 'Bunton ng Kayamanan sa Sahig ng Dagat',
+    heap_text:
+      'Maraming bunton ng kayamanang may materyales sa pagtatayo at perlas ang nakahimlay sa sahig ng malalim na karagatan. Minamarkahan ng molekula ng kabanata ang eksaktong bunton sa iyong Mapa ng Mundo!',
+    daytime_active: 'Aktibo sa Araw',
+    night_paused: 'Gabi (Nakahinto)',
+  },
   dialog: {
     fish_status: 'Katayuan ng Isda',
     bird_status: 'Katayuan ng Ibon',

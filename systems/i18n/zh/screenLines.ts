@@ -2,6 +2,25 @@
 // each section with its other halves.
 
 export const screenLineTexts = {
+  quests: {
+    reward_points: '+{xp} 积分',
+    action_fly_to: '飞往 {place}',
+    action_sail_to: '航行至 {place}',
+    action_build_sanctuary: '建造保护区',
+    action_find_wild_fish: '寻找野生鱼',
+    action_fish_facts: '鱼类图鉴',
+    action_fish_friends: '鱼友',
+    action_home_hatchery: '家园孵化场',
+    action_meet_penelope: '认识佩内洛普',
+    action_open_map_to_travel: '打开地图去旅行',
+    action_sanctuary_journey: '保护区之旅',
+    action_set_nickname: '设置昵称',
+    action_visit_friends: '拜访朋友',
+    heap_title: '海底宝藏堆',
+    heap_text: '深海海底静卧着许多装有建材和珍珠的宝藏堆。章节分子会在世界地图上标出那一堆的确切位置！',
+    daytime_active: '白天进行中',
+    night_paused: '夜晚（暂停）',
+  },
   dialog: {
     fish_status: '鱼的状态',
     bird_status: '鸟的状态',

@@ -26,6 +26,7 @@ const zhTw: TranslationOf<typeof en> = {
   dialog: { ...shellTexts.dialog, ...screenLineTexts.dialog },
   school_manager: { ...mapTexts.school_manager, ...screenLineTexts.school_manager },
   inbox: { ...pagesTexts.inbox, ...screenLineTexts.inbox },
+  quests: { ...chapterTexts.quests, ...screenLineTexts.quests },
 };
 
 export default zhTw;

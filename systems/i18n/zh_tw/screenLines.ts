@@ -2,6 +2,25 @@
 // each section with its other halves.
 
 export const screenLineTexts = {
+  quests: {
+    reward_points: '+{xp} 積分',
+    action_fly_to: '飛往 {place}',
+    action_sail_to: '航行至 {place}',
+    action_build_sanctuary: '建造保護區',
+    action_find_wild_fish: '尋找野生魚',
+    action_fish_facts: '魚類圖鑑',
+    action_fish_friends: '魚友',
+    action_home_hatchery: '家園孵化場',
+    action_meet_penelope: '認識佩內洛普',
+    action_open_map_to_travel: '打開地圖去旅行',
+    action_sanctuary_journey: '保護區之旅',
+    action_set_nickname: '設定暱稱',
+    action_visit_friends: '拜訪朋友',
+    heap_title: '海底寶藏堆',
+    heap_text: '深海海底靜臥著許多裝有建材和珍珠的寶藏堆。章節分子會在世界地圖上標出那一堆的確切位置！',
+    daytime_active: '白天進行中',
+    night_paused: '夜晚（暫停）',
+  },
   dialog: {
     fish_status: '魚的狀態',
     bird_status: '鳥的狀態',
