@@ -57,6 +57,7 @@ const de: TranslationOf<typeof en> = {
   rarity: { ...realmTexts.rarity, ...screenLineTexts.rarity },
   school_manager: { ...realmTexts.school_manager, ...screenLineTexts.school_manager },
   inbox: { ...pagesTexts.inbox, ...screenLineTexts.inbox },
+  attrition: { ...realmTexts.attrition, ...screenLineTexts.attrition },
 };
 
 export default de;

@@ -178,6 +178,12 @@ export const screenLineTexts = {
     cue_newest_center: 'Neueste in der Mitte',
     cue_oldest_edge: 'Älteste am Rand',
   },
+  attrition: {
+    empty_filter_desc: 'Keine fortgezogenen Fische oder Vögel passen zu deiner Suche oder deinem Filter.',
+    count_sanctuary: 'im Schutzgebiet',
+    count_school: 'Schwarm',
+    count_free: '({count} frei)',
+  },
   rarity: {
     secret_festive: 'Festliches Geheimnis',
   },

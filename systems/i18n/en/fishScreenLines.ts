@@ -48,4 +48,10 @@ export const fishScreenLineTexts = {
     cue_newest_center: 'Newest in center',
     cue_oldest_edge: 'Oldest on outskirts',
   },
+  attrition: {
+    empty_filter_desc: 'No departed fish or birds match your search or filter criteria.',
+    count_sanctuary: 'sanctuary',
+    count_school: 'School',
+    count_free: '({count} free)',
+  },
 };

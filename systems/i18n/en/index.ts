@@ -54,7 +54,11 @@ const en = {
   ...mapTexts,
   ...realmTexts,
   rarity: { ...realmTexts.rarity, ...firstLoadLineTexts.rarity },
-  attrition: { ...realmTexts.attrition, ...fishScreenTexts.attrition },
+  attrition: {
+    ...realmTexts.attrition,
+    ...fishScreenTexts.attrition,
+    ...fishScreenLineTexts.attrition,
+  },
   school_manager: {
     ...realmTexts.school_manager,
     ...fishScreenTexts.school_manager,

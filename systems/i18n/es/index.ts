@@ -75,6 +75,7 @@ const es: TranslationOf<typeof en> = {
   rarity: { ...realmTexts.rarity, ...screenLineTexts.rarity },
   school_manager: { ...realmTexts.school_manager, ...screenLineTexts.school_manager },
   quests: { ...chapterTexts.quests, ...screenLineTexts.quests },
+  attrition: { ...realmTexts.attrition, ...screenLineTexts.attrition },
 };
 
 export default es;

@@ -176,6 +176,12 @@ export const screenLineTexts = {
     cue_newest_center: 'Los más recientes en el centro',
     cue_oldest_edge: 'Los más antiguos en las afueras',
   },
+  attrition: {
+    empty_filter_desc: 'Ningún pez o ave que se haya ido coincide con tu búsqueda o filtro.',
+    count_sanctuary: 'en el santuario',
+    count_school: 'Cardumen',
+    count_free: '({count} libres)',
+  },
   rarity: {
     secret_festive: 'Secreto festivo',
   },

@@ -74,6 +74,7 @@ const fr: TranslationOf<typeof en> = {
   rarity: { ...realmTexts.rarity, ...screenLineTexts.rarity },
   school_manager: { ...realmTexts.school_manager, ...screenLineTexts.school_manager },
   quests: { ...chapterTexts.quests, ...screenLineTexts.quests },
+  attrition: { ...realmTexts.attrition, ...screenLineTexts.attrition },
 };
 
 export default fr;

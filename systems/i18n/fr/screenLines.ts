@@ -177,6 +177,12 @@ export const screenLineTexts = {
     cue_newest_center: 'Les plus récents au centre',
     cue_oldest_edge: 'Les plus anciens en périphérie',
   },
+  attrition: {
+    empty_filter_desc: 'Aucun poisson ni oiseau parti ne correspond à votre recherche ou à votre filtre.',
+    count_sanctuary: 'au sanctuaire',
+    count_school: 'Banc',
+    count_free: '({count} libres)',
+  },
   rarity: {
     secret_festive: 'Secret festif',
   },

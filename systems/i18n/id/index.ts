@@ -94,6 +94,7 @@ const id: TranslationOf<typeof en> = {
   stats: { ...pagesTexts.stats, ...screenLineTexts.stats },
   rarity: { ...realmTexts.rarity, ...screenLineTexts.rarity },
   school_manager: { ...realmTexts.school_manager, ...screenLineTexts.school_manager },
+  attrition: { ...realmTexts.attrition, ...screenLineTexts.attrition },
 };
 
 export default id;

@@ -177,6 +177,12 @@ export const screenLineTexts = {
     cue_newest_center: 'Terbaru di tengah',
     cue_oldest_edge: 'Terlama di pinggir',
   },
+  attrition: {
+    empty_filter_desc: 'Tidak ada ikan atau burung yang pergi yang cocok dengan pencarian atau filtermu.',
+    count_sanctuary: 'di suaka',
+    count_school: 'Kawanan',
+    count_free: '({count} kosong)',
+  },
   rarity: {
     secret_festive: 'Rahasia Meriah',
   },

@@ -84,6 +84,7 @@ const it: TranslationOf<typeof en> = {
   rarity: { ...realmTexts.rarity, ...screenLineTexts.rarity },
   school_manager: { ...realmTexts.school_manager, ...screenLineTexts.school_manager },
   quests: { ...chapterTexts.quests, ...screenLineTexts.quests },
+  attrition: { ...realmTexts.attrition, ...screenLineTexts.attrition },
 };
 
 export default it;

@@ -176,6 +176,12 @@ export const screenLineTexts = {
     cue_newest_center: 'I più recenti al centro',
     cue_oldest_edge: 'I più vecchi ai margini',
   },
+  attrition: {
+    empty_filter_desc: 'Nessun pesce o uccello partito corrisponde alla ricerca o al filtro.',
+    count_sanctuary: 'nel santuario',
+    count_school: 'Banco',
+    count_free: '({count} liberi)',
+  },
   rarity: {
     secret_festive: 'Segreto festivo',
   },

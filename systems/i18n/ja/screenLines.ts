@@ -175,6 +175,12 @@ export const screenLineTexts = {
     cue_newest_center: '中央ほど新しい',
     cue_oldest_edge: '外側ほど古い',
   },
+  attrition: {
+    empty_filter_desc: '検索や絞り込みに合う、去った魚や鳥はいません。',
+    count_sanctuary: '保護区',
+    count_school: '群れ',
+    count_free: '（空き {count}）',
+  },
   rarity: {
     secret_festive: 'ひみつのお祝い',
   },

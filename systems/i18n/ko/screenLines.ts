@@ -175,6 +175,12 @@ export const screenLineTexts = {
     cue_newest_center: '가운데일수록 최신',
     cue_oldest_edge: '바깥일수록 오래됨',
   },
+  attrition: {
+    empty_filter_desc: '검색이나 필터에 맞는 떠난 물고기나 새가 없습니다.',
+    count_sanctuary: '보호구역',
+    count_school: '무리',
+    count_free: '(빈자리 {count})',
+  },
   rarity: {
     secret_festive: '비밀 축제',
   },

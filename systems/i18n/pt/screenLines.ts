@@ -176,6 +176,12 @@ export const screenLineTexts = {
     cue_newest_center: 'Os mais recentes no centro',
     cue_oldest_edge: 'Os mais antigos na periferia',
   },
+  attrition: {
+    empty_filter_desc: 'Nenhum peixe ou ave que partiu corresponde à tua busca ou filtro.',
+    count_sanctuary: 'no santuário',
+    count_school: 'Cardume',
+    count_free: '({count} livres)',
+  },
   rarity: {
     secret_festive: 'Secreto festivo',
   },

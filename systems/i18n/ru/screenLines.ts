@@ -175,6 +175,12 @@ export const screenLineTexts = {
     cue_newest_center: 'Самые новые в центре',
     cue_oldest_edge: 'Самые давние по краям',
   },
+  attrition: {
+    empty_filter_desc: 'Нет ушедших рыб или птиц, подходящих под поиск или фильтр.',
+    count_sanctuary: 'в заповеднике',
+    count_school: 'Стая',
+    count_free: '(свободно: {count})',
+  },
   rarity: {
     secret_festive: 'Праздничный секрет',
   },

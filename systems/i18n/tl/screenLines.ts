@@ -179,6 +179,12 @@ export const screenLineTexts = {
     cue_newest_center: 'Pinakabago sa gitna',
     cue_oldest_edge: 'Pinakaluma sa paligid',
   },
+  attrition: {
+    empty_filter_desc: 'Walang umalis na isda o ibon na tugma sa iyong hanap o filter.',
+    count_sanctuary: 'sa santuwaryo',
+    count_school: 'Kawan',
+    count_free: '({count} bakante)',
+  },
   rarity: {
     secret_festive: 'Lihim na Pampiyesta',
   },

@@ -172,6 +172,12 @@ export const screenLineTexts = {
     cue_newest_center: '越靠中心越新',
     cue_oldest_edge: '越靠外围越早',
   },
+  attrition: {
+    empty_filter_desc: '没有符合搜索或筛选条件的离开的鱼或鸟。',
+    count_sanctuary: '保护区',
+    count_school: '鱼群',
+    count_free: '（空位 {count}）',
+  },
   rarity: {
     secret_festive: '节日秘藏',
   },

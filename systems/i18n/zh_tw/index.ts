@@ -27,6 +27,7 @@ const zhTw: TranslationOf<typeof en> = {
   school_manager: { ...mapTexts.school_manager, ...screenLineTexts.school_manager },
   inbox: { ...pagesTexts.inbox, ...screenLineTexts.inbox },
   quests: { ...chapterTexts.quests, ...screenLineTexts.quests },
+  attrition: { ...mapTexts.attrition, ...screenLineTexts.attrition },
 };
 
 export default zhTw;

@@ -172,6 +172,12 @@ export const screenLineTexts = {
     cue_newest_center: '越靠中心越新',
     cue_oldest_edge: '越靠外圍越早',
   },
+  attrition: {
+    empty_filter_desc: '沒有符合搜尋或篩選條件的離開的魚或鳥。',
+    count_sanctuary: '保護區',
+    count_school: '魚群',
+    count_free: '（空位 {count}）',
+  },
   rarity: {
     secret_festive: '節日秘藏',
   },
