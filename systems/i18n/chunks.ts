@@ -78,6 +78,7 @@ export const ENGLISH_SCREEN_TEXTS = Object.freeze({
   dailyDeposit: () => import('./en/dailyDeposit').then((chunk) => chunk.dailyDepositTexts),
   treasureScreens: () => import('./en/treasureScreens').then((chunk) => chunk.treasureScreenTexts),
   socialScreens: () => import('./en/socialScreens').then((chunk) => chunk.socialScreenTexts),
+  socialScreenLines: () => import('./en/socialScreenLines').then((chunk) => chunk.socialScreenLineTexts),
   profileScreen: () => import('./en/profileScreen').then((chunk) => chunk.profileScreenTexts),
   statsScreen: () => import('./en/statsScreen').then((chunk) => chunk.statsScreenTexts),
   xpScreenLines: () => import('./en/xpScreenLines').then((chunk) => chunk.xpScreenLineTexts),

@@ -18,7 +18,7 @@ export function createLeaderboardFields(): LeaderboardFields {
 export const leaderboardScreen = lazyMembers<LeaderboardMembers>({
   system: 'UISystem',
   load: async () => {
-    await loadEnglishTexts('socialScreens');
+    await Promise.all([loadEnglishTexts('socialScreens'), loadEnglishTexts('socialScreenLines')]);
     return (await import('./leaderboard/index')).leaderboardMembers;
   },
   opening: ['openLeaderboard'],

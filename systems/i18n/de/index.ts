@@ -51,7 +51,7 @@ const de: TranslationOf<typeof en> = {
   version: versionTexts,
   support: supportTexts,
   invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
-  leaderboard: socialScreenTexts.leaderboard,
+  leaderboard: { ...socialScreenTexts.leaderboard, ...screenLineTexts.leaderboard },
   stats: { ...pagesTexts.stats, ...screenLineTexts.stats },
   xp: { ...progressionTexts.xp, ...screenLineTexts.xp },
   rarity: { ...realmTexts.rarity, ...screenLineTexts.rarity },

@@ -187,6 +187,13 @@ export const screenLineTexts = {
   rarity: {
     secret_festive: 'Festliches Geheimnis',
   },
+  leaderboard: {
+    row_stats: 'Stufe {level} · {count} Fische',
+    row_points: '{points} Punkte',
+    visit: 'Besuchen',
+    you_suffix: '{name} (du)',
+    player: 'Spieler',
+  },
   stats: {
     rank_points: 'Rang & Punkte',
     perks: 'Vorteile',

@@ -36,6 +36,7 @@ import { realmTapsTexts } from './realmTaps';
 import { settingsScreenTexts } from './settingsScreens';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
+import { socialScreenLineTexts } from './socialScreenLines';
 import { socialScreenTexts } from './socialScreens';
 import { spawnNoticeTexts } from './spawnNotices';
 import { statsScreenTexts } from './statsScreen';
@@ -126,7 +127,7 @@ const en = {
   version: cloudSideTexts.version,
   support: infoScreenTexts.support,
   invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
-  leaderboard: socialScreenTexts.leaderboard,
+  leaderboard: { ...socialScreenTexts.leaderboard, ...socialScreenLineTexts.leaderboard },
 } satisfies InterfaceDictionary;
 
 export default en;

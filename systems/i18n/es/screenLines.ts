@@ -185,6 +185,13 @@ export const screenLineTexts = {
   rarity: {
     secret_festive: 'Secreto festivo',
   },
+  leaderboard: {
+    row_stats: 'Nv. {level} · {count} peces',
+    row_points: '{points} puntos',
+    visit: 'Visitar',
+    you_suffix: '{name} (tú)',
+    player: 'Jugador',
+  },
   stats: {
     rank_points: 'Rango y puntos',
     perks: 'Ventajas',

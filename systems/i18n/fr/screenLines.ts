@@ -186,6 +186,13 @@ export const screenLineTexts = {
   rarity: {
     secret_festive: 'Secret festif',
   },
+  leaderboard: {
+    row_stats: 'Niv. {level} · {count} poissons',
+    row_points: '{points} points',
+    visit: 'Visiter',
+    you_suffix: '{name} (vous)',
+    player: 'Joueur',
+  },
   stats: {
     rank_points: 'Rang et points',
     perks: 'Avantages',

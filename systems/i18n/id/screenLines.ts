@@ -186,6 +186,13 @@ export const screenLineTexts = {
   rarity: {
     secret_festive: 'Rahasia Meriah',
   },
+  leaderboard: {
+    row_stats: 'Level {level} · {count} Ikan',
+    row_points: '{points} Poin',
+    visit: 'Kunjungi',
+    you_suffix: '{name} (Kamu)',
+    player: 'Pemain',
+  },
   stats: {
     rank_points: 'Peringkat & Poin',
     perks: 'Keuntungan',

@@ -185,6 +185,13 @@ export const screenLineTexts = {
   rarity: {
     secret_festive: 'Segreto festivo',
   },
+  leaderboard: {
+    row_stats: 'Liv. {level} · {count} pesci',
+    row_points: '{points} punti',
+    visit: 'Visita',
+    you_suffix: '{name} (tu)',
+    player: 'Giocatore',
+  },
   stats: {
     rank_points: 'Grado e punti',
     perks: 'Vantaggi',

@@ -184,6 +184,13 @@ export const screenLineTexts = {
   rarity: {
     secret_festive: 'ひみつのお祝い',
   },
+  leaderboard: {
+    row_stats: 'レベル{level} · 魚{count}匹',
+    row_points: '{points} ポイント',
+    visit: '訪ねる',
+    you_suffix: '{name}（あなた）',
+    player: 'プレイヤー',
+  },
   stats: {
     rank_points: 'ランクとポイント',
     perks: '特典',

@@ -90,7 +90,7 @@ const ko: TranslationOf<typeof en> = {
   version: cloudSideTexts.version,
   support: infoScreenTexts.support,
   invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
-  leaderboard: socialScreenTexts.leaderboard,
+  leaderboard: { ...socialScreenTexts.leaderboard, ...screenLineTexts.leaderboard },
   stats: { ...pagesTexts.stats, ...screenLineTexts.stats },
   rarity: { ...realmTexts.rarity, ...screenLineTexts.rarity },
   school_manager: { ...realmTexts.school_manager, ...screenLineTexts.school_manager },

@@ -184,6 +184,13 @@ export const screenLineTexts = {
   rarity: {
     secret_festive: '비밀 축제',
   },
+  leaderboard: {
+    row_stats: '레벨 {level} · 물고기 {count}마리',
+    row_points: '{points} 포인트',
+    visit: '방문',
+    you_suffix: '{name} (나)',
+    player: '플레이어',
+  },
   stats: {
     rank_points: '등급 및 포인트',
     perks: '혜택',

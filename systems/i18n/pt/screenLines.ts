@@ -185,6 +185,13 @@ export const screenLineTexts = {
   rarity: {
     secret_festive: 'Secreto festivo',
   },
+  leaderboard: {
+    row_stats: 'Nv. {level} · {count} peixes',
+    row_points: '{points} pontos',
+    visit: 'Visitar',
+    you_suffix: '{name} (você)',
+    player: 'Jogador',
+  },
   stats: {
     rank_points: 'Nível e pontos',
     perks: 'Vantagens',

@@ -184,6 +184,13 @@ export const screenLineTexts = {
   rarity: {
     secret_festive: 'Праздничный секрет',
   },
+  leaderboard: {
+    row_stats: 'Ур. {level} · рыб: {count}',
+    row_points: '{points} очков',
+    visit: 'В гости',
+    you_suffix: '{name} (вы)',
+    player: 'Игрок',
+  },
   stats: {
     rank_points: 'Ранг и очки',
     perks: 'Бонусы',

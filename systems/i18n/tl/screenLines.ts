@@ -188,6 +188,13 @@ export const screenLineTexts = {
   rarity: {
     secret_festive: 'Lihim na Pampiyesta',
   },
+  leaderboard: {
+    row_stats: 'Antas {level} · {count} Isda',
+    row_points: '{points} Puntos',
+    visit: 'Bisitahin',
+    you_suffix: '{name} (Ikaw)',
+    player: 'Manlalaro',
+  },
   stats: {
     rank_points: 'Ranggo at Puntos',
     perks: 'Mga Benepisyo',

@@ -28,6 +28,7 @@ const zh: TranslationOf<typeof en> = {
   inbox: { ...pagesTexts.inbox, ...screenLineTexts.inbox },
   quests: { ...chapterTexts.quests, ...screenLineTexts.quests },
   attrition: { ...mapTexts.attrition, ...screenLineTexts.attrition },
+  leaderboard: { ...developerTexts.leaderboard, ...screenLineTexts.leaderboard },
 };
 
 export default zh;

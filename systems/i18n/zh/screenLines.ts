@@ -181,6 +181,13 @@ export const screenLineTexts = {
   rarity: {
     secret_festive: '节日秘藏',
   },
+  leaderboard: {
+    row_stats: '{level} 级 · {count} 条鱼',
+    row_points: '{points} 积分',
+    visit: '拜访',
+    you_suffix: '{name}（你）',
+    player: '玩家',
+  },
   stats: {
     rank_points: '等级与积分',
     perks: '特权',

@@ -181,6 +181,13 @@ export const screenLineTexts = {
   rarity: {
     secret_festive: '節日秘藏',
   },
+  leaderboard: {
+    row_stats: '{level} 級 · {count} 條魚',
+    row_points: '{points} 積分',
+    visit: '拜訪',
+    you_suffix: '{name}（你）',
+    player: '玩家',
+  },
   stats: {
     rank_points: '等級與積分',
     perks: '特權',
