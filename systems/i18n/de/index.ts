@@ -58,6 +58,7 @@ const de: TranslationOf<typeof en> = {
   school_manager: { ...realmTexts.school_manager, ...screenLineTexts.school_manager },
   inbox: { ...pagesTexts.inbox, ...screenLineTexts.inbox },
   attrition: { ...realmTexts.attrition, ...screenLineTexts.attrition },
+  map: { ...mapTexts.map, ...screenLineTexts.map },
 };
 
 export default de;

@@ -184,6 +184,16 @@ export const screenLineTexts = {
     count_school: 'Schwarm',
     count_free: '({count} frei)',
   },
+  map: {
+    briefing_tell_me_more: 'Erzähl mir mehr ➔',
+    briefing_skip: 'Überspringen',
+    briefing_on_our_way: 'Wir sind unterwegs! 🌊',
+    briefing_explore_map: 'Karte erkunden',
+    briefing_chart_course: 'Kurs setzen 🧭',
+    briefing_fly_to: 'Flieg nach {place} 🧭',
+    briefing_sail_to: 'Segle nach {place} 🧭',
+    briefing_ask: 'Frag {name} nach {title}',
+  },
   rarity: {
     secret_festive: 'Festliches Geheimnis',
   },

@@ -15,6 +15,7 @@ const firstLoadEnglish = {
   ...shellTexts,
   ...creaturesTexts,
   ...mapTexts,
+  map: { ...mapTexts.map, ...firstLoadLineTexts.map },
   ...realmTexts,
   rarity: { ...realmTexts.rarity, ...firstLoadLineTexts.rarity },
   ...shopTexts,

@@ -92,7 +92,7 @@ const en = {
   ...developerTexts,
   ...giftingTexts,
   // Joined in place: a key already there keeps its position.
-  map: { ...mapTexts.map, ...voyageTexts.map, ...worldMapTexts.map },
+  map: { ...mapTexts.map, ...voyageTexts.map, ...worldMapTexts.map, ...firstLoadLineTexts.map },
   visiting: {
     ...visitsTexts.visiting,
     ...giftingTexts.visiting,

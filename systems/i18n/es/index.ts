@@ -45,7 +45,7 @@ const es: TranslationOf<typeof en> = {
   ...developerTexts,
   ...giftingTexts,
   // Joined in place: a key already there keeps its position.
-  map: { ...mapTexts.map, ...worldMapTexts.map },
+  map: { ...mapTexts.map, ...worldMapTexts.map, ...screenLineTexts.map },
   visiting: { ...visitsTexts.visiting, ...giftingTexts.visiting, ...cloudSideTexts.visiting },
   activity: { ...giftingTexts.activity, ...cloudSideTexts.activity },
   dialog: { ...giftingTexts.dialog, ...creatureDialogTexts.dialog, ...screenLineTexts.dialog },

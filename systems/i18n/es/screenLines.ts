@@ -182,6 +182,16 @@ export const screenLineTexts = {
     count_school: 'Cardumen',
     count_free: '({count} libres)',
   },
+  map: {
+    briefing_tell_me_more: 'Cuéntame más ➔',
+    briefing_skip: 'Omitir',
+    briefing_on_our_way: '¡En camino! 🌊',
+    briefing_explore_map: 'Explorar el mapa',
+    briefing_chart_course: 'Trazar rumbo 🧭',
+    briefing_fly_to: 'Volar a {place} 🧭',
+    briefing_sail_to: 'Navegar a {place} 🧭',
+    briefing_ask: 'Pregunta a {name} por {title}',
+  },
   rarity: {
     secret_festive: 'Secreto festivo',
   },

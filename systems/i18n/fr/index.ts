@@ -44,7 +44,7 @@ const fr: TranslationOf<typeof en> = {
   ...pagesTexts,
   ...developerTexts,
   ...giftingTexts,
-  map: { ...mapTexts.map, ...worldMapTexts.map },
+  map: { ...mapTexts.map, ...worldMapTexts.map, ...screenLineTexts.map },
   visiting: { ...visitsTexts.visiting, ...giftingTexts.visiting, ...cloudSideTexts.visiting },
   activity: { ...giftingTexts.activity, ...cloudSideTexts.activity },
   dialog: { ...giftingTexts.dialog, ...creatureDialogTexts.dialog, ...screenLineTexts.dialog },

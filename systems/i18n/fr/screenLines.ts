@@ -183,6 +183,16 @@ export const screenLineTexts = {
     count_school: 'Banc',
     count_free: '({count} libres)',
   },
+  map: {
+    briefing_tell_me_more: "Dis-m'en plus ➔",
+    briefing_skip: 'Passer',
+    briefing_on_our_way: 'En route ! 🌊',
+    briefing_explore_map: 'Explorer la carte',
+    briefing_chart_course: 'Tracer la route 🧭',
+    briefing_fly_to: 'Voler vers {place} 🧭',
+    briefing_sail_to: 'Naviguer vers {place} 🧭',
+    briefing_ask: 'Interroger {name} sur {title}',
+  },
   rarity: {
     secret_festive: 'Secret festif',
   },

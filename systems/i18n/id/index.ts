@@ -55,7 +55,7 @@ const id: TranslationOf<typeof en> = {
   ...pagesTexts,
   ...developerTexts,
   ...giftingTexts,
-  map: { ...mapTexts.map, ...voyageTexts.map, ...worldMapTexts.map },
+  map: { ...mapTexts.map, ...voyageTexts.map, ...worldMapTexts.map, ...screenLineTexts.map },
   visiting: {
     ...visitsTexts.visiting,
     ...giftingTexts.visiting,

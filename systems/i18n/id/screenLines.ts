@@ -183,6 +183,16 @@ export const screenLineTexts = {
     count_school: 'Kawanan',
     count_free: '({count} kosong)',
   },
+  map: {
+    briefing_tell_me_more: 'Ceritakan lagi ➔',
+    briefing_skip: 'Lewati',
+    briefing_on_our_way: 'Berangkat! 🌊',
+    briefing_explore_map: 'Jelajahi Peta',
+    briefing_chart_course: 'Tentukan Rute 🧭',
+    briefing_fly_to: 'Terbang ke {place} 🧭',
+    briefing_sail_to: 'Berlayar ke {place} 🧭',
+    briefing_ask: 'Tanya {name} tentang {title}',
+  },
   rarity: {
     secret_festive: 'Rahasia Meriah',
   },

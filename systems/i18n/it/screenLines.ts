@@ -182,6 +182,16 @@ export const screenLineTexts = {
     count_school: 'Banco',
     count_free: '({count} liberi)',
   },
+  map: {
+    briefing_tell_me_more: 'Dimmi di più ➔',
+    briefing_skip: 'Salta',
+    briefing_on_our_way: 'Siamo in viaggio! 🌊',
+    briefing_explore_map: 'Esplora la mappa',
+    briefing_chart_course: 'Traccia la rotta 🧭',
+    briefing_fly_to: 'Vola verso {place} 🧭',
+    briefing_sail_to: 'Naviga verso {place} 🧭',
+    briefing_ask: 'Chiedi a {name} di {title}',
+  },
   rarity: {
     secret_festive: 'Segreto festivo',
   },

@@ -55,7 +55,7 @@ const ja: TranslationOf<typeof en> = {
   ...developerTexts,
   ...giftingTexts,
   // Joined in place: a key already there keeps its position.
-  map: { ...mapTexts.map, ...voyageTexts.map, ...worldMapTexts.map },
+  map: { ...mapTexts.map, ...voyageTexts.map, ...worldMapTexts.map, ...screenLineTexts.map },
   visiting: {
     ...visitsTexts.visiting,
     ...giftingTexts.visiting,

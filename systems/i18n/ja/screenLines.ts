@@ -181,6 +181,16 @@ export const screenLineTexts = {
     count_school: '群れ',
     count_free: '（空き {count}）',
   },
+  map: {
+    briefing_tell_me_more: 'もっと教えて ➔',
+    briefing_skip: 'スキップ',
+    briefing_on_our_way: '出発！ 🌊',
+    briefing_explore_map: '地図を見てまわる',
+    briefing_chart_course: '航路を決める 🧭',
+    briefing_fly_to: '{place}へ飛ぶ 🧭',
+    briefing_sail_to: '{place}へ航海 🧭',
+    briefing_ask: '{title}について{name}に聞く',
+  },
   rarity: {
     secret_festive: 'ひみつのお祝い',
   },

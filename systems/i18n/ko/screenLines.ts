@@ -181,6 +181,16 @@ export const screenLineTexts = {
     count_school: '무리',
     count_free: '(빈자리 {count})',
   },
+  map: {
+    briefing_tell_me_more: '더 알려줘 ➔',
+    briefing_skip: '건너뛰기',
+    briefing_on_our_way: '출발! 🌊',
+    briefing_explore_map: '지도 둘러보기',
+    briefing_chart_course: '항로 정하기 🧭',
+    briefing_fly_to: '{place}(으)로 날아가기 🧭',
+    briefing_sail_to: '{place}(으)로 항해하기 🧭',
+    briefing_ask: '{name}에게 {title}에 대해 묻기',
+  },
   rarity: {
     secret_festive: '비밀 축제',
   },

@@ -182,6 +182,16 @@ export const screenLineTexts = {
     count_school: 'Cardume',
     count_free: '({count} livres)',
   },
+  map: {
+    briefing_tell_me_more: 'Conta-me mais ➔',
+    briefing_skip: 'Pular',
+    briefing_on_our_way: 'A caminho! 🌊',
+    briefing_explore_map: 'Explorar o mapa',
+    briefing_chart_course: 'Traçar rota 🧭',
+    briefing_fly_to: 'Voar até {place} 🧭',
+    briefing_sail_to: 'Navegar até {place} 🧭',
+    briefing_ask: 'Pergunta a {name} sobre {title}',
+  },
   rarity: {
     secret_festive: 'Secreto festivo',
   },

@@ -44,7 +44,7 @@ const ru: TranslationOf<typeof en> = {
   ...pagesTexts,
   ...developerTexts,
   // Sections that several areas share are joined, as the English ones are.
-  map: { ...mapTexts.map, ...worldMapTexts.map },
+  map: { ...mapTexts.map, ...worldMapTexts.map, ...screenLineTexts.map },
   visiting: {
     ...shellTexts.visiting,
     ...visitsTexts.visiting,

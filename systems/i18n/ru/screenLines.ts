@@ -181,6 +181,16 @@ export const screenLineTexts = {
     count_school: 'Стая',
     count_free: '(свободно: {count})',
   },
+  map: {
+    briefing_tell_me_more: 'Расскажи ещё ➔',
+    briefing_skip: 'Пропустить',
+    briefing_on_our_way: 'В путь! 🌊',
+    briefing_explore_map: 'Осмотреть карту',
+    briefing_chart_course: 'Проложить курс 🧭',
+    briefing_fly_to: 'Лететь: {place} 🧭',
+    briefing_sail_to: 'Плыть: {place} 🧭',
+    briefing_ask: 'Спросить {name} о явлении «{title}»',
+  },
   rarity: {
     secret_festive: 'Праздничный секрет',
   },

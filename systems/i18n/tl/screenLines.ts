@@ -185,6 +185,16 @@ export const screenLineTexts = {
     count_school: 'Kawan',
     count_free: '({count} bakante)',
   },
+  map: {
+    briefing_tell_me_more: 'Magkuwento pa ➔',
+    briefing_skip: 'Laktawan',
+    briefing_on_our_way: 'Papunta na Tayo! 🌊',
+    briefing_explore_map: 'Galugarin ang Mapa',
+    briefing_chart_course: 'Itakda ang Ruta 🧭',
+    briefing_fly_to: 'Lumipad papuntang {place} 🧭',
+    briefing_sail_to: 'Maglayag papuntang {place} 🧭',
+    briefing_ask: 'Tanungin si {name} tungkol sa {title}',
+  },
   rarity: {
     secret_festive: 'Lihim na Pampiyesta',
   },

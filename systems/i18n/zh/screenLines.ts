@@ -178,6 +178,16 @@ export const screenLineTexts = {
     count_school: '鱼群',
     count_free: '（空位 {count}）',
   },
+  map: {
+    briefing_tell_me_more: '再多说说 ➔',
+    briefing_skip: '跳过',
+    briefing_on_our_way: '出发啦！🌊',
+    briefing_explore_map: '浏览地图',
+    briefing_chart_course: '规划航线 🧭',
+    briefing_fly_to: '飞往 {place} 🧭',
+    briefing_sail_to: '航行至 {place} 🧭',
+    briefing_ask: '向 {name} 询问{title}',
+  },
   rarity: {
     secret_festive: '节日秘藏',
   },

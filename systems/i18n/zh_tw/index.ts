@@ -29,6 +29,7 @@ const zhTw: TranslationOf<typeof en> = {
   quests: { ...chapterTexts.quests, ...screenLineTexts.quests },
   attrition: { ...mapTexts.attrition, ...screenLineTexts.attrition },
   leaderboard: { ...developerTexts.leaderboard, ...screenLineTexts.leaderboard },
+  map: { ...mapTexts.map, ...screenLineTexts.map },
 };
 
 export default zhTw;

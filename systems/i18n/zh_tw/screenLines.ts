@@ -178,6 +178,16 @@ export const screenLineTexts = {
     count_school: '魚群',
     count_free: '（空位 {count}）',
   },
+  map: {
+    briefing_tell_me_more: '再多說說 ➔',
+    briefing_skip: '略過',
+    briefing_on_our_way: '出發囉！🌊',
+    briefing_explore_map: '瀏覽地圖',
+    briefing_chart_course: '規劃航線 🧭',
+    briefing_fly_to: '飛往 {place} 🧭',
+    briefing_sail_to: '航行至 {place} 🧭',
+    briefing_ask: '向 {name} 詢問{title}',
+  },
   rarity: {
     secret_festive: '節日秘藏',
   },
