@@ -95,29 +95,37 @@ const SEPARATORS =
 class TextSet {
   private readonly exact = new Set<string>();
   private readonly patterns: RegExp[] = [];
+  private readonly upper = new Set<string>();
 
   add(text: string): void {
     for (const piece of fragments(text)) {
       if (!piece.includes('{')) {
         this.exact.add(piece);
+        this.upper.add(piece.toLocaleUpperCase());
         // A line the page builds of several texts shows them cut the same way.
-        for (const part of piece.split(SEPARATORS)) if (/\p{L}/u.test(part)) this.exact.add(part);
+        for (const part of piece.split(SEPARATORS)) {
+          if (!/\p{L}/u.test(part)) continue;
+          this.exact.add(part);
+          this.upper.add(part.toLocaleUpperCase());
+        }
         continue;
       }
-      // A pattern must hold words of its own, else it would match any text.
-      if (!/\p{L}{2}/u.test(piece.replace(/\{\w+\}/g, ''))) continue;
       // A filled text cut at its separators shows its words apart from the fillings.
       for (const part of piece.split(/\{\w+\}|\s*[•·|()（）:：]\s*/u)) {
         const word = part.trim();
         if (/\p{L}/u.test(word)) this.exact.add(word);
       }
+      // A pattern must hold words of its own, else it would match any text.
+      if (!/\p{L}{2}/u.test(piece.replace(/\{\w+\}/g, ''))) continue;
       const parts = piece.split(/\{\w+\}/).map(escapeRegExp);
       this.patterns.push(new RegExp(`^${parts.join('.*?')}$`, 'u'));
     }
   }
 
   has(text: string): boolean {
-    return this.exact.has(text) || this.patterns.some((pattern) => pattern.test(text));
+    if (this.exact.has(text) || this.patterns.some((pattern) => pattern.test(text))) return true;
+    // A screen may write a text in capitals.
+    return text === text.toLocaleUpperCase() && this.upper.has(text);
   }
 }
 
@@ -178,8 +186,21 @@ export function judgeText(
     if (!/\p{L}/u.test(piece) || sets.own.has(piece) || names.has(piece)) return undefined;
     if (sets.english.has(piece)) return 'English';
     if (EVERY_LANGUAGE.has(piece)) return undefined;
+    // A name inside a line built around it ("Track Geoff"): the rest must pass on its own.
+    const name = [...names].find((each) => each.length > 2 && piece.includes(each) && piece !== each);
+    if (name) {
+      const rest = piece
+        .split(name)
+        .map((part) => part.trim())
+        .filter((part) => /\p{L}/u.test(part));
+      const faults = rest.map((part) => judge(part));
+      return faults.find((each) => each === 'English') ?? faults.find(Boolean);
+    }
     const words = piece.split(/[\s'’.-]+/).filter(Boolean);
     if (words.every((word) => LATIN_WORDS.has(word) || names.has(word) || !/\p{L}/u.test(word)))
+      return undefined;
+    // A version or an id shown as it is stored.
+    if (/^v\d+$/.test(piece) || (/^[\w.]+$/.test(piece) && /\d/.test(piece) && /[_.]/.test(piece)))
       return undefined;
     // A compass point after a coordinate.
     if (/^°[NSEW]$/.test(piece)) return undefined;
