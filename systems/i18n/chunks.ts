@@ -77,6 +77,8 @@ export const ENGLISH_SCREEN_TEXTS = Object.freeze({
   spawnNotices: () => import('./en/spawnNotices').then((chunk) => chunk.spawnNoticeTexts),
   dailyDeposit: () => import('./en/dailyDeposit').then((chunk) => chunk.dailyDepositTexts),
   treasureScreens: () => import('./en/treasureScreens').then((chunk) => chunk.treasureScreenTexts),
+  treasureScreenLines: () =>
+    import('./en/treasureScreenLines').then((chunk) => chunk.treasureScreenLineTexts),
   socialScreens: () => import('./en/socialScreens').then((chunk) => chunk.socialScreenTexts),
   socialScreenLines: () => import('./en/socialScreenLines').then((chunk) => chunk.socialScreenLineTexts),
   profileScreen: () => import('./en/profileScreen').then((chunk) => chunk.profileScreenTexts),

@@ -59,6 +59,7 @@ const de: TranslationOf<typeof en> = {
   inbox: { ...pagesTexts.inbox, ...screenLineTexts.inbox },
   attrition: { ...realmTexts.attrition, ...screenLineTexts.attrition },
   map: { ...mapTexts.map, ...screenLineTexts.map },
+  treasure: { ...progressionTexts.treasure, ...screenLineTexts.treasure },
 };
 
 export default de;

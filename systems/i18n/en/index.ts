@@ -40,6 +40,7 @@ import { socialScreenLineTexts } from './socialScreenLines';
 import { socialScreenTexts } from './socialScreens';
 import { spawnNoticeTexts } from './spawnNotices';
 import { statsScreenTexts } from './statsScreen';
+import { treasureScreenLineTexts } from './treasureScreenLines';
 import { treasureScreenTexts } from './treasureScreens';
 import { tutorialTexts } from './tutorial';
 import { visitsTexts } from './visits';
@@ -76,7 +77,7 @@ const en = {
     ...xpScreenLineTexts.xp,
   },
   daily: dailyDepositTexts.daily,
-  treasure: treasureScreenTexts.treasure,
+  treasure: { ...treasureScreenTexts.treasure, ...treasureScreenLineTexts.treasure },
   ads: progressionTexts.ads,
   ...chapterTexts,
   quests: {

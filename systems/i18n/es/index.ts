@@ -76,6 +76,7 @@ const es: TranslationOf<typeof en> = {
   school_manager: { ...realmTexts.school_manager, ...screenLineTexts.school_manager },
   quests: { ...chapterTexts.quests, ...screenLineTexts.quests },
   attrition: { ...realmTexts.attrition, ...screenLineTexts.attrition },
+  treasure: { ...progressionTexts.treasure, ...screenLineTexts.treasure },
 };
 
 export default es;

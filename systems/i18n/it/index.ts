@@ -85,6 +85,7 @@ const it: TranslationOf<typeof en> = {
   school_manager: { ...realmTexts.school_manager, ...screenLineTexts.school_manager },
   quests: { ...chapterTexts.quests, ...screenLineTexts.quests },
   attrition: { ...realmTexts.attrition, ...screenLineTexts.attrition },
+  treasure: { ...progressionTexts.treasure, ...screenLineTexts.treasure },
 };
 
 export default it;

@@ -46,7 +46,7 @@ const ko: TranslationOf<typeof en> = {
   // The deposit's and the heap's sections come with their chunks; they keep their place here.
   xp: { ...progressionTexts.xp, ...xpScreenTexts.xp, ...screenLineTexts.xp },
   daily: dailyDepositTexts.daily,
-  treasure: treasureScreenTexts.treasure,
+  treasure: { ...treasureScreenTexts.treasure, ...screenLineTexts.treasure },
   ads: progressionTexts.ads,
   ...chapterTexts,
   quests: { ...chapterTexts.quests, ...chapterStepTexts.quests, ...screenLineTexts.quests },

@@ -250,6 +250,20 @@ export const screenLineTexts = {
     view_creature: 'I-click para makita si {name}',
     census_badge: '{title} • {count} nilalang',
   },
+  treasure: {
+    badge_free_reward: 'LIBRENG GANTIMPALA',
+    badge_vault_bonus: 'BONUS NG BALTI',
+    badge_deep_vault: 'MALALIM NA BALTI',
+    badge_grand_jackpot: 'PINAKAMALAKING PREMYO',
+    badge_bonus: 'DAGDAG',
+    badge_claimed: 'NAKUHA NA',
+    badge_locked_step: 'NAKAKANDADONG HAKBANG',
+    claimed: 'Nakuha Na',
+    claim_tier_first: 'Kunin Muna ang Antas {tier}',
+    claim_free: 'Kunin nang Libre',
+    tier_megacache: '+{count} Kastilyo, +{count} Simboryo, +{count} Istasyon!',
+    tier_inventory: '+{count} sa Imbentaryo',
+  },
   xp: {
     level_short: 'Antas {level}',
     rank_desc_ocean_explorer:

@@ -30,6 +30,7 @@ const zh: TranslationOf<typeof en> = {
   attrition: { ...mapTexts.attrition, ...screenLineTexts.attrition },
   leaderboard: { ...developerTexts.leaderboard, ...screenLineTexts.leaderboard },
   map: { ...mapTexts.map, ...screenLineTexts.map },
+  treasure: { ...tutorialTexts.treasure, ...screenLineTexts.treasure },
 };
 
 export default zh;
