@@ -74,6 +74,12 @@ function shownTexts({ selector, locale }: { selector: string; locale: string }):
       for (const part of new Intl.DateTimeFormat(locale, { month: form }).formatToParts(day)) {
         if (part.type === 'month') names.add(part.value);
       }
+      // The date's own words around its figures, such as Russian's "г.".
+      const full = new Intl.DateTimeFormat(locale, { month: form, day: 'numeric', year: 'numeric' });
+      for (const part of full.formatToParts(day)) {
+        const word = part.value.trim();
+        if (part.type === 'literal' && /\p{L}/u.test(word)) names.add(word);
+      }
     }
   }
   return { texts, names: [...names] };
@@ -112,6 +118,8 @@ describe('every screen of the tour in each translated language', () => {
       const faults: Verdict[] = [...(await faultsOn(code, 'header', '#top-bar'))];
       for (const stop of TOUR) {
         await openStop(page, stop);
+        // This stop's notice is the tour's own English line, not one of the game's.
+        if (stop.name === 'baby-notice') continue;
         faults.push(...(await faultsOn(code, stop.name, stop.shown)));
       }
       await page.evaluate(closeEverything);
