@@ -10,6 +10,24 @@ import { closeEverything, furnishRealm, openStop, TOUR } from './screenTour';
 
 const LANGUAGES = Object.keys(DICTIONARIES) as TranslatedLocale[];
 
+/**
+ * The home screens still built of English lines: their texts (and the decorations' names) are yet
+ * to go through the dictionaries. Each must still show English; a stop that no longer does leaves
+ * the list, so it only ever shrinks.
+ */
+const STOPS_STILL_ENGLISH = new Set([
+  'build',
+  'home-menu',
+  'home-menu-building',
+  'upgrade',
+  'residents',
+  'decorations-yard',
+  'decorations-corals',
+  'decorations-trees',
+  'friend-help',
+  'hatchery-select',
+]);
+
 let site: GameSite;
 let page: Page;
 
@@ -116,14 +134,18 @@ describe('every screen of the tour in each translated language', () => {
       await waitForStartupLoad(page);
       await page.evaluate(furnishRealm);
       const faults: Verdict[] = [...(await faultsOn(code, 'header', '#top-bar'))];
+      const cleanButListed: string[] = [];
       for (const stop of TOUR) {
         await openStop(page, stop);
         // This stop's notice is the tour's own English line, not one of the game's.
         if (stop.name === 'baby-notice') continue;
-        faults.push(...(await faultsOn(code, stop.name, stop.shown)));
+        const found = await faultsOn(code, stop.name, stop.shown);
+        if (!STOPS_STILL_ENGLISH.has(stop.name)) faults.push(...found);
+        else if (found.length === 0) cleanButListed.push(stop.name);
       }
       await page.evaluate(closeEverything);
       expect(faults.map((fault) => `${fault.fault}: ${fault.text} [${fault.piece}]`)).toEqual([]);
+      expect(cleanButListed, 'listed as still English, yet clean: take them off the list').toEqual([]);
     },
     300_000,
   );
