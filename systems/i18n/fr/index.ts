@@ -8,7 +8,6 @@ import { breedingTexts } from './breeding';
 import { chapterTexts } from './chapters';
 import { cloudSideTexts } from './cloudSideNotices';
 import { creatureDialogTexts } from './creatureDialog';
-import { creaturesTexts } from './creatures';
 import { developerTexts } from './developer';
 import { friendsTexts } from './friends';
 import { giftInboxScreenTexts } from './giftInboxScreen';
@@ -32,29 +31,38 @@ import { worldMapTexts } from './worldMap';
 import { xpScreenTexts } from './xpScreens';
 
 const fr: TranslationOf<typeof en> = {
-  ...shellTexts,
-  ...creaturesTexts,
-  ...mapTexts,
-  ...realmTexts,
-  ...breedingTexts,
-  ...shopTexts,
-  ...progressionTexts,
-  ...chapterTexts,
-  ...biosTexts,
-  ...pagesTexts,
-  ...developerTexts,
-  ...giftingTexts,
-  map: { ...mapTexts.map, ...worldMapTexts.map, ...screenLineTexts.map },
+  // The 33 sections in their fixed order, then the game's own; a section several areas hold joins them.
+  app: shellTexts.app,
+  nav: shellTexts.nav,
   visiting: { ...visitsTexts.visiting, ...giftingTexts.visiting, ...cloudSideTexts.visiting },
-  activity: { ...giftingTexts.activity, ...cloudSideTexts.activity },
   dialog: { ...giftingTexts.dialog, ...creatureDialogTexts.dialog, ...screenLineTexts.dialog },
-  house: { ...realmTexts.house, ...homeScreenTexts.house },
+  stats: { ...pagesTexts.stats, ...screenLineTexts.stats },
+  friends: { ...giftingTexts.friends, ...friendsTexts.friends },
+  invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
   profile: { ...realmTexts.profile, ...profileScreenTexts.profile },
+  activity: { ...giftingTexts.activity, ...cloudSideTexts.activity },
   gift: { ...giftingTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
+  house: { ...realmTexts.house, ...homeScreenTexts.house },
   breeding: { ...breedingTexts.breeding, ...homeScreenTexts.breeding, ...hatcheryLineTexts.breeding },
+  map: { ...mapTexts.map, ...worldMapTexts.map, ...screenLineTexts.map },
+  treasure: { ...progressionTexts.treasure, ...screenLineTexts.treasure },
+  ads: progressionTexts.ads,
+  tutorial: tutorialTexts.tutorial,
+  rarity: { ...realmTexts.rarity, ...screenLineTexts.rarity },
+  biome: realmTexts.biome,
+  bios: biosTexts.bios,
+  faq: { ...pagesTexts.faq, ...infoScreenTexts.faq },
   overnight: { ...homeScreenTexts.overnight, ...hatcheryLineTexts.overnight },
   xp: { ...progressionTexts.xp, ...xpScreenTexts.xp, ...screenLineTexts.xp },
+  mission: infoScreenTexts.mission,
+  quests: { ...chapterTexts.quests, ...screenLineTexts.quests },
+  attrition: { ...realmTexts.attrition, ...screenLineTexts.attrition },
+  leaderboard: { ...socialScreenTexts.leaderboard, ...screenLineTexts.leaderboard },
+  pearls: shopTexts.pearls,
+  school_manager: { ...realmTexts.school_manager, ...screenLineTexts.school_manager },
   auth: { ...giftingTexts.auth, ...accountTexts.auth },
+  quest_dialog: chapterTexts.quest_dialog,
+  support: infoScreenTexts.support,
   inbox: {
     ...pagesTexts.inbox,
     ...giftInboxScreenTexts.inbox,
@@ -62,20 +70,11 @@ const fr: TranslationOf<typeof en> = {
     ...screenLineTexts.inbox,
   },
   settings: { ...pagesTexts.settings, ...settingsScreenTexts.settings },
-  friends: { ...giftingTexts.friends, ...friendsTexts.friends },
-  ...tutorialTexts,
-  faq: { ...pagesTexts.faq, ...infoScreenTexts.faq },
-  mission: infoScreenTexts.mission,
+  daily: progressionTexts.daily,
+  sky: pagesTexts.sky,
+  console: developerTexts.console,
+  debugTools: developerTexts.debugTools,
   version: cloudSideTexts.version,
-  support: infoScreenTexts.support,
-  invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
-  leaderboard: { ...socialScreenTexts.leaderboard, ...screenLineTexts.leaderboard },
-  stats: { ...pagesTexts.stats, ...screenLineTexts.stats },
-  rarity: { ...realmTexts.rarity, ...screenLineTexts.rarity },
-  school_manager: { ...realmTexts.school_manager, ...screenLineTexts.school_manager },
-  quests: { ...chapterTexts.quests, ...screenLineTexts.quests },
-  attrition: { ...realmTexts.attrition, ...screenLineTexts.attrition },
-  treasure: { ...progressionTexts.treasure, ...screenLineTexts.treasure },
 };
 
 export default fr;
