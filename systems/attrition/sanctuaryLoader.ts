@@ -13,7 +13,11 @@ type ChunkMembers = Omit<SanctuaryScreenMembers & StageDelegates, keyof Sanctuar
 const sanctuaryScreen = lazyMembers<ChunkMembers>({
   system: 'AttritionSystem',
   load: () =>
-    Promise.all([import('./sanctuary'), loadEnglishTexts('fishScreens')]).then(([chunk]) => {
+    Promise.all([
+      import('./sanctuary'),
+      loadEnglishTexts('fishScreens'),
+      loadEnglishTexts('fishScreenLines'),
+    ]).then(([chunk]) => {
       translateScreen('lost-fish-modal', 'AttritionSystem');
       return chunk.sanctuaryChunk as unknown as ChunkMembers;
     }),

@@ -10,7 +10,11 @@ type ChunkMembers = Omit<ScreenMembers, '_calculateReleaseReward'>;
 const penScreens = lazyMembers<ChunkMembers>({
   system: 'GiftInboxSystem',
   load: () =>
-    Promise.all([import('./screen'), loadEnglishTexts('giftInboxScreen')]).then(([chunk]) => {
+    Promise.all([
+      import('./screen'),
+      loadEnglishTexts('giftInboxScreen'),
+      loadEnglishTexts('fishScreenLines'),
+    ]).then(([chunk]) => {
       // Their markup was translated before their English texts were in.
       translateScreen('gift-inbox-modal', 'GiftInboxSystem');
       translateScreen('gift-mailbox-prompt-modal', 'GiftInboxSystem');

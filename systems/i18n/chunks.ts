@@ -47,7 +47,9 @@ export function englishOnly(): LoadedDictionaries {
 export const ENGLISH_SCREEN_TEXTS = Object.freeze({
   account: () => import('./en/account').then((chunk) => chunk.accountTexts),
   bios: () => import('./en/bios').then((chunk) => chunk.biosTexts),
+  encyclopediaLines: () => import('./en/encyclopediaLines').then((chunk) => chunk.encyclopediaLineTexts),
   chapterLog: () => import('./en/chapterLog').then((chunk) => chunk.chapterLogTexts),
+  chapterLogLines: () => import('./en/chapterLogLines').then((chunk) => chunk.chapterLogLineTexts),
   chapterSteps: () => import('./en/chapterSteps').then((chunk) => chunk.chapterStepTexts),
   chapterDialog: () => import('./en/chapterDialog').then((chunk) => chunk.chapterDialogTexts),
   developer: () => import('./en/developer').then((chunk) => chunk.developerTexts),
@@ -59,11 +61,14 @@ export const ENGLISH_SCREEN_TEXTS = Object.freeze({
   mailbox: () => import('./en/mailbox').then((chunk) => chunk.mailboxTexts),
   giftInboxScreen: () => import('./en/giftInboxScreen').then((chunk) => chunk.giftInboxScreenTexts),
   creatureDialog: () => import('./en/creatureDialog').then((chunk) => chunk.creatureDialogTexts),
+  creatureDialogLines: () =>
+    import('./en/creatureDialogLines').then((chunk) => chunk.creatureDialogLineTexts),
   settingsScreens: () => import('./en/settingsScreens').then((chunk) => chunk.settingsScreenTexts),
   pearlShop: () => import('./en/pearlShop').then((chunk) => chunk.pearlShopTexts),
   xpScreens: () => import('./en/xpScreens').then((chunk) => chunk.xpScreenTexts),
   cloudSide: () => import('./en/cloudSideNotices').then((chunk) => chunk.cloudSideTexts),
   fishScreens: () => import('./en/fishScreens').then((chunk) => chunk.fishScreenTexts),
+  fishScreenLines: () => import('./en/fishScreenLines').then((chunk) => chunk.fishScreenLineTexts),
   friends: () => import('./en/friends').then((chunk) => chunk.friendsTexts),
   visits: () => import('./en/visits').then((chunk) => chunk.visitsTexts),
   tutorial: () => import('./en/tutorial').then((chunk) => chunk.tutorialTexts),
@@ -72,8 +77,13 @@ export const ENGLISH_SCREEN_TEXTS = Object.freeze({
   spawnNotices: () => import('./en/spawnNotices').then((chunk) => chunk.spawnNoticeTexts),
   dailyDeposit: () => import('./en/dailyDeposit').then((chunk) => chunk.dailyDepositTexts),
   treasureScreens: () => import('./en/treasureScreens').then((chunk) => chunk.treasureScreenTexts),
+  treasureScreenLines: () =>
+    import('./en/treasureScreenLines').then((chunk) => chunk.treasureScreenLineTexts),
   socialScreens: () => import('./en/socialScreens').then((chunk) => chunk.socialScreenTexts),
+  socialScreenLines: () => import('./en/socialScreenLines').then((chunk) => chunk.socialScreenLineTexts),
   profileScreen: () => import('./en/profileScreen').then((chunk) => chunk.profileScreenTexts),
+  statsScreen: () => import('./en/statsScreen').then((chunk) => chunk.statsScreenTexts),
+  xpScreenLines: () => import('./en/xpScreenLines').then((chunk) => chunk.xpScreenLineTexts),
 });
 
 export type EnglishScreenArea = keyof typeof ENGLISH_SCREEN_TEXTS;

@@ -31,6 +31,7 @@ export const logScreens = lazyMembers<LogScreenMembers>({
       import('./chapterLog'),
       loadEnglishTexts('chapterLog'),
       loadEnglishTexts('chapterSteps'),
+      loadEnglishTexts('chapterLogLines'),
     ]).then(([chunk]) => {
       // The log's markup was translated before its English texts were in.
       translateScreen('quest-log-modal', 'QuestSystem');

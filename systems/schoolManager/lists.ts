@@ -5,6 +5,7 @@ import { getFishRarityRank } from '../attrition/rank';
 import { firstText, isRecord } from '../helpers/guards';
 import { rarityLabelOr } from '../helpers/rarity';
 import { residesAt } from '../house/rules';
+import { localText } from '../localText';
 import { type CreatureItem, normalizeCreature } from './items';
 
 type AnyRecord = Record<string, unknown>;
@@ -74,7 +75,7 @@ export function tabsOf(realm: ManagerRealm): ManagerTab[] {
     {
       id: 'school',
       type: 'school',
-      name: 'Traveling School',
+      name: localText('school_manager.tab_school', 'Traveling School', {}, 'SchoolManagerSystem'),
       asset: 'assets/Hope.svg',
       icon: 'assets/Hope.svg',
       count: realm.fish.filter(travels).length,
@@ -85,7 +86,7 @@ export function tabsOf(realm: ManagerRealm): ManagerTab[] {
     tabs.push({
       id: 'flock',
       type: 'flock',
-      name: 'Traveling Flock',
+      name: localText('school_manager.tab_flock', 'Traveling Flock', {}, 'SchoolManagerSystem'),
       asset: 'assets/Percy.svg',
       icon: 'assets/Percy.svg',
       count: realm.birds.filter(travels).length,
@@ -103,7 +104,11 @@ export function tabsOf(realm: ManagerRealm): ManagerTab[] {
       houseId,
       house: home,
       isLandHouse: land,
-      name: given || `${land ? 'Land Roost' : 'Home Sanctuary'} ${index + 1}`,
+      name:
+        given ||
+        (land
+          ? localText('school_manager.tab_roost', 'Land Roost {number}', { number: String(index + 1) })
+          : localText('school_manager.tab_home', 'Home Sanctuary {number}', { number: String(index + 1) })),
       asset,
       icon: asset,
       count: residentsOf(realm, home).length,

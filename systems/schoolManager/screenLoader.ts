@@ -19,7 +19,11 @@ type ScreenMembers = Omit<ManagerChunk, ManagerValueKey> & ManagerActions;
 const managerScreen = lazyMembers<ScreenMembers>({
   system: 'SchoolManagerSystem',
   load: () =>
-    Promise.all([import('./screen'), loadEnglishTexts('fishScreens')]).then(([chunk]) => {
+    Promise.all([
+      import('./screen'),
+      loadEnglishTexts('fishScreens'),
+      loadEnglishTexts('fishScreenLines'),
+    ]).then(([chunk]) => {
       translateScreen('school-manager-modal', 'SchoolManagerSystem');
       return chunk.managerChunk as unknown as ScreenMembers;
     }),

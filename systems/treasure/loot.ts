@@ -3,6 +3,7 @@
 
 import { track } from '../analytics/track';
 import type { SunkenChestRecord, TreasureItem } from '../game/records/progression';
+import { localText } from '../localText';
 import { call, has } from '../registry';
 import { addXP } from '../xp/requests';
 import { CHAPTER_NINE_RESPAWN_MS, TREASURE_TUNING } from './constants';
@@ -42,9 +43,11 @@ export function tierNotice(item: TreasureItem): string {
 export function tierDescription(item: TreasureItem): string {
   if (item.type === 'megacache') {
     const n = megacacheCount(item);
-    return `+${n} Castle, +${n} Dome, +${n} Station!`;
+    return localText('treasure.tier_megacache', '+{count} Castle, +{count} Dome, +{count} Station!', {
+      count: String(n),
+    });
   }
-  return `+${item.count ?? 0} to Inventory`;
+  return localText('treasure.tier_inventory', '+{count} to Inventory', { count: String(item.count ?? 0) });
 }
 
 export function salvageNotice(chapterNine: boolean, looted: number): string {

@@ -7,7 +7,11 @@ import type { TreasureScreenMembers } from './types';
 export const treasureScreens = lazyMembers<TreasureScreenMembers>({
   system: 'TreasureSystem',
   load: () =>
-    Promise.all([import('./screens'), loadEnglishTexts('treasureScreens')]).then(([chunk]) => {
+    Promise.all([
+      import('./screens'),
+      loadEnglishTexts('treasureScreens'),
+      loadEnglishTexts('treasureScreenLines'),
+    ]).then(([chunk]) => {
       // The heap's markup was translated before its English texts were in.
       translateScreen('treasure-chest-modal', 'TreasureSystem');
       return chunk.treasureScreenMembers;

@@ -15,7 +15,7 @@ export type EncyclopediaMembers = BiosMembers & QuizMembers & QuizDragMembers;
 const encyclopedia = lazyMembers<Omit<EncyclopediaMembers, keyof QuizValueMembers>>({
   system: 'UISystem',
   load: async () => {
-    await loadEnglishTexts('bios');
+    await Promise.all([loadEnglishTexts('bios'), loadEnglishTexts('encyclopediaLines')]);
     return (await import('./encyclopedia')).encyclopediaMembers;
   },
   opening: ['openFishBios', 'openFishTaxonomyQuiz'],

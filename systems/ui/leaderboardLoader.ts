@@ -18,7 +18,7 @@ export function createLeaderboardFields(): LeaderboardFields {
 export const leaderboardScreen = lazyMembers<LeaderboardMembers>({
   system: 'UISystem',
   load: async () => {
-    await loadEnglishTexts('socialScreens');
+    await Promise.all([loadEnglishTexts('socialScreens'), loadEnglishTexts('socialScreenLines')]);
     const chunk = await import('./leaderboard/index');
     translateScreen('leaderboard-modal', 'UISystem');
     return chunk.leaderboardMembers;

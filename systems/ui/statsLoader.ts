@@ -1,6 +1,7 @@
 // The statistics screen stands in here until its chunk is in: the counters
 // have nowhere to go before the panel is first opened.
 import { showChunkLoading } from '../helpers/chunkLoading';
+import { loadEnglishTexts } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
 import type { StatsMembers } from './stats/index';
 import type { StatsCreatureItem } from './stats/rules';
@@ -16,7 +17,10 @@ export function createStatsFields(): StatsFields {
 
 export const statsScreen = lazyMembers<StatsMembers>({
   system: 'UISystem',
-  load: () => import('./stats/index').then((chunk) => chunk.statsMembers),
+  load: () =>
+    Promise.all([import('./stats/index'), loadEnglishTexts('statsScreen')]).then(
+      ([chunk]) => chunk.statsMembers,
+    ),
   opening: ['openStats'],
   quiet: [
     'updateStats',

@@ -1,5 +1,6 @@
 // The header's level, rank and progress bar.
 
+import { localizedRankTitle } from './ranks';
 import { groupedNumber, xpText } from './texts';
 import type { LevelProgress } from './types';
 
@@ -22,9 +23,8 @@ export function renderHeader(progress: LevelProgress): void {
   const title = element('player-title-label');
   const icon = element('player-level-icon');
   const fill = element('player-xp-bar-fill');
-  if (level) level.textContent = `Lv. ${progress.level}`;
-  // The header keeps the English title; the screens show the translated one.
-  if (title) title.textContent = progress.title;
+  if (level) level.textContent = xpText('xp.level_short', 'Lv. {level}', { level: String(progress.level) });
+  if (title) title.textContent = localizedRankTitle(progress.title);
   if (icon) icon.textContent = progress.icon;
   if (fill) fill.style.width = `${progress.pct}%`;
   for (const target of [level, title, fill, fill?.parentElement ?? null]) {

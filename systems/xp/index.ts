@@ -118,3 +118,7 @@ export const XPSystem: XPSystemApi = {
 };
 
 register('XPSystem', XPSystem);
+
+// The header's level and title are words too: a new language writes them again.
+if (typeof window !== 'undefined')
+  window.addEventListener('languagechanged', () => XPSystem.updateHeaderUI());

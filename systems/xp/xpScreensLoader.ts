@@ -8,9 +8,11 @@ import type { XPScreenMembers } from './types';
 export const xpScreens = lazyMembers<XPScreenMembers>({
   system: 'XPSystem',
   load: () =>
-    Promise.all([import('./xpScreens'), loadEnglishTexts('xpScreens')]).then(
-      ([chunk]) => chunk.xpScreenMembers,
-    ),
+    Promise.all([
+      import('./xpScreens'),
+      loadEnglishTexts('xpScreens'),
+      loadEnglishTexts('xpScreenLines'),
+    ]).then(([chunk]) => chunk.xpScreenMembers),
   opening: ['renderLevelUpModal', 'openProfileModal'],
   quiet: ['closeLevelUpModal', 'closeProfileModal'],
   whileLoading: () => showChunkLoading(),

@@ -12,6 +12,7 @@ import {
   type TokenPortrait,
 } from '../../giftInbox/stage/paint';
 import { escapeHtml } from '../../helpers/escape';
+import { localText } from '../../localText';
 import { lostList, nowMs } from '../sanctuaryValues';
 import { gameState } from '../seams';
 import type { Sanctuary } from './host';
@@ -91,11 +92,19 @@ function showEmpty(host: Sanctuary, grid: HTMLElement | null): void {
   const none = lostList().length === 0;
   const title = byId('lost-empty-title');
   const text = byId('lost-empty-desc');
-  if (title) title.textContent = none ? 'Your School is Healthy & Happy!' : 'No Creatures Found';
+  const say = (key: string, english: string) => localText(key, english, {}, 'AttritionSystem');
+  if (title) {
+    title.textContent = none
+      ? say('attrition.empty_title', 'Your School is Healthy & Happy!')
+      : say('school_manager.empty_title', 'No Creatures Found');
+  }
   if (text) {
     text.textContent = none
-      ? 'No fish have left your school. Keep your traveling school under capacity and water clean so your fish thrive!'
-      : 'No departed fish or birds match your search or filter criteria.';
+      ? say(
+          'attrition.empty_desc',
+          'No fish have left your school. Keep your traveling school under capacity and water clean so your fish thrive!',
+        )
+      : say('attrition.empty_filter_desc', 'No departed fish or birds match your search or filter criteria.');
   }
   showEmptyStage(host, grid, STAGE_IDS);
   host._syncSelectionUI();

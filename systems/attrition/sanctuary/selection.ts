@@ -6,6 +6,7 @@ import { byId, stop } from '../../giftInbox/stage/page';
 import { markClusters, markTokens } from '../../giftInbox/stage/paint';
 import { getRarityColor, getSpeciesUnlockLevel } from '../../giftInbox/stage/values';
 import { escapeHtml } from '../../helpers/escape';
+import { localText } from '../../localText';
 import { AttritionConfig } from '../config';
 import { calculateRecoveryCost } from '../records';
 import { travelingSchoolOf } from '../school';
@@ -101,9 +102,11 @@ function writeCountsLine(): void {
   const max = AttritionConfig.maxTravelingSchool;
   const traveling = travelingSchoolOf(gameState()?.school).length;
   const free = Math.max(0, max - traveling);
+  const say = (key: string, english: string, params: Record<string, string> = {}) =>
+    escapeHtml(localText(`attrition.${key}`, english, params, 'AttritionSystem'));
   line.innerHTML =
-    `<b>${lostList().length}/${AttritionConfig.maxRecoverableFish}</b> sanctuary • ` +
-    `School <b>${traveling}/${max}</b> (${free} free)`;
+    `<b>${lostList().length}/${AttritionConfig.maxRecoverableFish}</b> ${say('count_sanctuary', 'sanctuary')} • ` +
+    `${say('count_school', 'School')} <b>${traveling}/${max}</b> ${say('count_free', '({count} free)', { count: String(free) })}`;
 }
 
 export function syncSelectionUI(host: Sanctuary): void {

@@ -2,6 +2,12 @@
 // outside text: all are escaped, and taps are read from data attributes.
 import { escapeHtml } from '../../helpers/escape';
 import { I18n } from '../../i18n';
+import { localText } from '../../localText';
+
+function stageText(key: string, english: string): string {
+  return localText(`inbox.${key}`, english, {}, 'GiftInbox');
+}
+
 import type { SpeciesGroup, StageItem } from '../types';
 
 export function rarityName(label: string): string {
@@ -47,19 +53,47 @@ export function speciesStageHtmlOf(
   return `<div class="inbox-stage inbox-stage-species">${clusters.join('')}</div>`;
 }
 
+/** The centre and edge words of the stage's radial sorts, each way round. */
+export const STAGE_CUES = {
+  rarestInside: (): [string, string] => [
+    stageText('cue_rarest_center', 'Rarest in center'),
+    stageText('cue_common_edge', 'Common toward edge'),
+  ],
+  commonInside: (): [string, string] => [
+    stageText('cue_common_center', 'Common in center'),
+    stageText('cue_rarest_edge', 'Rarest toward edge'),
+  ],
+  oldestInside: (): [string, string] => [
+    stageText('cue_oldest_center', 'Oldest in center'),
+    stageText('cue_newest_edge', 'Newest on outskirts'),
+  ],
+  newestInside: (): [string, string] => [
+    stageText('cue_newest_center', 'Newest in center'),
+    stageText('cue_oldest_edge', 'Oldest on outskirts'),
+  ],
+};
+
 export function radialCueHtml(centre: string, edge: string): string {
-  return `<div class="inbox-radial-cue"><span>${centre}</span><span>${edge}</span></div>`;
+  return `<div class="inbox-radial-cue"><span>${escapeHtml(centre)}</span><span>${escapeHtml(edge)}</span></div>`;
 }
 
 export function colorAxisHtml(): string {
-  const labels = ['Red', 'Yellow', 'Green', 'Cyan', 'Blue', 'Violet', 'B&W'];
+  const labels = [
+    stageText('axis_red', 'Red'),
+    stageText('axis_yellow', 'Yellow'),
+    stageText('axis_green', 'Green'),
+    stageText('axis_cyan', 'Cyan'),
+    stageText('axis_blue', 'Blue'),
+    stageText('axis_violet', 'Violet'),
+    stageText('axis_black_white', 'B&W'),
+  ];
   return `<div class="inbox-hsv-axis">${labels.map((text) => `<span>${escapeHtml(text)}</span>`).join('')}</div>`;
 }
 
 /** The legend of a stage whose sorts have no direction: rarest and newest in the centre. */
 export function legendHtml(sort: string): string | null {
   if (sort === 'color') return colorAxisHtml();
-  if (sort === 'rarity') return radialCueHtml('Rarest in center', 'Common toward edge');
-  if (sort === 'newest') return radialCueHtml('Newest in center', 'Oldest on outskirts');
+  if (sort === 'rarity') return radialCueHtml(...STAGE_CUES.rarestInside());
+  if (sort === 'newest') return radialCueHtml(...STAGE_CUES.newestInside());
   return null;
 }

@@ -15,6 +15,7 @@ import { missionTexts, pagesTexts, supportTexts, versionTexts } from './pages';
 import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
 import { realmTapsTexts } from './realmTaps';
+import { screenLineTexts } from './screenLines';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
 import { socialScreenTexts } from './socialScreens';
@@ -22,35 +23,48 @@ import { tutorialTexts } from './tutorial';
 import { visitsTexts } from './visits';
 
 const de: TranslationOf<typeof en> = {
-  ...shellTexts,
-  ...creaturesTexts,
-  ...mapTexts,
-  ...realmTexts,
-  ...breedingTexts,
-  ...shopTexts,
-  ...progressionTexts,
-  ...chapterTexts,
-  quests: { ...chapterTexts.quests, ...chapterStepTexts.quests },
-  ...biosTexts,
-  ...pagesTexts,
-  ...developerTexts,
-  ...giftingTexts,
+  // The 33 sections in their fixed order, then the game's own; a section several areas hold joins them.
+  app: shellTexts.app,
+  nav: shellTexts.nav,
+  visiting: { ...visitsTexts.visiting, ...giftingTexts.visiting, ...realmTapsTexts.visiting },
   // The spawns' notices are typed apart from the send view's, which holds them too.
-  dialog: { ...creaturesTexts.dialog, ...giftingTexts.dialog },
-  // The mailbox's gift notices are typed with the realm's section only.
-  gift: { ...realmTexts.gift, ...giftingTexts.gift },
-  ...accountTexts,
+  dialog: { ...creaturesTexts.dialog, ...giftingTexts.dialog, ...screenLineTexts.dialog },
+  stats: { ...pagesTexts.stats, ...screenLineTexts.stats },
   // Sections that several areas share are joined, as the English ones are.
   friends: { ...giftingTexts.friends, ...friendsTexts.friends },
-  settings: { ...pagesTexts.settings, ...friendsTexts.settings },
-  visiting: { ...visitsTexts.visiting, ...giftingTexts.visiting, ...realmTapsTexts.visiting },
-  ...overnightTexts,
-  ...tutorialTexts,
-  mission: missionTexts,
-  version: versionTexts,
-  support: supportTexts,
   invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
-  leaderboard: socialScreenTexts.leaderboard,
+  profile: realmTexts.profile,
+  activity: giftingTexts.activity,
+  // The mailbox's gift notices are typed with the realm's section only.
+  gift: { ...realmTexts.gift, ...giftingTexts.gift },
+  house: realmTexts.house,
+  breeding: breedingTexts.breeding,
+  map: { ...mapTexts.map, ...screenLineTexts.map },
+  treasure: { ...progressionTexts.treasure, ...screenLineTexts.treasure },
+  ads: progressionTexts.ads,
+  tutorial: tutorialTexts.tutorial,
+  rarity: { ...realmTexts.rarity, ...screenLineTexts.rarity },
+  biome: realmTexts.biome,
+  bios: biosTexts.bios,
+  faq: pagesTexts.faq,
+  overnight: overnightTexts.overnight,
+  xp: { ...progressionTexts.xp, ...screenLineTexts.xp },
+  mission: missionTexts,
+  quests: { ...chapterTexts.quests, ...chapterStepTexts.quests, ...screenLineTexts.quests },
+  attrition: { ...realmTexts.attrition, ...screenLineTexts.attrition },
+  leaderboard: { ...socialScreenTexts.leaderboard, ...screenLineTexts.leaderboard },
+  pearls: shopTexts.pearls,
+  school_manager: { ...realmTexts.school_manager, ...screenLineTexts.school_manager },
+  auth: accountTexts.auth,
+  quest_dialog: chapterTexts.quest_dialog,
+  support: supportTexts,
+  inbox: { ...pagesTexts.inbox, ...screenLineTexts.inbox },
+  settings: { ...pagesTexts.settings, ...friendsTexts.settings },
+  daily: progressionTexts.daily,
+  sky: pagesTexts.sky,
+  console: developerTexts.console,
+  debugTools: developerTexts.debugTools,
+  version: versionTexts,
 };
 
 export default de;

@@ -3,6 +3,7 @@
 import type { InterfaceDictionary } from '../types';
 import { chapterTexts } from './chapters';
 import { creaturesTexts } from './creatures';
+import { firstLoadLineTexts } from './firstLoadLines';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
 import { progressionTexts } from './progression';
@@ -14,9 +15,12 @@ const firstLoadEnglish = {
   ...shellTexts,
   ...creaturesTexts,
   ...mapTexts,
+  map: { ...mapTexts.map, ...firstLoadLineTexts.map },
   ...realmTexts,
+  rarity: { ...realmTexts.rarity, ...firstLoadLineTexts.rarity },
   ...shopTexts,
   ...progressionTexts,
+  xp: { ...progressionTexts.xp, ...firstLoadLineTexts.xp },
   ...chapterTexts,
   ...pagesTexts,
 } satisfies InterfaceDictionary;

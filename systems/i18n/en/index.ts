@@ -6,13 +6,17 @@ import { accountTexts } from './account';
 import { biosTexts } from './bios';
 import { chapterDialogTexts } from './chapterDialog';
 import { chapterLogTexts } from './chapterLog';
+import { chapterLogLineTexts } from './chapterLogLines';
 import { chapterStepTexts } from './chapterSteps';
 import { chapterTexts } from './chapters';
 import { cloudSideTexts } from './cloudSideNotices';
 import { creatureDialogTexts } from './creatureDialog';
-import { creaturesTexts } from './creatures';
+import { creatureDialogLineTexts } from './creatureDialogLines';
 import { dailyDepositTexts } from './dailyDeposit';
 import { developerTexts } from './developer';
+import { encyclopediaLineTexts } from './encyclopediaLines';
+import { firstLoadLineTexts } from './firstLoadLines';
+import { fishScreenLineTexts } from './fishScreenLines';
 import { fishScreenTexts } from './fishScreens';
 import { friendsTexts } from './friends';
 import { giftInboxScreenTexts } from './giftInboxScreen';
@@ -31,68 +35,94 @@ import { realmTapsTexts } from './realmTaps';
 import { settingsScreenTexts } from './settingsScreens';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
+import { socialScreenLineTexts } from './socialScreenLines';
 import { socialScreenTexts } from './socialScreens';
 import { spawnNoticeTexts } from './spawnNotices';
+import { statsScreenTexts } from './statsScreen';
+import { treasureScreenLineTexts } from './treasureScreenLines';
 import { treasureScreenTexts } from './treasureScreens';
 import { tutorialTexts } from './tutorial';
 import { visitsTexts } from './visits';
 import { voyageTexts } from './voyage';
 import { worldMapTexts } from './worldMap';
+import { xpScreenLineTexts } from './xpScreenLines';
 import { xpScreenTexts } from './xpScreens';
 
 const en = {
-  ...shellTexts,
+  // The 33 sections in their fixed order, then the game's own; a section several areas hold joins them.
+  app: shellTexts.app,
   nav: { ...shellTexts.nav, ...mailboxTexts.nav },
-  ...creaturesTexts,
-  ...mapTexts,
-  ...realmTexts,
-  attrition: { ...realmTexts.attrition, ...fishScreenTexts.attrition },
-  school_manager: { ...realmTexts.school_manager, ...fishScreenTexts.school_manager },
-  breeding: { ...hatchingTexts.breeding, ...homeScreenTexts.breeding },
-  ...shopTexts,
-  pearls: { ...shopTexts.pearls, ...pearlShopTexts.pearls },
-  // The deposit's and the heap's sections come with their chunks; they keep their place here.
-  xp: { ...progressionTexts.xp, ...xpScreenTexts.xp },
-  daily: dailyDepositTexts.daily,
-  treasure: treasureScreenTexts.treasure,
-  ads: progressionTexts.ads,
-  ...chapterTexts,
-  quests: { ...chapterTexts.quests, ...chapterStepTexts.quests, ...chapterLogTexts.quests },
-  quest_dialog: chapterDialogTexts.quest_dialog,
-  ...biosTexts,
-  ...pagesTexts,
-  ...developerTexts,
-  ...giftingTexts,
-  // Joined in place: a key already there keeps its position.
-  map: { ...mapTexts.map, ...voyageTexts.map, ...worldMapTexts.map },
   visiting: {
     ...visitsTexts.visiting,
     ...giftingTexts.visiting,
     ...realmTapsTexts.visiting,
     ...cloudSideTexts.visiting,
   },
-  activity: { ...giftingTexts.activity, ...cloudSideTexts.activity },
-  dialog: { ...giftingTexts.dialog, ...creatureDialogTexts.dialog, ...spawnNoticeTexts.dialog },
-  house: { ...realmTexts.house, ...homeScreenTexts.house },
+  dialog: {
+    ...giftingTexts.dialog,
+    ...creatureDialogTexts.dialog,
+    ...spawnNoticeTexts.dialog,
+    ...creatureDialogLineTexts.dialog,
+    ...encyclopediaLineTexts.dialog,
+  },
+  stats: { ...pagesTexts.stats, ...statsScreenTexts.stats },
+  friends: { ...giftingTexts.friends, ...friendsTexts.friends },
+  invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
   profile: { ...realmTexts.profile, ...worldMapTexts.profile, ...profileScreenTexts.profile },
+  activity: { ...giftingTexts.activity, ...cloudSideTexts.activity },
   gift: { ...giftingTexts.gift, ...mailboxTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
+  house: { ...realmTexts.house, ...homeScreenTexts.house },
+  breeding: { ...hatchingTexts.breeding, ...homeScreenTexts.breeding },
+  map: { ...mapTexts.map, ...voyageTexts.map, ...worldMapTexts.map, ...firstLoadLineTexts.map },
+  treasure: { ...treasureScreenTexts.treasure, ...treasureScreenLineTexts.treasure },
+  ads: progressionTexts.ads,
+  tutorial: tutorialTexts.tutorial,
+  rarity: { ...realmTexts.rarity, ...firstLoadLineTexts.rarity },
+  biome: realmTexts.biome,
+  bios: biosTexts.bios,
+  faq: { ...pagesTexts.faq, ...infoScreenTexts.faq },
   overnight: homeScreenTexts.overnight,
+  xp: {
+    ...progressionTexts.xp,
+    ...xpScreenTexts.xp,
+    ...firstLoadLineTexts.xp,
+    ...xpScreenLineTexts.xp,
+  },
+  mission: infoScreenTexts.mission,
+  quests: {
+    ...chapterTexts.quests,
+    ...chapterStepTexts.quests,
+    ...chapterLogTexts.quests,
+    ...chapterLogLineTexts.quests,
+  },
+  attrition: {
+    ...realmTexts.attrition,
+    ...fishScreenTexts.attrition,
+    ...fishScreenLineTexts.attrition,
+  },
+  leaderboard: { ...socialScreenTexts.leaderboard, ...socialScreenLineTexts.leaderboard },
+  pearls: { ...shopTexts.pearls, ...pearlShopTexts.pearls },
+  school_manager: {
+    ...realmTexts.school_manager,
+    ...fishScreenTexts.school_manager,
+    ...fishScreenLineTexts.school_manager,
+  },
   auth: { ...giftingTexts.auth, ...accountTexts.auth },
+  quest_dialog: chapterDialogTexts.quest_dialog,
+  support: infoScreenTexts.support,
   inbox: {
     ...pagesTexts.inbox,
     ...mailboxTexts.inbox,
     ...giftInboxScreenTexts.inbox,
     ...cloudSideTexts.inbox,
+    ...fishScreenLineTexts.inbox,
   },
   settings: { ...pagesTexts.settings, ...friendsTexts.settings, ...settingsScreenTexts.settings },
-  friends: { ...giftingTexts.friends, ...friendsTexts.friends },
-  ...tutorialTexts,
-  faq: { ...pagesTexts.faq, ...infoScreenTexts.faq },
-  mission: infoScreenTexts.mission,
+  daily: dailyDepositTexts.daily,
+  sky: pagesTexts.sky,
+  console: developerTexts.console,
+  debugTools: developerTexts.debugTools,
   version: cloudSideTexts.version,
-  support: infoScreenTexts.support,
-  invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
-  leaderboard: socialScreenTexts.leaderboard,
 } satisfies InterfaceDictionary;
 
 export default en;

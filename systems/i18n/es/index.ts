@@ -8,7 +8,6 @@ import { breedingTexts } from './breeding';
 import { chapterTexts } from './chapters';
 import { cloudSideTexts } from './cloudSideNotices';
 import { creatureDialogTexts } from './creatureDialog';
-import { creaturesTexts } from './creatures';
 import { developerTexts } from './developer';
 import { friendsTexts } from './friends';
 import { giftInboxScreenTexts } from './giftInboxScreen';
@@ -21,6 +20,7 @@ import { pagesTexts } from './pages';
 import { profileScreenTexts } from './profileScreen';
 import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
+import { screenLineTexts } from './screenLines';
 import { settingsScreenTexts } from './settingsScreens';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
@@ -31,40 +31,50 @@ import { worldMapTexts } from './worldMap';
 import { xpScreenTexts } from './xpScreens';
 
 const es: TranslationOf<typeof en> = {
-  ...shellTexts,
-  ...creaturesTexts,
-  ...mapTexts,
-  ...realmTexts,
-  ...breedingTexts,
-  ...shopTexts,
-  ...progressionTexts,
-  ...chapterTexts,
-  ...biosTexts,
-  ...pagesTexts,
-  ...developerTexts,
-  ...giftingTexts,
-  // Joined in place: a key already there keeps its position.
-  map: { ...mapTexts.map, ...worldMapTexts.map },
+  // The 33 sections in their fixed order, then the game's own; a section several areas hold joins them.
+  app: shellTexts.app,
+  nav: shellTexts.nav,
   visiting: { ...visitsTexts.visiting, ...giftingTexts.visiting, ...cloudSideTexts.visiting },
-  activity: { ...giftingTexts.activity, ...cloudSideTexts.activity },
-  dialog: { ...giftingTexts.dialog, ...creatureDialogTexts.dialog },
-  house: { ...realmTexts.house, ...homeScreenTexts.house },
-  profile: { ...realmTexts.profile, ...profileScreenTexts.profile },
-  gift: { ...giftingTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
-  breeding: { ...breedingTexts.breeding, ...homeScreenTexts.breeding, ...hatcheryLineTexts.breeding },
-  overnight: { ...homeScreenTexts.overnight, ...hatcheryLineTexts.overnight },
-  xp: { ...progressionTexts.xp, ...xpScreenTexts.xp },
-  auth: { ...giftingTexts.auth, ...accountTexts.auth },
-  inbox: { ...pagesTexts.inbox, ...giftInboxScreenTexts.inbox, ...cloudSideTexts.inbox },
-  settings: { ...pagesTexts.settings, ...settingsScreenTexts.settings },
+  dialog: { ...giftingTexts.dialog, ...creatureDialogTexts.dialog, ...screenLineTexts.dialog },
+  stats: { ...pagesTexts.stats, ...screenLineTexts.stats },
   friends: { ...giftingTexts.friends, ...friendsTexts.friends },
-  ...tutorialTexts,
-  faq: { ...pagesTexts.faq, ...infoScreenTexts.faq },
-  mission: infoScreenTexts.mission,
-  version: cloudSideTexts.version,
-  support: infoScreenTexts.support,
   invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
-  leaderboard: socialScreenTexts.leaderboard,
+  profile: { ...realmTexts.profile, ...profileScreenTexts.profile },
+  activity: { ...giftingTexts.activity, ...cloudSideTexts.activity },
+  gift: { ...giftingTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
+  house: { ...realmTexts.house, ...homeScreenTexts.house },
+  breeding: { ...breedingTexts.breeding, ...homeScreenTexts.breeding, ...hatcheryLineTexts.breeding },
+  map: { ...mapTexts.map, ...worldMapTexts.map, ...screenLineTexts.map },
+  treasure: { ...progressionTexts.treasure, ...screenLineTexts.treasure },
+  ads: progressionTexts.ads,
+  tutorial: tutorialTexts.tutorial,
+  rarity: { ...realmTexts.rarity, ...screenLineTexts.rarity },
+  biome: realmTexts.biome,
+  bios: biosTexts.bios,
+  faq: { ...pagesTexts.faq, ...infoScreenTexts.faq },
+  overnight: { ...homeScreenTexts.overnight, ...hatcheryLineTexts.overnight },
+  xp: { ...progressionTexts.xp, ...xpScreenTexts.xp, ...screenLineTexts.xp },
+  mission: infoScreenTexts.mission,
+  quests: { ...chapterTexts.quests, ...screenLineTexts.quests },
+  attrition: { ...realmTexts.attrition, ...screenLineTexts.attrition },
+  leaderboard: { ...socialScreenTexts.leaderboard, ...screenLineTexts.leaderboard },
+  pearls: shopTexts.pearls,
+  school_manager: { ...realmTexts.school_manager, ...screenLineTexts.school_manager },
+  auth: { ...giftingTexts.auth, ...accountTexts.auth },
+  quest_dialog: chapterTexts.quest_dialog,
+  support: infoScreenTexts.support,
+  inbox: {
+    ...pagesTexts.inbox,
+    ...giftInboxScreenTexts.inbox,
+    ...cloudSideTexts.inbox,
+    ...screenLineTexts.inbox,
+  },
+  settings: { ...pagesTexts.settings, ...settingsScreenTexts.settings },
+  daily: progressionTexts.daily,
+  sky: pagesTexts.sky,
+  console: developerTexts.console,
+  debugTools: developerTexts.debugTools,
+  version: cloudSideTexts.version,
 };
 
 export default es;

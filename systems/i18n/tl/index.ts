@@ -24,6 +24,7 @@ import { profileScreenTexts } from './profileScreen';
 import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
 import { realmTapsTexts } from './realmTaps';
+import { screenLineTexts } from './screenLines';
 import { settingsScreenTexts } from './settingsScreens';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
@@ -36,54 +37,62 @@ import { worldMapTexts } from './worldMap';
 import { xpScreenTexts } from './xpScreens';
 
 const tl: TranslationOf<typeof en> = {
-  ...shellTexts,
+  // The 33 sections in their fixed order, then the game's own; a section several areas hold joins them.
+  app: shellTexts.app,
   nav: { ...shellTexts.nav, ...mailboxTexts.nav },
-  ...creaturesTexts,
-  ...mapTexts,
-  ...realmTexts,
-  breeding: { ...hatchingTexts.breeding, ...homeScreenTexts.breeding },
-  ...shopTexts,
-  // The deposit's and the heap's sections come with their chunks; they keep their place here.
-  xp: { ...progressionTexts.xp, ...xpScreenTexts.xp },
-  daily: dailyDepositTexts.daily,
-  treasure: treasureScreenTexts.treasure,
-  ads: progressionTexts.ads,
-  ...chapterTexts,
-  quests: { ...chapterTexts.quests, ...chapterStepTexts.quests },
-  ...biosTexts,
-  ...pagesTexts,
-  ...developerTexts,
-  ...giftingTexts,
-  map: { ...mapTexts.map, ...voyageTexts.map, ...worldMapTexts.map },
   visiting: {
     ...visitsTexts.visiting,
     ...giftingTexts.visiting,
     ...realmTapsTexts.visiting,
     ...cloudSideTexts.visiting,
   },
-  activity: { ...giftingTexts.activity, ...cloudSideTexts.activity },
   // The spawns' notices are typed apart from the send view's, which holds them too.
-  dialog: { ...creaturesTexts.dialog, ...giftingTexts.dialog, ...creatureDialogTexts.dialog },
-  house: { ...realmTexts.house, ...homeScreenTexts.house },
+  dialog: {
+    ...creaturesTexts.dialog,
+    ...giftingTexts.dialog,
+    ...creatureDialogTexts.dialog,
+    ...screenLineTexts.dialog,
+  },
+  stats: { ...pagesTexts.stats, ...screenLineTexts.stats },
+  friends: { ...giftingTexts.friends, ...friendsTexts.friends },
+  invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
   profile: { ...realmTexts.profile, ...worldMapTexts.profile, ...profileScreenTexts.profile },
+  activity: { ...giftingTexts.activity, ...cloudSideTexts.activity },
   gift: { ...giftingTexts.gift, ...mailboxTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
+  house: { ...realmTexts.house, ...homeScreenTexts.house },
+  breeding: { ...hatchingTexts.breeding, ...homeScreenTexts.breeding },
+  map: { ...mapTexts.map, ...voyageTexts.map, ...worldMapTexts.map, ...screenLineTexts.map },
+  treasure: { ...treasureScreenTexts.treasure, ...screenLineTexts.treasure },
+  ads: progressionTexts.ads,
+  tutorial: tutorialTexts.tutorial,
+  rarity: { ...realmTexts.rarity, ...screenLineTexts.rarity },
+  biome: realmTexts.biome,
+  bios: biosTexts.bios,
+  faq: { ...pagesTexts.faq, ...infoScreenTexts.faq },
   overnight: homeScreenTexts.overnight,
+  xp: { ...progressionTexts.xp, ...xpScreenTexts.xp, ...screenLineTexts.xp },
+  mission: infoScreenTexts.mission,
+  quests: { ...chapterTexts.quests, ...chapterStepTexts.quests, ...screenLineTexts.quests },
+  attrition: { ...realmTexts.attrition, ...screenLineTexts.attrition },
+  leaderboard: { ...socialScreenTexts.leaderboard, ...screenLineTexts.leaderboard },
+  pearls: shopTexts.pearls,
+  school_manager: { ...realmTexts.school_manager, ...screenLineTexts.school_manager },
   auth: { ...giftingTexts.auth, ...accountTexts.auth },
+  quest_dialog: chapterTexts.quest_dialog,
+  support: infoScreenTexts.support,
   inbox: {
     ...pagesTexts.inbox,
     ...mailboxTexts.inbox,
     ...giftInboxScreenTexts.inbox,
     ...cloudSideTexts.inbox,
+    ...screenLineTexts.inbox,
   },
   settings: { ...pagesTexts.settings, ...friendsTexts.settings, ...settingsScreenTexts.settings },
-  friends: { ...giftingTexts.friends, ...friendsTexts.friends },
-  ...tutorialTexts,
-  faq: { ...pagesTexts.faq, ...infoScreenTexts.faq },
-  mission: infoScreenTexts.mission,
+  daily: dailyDepositTexts.daily,
+  sky: pagesTexts.sky,
+  console: developerTexts.console,
+  debugTools: developerTexts.debugTools,
   version: cloudSideTexts.version,
-  support: infoScreenTexts.support,
-  invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
-  leaderboard: socialScreenTexts.leaderboard,
 };
 
 export default tl;

@@ -6,19 +6,51 @@ import { chapterTexts } from './chapters';
 import { developerTexts } from './developer';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
+import { screenLineTexts } from './screenLines';
 import { shellTexts } from './shell';
 import { socialTexts } from './social';
 import { tutorialTexts } from './tutorial';
 
 const zh: TranslationOf<typeof en> = {
-  ...shellTexts,
-  ...mapTexts,
-  ...socialTexts,
-  ...tutorialTexts,
-  ...chapterTexts,
-  ...biosTexts,
-  ...pagesTexts,
-  ...developerTexts,
+  // The 33 sections in their fixed order, then the game's own; a section several areas hold joins them.
+  app: shellTexts.app,
+  nav: shellTexts.nav,
+  visiting: shellTexts.visiting,
+  dialog: { ...shellTexts.dialog, ...screenLineTexts.dialog },
+  stats: { ...biosTexts.stats, ...screenLineTexts.stats },
+  friends: socialTexts.friends,
+  invite: socialTexts.invite,
+  profile: socialTexts.profile,
+  activity: socialTexts.activity,
+  gift: socialTexts.gift,
+  house: mapTexts.house,
+  breeding: tutorialTexts.breeding,
+  map: { ...mapTexts.map, ...screenLineTexts.map },
+  treasure: { ...tutorialTexts.treasure, ...screenLineTexts.treasure },
+  ads: tutorialTexts.ads,
+  tutorial: tutorialTexts.tutorial,
+  rarity: { ...tutorialTexts.rarity, ...screenLineTexts.rarity },
+  biome: tutorialTexts.biome,
+  bios: biosTexts.bios,
+  faq: pagesTexts.faq,
+  overnight: developerTexts.overnight,
+  xp: { ...tutorialTexts.xp, ...screenLineTexts.xp },
+  mission: developerTexts.mission,
+  quests: { ...chapterTexts.quests, ...screenLineTexts.quests },
+  attrition: { ...mapTexts.attrition, ...screenLineTexts.attrition },
+  leaderboard: { ...developerTexts.leaderboard, ...screenLineTexts.leaderboard },
+  pearls: tutorialTexts.pearls,
+  school_manager: { ...mapTexts.school_manager, ...screenLineTexts.school_manager },
+  auth: pagesTexts.auth,
+  quest_dialog: chapterTexts.quest_dialog,
+  support: developerTexts.support,
+  inbox: { ...pagesTexts.inbox, ...screenLineTexts.inbox },
+  settings: pagesTexts.settings,
+  daily: tutorialTexts.daily,
+  sky: biosTexts.sky,
+  console: developerTexts.console,
+  debugTools: developerTexts.debugTools,
+  version: developerTexts.version,
 };
 
 export default zh;

@@ -1,6 +1,13 @@
 // The shape each topic file fills: some sections of the full dictionary.
 import type en from '../en';
 import type { TranslationOf } from '../types';
+import type { screenLineTexts } from './screenLines';
 
 export type ZhDictionary = TranslationOf<typeof en>;
-export type ZhSections<K extends keyof ZhDictionary> = Pick<ZhDictionary, K>;
+// The screens' lines come from their own module, joined in by the index.
+type ScreenLines = typeof screenLineTexts;
+export type ZhSections<K extends keyof ZhDictionary> = {
+  readonly [S in K]: S extends keyof ScreenLines
+    ? Omit<ZhDictionary[S], keyof ScreenLines[S]>
+    : ZhDictionary[S];
+};

@@ -1,6 +1,13 @@
 // The shape each topic file fills: some sections of the full dictionary.
 import type en from '../en';
 import type { TranslationOf } from '../types';
+import type { screenLineTexts } from './screenLines';
 
 export type ZhTwDictionary = TranslationOf<typeof en>;
-export type ZhTwSections<K extends keyof ZhTwDictionary> = Pick<ZhTwDictionary, K>;
+// The screens' lines come from their own module, joined in by the index.
+type ScreenLines = typeof screenLineTexts;
+export type ZhTwSections<K extends keyof ZhTwDictionary> = {
+  readonly [S in K]: S extends keyof ScreenLines
+    ? Omit<ZhTwDictionary[S], keyof ScreenLines[S]>
+    : ZhTwDictionary[S];
+};

@@ -1,6 +1,7 @@
 // The phenomenon legend: what each element of the panel shows for the active
 // row, and filling the page's elements with that content.
 
+import { localText } from '../../localText';
 import { cssColor, cssGradient } from './colors';
 import type { BriefingRow, LegendElementLike } from './types';
 
@@ -46,7 +47,12 @@ export function narratorAvatarOf(row: BriefingRow): string {
 
 /** The replay button's tooltip, e.g. "Ask Hope about North Pacific Plastic Drift". */
 export function briefingButtonTooltip(row: BriefingRow): string {
-  return `Ask ${narratorOf(row)} about ${row.legendTitle}`;
+  return localText(
+    'map.briefing_ask',
+    'Ask {name} about {title}',
+    { name: narratorOf(row), title: row.legendTitle },
+    'PhenomenaSystem',
+  );
 }
 
 /** The legend for the active row: hidden while the map is shut or nothing is active. */

@@ -1,5 +1,6 @@
 // The two narrated steps of a phenomenon briefing, built afresh each showing.
 
+import { localText } from '../../localText';
 import { narratorAvatarOf, narratorOf } from './legend';
 import type { BriefingRow, DialogStep, StationLike } from './types';
 
@@ -9,6 +10,20 @@ export const TELL_ME_MORE_LABEL = 'Tell me more ➔';
 export const SKIP_LABEL = 'Skip';
 export const ON_OUR_WAY_LABEL = 'On Our Way! 🌊';
 export const EXPLORE_MAP_LABEL = 'Explore Map';
+
+/** A button's caption in the player's language; the English one is the fallback. */
+function caption(key: string, english: string): string {
+  return localText(`map.briefing_${key}`, english, {}, 'PhenomenaSystem');
+}
+
+/** A row's own voyage caption ("Sail to Gibraltar 🧭") in the player's language, its place kept. */
+function courseCaption(own: string | undefined): string {
+  if (!own) return caption('chart_course', DEFAULT_CTA_LABEL);
+  const voyage = /^(Fly|Sail) to (.+) 🧭$/u.exec(own);
+  if (!voyage) return own;
+  const key = voyage[1] === 'Fly' ? 'map.briefing_fly_to' : 'map.briefing_sail_to';
+  return localText(key, own, { place: voyage[2] }, 'PhenomenaSystem');
+}
 
 export interface BriefingActions {
   next(): void; // shows the second step
@@ -44,19 +59,19 @@ export function buildBriefingSteps(
     title: titles[0] || row.legendTitle,
     text: texts[0] ?? '',
     buttons: [
-      { text: TELL_ME_MORE_LABEL, onClick: actions.next },
-      { text: SKIP_LABEL, onClick: actions.end },
+      { text: caption('tell_me_more', TELL_ME_MORE_LABEL), onClick: actions.next },
+      { text: caption('skip', SKIP_LABEL), onClick: actions.end },
     ],
   };
   const primary = traveling
-    ? { text: ON_OUR_WAY_LABEL, onClick: actions.end }
-    : { text: row.ctaLabel || DEFAULT_CTA_LABEL, onClick: actions.chartCourse };
+    ? { text: caption('on_our_way', ON_OUR_WAY_LABEL), onClick: actions.end }
+    : { text: courseCaption(row.ctaLabel), onClick: actions.chartCourse };
   const second: DialogStep = {
     ...common,
     station: { ...station },
     title: titles[1] || row.legendTitle,
     text: texts[1] ?? '',
-    buttons: [primary, { text: EXPLORE_MAP_LABEL, onClick: actions.end }],
+    buttons: [primary, { text: caption('explore_map', EXPLORE_MAP_LABEL), onClick: actions.end }],
   };
   return [first, second];
 }

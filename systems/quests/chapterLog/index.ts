@@ -14,7 +14,7 @@ import { questById } from '../questRegistry';
 import { completedIdsOf } from '../status';
 import { questTitle, rewardOf, tr } from '../texts';
 import type { QuestDefinition, QuestSystemApi } from '../types';
-import { activeCard, allCompletedCard, history } from './markup';
+import { actionCaption, activeCard, allCompletedCard, history } from './markup';
 
 const LOG_ID = 'quest-log-modal';
 const CONTENT_ID = 'quest-log-content';
@@ -38,7 +38,7 @@ function actionLabelOf(system: QuestSystemApi, quest: QuestDefinition, progress:
   const hasTask =
     typeof system.getInteractiveQuestController === 'function' &&
     !!system.getInteractiveQuestController(quest.id);
-  if (!hasTask || !isAtQuestPlace(system, quest)) return quest.actionBtn;
+  if (!hasTask || !isAtQuestPlace(system, quest)) return actionCaption(quest.actionBtn);
   return progress > 0
     ? tr('quests.continue_chapter', 'Continue Chapter')
     : tr('quests.start_chapter', 'Start Chapter');
@@ -170,7 +170,7 @@ export const logScreenMembers: LogScreenMembers & ThisType<QuestSystemApi> = {
       'quest-celebrate-desc',
       tr('quests.complete_desc', `You earned +${xp} Points on your ocean journey!`, { xp }),
     );
-    setText('quest-celebrate-xp', `+${xp} Points`);
+    setText('quest-celebrate-xp', tr('quests.reward_points', `+${xp} Points`, { xp }));
     const button = continueButton(modal);
     if (button) {
       button.classList.add('quest-celebrate-continue');

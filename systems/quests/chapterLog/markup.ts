@@ -26,7 +26,24 @@ export interface ActiveCardInput {
 }
 
 function points(quest: QuestDefinition): string {
-  return `+${rewardOf(quest)} Points`;
+  const xp = rewardOf(quest);
+  return escapeHtml(tr('quests.reward_points', `+${xp} Points`, { xp }));
+}
+
+/** A chapter's action caption in the player's language; a voyage's place keeps its name. */
+export function actionCaption(english: string): string {
+  const voyage = /^(Fly|Sail) to (.+)$/.exec(english);
+  if (voyage) {
+    const [, way, place] = voyage;
+    return way === 'Fly'
+      ? tr('quests.action_fly_to', english, { place })
+      : tr('quests.action_sail_to', english, { place });
+  }
+  const key = english
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '_')
+    .replace(/^_|_$/g, '');
+  return key ? tr(`quests.action_${key}`, english) : english;
 }
 
 /** A coordinate as its shortest decimal form followed by the degree sign. */
@@ -45,8 +62,8 @@ function heapPanel(): string {
   return (
     '<div class="quest-heap-card">' +
     `<div class="quest-heap-pile">${pictures}</div>` +
-    '<div class="quest-heap-text"><strong>Seabed Treasure Heap</strong>' +
-    '<span>Abundant treasure heaps rest on the deep ocean seabed with building materials and pearls. The chapter molecule marks the exact heap on your World Map!</span></div>' +
+    `<div class="quest-heap-text"><strong>${escapeHtml(tr('quests.heap_title', 'Seabed Treasure Heap'))}</strong>` +
+    `<span>${escapeHtml(tr('quests.heap_text', 'Abundant treasure heaps rest on the deep ocean seabed with building materials and pearls. The chapter molecule marks the exact heap on your World Map!'))}</span></div>` +
     '</div>'
   );
 }
@@ -54,9 +71,14 @@ function heapPanel(): string {
 function placeLine(place: QuestPlace, daylight: ActiveCardInput['daylight']): string {
   const where = `${escapeHtml(place.locationName)} (${degrees(place.lat)}, ${degrees(place.lon)})`;
   let chip = '';
-  if (daylight === 'day') chip = '<span class="quest-day-chip is-day">☀️ Daytime Active</span>';
-  if (daylight === 'night') chip = '<span class="quest-day-chip is-night">🌙 Night (Paused)</span>';
-  return `<div class="quest-location-line">${waterIcon('quest-location-icon', 16)}<span><strong>Location:</strong> ${where}</span>${chip}</div>`;
+  if (daylight === 'day') {
+    chip = `<span class="quest-day-chip is-day">☀️ ${escapeHtml(tr('quests.daytime_active', 'Daytime Active'))}</span>`;
+  }
+  if (daylight === 'night') {
+    chip = `<span class="quest-day-chip is-night">🌙 ${escapeHtml(tr('quests.night_paused', 'Night (Paused)'))}</span>`;
+  }
+  const label = escapeHtml(tr('stats.location', 'Location:'));
+  return `<div class="quest-location-line">${waterIcon('quest-location-icon', 16)}<span><strong>${label}</strong> ${where}</span>${chip}</div>`;
 }
 
 /** The bar's fill: the share done in whole percent, at most 100. */

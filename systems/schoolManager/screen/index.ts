@@ -62,7 +62,7 @@ export const managerChunk: Omit<ManagerChunk, ManagerValueKey> & ManagerActions 
     if (title) {
       title.textContent =
         gameState()?.gameMode === 'land'
-          ? 'Flock Manager'
+          ? localText('nav.flock_manager', 'Flock Manager', {}, 'SchoolManagerSystem')
           : localText('nav.school_manager', 'School Manager', {}, 'SchoolManagerSystem');
     }
     clearSelection(this);

@@ -6,12 +6,18 @@ import {
   flatStageHtmlOf,
   radialCueHtml,
   rarityName,
+  STAGE_CUES,
   speciesStageHtmlOf,
 } from '../../giftInbox/stage/markup';
 import type { SpeciesGroup } from '../../giftInbox/types';
 import { escapeHtml } from '../../helpers/escape';
 import { rarityLabelOf } from '../../helpers/rarity';
+import { localText } from '../../localText';
 import type { CreatureItem } from '../items';
+
+function managerText(key: string, english: string): string {
+  return localText(`school_manager.${key}`, english, {}, 'SchoolManagerSystem');
+}
 
 export { rarityName } from '../../giftInbox/stage/markup';
 
@@ -23,7 +29,10 @@ export function tokenHtml(item: CreatureItem, selected: ReadonlySet<string>): st
   const key = speciesKeyOfItem(item);
   const name = item.name || key;
   const rarity = rarityName(rarityLabelOf(item));
-  const kind = item.creatureType === 'bird' ? 'Bird' : 'Fish';
+  const info =
+    item.creatureType === 'bird'
+      ? managerText('view_bird_info', 'View Bird Info')
+      : managerText('view_fish_info', 'View Fish Info');
   const marks = selected.has(item.id) ? ' selected is-selected' : '';
   const id = escapeHtml(item.id);
   return (
@@ -31,8 +40,8 @@ export function tokenHtml(item: CreatureItem, selected: ReadonlySet<string>): st
     ` data-species="${escapeHtml(key)}" title="${escapeHtml(`${name} (${rarity})`)}" aria-label="${escapeHtml(`${name}, ${rarity}`)}">` +
     '<span class="inbox-fish-portrait-box"><span class="inbox-fish-preview"></span></span>' +
     '<span class="inbox-select-check" aria-hidden="true">✓</span>' +
-    `<button type="button" class="sm-card-quick-info" title="${escapeHtml(`View ${kind} Info`)}">i</button>` +
-    '<button type="button" class="sm-card-quick-rel" title="Release (+5 Points, up to 10/day)">×</button></div>'
+    `<button type="button" class="sm-card-quick-info" title="${escapeHtml(info)}">i</button>` +
+    `<button type="button" class="sm-card-quick-rel" title="${escapeHtml(managerText('quick_release', 'Release (+5 Points, up to 10/day)'))}">×</button></div>`
   );
 }
 
@@ -46,16 +55,41 @@ export function speciesStageHtml(
   birdTab: boolean,
 ): string {
   const texts = birdTab
-    ? { selectSchool: 'Select Flock', allSchools: 'All Flocks' }
-    : { selectSchool: 'Select School', allSchools: 'All Schools' };
+    ? {
+        selectSchool: managerText('select_flock', 'Select Flock'),
+        allSchools: managerText('all_flocks', 'All Flocks'),
+      }
+    : {
+        selectSchool: managerText('select_school', 'Select School'),
+        allSchools: managerText('all_schools', 'All Schools'),
+      };
   return speciesStageHtmlOf(groups, (item) => tokenHtml(item as CreatureItem, selected), texts);
 }
 
-const DIRECTION_WORDS: Readonly<Record<string, [string, string]>> = {
-  type: [' (A-Z)', ' (Z-A)'],
-  rarity: [' (Common first)', ' (Rarest first)'],
-  color: [' (Red→Violet)', ' (Violet→Red)'],
-  newest: [' ↓', ' ↑'],
+/** Each sort's name and, while it is the active sort, its name with the direction. */
+const SORT_WORDS: Readonly<Record<string, () => { name: string; ways: [string, string] }>> = {
+  type: () => ({
+    name: managerText('sort_type', 'Type'),
+    ways: [managerText('sort_type_az', 'Type (A-Z)'), managerText('sort_type_za', 'Type (Z-A)')],
+  }),
+  rarity: () => ({
+    name: managerText('sort_rarity', 'Rarity'),
+    ways: [
+      managerText('sort_rarity_common', 'Rarity (Common first)'),
+      managerText('sort_rarity_rarest', 'Rarity (Rarest first)'),
+    ],
+  }),
+  color: () => ({
+    name: managerText('sort_color', 'Color'),
+    ways: [
+      managerText('sort_color_red', 'Color (Red→Violet)'),
+      managerText('sort_color_violet', 'Color (Violet→Red)'),
+    ],
+  }),
+  newest: () => {
+    const name = managerText('sort_newest', 'Newest');
+    return { name, ways: [`${name} ↓`, `${name} ↑`] };
+  },
 };
 
 const ICONS: Readonly<Record<string, string>> = {
@@ -66,22 +100,21 @@ const ICONS: Readonly<Record<string, string>> = {
 };
 
 export function sortButtonHtml(key: string, active: boolean, direction: string): string {
-  const label = key.charAt(0).toUpperCase() + key.slice(1);
-  const words = DIRECTION_WORDS[key];
-  const suffix = active && words ? words[direction === 'desc' ? 1 : 0] : '';
-  return `${ICONS[key] ?? ''} ${escapeHtml(label + suffix)}`;
+  const words = SORT_WORDS[key]?.();
+  const label = words
+    ? active
+      ? words.ways[direction === 'desc' ? 1 : 0]
+      : words.name
+    : key.charAt(0).toUpperCase() + key.slice(1);
+  return `${ICONS[key] ?? ''} ${escapeHtml(label)}`;
 }
 
 export function legendHtml(sort: string, direction: string): string | null {
   const desc = direction === 'desc';
   if (sort === 'color') return colorAxisHtml();
   if (sort === 'rarity')
-    return desc
-      ? radialCueHtml('Rarest in center', 'Common toward edge')
-      : radialCueHtml('Common in center', 'Rarest toward edge');
+    return radialCueHtml(...(desc ? STAGE_CUES.rarestInside() : STAGE_CUES.commonInside()));
   if (sort === 'newest')
-    return desc
-      ? radialCueHtml('Oldest in center', 'Newest on outskirts')
-      : radialCueHtml('Newest in center', 'Oldest on outskirts');
+    return radialCueHtml(...(desc ? STAGE_CUES.oldestInside() : STAGE_CUES.newestInside()));
   return null;
 }

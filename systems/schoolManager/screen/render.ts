@@ -11,6 +11,7 @@ import {
 } from '../../giftInbox/stage/paint';
 import { escapeHtml } from '../../helpers/escape';
 import { sanitizeImageUrl } from '../../helpers/textSafety';
+import { localText } from '../../localText';
 import type { ManagerTab } from '../lists';
 import type { SchoolManager } from './host';
 import { flatStageHtml, legendHtml, speciesStageHtml } from './markup';
@@ -57,17 +58,26 @@ function writeCountHeader(tab: ManagerTab | undefined): void {
   const header = byId('school-manager-count-header');
   if (!header || !tab) return;
   const image = `<img src="${escapeHtml(safeImage(tab.icon))}" alt="" class="sm-header-icon" /> `;
-  const hint = ' • Tap a species or drag a box to select';
+  const say = (key: string, english: string, params: Record<string, string> = {}) =>
+    escapeHtml(localText(`school_manager.${key}`, english, params, 'SchoolManagerSystem'));
+  const hint = ` • ${say('select_hint', 'Tap a species or drag a box to select')}`;
   if (tab.type === 'school' || tab.type === 'flock') {
-    const label = tab.type === 'school' ? 'Traveling School: ' : 'Traveling Flock: ';
-    header.innerHTML = `${image}${label}<b>${tab.count}/100</b>${hint}`;
+    const label =
+      tab.type === 'school'
+        ? say('header_school', 'Traveling School:')
+        : say('header_flock', 'Traveling Flock:');
+    header.innerHTML = `${image}${label} <b>${tab.count}/100</b>${hint}`;
     return;
   }
   const cap = tab.maxCount || 15;
   const level = Number((tab.house as Record<string, unknown> | undefined)?.level) || 1;
-  const kind = tab.isLandHouse ? 'roost' : 'home';
-  const upgrade = level < 3 ? ` • Upgrade ${kind} to hold up to ${level === 1 ? 50 : 100}` : '';
-  header.innerHTML = `${image}<b>${escapeHtml(tab.name)}</b>: <b>${tab.count}/${cap}</b> Residents${upgrade}`;
+  const count = { count: String(level === 1 ? 50 : 100) };
+  const upgradeText = tab.isLandHouse
+    ? say('upgrade_roost', 'Upgrade roost to hold up to {count}', count)
+    : say('upgrade_home', 'Upgrade home to hold up to {count}', count);
+  const upgrade = level < 3 ? ` • ${upgradeText}` : '';
+  const residents = say('residents', 'Residents');
+  header.innerHTML = `${image}<b>${escapeHtml(tab.name)}</b>: <b>${tab.count}/${cap}</b> ${residents}${upgrade}`;
 }
 
 function writeSortBar(manager: SchoolManager): void {

@@ -12,7 +12,12 @@ import type { CreatureItem } from '../items';
 import { compactRarity, rarityColor } from '../lists';
 import type { ManagerScreenMembers, SchoolManager } from './host';
 import { rarityName, speciesKeyOfItem } from './markup';
+
 import { isOnBirdTab } from './render';
+
+function managerText(key: string, english: string): string {
+  return localText(`school_manager.${key}`, english, {}, 'SchoolManagerSystem');
+}
 
 function text(key: string, english: string, params: Record<string, string> = {}): string {
   return localText(key, english, params, 'SchoolManagerSystem');
@@ -43,8 +48,12 @@ function syncClusters(
     shown,
     keyOf: speciesKeyOfItem,
     isPicked: (item) => manager.selectedIds.has(item.id),
-    selectLabel: bird ? 'Select Flock' : 'Select School',
-    deselectLabel: bird ? 'Deselect Flock' : 'Deselect School',
+    selectLabel: bird
+      ? managerText('select_flock', 'Select Flock')
+      : managerText('select_school', 'Select School'),
+    deselectLabel: bird
+      ? managerText('deselect_flock', 'Deselect Flock')
+      : managerText('deselect_school', 'Deselect School'),
   });
 }
 

@@ -3,6 +3,7 @@
 import { preloadRewardedVideo } from '../../ads/requests';
 import { Config } from '../../config';
 import type { TreasureItem } from '../../game/records/progression';
+import { localText } from '../../localText';
 import { call } from '../../registry';
 import { TREASURE_CHAPTER } from '../constants';
 import { cardStateOf, tierDescription } from '../loot';
@@ -12,7 +13,22 @@ import { gameState, isChapterNineUnderWay } from '../world';
 
 const MODAL_ID = 'treasure-chest-modal';
 const SEABED_ID = 'sunken-chest-seabed-btn';
-const PERK_BADGES = ['', 'VAULT BONUS', 'DEEP VAULT', 'GRAND JACKPOT'];
+const PERK_BADGES: readonly (readonly [string, string])[] = [
+  ['', ''],
+  ['badge_vault_bonus', 'VAULT BONUS'],
+  ['badge_deep_vault', 'DEEP VAULT'],
+  ['badge_grand_jackpot', 'GRAND JACKPOT'],
+];
+
+function heapText(key: string, english: string, params: Record<string, string> = {}): string {
+  return localText(`treasure.${key}`, english, params, 'TreasureSystem');
+}
+
+function perkBadge(index: number): string {
+  if (index === 0) return heapText('badge_free_reward', 'FREE REWARD');
+  const [key, english] = PERK_BADGES[index] ?? ['', ''];
+  return key ? heapText(key, english) : heapText('badge_bonus', 'BONUS');
+}
 
 const ICONS: Record<string, string> = {
   megacache:
@@ -49,13 +65,12 @@ function iconOf(item: TreasureItem): HTMLElement {
 }
 
 function badgeOf(state: ReturnType<typeof cardStateOf>, index: number): HTMLElement {
-  if (state === 'claimed') return element('div', 'treasure-badge claimed-badge', 'CLAIMED');
-  if (state === 'locked') return element('div', 'treasure-badge locked-step-badge', 'LOCKED STEP');
-  return element(
-    'div',
-    'treasure-badge free-badge',
-    index === 0 ? 'FREE REWARD' : PERK_BADGES[index] || 'BONUS',
-  );
+  if (state === 'claimed')
+    return element('div', 'treasure-badge claimed-badge', heapText('badge_claimed', 'CLAIMED'));
+  if (state === 'locked') {
+    return element('div', 'treasure-badge locked-step-badge', heapText('badge_locked_step', 'LOCKED STEP'));
+  }
+  return element('div', 'treasure-badge free-badge', perkBadge(index));
 }
 
 function buttonOf(host: Host, state: ReturnType<typeof cardStateOf>, index: number): HTMLButtonElement {
@@ -63,15 +78,15 @@ function buttonOf(host: Host, state: ReturnType<typeof cardStateOf>, index: numb
   button.type = 'button';
   if (state === 'claimed') {
     button.className = 'treasure-claim-btn claimed-btn';
-    button.textContent = 'Claimed';
+    button.textContent = heapText('claimed', 'Claimed');
     button.disabled = true;
   } else if (state === 'locked') {
     button.className = 'treasure-claim-btn locked-step-btn';
-    button.textContent = `Claim Tier ${index} First`;
+    button.textContent = heapText('claim_tier_first', 'Claim Tier {tier} First', { tier: String(index) });
     button.disabled = true;
   } else {
     button.className = 'treasure-claim-btn free-btn';
-    button.textContent = 'Claim Free';
+    button.textContent = heapText('claim_free', 'Claim Free');
     button.addEventListener('click', (event) => {
       event.stopPropagation();
       host.claimFreeItem(index);

@@ -116,7 +116,11 @@ function entryRow(entry: ShownEntry, assets: string): HTMLElement {
   picture.alt = entry.open ? entry.name : '';
   const side = el('div', 'bio-meta');
   if (entry.open) {
-    const level = el('div', 'bio-level', `Level ${entry.unlockLevel}`);
+    const level = el(
+      'div',
+      'bio-level',
+      localText('dialog.guide_level', 'Level {level}', { level: String(entry.unlockLevel) }, 'UISystem'),
+    );
     if (entry.aboveLevel) level.append(el('span', 'bio-debug-tag', ' ⚡ DBG'));
     put(side, el('div', 'bio-name', entry.name), level);
     const fallback =

@@ -1,5 +1,10 @@
 // What the species encyclopedia lists, where and in which order.
+import { localText } from '../../localText';
 import { catalogueSpecies, type ListedSpecies, SKIPPED_SPECIES } from './catalogue';
+
+function guideText(key: string, english: string, params: Record<string, string> = {}): string {
+  return localText(`dialog.${key}`, english, params, 'UISystem');
+}
 
 export { catalogueSpecies, type ListedSpecies, SKIPPED_SPECIES };
 
@@ -27,8 +32,8 @@ export function isAtShoreline(scene: ShoreScene): boolean {
 }
 
 export function encyclopediaHeading(atShore: boolean, landMode: boolean, fishFacts: string): string {
-  if (atShore) return 'Shoreline & Coastal Fauna Facts 🌊🐦';
-  if (landMode) return 'Avian Species & Bird Facts 🐦';
+  if (atShore) return `${guideText('guide_shore_heading', 'Shoreline & Coastal Fauna Facts')} 🌊🐦`;
+  if (landMode) return `${guideText('guide_bird_heading', 'Avian Species & Bird Facts')} 🐦`;
   return fishFacts;
 }
 
@@ -93,10 +98,21 @@ export const DEFAULT_BIO =
 
 export function lockedDescription(isBird: boolean): string {
   return isBird
-    ? 'This avian species is waiting across the continents. Voyage further and gain experience to unlock this field guide entry.'
-    : 'This marine species is undiscovered in your ocean realm archives. Voyage further and gain experience to unlock this secret fish fact entry.';
+    ? guideText(
+        'guide_locked_bird',
+        'This avian species is waiting across the continents. Voyage further and gain experience to unlock this field guide entry.',
+      )
+    : guideText(
+        'guide_locked_fish',
+        'This marine species is undiscovered in your ocean realm archives. Voyage further and gain experience to unlock this secret fish fact entry.',
+      );
 }
 
 export function quizButtonLabel(placed: number, total: number): string {
-  return placed > 0 ? `Resume Species Quiz (${placed}/${total}) →` : 'Start Species Quiz →';
+  return placed > 0
+    ? guideText('guide_quiz_resume', 'Resume Species Quiz ({placed}/{total}) →', {
+        placed: String(placed),
+        total: String(total),
+      })
+    : guideText('guide_quiz_start', 'Start Species Quiz →');
 }

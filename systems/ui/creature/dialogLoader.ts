@@ -10,9 +10,12 @@ export const creatureDialog = lazyMembers<DialogScreenMembers>({
   system: 'UISystem',
   // The species' biographies and the dialog's own texts come beside its chunk.
   load: () =>
-    Promise.all([import('./dialog'), loadEnglishTexts('bios'), loadEnglishTexts('creatureDialog')]).then(
-      ([chunk]) => chunk.dialogMembers,
-    ),
+    Promise.all([
+      import('./dialog'),
+      loadEnglishTexts('bios'),
+      loadEnglishTexts('creatureDialog'),
+      loadEnglishTexts('creatureDialogLines'),
+    ]).then(([chunk]) => chunk.dialogMembers),
   opening: ['openFishDialog'],
   quiet: [],
   whileLoading: () => showChunkLoading(),

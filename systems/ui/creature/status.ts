@@ -1,12 +1,13 @@
 // A creature's display status: age, stage, birth, generation, origin, sender, colour.
-// The texts are English in every language.
+// The texts are in the player's language, each with its English beside it.
 import { now } from '../../creatureClock';
 import type { PedigreeRecord } from '../../game/records/creatures';
 import type { FishColorInfo } from '../../helpers/colorDescriptions';
 import { getFishColorInfo } from '../../helpers/colorDescriptions';
 import { finiteOrNull, finiteOrZero, isRecord, textOrEmpty } from '../../helpers/guards';
 import { getLocationName } from '../../helpers/placeNames';
-import { getSystem } from '../../registry';
+import { localText } from '../../localText';
+import { call, getSystem } from '../../registry';
 import type { UISystemApi } from '../types';
 
 type UnknownRecord = Record<string, unknown>;
@@ -52,6 +53,11 @@ export const RED_COLOR_INFO: FishColorInfo = Object.freeze({
   shortBadge: '🔴 Red',
 });
 
+function dialogText(key: string, english: string, params: Record<string, string | number> = {}): string {
+  const filled = Object.fromEntries(Object.entries(params).map(([name, value]) => [name, String(value)]));
+  return localText(`dialog.${key}`, english, filled, 'UISystem');
+}
+
 /** A time in ms from a number, a numeric text or a date text; null when it is none. */
 export function timeOf(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
@@ -76,17 +82,43 @@ export function describeAge(ageMs: number): { stageLabel: string; ageStr: string
   const age = Math.max(0, ageMs);
   if (age < DAY_MS) {
     const hours = Math.max(1, Math.round(age / HOUR_MS));
-    return { stageLabel: 'Newborn Baby', ageStr: hours === 1 ? '1 hr old' : `${hours} hrs old` };
+    return {
+      stageLabel: dialogText('stage_newborn', 'Newborn Baby'),
+      ageStr:
+        hours === 1
+          ? dialogText('age_hour', '1 hr old')
+          : dialogText('age_hours', '{hours} hrs old', { hours }),
+    };
   }
-  if (age < 2 * DAY_MS) return { stageLabel: 'Juvenile', ageStr: '1 day old' };
+  if (age < 2 * DAY_MS) {
+    return {
+      stageLabel: dialogText('stage_juvenile', 'Juvenile'),
+      ageStr: dialogText('age_day', '1 day old'),
+    };
+  }
   const days = Math.floor(age / DAY_MS);
-  if (age < 6 * DAY_MS) return { stageLabel: 'Young Adult', ageStr: `${days} days old` };
-  return { stageLabel: 'Mature Adult', ageStr: days >= 30 ? '>30 days old' : `${days} days old` };
+  const ageStr = dialogText('age_days', '{days} days old', { days });
+  if (age < 6 * DAY_MS) return { stageLabel: dialogText('stage_young', 'Young Adult'), ageStr };
+  return {
+    stageLabel: dialogText('stage_mature', 'Mature Adult'),
+    ageStr: days >= 30 ? dialogText('age_over_month', '>30 days old') : ageStr,
+  };
 }
 
-/** The calendar date in the device's time zone, always in US English (such as "Mar 5, 2026"). */
+/** The engine's codes that Intl spells otherwise. */
+const DATE_LOCALES: Readonly<Record<string, string>> = { en: 'en-US', zh: 'zh-CN', tl: 'fil' };
+
+/** The calendar date in the device's time zone, in the player's language's own form (such as "Mar 5, 2026"). */
 export function formatBirthDate(ms: number): string {
-  return new Date(ms).toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+  // up: the text engine stands above the interface's rules; without it the date reads US English.
+  const code = call('I18n', 'getLocale', 'en');
+  const locale = typeof code === 'string' ? (DATE_LOCALES[code] ?? code) : 'en-US';
+  const options = { month: 'short', day: 'numeric', year: 'numeric' } as const;
+  try {
+    return new Date(ms).toLocaleDateString(locale, options);
+  } catch {
+    return new Date(ms).toLocaleDateString('en-US', options);
+  }
 }
 
 /** "Sargasso Sea (28.0°N, 66.0°W)"; null without a numeric origin. */
@@ -119,26 +151,29 @@ function originLabelOf(
   if ((typeof homeId === 'string' && homeId !== '') || typeof homeId === 'number') {
     const home = world.houses.find((entry) => isRecord(entry) && world.houseIdOf(entry) === String(homeId));
     const inPlace = place ? ` (${place})` : '';
-    if (!isRecord(home)) return `Sanctuary Home${inPlace}`;
-    const category = textOrEmpty(home.category) || 'Sanctuary';
-    return `${category} Sanctuary${inPlace}`;
+    if (!isRecord(home)) return `${dialogText('origin_home', 'Sanctuary Home')}${inPlace}`;
+    const category = textOrEmpty(home.category) || dialogText('origin_sanctuary', 'Sanctuary');
+    return `${dialogText('origin_category_home', '{category} Sanctuary', { category })}${inPlace}`;
   }
-  if (hasParents) return place ? `Sanctuary Hatched • ${place}` : 'Sanctuary Hatched';
-  if (place) return `Wild • ${place}`;
-  return creature.isBird ? 'Wild Skies' : 'Wild Ocean';
+  const hatched = dialogText('origin_hatched', 'Sanctuary Hatched');
+  if (hasParents) return place ? `${hatched} • ${place}` : hatched;
+  if (place) return `${dialogText('origin_wild', 'Wild')} • ${place}`;
+  return creature.isBird
+    ? dialogText('origin_wild_skies', 'Wild Skies')
+    : dialogText('origin_wild_ocean', 'Wild Ocean');
 }
 
 /** The status of a missing creature. */
 export function unknownStatus(): CreatureStatus {
   return {
-    ageStr: 'Unknown',
-    stageLabel: 'Adult',
+    ageStr: dialogText('age_unknown', 'Unknown'),
+    stageLabel: dialogText('stage_adult', 'Adult'),
     birthDateStr: '',
     genNum: 1,
     isFounder: true,
     isWildBorn: false,
-    genLabel: 'Gen 1 (Founder)',
-    originLabel: 'Wild Ocean',
+    genLabel: dialogText('gen_founder', 'Gen 1 (Founder)'),
+    originLabel: dialogText('origin_wild_ocean', 'Wild Ocean'),
     senderName: null,
     pedigree: { generation: 1, parents: [] },
     colorInfo: null,
@@ -168,7 +203,11 @@ export function computeFishStatus(creature: unknown, world: StatusWorld): Creatu
     !hasParents && Boolean(creature.isStarter || traits.isStarter || (name === 'Hope' && !markedWildBorn));
   const isWildBorn = !hasParents && !isStarter;
   const isFounder = !hasParents && isStarter;
-  const genLabel = isWildBorn ? 'Wild-Born Guest' : isFounder ? 'Gen 1 (Founder)' : `Gen ${genNum} (Hatched)`;
+  const genLabel = isWildBorn
+    ? dialogText('wild_guest', 'Wild-Born Guest')
+    : isFounder
+      ? dialogText('gen_founder', 'Gen 1 (Founder)')
+      : dialogText('gen_hatched', 'Gen {generation} (Hatched)', { generation: genNum });
 
   const place = placeOf(creature, traits, world.locationName);
   const colorTraits = isRecord(creature.traits) ? creature.traits : creature;

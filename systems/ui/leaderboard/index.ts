@@ -5,6 +5,7 @@ import { gameState } from '../../game/live';
 import { escapeHtml } from '../../helpers/escape';
 import { isRecord } from '../../helpers/guards';
 import { DEFAULT_IMAGE_FALLBACK, sanitizeImageUrl } from '../../helpers/textSafety';
+import { localText } from '../../localText';
 import { liveSave, savedSchoolId } from '../../save/requests';
 import { byId, guarded, guardedAsync, hide } from '../menus/dom';
 import { UISystem } from '../object';
@@ -80,19 +81,27 @@ function pictureMarkup(row: LeaderboardRow): string {
 
 function nameMarkup(row: LeaderboardRow): string {
   if (row.isDemo) return 'Hope <small class="lb-name-note">(Zelvia Support)</small>';
-  return escapeHtml(row.name || 'Player');
+  return escapeHtml(row.name || boardText('player', 'Player'));
+}
+
+function boardText(key: string, english: string, params: Record<string, string> = {}): string {
+  return localText(`leaderboard.${key}`, english, params, 'UISystem');
 }
 
 function rowMarkup(row: LeaderboardRow, position: number): string {
   const points = row.xp.toLocaleString();
+  const level = String(row.level);
+  const stats = boardText('row_stats', 'Lv. {level} · {count} Fish', { level, count: String(row.fishCount) });
+  const levelLine = localText('xp.level_short', 'Lv. {level}', { level }, 'UISystem');
+  const pointsLine = boardText('row_points', '{points} Points', { points });
   const action = row.isYou
-    ? '<span class="lb-you-tag">You</span>'
-    : '<button type="button" class="lb-visit-btn">Visit</button>';
+    ? `<span class="lb-you-tag">${escapeHtml(boardText('you', 'You'))}</span>`
+    : `<button type="button" class="lb-visit-btn">${escapeHtml(boardText('visit', 'Visit'))}</button>`;
   return `<div class="leaderboard-row${row.isYou ? ' is-you' : ''}">
   <span class="lb-rank">${rankLabel(position)}</span>
   <div class="lb-picture">${pictureMarkup(row)}</div>
-  <div class="lb-who"><div class="lb-name">${nameMarkup(row)}</div><div class="lb-stats">Lv. ${row.level} · ${row.fishCount} Fish</div></div>
-  <div class="lb-measure"><div class="lb-level">Lv. ${row.level}</div><div class="lb-points">${points} Points</div></div>
+  <div class="lb-who"><div class="lb-name">${nameMarkup(row)}</div><div class="lb-stats">${escapeHtml(stats)}</div></div>
+  <div class="lb-measure"><div class="lb-level">${escapeHtml(levelLine)}</div><div class="lb-points">${escapeHtml(pointsLine)}</div></div>
   <div class="lb-action">${action}</div>
 </div>`;
 }

@@ -2,6 +2,7 @@
 // among them), ranked by level, then points, then fish count. Built afresh on
 // every drawing from the realm and the friend list; nothing here is kept.
 import { finiteOr, isRecord, positiveOr } from '../../helpers/guards';
+import { localText } from '../../localText';
 
 /** The creature a row shows: its name, image file and traits, or none of the traits. */
 export interface PortraitRecord {
@@ -118,10 +119,11 @@ function hasPortrait(record: unknown): record is PortraitRecord {
 }
 
 function ownRow(sources: LeaderboardSources): LeaderboardRow {
-  const nickname = typeof sources.username === 'string' && sources.username !== '' ? sources.username : 'You';
+  const you = localText('leaderboard.you', 'You', {}, 'UISystem');
+  const nickname = typeof sources.username === 'string' && sources.username !== '' ? sources.username : you;
   return {
     id: sources.ownId,
-    name: `${nickname} (You)`,
+    name: localText('leaderboard.you_suffix', '{name} (You)', { name: nickname }, 'UISystem'),
     isYou: true,
     isDemo: false,
     level: levelOf(sources.level),

@@ -238,7 +238,10 @@ export const overnightMembers: OvernightMembers = {
     const birds = list.filter(isBirdBaby).length;
     const allBirds = birds === list.length;
     const someBirds = birds > 0;
-    const place = typeof placeName === 'string' && placeName ? placeName : 'Open Ocean';
+    const given = typeof placeName === 'string' && placeName ? placeName : 'Open Ocean';
+    // The open sea is the one place without a proper name: it reads in the player's language.
+    const place =
+      given === 'Open Ocean' ? localText('map.autopilot_open_ocean', given, {}, 'UISystem') : given;
     const landHome =
       // up: HouseSystem stands above the interface.
       has('HouseSystem', 'isLandHouse') &&

@@ -1,7 +1,22 @@
 // The quiz board drawn into the encyclopedia's content: header, pool, frames
 // and the grade button. Every move goes back through the handlers.
+import { localText } from '../../localText';
 import { el, put } from '../build';
 import { type FishQuizState, isBoardComplete, placedSpecies, poolShown } from './rules';
+
+/** "All N placed! Tap <b>Grade Quiz</b> or move fish between frames.", the button's name in bold. */
+function gradeHint(count: number): (string | HTMLElement)[] {
+  const button = quizText('quiz_grade', 'Grade Quiz');
+  const line = quizText('quiz_all_placed', 'All {count} placed! Tap {button} or move fish between frames.', {
+    count: String(count),
+  });
+  const [before, after = ''] = line.split('{button}');
+  return [before, el('b', '', button), after];
+}
+
+function quizText(key: string, english: string, params: Record<string, string> = {}): string {
+  return localText(`dialog.${key}`, english, params, 'UISystem');
+}
 
 const DENSE_FROM = 12;
 
@@ -38,23 +53,15 @@ function pool(state: FishQuizState, handlers: BoardHandlers): HTMLElement {
   const column = el('div', 'fish-quiz-pool-col');
   const label = put(
     el('div', 'fish-quiz-col-label'),
-    `🐟 Pool (${shown.length} left) `,
-    el('small', '', 'Drag or tap'),
+    `🐟 ${quizText('quiz_pool', 'Pool ({count} left)', { count: String(shown.length) })} `,
+    el('small', '', quizText('quiz_drag_or_tap', 'Drag or tap')),
   );
   const area = el('div', 'fish-quiz-pool');
   area.id = 'fish-quiz-pool';
   area.addEventListener('dragover', (event) => event.preventDefault());
   area.addEventListener('drop', (event) => handlers.poolDrop(event));
   if (shown.length === 0) {
-    put(
-      area,
-      put(
-        el('div', 'fish-quiz-pool-empty'),
-        `All ${state.speciesList.length} placed! Tap `,
-        el('b', '', 'Grade Quiz'),
-        ' or move fish between frames.',
-      ),
-    );
+    put(area, put(el('div', 'fish-quiz-pool-empty'), ...gradeHint(state.speciesList.length)));
   }
   const byName = new Map(state.speciesList.map((entry) => [entry.name, entry]));
   for (const name of shown) {
@@ -74,7 +81,11 @@ function frames(state: FishQuizState, handlers: BoardHandlers): HTMLElement {
   const total = state.speciesList.length;
   const placed = placedSpecies(state).size;
   const column = el('div', 'fish-quiz-frames-col');
-  const label = el('div', 'fish-quiz-col-label', `🖼\uFE0F Frames (${placed}/${total})`);
+  const label = el(
+    'div',
+    'fish-quiz-col-label',
+    `🖼\uFE0F ${quizText('quiz_frames', 'Frames ({placed}/{total})', { placed: String(placed), total: String(total) })}`,
+  );
   const grid = el('div', 'fish-quiz-frames');
   grid.id = 'fish-quiz-frames';
   const files = new Map(state.speciesList.map((entry) => [entry.name, entry.filename]));
@@ -93,7 +104,7 @@ function frames(state: FishQuizState, handlers: BoardHandlers): HTMLElement {
       draggable(placedPicture, occupant, name, handlers);
       slot.append(placedPicture);
     } else {
-      slot.append(el('span', 'fish-quiz-drop-here', 'Drop Here'));
+      slot.append(el('span', 'fish-quiz-drop-here', quizText('quiz_drop_here', 'Drop Here')));
     }
     put(frame, slot, el('div', 'fish-quiz-plate', name));
     frame.addEventListener('click', (event) => handlers.frameClick(event, name));
@@ -111,7 +122,12 @@ function gradeButton(state: FishQuizState, handlers: BoardHandlers): HTMLElement
   const button = el(
     'button',
     `fish-quiz-grade-btn ${complete ? 'ready' : 'disabled'}`,
-    complete ? '✅ Grade Quiz Now' : `Place All Fish (${placedSpecies(state).size}/${total})`,
+    complete
+      ? `✅ ${quizText('quiz_grade_now', 'Grade Quiz Now')}`
+      : quizText('quiz_place_all', 'Place All Fish ({placed}/{total})', {
+          placed: String(placedSpecies(state).size),
+          total: String(total),
+        }),
   );
   button.id = 'fish-quiz-grade-btn';
   button.type = 'button';
@@ -125,8 +141,8 @@ export function renderBoard(content: HTMLElement, state: FishQuizState, handlers
   pane.id = 'fish-taxonomy-quiz-pane';
   const header = put(
     el('div', 'fish-quiz-header'),
-    el('h2', '', '🎓 Species Taxonomy Quiz'),
-    el('p', '', 'Drag or tap each fish into its matching frame. Graded at the end.'),
+    el('h2', '', `🎓 ${quizText('quiz_title', 'Species Taxonomy Quiz')}`),
+    el('p', '', quizText('quiz_intro', 'Drag or tap each fish into its matching frame. Graded at the end.')),
   );
   put(
     pane,

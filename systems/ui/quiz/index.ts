@@ -3,6 +3,7 @@
 
 import { Config } from '../../config';
 import { createMulberryDraw } from '../../helpers/random';
+import { localText } from '../../localText';
 import { getSystem } from '../../registry';
 import { byId } from '../menus/dom';
 import { UISystem } from '../object';
@@ -170,12 +171,20 @@ export const quizMembers: QuizMembers = {
       } catch (error) {
         console.warn('[UISystem] completing the taxonomy chapter failed:', error);
       }
-      notify(`🎉 Perfect! You matched all ${result.totalCount} fish species!`, PASS_NOTICE_MS);
-    } else {
+      const total = String(result.totalCount);
       notify(
-        `❌ You got ${result.correctCount}/${result.totalCount} right. Read the Fish Facts again and try the quiz once more!`,
-        FAIL_NOTICE_MS,
+        `🎉 ${localText('dialog.quiz_perfect', 'Perfect! You matched all {total} fish species!', { total }, 'UISystem')}`,
+        PASS_NOTICE_MS,
       );
+    } else {
+      const scores = { correct: String(result.correctCount), total: String(result.totalCount) };
+      const line = localText(
+        'dialog.quiz_try_again',
+        'You got {correct}/{total} right. Read the Fish Facts again and try the quiz once more!',
+        scores,
+        'UISystem',
+      );
+      notify(`❌ ${line}`, FAIL_NOTICE_MS);
     }
     return result;
   },

@@ -2,7 +2,13 @@
 // the shown habitat, each creature a card that opens its dialog.
 import { rarityLabelOr } from '../../helpers/rarity';
 import { HomeCatalog } from '../../house/catalog';
+import { localText } from '../../localText';
 import { el, put } from '../build';
+
+function statsText(key: string, english: string, params: Record<string, string> = {}): string {
+  return localText(`stats.${key}`, english, params, 'UISystem');
+}
+
 import {
   type CensusCreature,
   type CensusHome,
@@ -50,10 +56,10 @@ export function homeDisplayName(home: CensusHome, world: Pick<CensusWorld, 'plac
 }
 
 function homeTitle(home: CensusHome | undefined, world: Pick<CensusWorld, 'placeName'>): string {
-  if (!home) return 'Sanctuary';
+  if (!home) return statsText('sanctuary', 'Sanctuary');
   const own = trimmedName(home);
   if (own) return own;
-  return world.placeName(home.lat, home.lon) ?? 'Sanctuary';
+  return world.placeName(home.lat, home.lon) ?? statsText('sanctuary', 'Sanctuary');
 }
 
 function homeIcon(home: CensusHome): string {
@@ -92,9 +98,9 @@ export function shownHabitat(asked: unknown, homes: readonly CensusHome[], birds
 function renderChips(container: HTMLElement, active: string, world: CensusWorld): void {
   const chips: HTMLElement[] = [
     chip(
-      '🌊 Traveling Fish',
+      `🌊 ${statsText('traveling_fish', 'Traveling Fish')}`,
       world.habitats.traveling.length,
-      'View Traveling School',
+      statsText('view_school', 'View Traveling School'),
       active === 'traveling',
       () => world.selectHabitat('traveling'),
     ),
@@ -104,17 +110,21 @@ function renderChips(container: HTMLElement, active: string, world: CensusWorld)
     const name = homeDisplayName(home, world);
     const count = world.habitats.homes.get(key)?.length ?? 0;
     chips.push(
-      chip(`${homeIcon(home)} ${name}`, count, `View ${name} Sanctuary`, active === key, () =>
-        world.selectHabitat(key),
+      chip(
+        `${homeIcon(home)} ${name}`,
+        count,
+        statsText('view_home', 'View {name} Sanctuary', { name }),
+        active === key,
+        () => world.selectHabitat(key),
       ),
     );
   });
   if (world.birdsUnlocked) {
     chips.push(
       chip(
-        '🐦 Traveling Birds',
+        `🐦 ${statsText('traveling_birds', 'Traveling Birds')}`,
         world.habitats.birds.length,
-        'View Traveling Flock',
+        statsText('view_flock', 'View Traveling Flock'),
         active === 'birds',
         () => world.selectHabitat('birds'),
       ),
@@ -126,20 +136,51 @@ function renderChips(container: HTMLElement, active: string, world: CensusWorld)
 function emptyNotice(active: string, title: string): HTMLElement {
   const notice = el('div', 'stats-census-empty');
   if (active === 'traveling') {
-    put(notice, el('div', '', '🌊 No fish currently swimming in your traveling school.'));
-    put(notice, el('small', '', 'Invite wild fish while exploring or transfer fish from a sanctuary!'));
-  } else if (active === 'birds') {
-    put(notice, el('div', '', '🐦 No birds currently in your traveling flock.'));
-    put(notice, el('small', '', 'Hatch or invite birds along coastlines and inland skies!'));
-  } else {
-    put(notice, el('div', 'stats-census-empty-icon', HOME_ICON));
-    put(notice, put(el('div'), 'No resident fish assigned to ', el('b', '', title), ' yet.'));
+    put(
+      notice,
+      el(
+        'div',
+        '',
+        `🌊 ${statsText('empty_school', 'No fish currently swimming in your traveling school.')}`,
+      ),
+    );
     put(
       notice,
       el(
         'small',
         '',
-        'Visit this sanctuary in the ocean to invite fish to live and visit the hatchery here!',
+        statsText('empty_school_hint', 'Invite wild fish while exploring or transfer fish from a sanctuary!'),
+      ),
+    );
+  } else if (active === 'birds') {
+    put(
+      notice,
+      el('div', '', `🐦 ${statsText('empty_flock', 'No birds currently in your traveling flock.')}`),
+    );
+    put(
+      notice,
+      el(
+        'small',
+        '',
+        statsText('empty_flock_hint', 'Hatch or invite birds along coastlines and inland skies!'),
+      ),
+    );
+  } else {
+    put(notice, el('div', 'stats-census-empty-icon', HOME_ICON));
+    // The home's name stands as text between the sentence's two halves.
+    const [before, after = ''] = statsText('empty_home', 'No resident fish assigned to {home} yet.').split(
+      '{home}',
+    );
+    put(notice, put(el('div'), before, el('b', '', title), after));
+    put(
+      notice,
+      el(
+        'small',
+        '',
+        statsText(
+          'empty_home_hint',
+          'Visit this sanctuary in the ocean to invite fish to live and visit the hatchery here!',
+        ),
       ),
     );
   }
@@ -175,12 +216,15 @@ function card(
 ): HTMLElement {
   const creature = item.fish;
   const baby = isBabyCard(creature, world.now);
-  const name = typeof creature.name === 'string' && creature.name !== '' ? creature.name : 'Creature';
+  const name =
+    typeof creature.name === 'string' && creature.name !== ''
+      ? creature.name
+      : statsText('creature', 'Creature');
   const label = rarityLabelOr(rarityLabelOf(creature));
   const button = el('button', `stats-fish-item-card${baby ? ' baby-card' : ''}`);
   button.type = 'button';
   button.id = `stats-card-${ids.group}-${ids.place}`;
-  button.title = `Click to view ${name}`;
+  button.title = statsText('view_creature', 'Click to view {name}', { name });
   const width = baby ? 34 : 48;
   const height = baby ? 24 : 34;
   const file = portraitFileOf(creature, world.commemorative, world.isMorphed(creature));
@@ -220,10 +264,10 @@ export function renderCensus(
   let title: string;
   if (active === 'traveling') {
     items = world.habitats.traveling;
-    title = 'Traveling Fish';
+    title = statsText('traveling_fish', 'Traveling Fish');
   } else if (active === 'birds') {
     items = world.habitats.birds;
-    title = 'Traveling Birds';
+    title = statsText('traveling_birds', 'Traveling Birds');
   } else {
     items = world.habitats.homes.get(active) ?? [];
     title = homeTitle(
@@ -231,7 +275,12 @@ export function renderCensus(
       world,
     );
   }
-  if (parts.badge) parts.badge.textContent = `${title} • ${items.length} creatures`;
+  if (parts.badge) {
+    parts.badge.textContent = statsText('census_badge', '{title} • {count} creatures', {
+      title,
+      count: String(items.length),
+    });
+  }
   if (items.length === 0) {
     parts.list.replaceChildren(emptyNotice(active, title));
     return { habitat: active, items };
@@ -240,7 +289,7 @@ export function renderCensus(
   const groups = groupCensus(items, world.now, world.commemorative).map((group, groupIndex) => {
     const section = el('div', 'stats-species-group');
     const header = el('div', 'stats-species-header');
-    const badge = el('span', 'stats-species-badge', group.badge.label);
+    const badge = el('span', 'stats-species-badge', world.rarityText(group.badge.label));
     badge.style.color = group.badge.colour;
     badge.style.borderColor = `${group.badge.colour}40`;
     put(header, el('span', 'stats-species-name', group.name), ` (${group.items.length}) `, badge);

@@ -177,15 +177,25 @@ function writeCounters(): void {
   const population = String(counts.schoolSize + counts.parents + counts.flock);
   setText('fish-count', population);
   setText('stats-tab-census-badge', population);
-  setText('stats-pop-card-title', birds ? 'School & Flock' : 'School Size');
+  const schoolAndFlock = localText('stats.school_and_flock', 'School & Flock', {}, 'UISystem');
+  setText(
+    'stats-pop-card-title',
+    birds ? schoolAndFlock : localText('stats.school_size_title', 'School Size', {}, 'UISystem'),
+  );
   setText('stats-pop-card-sub', populationCaption(counts, birds));
   setText(
     'stats-school-subtitle',
     schoolSubtitle(birds, level, (state as { currentNamedLocation?: unknown })?.currentNamedLocation),
   );
   setText('stats-modal-heading', localText('stats.title', 'Statistics', {}, 'UISystem'));
-  setText('stats-tab-census-label', birds ? 'School & Flock' : 'School Census');
-  setText(byId('stats-player-level') ? 'stats-player-level' : 'stats-captain-level', `Level ${level}`);
+  setText(
+    'stats-tab-census-label',
+    birds ? schoolAndFlock : localText('stats.school_census', 'School Census', {}, 'UISystem'),
+  );
+  setText(
+    byId('stats-player-level') ? 'stats-player-level' : 'stats-captain-level',
+    localText('stats.level_line', 'Level {level}', { level: String(level) }, 'UISystem'),
+  );
   const points = typeof state?.xp === 'number' ? state.xp : 0;
   setText('stats-player-points', grouped(points));
   writePointsBar(points, level);

@@ -17,36 +17,36 @@ const PANEL_MARKUP = `
   </div>
   <div class="stats-summary">
     <button type="button" class="stats-tile" id="stats-tile-rank">
-      <span class="stats-tile-title">Rank &amp; Points <span class="stats-pill">Perks</span></span>
-      <span id="stats-player-level" class="stats-tile-value">Level 1</span>
+      <span class="stats-tile-title"><span data-i18n="stats.rank_points">Rank &amp; Points</span> <span class="stats-pill" data-i18n="stats.perks">Perks</span></span>
+      <span id="stats-player-level" class="stats-tile-value"></span>
       <span class="stats-xp-track"><span id="stats-xp-mini-bar" class="stats-xp-fill" style="width: 0%"></span></span>
       <span class="stats-tile-sub"><span id="stats-player-points">0</span> <span data-i18n="stats.xp_tile_sub">Points</span></span>
     </button>
     <button type="button" class="stats-tile" id="stats-tile-pearls">
-      <span class="stats-tile-title">Pearls <span class="stats-pill">Shop</span></span>
+      <span class="stats-tile-title"><span data-i18n="stats.pearls">Pearls</span> <span class="stats-pill" data-i18n="stats.shop">Shop</span></span>
       <span class="stats-tile-value"><img src="assets/pearl.svg" class="pearl-icon" alt="" /> <span id="stats-pearls">0</span></span>
-      <span class="stats-tile-sub">Treasury</span>
+      <span class="stats-tile-sub" data-i18n="stats.treasury">Treasury</span>
     </button>
-    <div class="stats-tile" title="Total Creatures Fed While Visiting">
-      <span class="stats-tile-title">Fish Fed</span>
+    <div class="stats-tile" id="stats-tile-fed">
+      <span class="stats-tile-title" data-i18n="stats.fish_fed">Fish Fed</span>
       <span class="stats-tile-value"><span id="stats-fish-fed">0</span><span id="stats-bubbles" style="display: none">0</span></span>
-      <span class="stats-tile-sub">Sanctuary Care</span>
+      <span class="stats-tile-sub" data-i18n="stats.sanctuary_care">Sanctuary Care</span>
     </div>
     <button type="button" class="stats-tile" id="stats-tile-population">
-      <span id="stats-pop-card-title" class="stats-tile-title">School Size</span>
+      <span id="stats-pop-card-title" class="stats-tile-title"></span>
       <span id="fish-count" class="stats-tile-value">0</span>
       <span id="stats-pop-card-sub" class="stats-tile-sub"></span>
     </button>
   </div>
   <div class="stats-tabs" role="tablist">
-    <button type="button" id="stats-tab-census" class="stats-tab active" data-stats-tab="census"><span id="stats-tab-census-label">School Census</span> <span id="stats-tab-census-badge" class="stats-tab-badge">0</span></button>
-    <button type="button" id="stats-tab-voyage" class="stats-tab" data-stats-tab="voyage">Location</button>
-    <button type="button" id="stats-tab-sanctuary" class="stats-tab" data-stats-tab="sanctuary">Sanctuary &amp; Assets</button>
+    <button type="button" id="stats-tab-census" class="stats-tab active" data-stats-tab="census"><span id="stats-tab-census-label"></span> <span id="stats-tab-census-badge" class="stats-tab-badge">0</span></button>
+    <button type="button" id="stats-tab-voyage" class="stats-tab" data-stats-tab="voyage" data-i18n="stats.location_tab">Location</button>
+    <button type="button" id="stats-tab-sanctuary" class="stats-tab" data-stats-tab="sanctuary" data-i18n="stats.sanctuary_tab">Sanctuary &amp; Assets</button>
   </div>
   <div class="stats-body">
     <div id="stats-panel-census" class="stats-tab-panel active">
       <div class="stats-card">
-        <div class="stats-card-head">Wildlife Lineage &amp; Catalog <span id="stats-habitat-header-badge" class="stats-head-badge">Tap creature to inspect</span></div>
+        <div class="stats-card-head"><span data-i18n="stats.lineage_catalog">Wildlife Lineage &amp; Catalog</span> <span id="stats-habitat-header-badge" class="stats-head-badge" data-i18n="stats.tap_to_inspect">Tap creature to inspect</span></div>
         <div id="stats-habitat-tabs" class="stats-habitat-tabs"></div>
         <div id="stats-fish-realm-container" class="stats-fish-realm-container"></div>
       </div>
@@ -134,6 +134,8 @@ export function ensureStatsPanel(actions: PanelActions): HTMLElement {
   modal.style.display = 'none';
   modal.innerHTML = PANEL_MARKUP;
   translateKeyed(modal);
+  const fed = modal.querySelector<HTMLElement>('#stats-tile-fed');
+  if (fed) fed.title = localText('stats.fish_fed_hint', 'Total Creatures Fed While Visiting', {}, 'UISystem');
   for (const button of modal.querySelectorAll<HTMLElement>('[data-stats-close]')) {
     button.addEventListener('click', () => actions.close());
   }

@@ -1,5 +1,11 @@
 // What the statistics screen and its census decide, over plain records.
 import { residesAt } from '../../house/rules';
+import { localText } from '../../localText';
+
+function statsText(key: string, english: string, params: Record<string, string | number> = {}): string {
+  const filled = Object.fromEntries(Object.entries(params).map(([name, value]) => [name, String(value)]));
+  return localText(`stats.${key}`, english, filled, 'UISystem');
+}
 
 export const DAY_MS = 86_400_000;
 const BABY_DAYS = 6;
@@ -103,12 +109,25 @@ export function populationCaption(counts: RealmCounts, birdsUnlocked: boolean): 
   const inSanctuaries = schoolSize + parents - traveling;
   const withBirds = birdsUnlocked && flock > 0;
   if (homes > 0 && inSanctuaries > 0) {
-    if (withBirds) return `${traveling} Traveling • ${inSanctuaries} Sanctuary • ${flock} Birds`;
-    const word = homes === 1 ? 'Sanctuary' : 'Sanctuaries';
-    return `${traveling} Traveling • ${inSanctuaries} in ${homes} ${word}`;
+    if (withBirds) {
+      return statsText('caption_homes_birds', '{traveling} Traveling • {homed} Sanctuary • {birds} Birds', {
+        traveling,
+        homed: inSanctuaries,
+        birds: flock,
+      });
+    }
+    const params = { traveling, homed: inSanctuaries, homes };
+    return homes === 1
+      ? statsText('caption_one_home', '{traveling} Traveling • {homed} in {homes} Sanctuary', params)
+      : statsText('caption_homes', '{traveling} Traveling • {homed} in {homes} Sanctuaries', params);
   }
-  if (withBirds) return `${schoolSize + parents} Fish • ${flock} Birds`;
-  return `${traveling} Active Members`;
+  if (withBirds) {
+    return statsText('caption_fish_birds', '{fish} Fish • {birds} Birds', {
+      fish: schoolSize + parents,
+      birds: flock,
+    });
+  }
+  return statsText('active_members', '{count} Active Members', { count: traveling });
 }
 
 /** The points bar's width text, from the points and the starts of this level and the next. */
@@ -130,9 +149,14 @@ export function solarCycleLabel(timeOfDay: unknown): string {
 }
 
 export function schoolSubtitle(birdsUnlocked: boolean, level: number, place: unknown): string {
-  const where = typeof place === 'string' && place !== '' ? place : 'Coastal Shallows';
-  const group = birdsUnlocked ? 'Traveling School & Flock' : 'Traveling School';
-  return `${group} • Level ${level} • ${where}`;
+  const where =
+    typeof place === 'string' && place !== '' ? place : statsText('default_place', 'Coastal Shallows');
+  return birdsUnlocked
+    ? statsText('subtitle_flock', 'Traveling School & Flock • Level {level} • {place}', {
+        level,
+        place: where,
+      })
+    : statsText('subtitle_school', 'Traveling School • Level {level} • {place}', { level, place: where });
 }
 
 export interface RarityBadge {
@@ -260,7 +284,9 @@ export function generationOf(creature: CensusCreature): number {
 
 export function cardTag(creature: CensusCreature, now: number): string {
   const generation = generationOf(creature);
-  return isBabyCard(creature, now) ? `Baby • Gen ${generation}` : `Gen ${generation}`;
+  return isBabyCard(creature, now)
+    ? statsText('card_baby', 'Baby • Gen {generation}', { generation })
+    : statsText('card_generation', 'Gen {generation}', { generation });
 }
 
 /** One species group of the shown habitat; `items` carry their index in the shown list. */

@@ -1,7 +1,7 @@
 // The profile screen: the player's level and rank, the way to the next level,
 // the lifetime total and the perks the level gives.
 import { escapeHtml } from '../../helpers/escape';
-import { localizedRankTitle } from '../ranks';
+import { localizedRankDescription, localizedRankTitle } from '../ranks';
 import { groupedNumber, xpText } from '../texts';
 import type { LevelProgress } from '../types';
 import type { NextSpecies } from './unlocks';
@@ -32,7 +32,7 @@ function perks(facts: ProfileFacts, rankTitle: string): string {
     rows.push(
       perkRow(
         `🔒 ${xpText('xp.next_species', 'Next Species:')}`,
-        `${facts.next.name} (Lv. ${facts.next.level})`,
+        `${facts.next.name} (${xpText('xp.level_short', 'Lv. {level}', { level: String(facts.next.level) })})`,
       ),
     );
   }
@@ -59,7 +59,7 @@ export function profileMarkup(facts: ProfileFacts): string {
     <div class="xp-rank-badge" aria-hidden="true">${escapeHtml(progress.icon)}</div>
     <h2 id="profile-name" class="profile-name">${escapeHtml(facts.name)}</h2>
     <div class="xp-rank-pill">${escapeHtml(`${levelWord} ${progress.level} • ${rankTitle}`)}</div>
-    <p class="profile-desc">${escapeHtml(progress.desc)}</p>
+    <p class="profile-desc">${escapeHtml(localizedRankDescription(progress.title, progress.desc))}</p>
     <div class="profile-progress">
       <p class="profile-progress-subtitle">${escapeHtml(xpText('xp.experience_points_subtitle', 'Points measure your ocean progress and unlock new species.'))}</p>
       <div class="profile-progress-row"><span>${escapeHtml(xpText('xp.level_progress', 'Level Progress'))}</span><span class="profile-progress-figures">${escapeHtml(progressLine(progress))}</span></div>

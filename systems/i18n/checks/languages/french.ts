@@ -49,6 +49,10 @@ export const FRENCH: LanguageRules = {
     'stats.km_unit',
     'stats.xp_tile_sub',
     'settings.diagnostics_toggle',
+    // The creature dialog's colour words that French spells as English does.
+    'dialog.color_orange',
+    'dialog.color_indigo',
+    'dialog.color_violet',
   ],
   keptLatin: [
     ...NAMES_EVERY_LANGUAGE_KEEPS,

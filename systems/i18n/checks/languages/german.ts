@@ -86,6 +86,10 @@ export const GERMAN: LanguageRules = {
     // Two more that read as the English: the polar biome and the level label's one word.
     'biome.polar',
     'xp.level_label',
+    // The creature dialog's words that German spells as English does.
+    'dialog.generation',
+    'dialog.color_orange',
+    'dialog.color_indigo',
   ],
   keptLatin: [
     ...NAMES_EVERY_LANGUAGE_KEEPS,

@@ -179,6 +179,8 @@ export const FILIPINO: LanguageRules = {
     'inbox.toggle_off_label',
     'settings.gift_delivery_mailbox',
     'settings.low_power_mode',
+    // The creature dialog's colour word that Filipino spells as English does.
+    'dialog.color_indigo',
   ],
   keptLatin: [
     ...NAMES_EVERY_LANGUAGE_KEEPS,

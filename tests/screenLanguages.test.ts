@@ -1,0 +1,152 @@
+// Every screen of the tour in each of the twelve translated languages shows no English:
+// each visible text is its language's own, a name, a number or a code. One browser and
+// one page; each language is one start of the game, its screens opened one after another.
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { TranslatedLocale } from '../systems/i18n/locales';
+import { type GameSite, openRunningGame, waitForSecondStage, waitForStartupLoad } from './harness';
+import { DICTIONARIES, judgeText, type Verdict } from './languageTexts';
+import { closeEverything, furnishRealm, openStop, TOUR } from './screenTour';
+
+const LANGUAGES = Object.keys(DICTIONARIES) as TranslatedLocale[];
+
+/**
+ * The home screens still built of English lines: their texts (and the decorations' names) are yet
+ * to go through the dictionaries. Each must still show English; a stop that no longer does leaves
+ * the list, so it only ever shrinks.
+ */
+const STOPS_STILL_ENGLISH = new Set([
+  'build',
+  'home-menu',
+  'home-menu-building',
+  'upgrade',
+  'residents',
+  'decorations-yard',
+  'decorations-corals',
+  'decorations-trees',
+  'friend-help',
+  'hatchery-select',
+]);
+
+let site: GameSite;
+let page: Page;
+
+beforeAll(async () => {
+  const { openSite } = await import('./harness');
+  site = await openSite();
+  page = (await openRunningGame(site, speakChosenLanguage)).page;
+}, 180_000);
+
+afterAll(() => site?.close());
+
+/** Before the page's scripts: the device speaks the chosen language, so no text adds the device's as a hint. */
+function speakChosenLanguage(): void {
+  const chosen = localStorage.getItem('zelvia_language') ?? 'en';
+  Object.defineProperty(navigator, 'language', { get: () => chosen });
+  Object.defineProperty(navigator, 'languages', { get: () => [chosen] });
+}
+
+/** In the page: the texts a player sees inside the elements a selector finds, and the names on show. */
+function shownTexts({ selector, locale }: { selector: string; locale: string }): {
+  texts: string[];
+  names: string[];
+} {
+  const texts: string[] = [];
+  const seen = (element: Element | null) =>
+    !!element && element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+  for (const root of Array.from(document.querySelectorAll(selector))) {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const parent = node.parentElement;
+      if (text && parent && !['SCRIPT', 'STYLE'].includes(parent.tagName) && seen(parent)) texts.push(text);
+    }
+    for (const field of Array.from(root.querySelectorAll('input, textarea'))) {
+      const placeholder = field.getAttribute('placeholder');
+      if (placeholder && seen(field)) texts.push(placeholder);
+    }
+  }
+  const w = window as unknown as {
+    FishDefinitions?: Record<string, unknown>;
+    Config?: Record<string, unknown>;
+    Game: { state: Record<string, unknown> };
+  };
+  const names = new Set(Object.keys(w.FishDefinitions ?? {}));
+  // Place names are the realm's data, English in every language.
+  for (const table of ['NamedLocations', 'Lakes', 'NamedLandRegions']) {
+    const rows = w.Config?.[table];
+    if (Array.isArray(rows)) for (const row of rows) if (typeof row?.name === 'string') names.add(row.name);
+  }
+  const state = w.Game.state;
+  for (const list of [state.school, state.flock, state.lostFish]) {
+    if (Array.isArray(list))
+      for (const each of list) if (typeof each?.name === 'string') names.add(each.name);
+  }
+  for (const value of [state.username, state.nickname, state.currentLocationName, state.location]) {
+    if (typeof value === 'string') names.add(value);
+  }
+  // The months as the language's own date format writes them.
+  for (let month = 0; month < 12; month++) {
+    for (const form of ['short', 'long'] as const) {
+      const day = new Date(2026, month, 15);
+      for (const part of new Intl.DateTimeFormat(locale, { month: form }).formatToParts(day)) {
+        if (part.type === 'month') names.add(part.value);
+      }
+      // The date's own words around its figures, such as Russian's "г.".
+      const full = new Intl.DateTimeFormat(locale, { month: form, day: 'numeric', year: 'numeric' });
+      for (const part of full.formatToParts(day)) {
+        const word = part.value.trim();
+        if (part.type === 'literal' && /\p{L}/u.test(word)) names.add(word);
+      }
+    }
+  }
+  return { texts, names: [...names] };
+}
+
+async function faultsOn(code: TranslatedLocale, stop: string, selector: string): Promise<Verdict[]> {
+  const locale = ({ zh: 'zh-CN', tl: 'fil' } as Record<string, string>)[code] ?? code;
+  const { texts, names } = await page.evaluate(shownTexts, { selector, locale });
+  const known = new Set(names);
+  return texts.flatMap((text) => {
+    const verdict = judgeText(code, text, known);
+    return verdict ? [{ ...verdict, text: `${stop}: ${verdict.text}` }] : [];
+  });
+}
+
+describe('every screen of the tour in each translated language', () => {
+  it.each(LANGUAGES)(
+    'shows no English in %s',
+    async (code) => {
+      await page.evaluate((language) => localStorage.setItem('zelvia_language', language), code);
+      await page.reload();
+      await page.waitForFunction((language) => {
+        const w = window as unknown as {
+          Game?: { _initialized?: boolean };
+          I18n?: { getLocale(): string; _questBundles: Map<string, unknown> };
+        };
+        return (
+          w.Game?._initialized === true &&
+          w.I18n?.getLocale() === language &&
+          w.I18n._questBundles.has(language)
+        );
+      }, code);
+      await waitForSecondStage(page);
+      await waitForStartupLoad(page);
+      await page.evaluate(furnishRealm);
+      const faults: Verdict[] = [...(await faultsOn(code, 'header', '#top-bar'))];
+      const cleanButListed: string[] = [];
+      for (const stop of TOUR) {
+        await openStop(page, stop);
+        // This stop's notice is the tour's own English line, not one of the game's.
+        if (stop.name === 'baby-notice') continue;
+        const found = await faultsOn(code, stop.name, stop.shown);
+        if (!STOPS_STILL_ENGLISH.has(stop.name)) faults.push(...found);
+        else if (found.length === 0) cleanButListed.push(stop.name);
+      }
+      await page.evaluate(closeEverything);
+      expect(faults.map((fault) => `${fault.fault}: ${fault.text} [${fault.piece}]`)).toEqual([]);
+      expect(cleanButListed, 'listed as still English, yet clean: take them off the list').toEqual([]);
+    },
+    300_000,
+  );
+});
