@@ -62,6 +62,7 @@ const THE_REST: readonly string[] = [
   'systems/i18n/en/chapterDialog.ts',
   'systems/i18n/en/chapterSteps.ts',
   'systems/i18n/en/creatureDialog.ts',
+  'systems/i18n/en/creatureDialogLines.ts',
   'systems/i18n/en/friends.ts',
   'systems/i18n/en/gifting.ts',
   'systems/i18n/en/hatching.ts',
