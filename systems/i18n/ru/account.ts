@@ -115,5 +115,16 @@ export const accountTexts = {
     hope_reminder_perk_free: '✨ Бесплатно — вся ваша гостевая стайка останется с вами',
     maybe_later: 'Может, позже',
     not_now: 'Не сейчас',
+    standin_title: 'Вход через {provider} (заглушка)',
+    standin_desc:
+      'На этом сервере нет настоящего входа через {provider}. Выбери учётную запись, созданную на этом компьютере, или добавь новую по отображаемому имени.',
+    standin_accounts: 'Учётные записи на этом компьютере',
+    standin_none: 'На этом компьютере пока нет учётных записей.',
+    standin_name_label: 'Отображаемое имя',
+    standin_name_placeholder: 'например, Robin',
+    standin_add: 'Добавить и войти',
+    standin_name_empty: 'Введи отображаемое имя.',
+    standin_signing_in: '⏳ Выполняется вход...',
+    standin_failed: '❌ Не удалось связаться со входом-заглушкой. Попробуй ещё раз.',
   },
 };
