@@ -123,15 +123,15 @@ const accountScreenTexts = {
     not_now: 'Pas maintenant',
     standin_title: 'Connexion {provider} (substitut)',
     standin_desc:
-      'Ce serveur n’a pas de vraie connexion {provider}. Choisis un compte créé sur cette machine, ou ajoutes-en un avec son nom d’affichage.',
+      "Ce serveur n'a pas de vraie connexion {provider}. Choisissez un compte créé sur cette machine, ou ajoutez-en un avec son nom d'affichage.",
     standin_accounts: 'Comptes sur cette machine',
-    standin_none: 'Aucun compte sur cette machine pour l’instant.',
-    standin_name_label: 'Nom d’affichage',
+    standin_none: "Aucun compte sur cette machine pour l'instant.",
+    standin_name_label: "Nom d'affichage",
     standin_name_placeholder: 'ex. Robin',
     standin_add: 'Ajouter le compte et se connecter',
-    standin_name_empty: 'Saisis un nom d’affichage.',
+    standin_name_empty: "Veuillez saisir un nom d'affichage.",
     standin_signing_in: '⏳ Connexion...',
-    standin_failed: '❌ La connexion de substitution est injoignable. Réessaie.',
+    standin_failed: '❌ La connexion de substitution est injoignable. Veuillez réessayer.',
   },
 };
 

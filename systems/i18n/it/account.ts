@@ -132,6 +132,6 @@ export const accountTexts = {
     standin_add: 'Aggiungi account e accedi',
     standin_name_empty: 'Inserisci un nome visualizzato.',
     standin_signing_in: '⏳ Accesso in corso...',
-    standin_failed: '❌ Impossibile raggiungere l’accesso sostitutivo. Riprova.',
+    standin_failed: "❌ Impossibile raggiungere l'accesso sostitutivo. Riprova.",
   },
 };

@@ -127,7 +127,7 @@ const accountScreenTexts = {
     standin_accounts: 'このマシンのアカウント',
     standin_none: 'このマシンにはまだアカウントがありません。',
     standin_name_label: '表示名',
-    standin_name_placeholder: '例：Robin',
+    standin_name_placeholder: '例：ハナ',
     standin_add: 'アカウントを追加してサインイン',
     standin_name_empty: '表示名を入力してください。',
     standin_signing_in: '⏳ サインイン中...',

@@ -121,7 +121,7 @@ const accountScreenTexts = {
     standin_accounts: '이 컴퓨터의 계정',
     standin_none: '이 컴퓨터에는 아직 계정이 없습니다.',
     standin_name_label: '표시 이름',
-    standin_name_placeholder: '예: Robin',
+    standin_name_placeholder: '예: 하나',
     standin_add: '계정 추가 후 로그인',
     standin_name_empty: '표시 이름을 입력하세요.',
     standin_signing_in: '⏳ 로그인 중...',

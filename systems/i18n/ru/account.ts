@@ -121,7 +121,7 @@ export const accountTexts = {
     standin_accounts: 'Учётные записи на этом компьютере',
     standin_none: 'На этом компьютере пока нет учётных записей.',
     standin_name_label: 'Отображаемое имя',
-    standin_name_placeholder: 'например, Robin',
+    standin_name_placeholder: 'например, Мира',
     standin_add: 'Добавить и войти',
     standin_name_empty: 'Введи отображаемое имя.',
     standin_signing_in: '⏳ Выполняется вход...',

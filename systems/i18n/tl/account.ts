@@ -125,7 +125,7 @@ const accountScreenTexts = {
       'Walang totoong pag-sign in sa {provider} ang server na ito. Pumili ng account na ginawa sa makinang ito, o magdagdag ng isa gamit ang display name nito.',
     standin_accounts: 'Mga account sa makinang ito',
     standin_none: 'Wala pang account sa makinang ito.',
-    standin_name_label: 'Display name',
+    standin_name_label: 'Pangalang ipapakita',
     standin_name_placeholder: 'hal. Robin',
     standin_add: 'Magdagdag ng Account at Mag-sign In',
     standin_name_empty: 'Maglagay ng display name.',

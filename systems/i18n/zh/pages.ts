@@ -190,7 +190,7 @@ export const pagesTexts: ZhSections<'faq' | 'auth' | 'inbox' | 'settings'> = {
     standin_accounts: '本机上的账号',
     standin_none: '本机上还没有账号。',
     standin_name_label: '显示名称',
-    standin_name_placeholder: '例如 Robin',
+    standin_name_placeholder: '例如 小海',
     standin_add: '添加账号并登录',
     standin_name_empty: '请输入显示名称。',
     standin_signing_in: '⏳ 正在登录...',

@@ -190,7 +190,7 @@ export const pagesTexts: ZhTwSections<'faq' | 'auth' | 'inbox' | 'settings'> = {
     standin_accounts: '本機上的帳號',
     standin_none: '本機上還沒有帳號。',
     standin_name_label: '顯示名稱',
-    standin_name_placeholder: '例如 Robin',
+    standin_name_placeholder: '例如 小海',
     standin_add: '新增帳號並登入',
     standin_name_empty: '請輸入顯示名稱。',
     standin_signing_in: '⏳ 正在登入...',
