@@ -11,7 +11,6 @@ type FeedWindow = Window & {
   Game: { state: Record<string, unknown> & { school: Entry[]; activityFeed: Entry[]; giftInbox?: Entry[] } };
   SaveSystem: { checkAndGrantSpecialEventGifts(): string[] };
   ActivitySystem: { _saveLocalLog(list: Entry[]): void; setFilter(filter: string): unknown };
-  UISystem: { openActivityFeed(): void };
   TutorialSystem?: Record<string, unknown>;
 };
 
@@ -122,8 +121,10 @@ describe('the activity feed screen', () => {
       const w = window as unknown as FeedWindow;
       w.Game.state.activityFeed = [];
       w.ActivitySystem._saveLocalLog([]);
-      w.UISystem.openActivityFeed();
     });
+    // The feed is reached as a player reaches it: the More menu's entry.
+    await page.click('#nav-help-btn');
+    await page.click('#menu-activity-feed-btn');
     const emptyTitle = () => page.locator('#activity-feed-list .activity-empty-title').textContent();
     await runClockUntil(
       page,

@@ -5,6 +5,7 @@
 // graph. The save stands behind it from the moment it registers; until then
 // (and in a unit test that never loads it) a request is a quiet no-op.
 import { getSystem } from '../registry';
+import { lacksVerifiedSignIn } from './guards/signIn';
 import type { SaveSystemApi } from './types';
 
 let saveSystem: SaveSystemApi | null = null;
@@ -62,6 +63,11 @@ export function isInventoryPendingLoad(): boolean {
 /** True for a guest realm, kept on this device only. */
 export function isGuestAccount(): boolean {
   return saveSystem?.isGuestAccount?.() === true;
+}
+
+/** True for a guest, or a plain browser's anonymous sign-in: a friend's gift waits for a sign-in. */
+export function needsSignInForGifts(): boolean {
+  return saveSystem !== null && lacksVerifiedSignIn(saveSystem);
 }
 
 /** True in an automated test run, which uploads and grants nothing. */

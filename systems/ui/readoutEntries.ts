@@ -1,4 +1,5 @@
-// The menu entries of the read-out screens (My Stats, the encyclopedia) and of the receive view.
+// The menu entries of the read-out screens (My Stats, the activity feed, the encyclopedia) and of the
+// receive view.
 import { UISystem } from './object';
 import type { ReceiveViewMembers } from './receiveView';
 
@@ -18,6 +19,7 @@ export function onEntry(id: string, open: (event: Event) => unknown, label: stri
 export function bindReadoutEntries(): void {
   if (typeof document === 'undefined') return;
   onEntry('menu-stats-btn', (event) => UISystem.openStats(event), 'opening the statistics');
+  onEntry('menu-activity-feed-btn', (event) => UISystem.openActivityFeed(event), 'opening the activity feed');
   onEntry('menu-bios-btn', (event) => UISystem.openFishBios(event), 'opening the encyclopedia');
   onEntry(
     'menu-redeem-btn',

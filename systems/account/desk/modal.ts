@@ -4,7 +4,7 @@
 import { gameState } from '../../game/live';
 import { isAuthenticatedAccount, isStandInSignIn } from '../../platform/requests';
 import { getSystem } from '../../registry';
-import { isGuestAccount } from '../../save/requests';
+import { needsSignInForGifts } from '../../save/requests';
 import { liveSettings } from '../../settings/requests';
 import { closeAllModals } from '../../ui/requests';
 import { COLORS, modalView } from '../rules';
@@ -45,7 +45,7 @@ function refreshScreensAbove(): void {
     const invite = byId('invite-friends-modal');
     if (invite && invite.style.display !== 'none' && invite.style.display !== '')
       ui?.refreshInviteFriendsModal?.();
-    if (!isGuestAccount()) {
+    if (!needsSignInForGifts()) {
       ui?.closeHopeAuthRequiredModal?.();
       display('gift-receive-guest-gate', 'none');
     }

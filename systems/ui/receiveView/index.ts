@@ -5,7 +5,7 @@ import { gameState } from '../../game/live';
 import { localText } from '../../localText';
 import { call, getSystem } from '../../registry';
 import { recognizeGiftCode } from '../../save/gifting/redeem/codes';
-import { isGuestAccount, liveSave } from '../../save/requests';
+import { liveSave, needsSignInForGifts } from '../../save/requests';
 import { closeAllModals } from '../requests';
 
 export interface ReceiveViewMembers {
@@ -86,10 +86,6 @@ function bindOnce(input: HTMLInputElement): void {
   });
 }
 
-function isGuest(): boolean {
-  return isGuestAccount();
-}
-
 function setText(id: string, value: string): void {
   const element = byId(id);
   if (element) element.textContent = value;
@@ -140,7 +136,8 @@ export const receiveViewMembers: ReceiveViewMembers = {
     const land = gameState()?.gameMode === 'land';
     fillTexts(land);
     const guide = tutorial();
-    show('gift-receive-guest-gate', isGuest() && !guide);
+    // A guest, or a plain browser's anonymous sign-in: a friend's code needs a sign-in first.
+    show('gift-receive-guest-gate', needsSignInForGifts() && !guide);
     for (const emoji of document.querySelectorAll<HTMLElement>('.gift-emoji, #gift-emoji'))
       emoji.style.display = '';
     const pedestal = byId('gift-icon-container');

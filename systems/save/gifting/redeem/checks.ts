@@ -1,6 +1,7 @@
 // The checks before a gift arrives: who sent it, whether it is here already,
 // and the claim of its cloud record in a transaction.
 
+import { asCloudError } from '../../../cloud/errors';
 import type { CloudClient, DocData } from '../../../cloud/types';
 import { now } from '../../../creatureClock';
 import { FishDefinitions } from '../../../fish';
@@ -107,7 +108,19 @@ export function claimContext(save: Save, isPractice: boolean): ClaimContext {
   };
 }
 
-export type CloudAnswer = ClaimDecision | { kind: 'retry' };
+/**
+ * The claim could not be made. `signIn`: the service refused the caller, so
+ * only a sign-in helps; otherwise the service or the way to it failed, and a
+ * later try may succeed.
+ */
+export type ClaimFailure = { kind: 'failed'; signIn: boolean };
+
+export type CloudAnswer = ClaimDecision | ClaimFailure;
+
+export function claimFailure(error: unknown): ClaimFailure {
+  const code = asCloudError(error).code;
+  return { kind: 'failed', signIn: code === 'permission-denied' || code === 'unauthenticated' };
+}
 
 export async function claimInCloud(db: CloudClient, code: string, ctx: ClaimContext): Promise<CloudAnswer> {
   try {
@@ -121,7 +134,7 @@ export async function claimInCloud(db: CloudClient, code: string, ctx: ClaimCont
     });
   } catch (error) {
     console.warn('[SaveSystem] the gift claim failed:', error);
-    return { kind: 'retry' };
+    return claimFailure(error);
   }
 }
 

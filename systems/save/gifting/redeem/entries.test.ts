@@ -5,6 +5,7 @@ import type { Save } from './shared';
 vi.mock('../../../fish', () => import('../../../fish/standIn'));
 
 interface Shape {
+  schoolId?: string;
   loaded?: boolean;
   guest?: boolean;
   offline?: boolean;
@@ -14,7 +15,7 @@ interface Shape {
 
 function realm(shape: Shape = {}) {
   return {
-    schoolId: 'fb_100000001',
+    schoolId: shape.schoolId ?? 'fb_100000001',
     isInitialLoadComplete: shape.loaded ?? false,
     isOffline: shape.offline ?? false,
     db: shape.db === false ? null : {},
@@ -36,6 +37,12 @@ describe('isReady', () => {
     ['loaded, offline', { loaded: true, offline: true }, false],
     ['loaded without a database', { loaded: true, db: false }, false],
     ['loaded, the owner not signed in', { loaded: true, owner: false }, false],
+    [
+      'a loaded anonymous browser realm, which is asked to sign in',
+      { loaded: true, schoolId: 'school_4f0c2a91', owner: false },
+      true,
+    ],
+    ['an anonymous browser realm still loading', { loaded: false, schoolId: 'school_4f0c2a91' }, false],
   ])('%s: %s', (_label, shape, expected) => {
     expect(isReady(asSave(realm(shape)))).toBe(expected);
   });

@@ -1,5 +1,6 @@
 import { isRecord } from '../../../helpers/guards';
 import { getSystem } from '../../../registry';
+import { lacksVerifiedSignIn } from '../../guards/signIn';
 import { cloudDb, inRealm } from './checks';
 import type { findLinkedGiftCode } from './links';
 import type { Save } from './shared';
@@ -7,18 +8,26 @@ import type { Save } from './shared';
 export const DRAIN_TICK_MS = 500;
 export const DRAIN_MAX_TICKS = 40;
 
+/** Why the sign-in prompt opens: a code typed into the receive view, or one a link or a shell brought. */
+export type SignInReason = 'receive_code' | 'imessage_gift';
+
 export function isReady(save: Save): boolean {
   if (!save.isInitialLoadComplete) return false;
-  if (save.isGuestAccount?.() === true) return true;
+  // Nobody to wait for: such a player is asked to sign in.
+  if (lacksVerifiedSignIn(save)) return true;
   return cloudDb(save) !== null && save.hasVerifiedCloudOwnerAuth?.(save.schoolId) === true;
 }
 
-export function askToSignIn(code: string): void {
+export function askToSignIn(code: string | null, reason: SignInReason = 'imessage_gift'): void {
   // up: the account screens stand above the save.
   const ui = getSystem('UISystem') as
     | { showHopeAuthRequiredModal?(options: { reason: string; giftCode: unknown }): unknown }
     | undefined;
-  ui?.showHopeAuthRequiredModal?.({ reason: 'imessage_gift', giftCode: code });
+  try {
+    ui?.showHopeAuthRequiredModal?.({ reason, giftCode: code });
+  } catch (error) {
+    console.warn('[SaveSystem] the sign-in prompt could not be shown:', error);
+  }
 }
 
 export function holdUntilReady(save: Save, code: string): void {

@@ -1,16 +1,21 @@
 // Redeeming a gift: a code typed, linked or handed over, or an inbox gift,
 // becomes one creature of the realm, once. The cloud record is claimed only in
-// a transaction; a claim that cannot be made asks the player to try again and
-// records nothing, so two receivers never both win.
+// a transaction; a claim that cannot be made records nothing, so two receivers
+// never both win. It then falls back on this device's own copy, and otherwise
+// asks for what can help: a sign-in when the service refused the caller, a
+// later try when it could not be reached. A player without a verified sign-in
+// is sent to sign in by every road and never tries a claim.
 
 import type { DocData } from '../../../cloud/types';
 import { gameState, isVisiting } from '../../../game/live';
 import { isRecord } from '../../../helpers/guards';
-import { call, getSystem } from '../../../registry';
+import { call } from '../../../registry';
 import { notify } from '../../../ui/requests';
+import { lacksVerifiedSignIn } from '../../guards/signIn';
 import { deliver, tutorialHope } from './arrival';
 import {
   alreadyReceived,
+  type ClaimFailure,
   type CloudAnswer,
   claimContext,
   claimInCloud,
@@ -33,7 +38,7 @@ import {
   pageSources,
 } from './entries';
 import { addressWithoutGift, cleanNativeCode, findLinkedGiftCode } from './links';
-import { nameOf } from './rules';
+import { type ClaimDecision, nameOf } from './rules';
 import {
   failure,
   INVALID_CODE,
@@ -43,6 +48,14 @@ import {
   type Save,
   text,
 } from './shared';
+
+/** A claim that failed with nothing on the device to fall back on: a sign-in, or a later try, may help. */
+function refuseUnclaimed(code: string, auto: boolean, failed: ClaimFailure): false {
+  if (failed.signIn) askToSignIn(code, auto ? 'imessage_gift' : 'receive_code');
+  else if (!auto)
+    notify(text('gift.claim_retry', 'The gift could not be claimed just now. Please try again.'), 4000);
+  return false;
+}
 
 async function redeemCode(
   save: Save,
@@ -57,23 +70,24 @@ async function redeemCode(
     return false;
   }
   const onInbox = auto && fallback !== null;
-  const copy = readDeviceCopy(code);
-  let decision: CloudAnswer = { kind: 'none' };
-  let fromCloud = false;
-  const db = cloudDb(save);
-  if (db) {
-    decision = await claimInCloud(db, code, claimContext(save, copy?.practice === true));
-    fromCloud = decision.kind === 'taken';
-  }
-  if (decision.kind === 'retry') {
-    if (!auto)
-      notify(text('gift.claim_retry', 'The gift could not be claimed just now. Please try again.'), 4000);
-    return false;
-  }
-  if (decision.kind === 'none') decision = localGift(save, code, fallback, onInbox);
+  const unsigned = lacksVerifiedSignIn(save);
+  let answer: CloudAnswer = { kind: 'none' };
+  // The service answers a gift record only to an account: without one no claim is tried.
+  const db = unsigned ? null : cloudDb(save);
+  if (db) answer = await claimInCloud(db, code, claimContext(save, readDeviceCopy(code)?.practice === true));
+  const fromCloud = answer.kind === 'taken';
+  const claimFailed = answer.kind === 'failed' ? answer : null;
+  // A failed claim still leaves the inbox payload and this device's own copy to look at.
+  let decision: ClaimDecision =
+    answer.kind === 'none' || answer.kind === 'failed' ? localGift(save, code, fallback, onInbox) : answer;
+  if (decision.kind === 'none' && claimFailed) return refuseUnclaimed(code, auto, claimFailed);
   if (decision.kind === 'none') {
     const hope = tutorialHope();
     if (hope) decision = { kind: 'taken', gift: hope };
+  }
+  if (decision.kind === 'none' && unsigned) {
+    askToSignIn(code, auto ? 'imessage_gift' : 'receive_code');
+    return false;
   }
   switch (decision.kind) {
     case 'none':
@@ -130,7 +144,7 @@ export const redeemMembers: Omit<RedeemMembers, 'waitForInitialLoad'> & ThisType
       clearInterval(this._deepLinkDrainTimer as ReturnType<typeof setInterval>);
       this._deepLinkDrainTimer = null;
     }
-    if (this.isGuestAccount?.() === true) {
+    if (lacksVerifiedSignIn(this)) {
       askToSignIn(code);
       return;
     }
@@ -154,7 +168,7 @@ export const redeemMembers: Omit<RedeemMembers, 'waitForInitialLoad'> & ThisType
     } catch (error) {
       console.warn('[SaveSystem] the gift link could not leave the address:', error);
     }
-    if (this.isGuestAccount?.() === true) {
+    if (lacksVerifiedSignIn(this)) {
       askToSignIn(code);
       return;
     }
@@ -174,13 +188,9 @@ export const redeemMembers: Omit<RedeemMembers, 'waitForInitialLoad'> & ThisType
     const typed = input?.value ?? '';
     const code = recognizeGiftCode(typed);
     const isPractice = code !== null && readDeviceCopy(code) !== null;
-    if (this.isGuestAccount?.() === true && !isPractice) {
+    if (lacksVerifiedSignIn(this) && !isPractice) {
       hideGiftDialog();
-      // up: the account screens stand above the save.
-      const ui = getSystem('UISystem') as
-        | { showHopeAuthRequiredModal?(options: { reason: string; giftCode: unknown }): unknown }
-        | undefined;
-      ui?.showHopeAuthRequiredModal?.({ reason: 'receive_code', giftCode: code });
+      askToSignIn(code, 'receive_code');
       return;
     }
     try {

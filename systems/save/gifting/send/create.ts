@@ -16,6 +16,7 @@ import { closeDialog, notify } from '../../../ui/requests';
 import { deviceStore } from '../../device/storage';
 import { buildGiftData, drawGiftCode, type GiftData, giftDeviceKey, isBirdGift } from '../record';
 import { copyGiftCode } from './copy';
+import { isGiftGuest } from './guest';
 import { asCreature, type GiftCreature, isOrwinGifting, runningTutorial, type SendHost } from './host';
 import { isChapterGuide, isOwnedCreature } from './ownership';
 import { refreshFriendsLive } from './picker';
@@ -116,7 +117,7 @@ export async function createGift(save: SendHost, given: unknown): Promise<false 
 
   save.selectedGiftFriendId = null;
   save._isSendingDirectGift = false;
-  save._giftCodeDrawerOpen = !save.isGuestAccount() && !orwinGifting && !hasUnblockedFriend(save);
+  save._giftCodeDrawerOpen = !isGiftGuest(save) && !orwinGifting && !hasUnblockedFriend(save);
   bindDock({
     cancel: () =>
       save.cancelGift().catch((error: unknown) => console.warn('[SaveSystem] cancelGift failed:', error)),

@@ -12,8 +12,9 @@ const friends: FriendEntry[] = [
   { id: ORWIN_DEMO_ID, name: 'Hope' },
 ];
 
-function host(isGuest: boolean, blocked: string[] = []): SendHost {
+function host(isGuest: boolean, blocked: string[] = [], schoolId = 'apple_player01'): SendHost {
   return {
+    schoolId,
     isGuestAccount: () => isGuest,
     isUserBlocked: (id: unknown) => blocked.includes(String(id)),
   } as unknown as SendHost;
@@ -28,13 +29,32 @@ afterEach(() => resetRegistryForTests());
 
 describe('who is offered', () => {
   it.each([
-    ['a guest: the demo friend alone', true, null, [ORWIN_DEMO_ID]],
-    ['a player: the friends, then the demo friend once', false, null, ['apple_b', 'apple_c', ORWIN_DEMO_ID]],
-    ['in the gifting guide: the demo friend first', false, 'gifting', [ORWIN_DEMO_ID, 'apple_b', 'apple_c']],
-    ['in another guide: the demo friend last', false, 'formal', ['apple_b', 'apple_c', ORWIN_DEMO_ID]],
-  ])('%s', (_, isGuest, guideMode, ids) => {
+    ['a guest: the demo friend alone', true, null, [ORWIN_DEMO_ID], 'apple_player01'],
+    ['an anonymous browser realm: the demo friend alone', false, null, [ORWIN_DEMO_ID], 'school_4f0c2a'],
+    [
+      'a player: the friends, then the demo friend once',
+      false,
+      null,
+      ['apple_b', 'apple_c', ORWIN_DEMO_ID],
+      'apple_player01',
+    ],
+    [
+      'in the gifting guide: the demo friend first',
+      false,
+      'gifting',
+      [ORWIN_DEMO_ID, 'apple_b', 'apple_c'],
+      'apple_player01',
+    ],
+    [
+      'in another guide: the demo friend last',
+      false,
+      'formal',
+      ['apple_b', 'apple_c', ORWIN_DEMO_ID],
+      'apple_player01',
+    ],
+  ])('%s', (_, isGuest, guideMode, ids, schoolId) => {
     if (guideMode) register('TutorialSystem', { active: true, guideMode } as never);
-    expect(getSortedGiftFriends(host(isGuest)).map((friend) => friend.id)).toEqual(ids);
+    expect(getSortedGiftFriends(host(isGuest, [], schoolId)).map((friend) => friend.id)).toEqual(ids);
   });
 
   it('leaves blocked players out where the picker is not there', () => {

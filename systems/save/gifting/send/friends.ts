@@ -10,7 +10,7 @@ import { notify } from '../../../ui/requests';
 import { getOrwinDemoFriend } from '../../friends/demo';
 import { layoutFloatingFriendsPool } from '../pool';
 import { type GiftData, isBirdGift } from '../record';
-import { buildGuestCard, guestSubtitle } from './guest';
+import { buildGuestCard, guestSubtitle, isGiftGuest } from './guest';
 import { isOrwinGifting, runningTutorial, type SendHost } from './host';
 import { drawFriendTokens, sortedGiftCandidates } from './picker';
 import { setDrawer } from './view';
@@ -40,7 +40,7 @@ function isBlocked(save: SendHost, id: string): boolean {
 
 export function getSortedGiftFriends(save: SendHost): FriendEntry[] {
   const demo = demoFriend(save);
-  if (save.isGuestAccount()) return [demo];
+  if (isGiftGuest(save)) return [demo];
   const friends = sortedGiftCandidates((id) => isBlocked(save, id));
   return isOrwinGifting(runningTutorial()) ? [demo, ...friends] : [...friends, demo];
 }
@@ -142,7 +142,7 @@ export function renderGiftFriendList(
   if (!pending) return;
   const { code, gift } = pending;
   const isBird = givenIsBird ?? isBirdGift(gift);
-  const isGuest = save.isGuestAccount();
+  const isGuest = isGiftGuest(save);
   const pool = byId('friend-select-area');
   if (pool) {
     pool.style.display = '';

@@ -1,9 +1,11 @@
 // A guest sends to the demo friend only: every other way out of the gift
 // dialog cancels the gift and asks the player to sign in, and the pool shows
-// a card that says so beside Hope.
+// a card that says so beside Hope. A plain browser's anonymous sign-in counts
+// as a guest here: no friend could ever claim a gift it sends.
 import { localText } from '../../../localText';
 import { livePlatform } from '../../../platform/requests';
 import { call, getSystem } from '../../../registry';
+import { lacksVerifiedSignIn } from '../../guards/signIn';
 import { GUEST_CARD_CLASS } from '../pool';
 import type { SendHost } from './host';
 
@@ -29,8 +31,13 @@ function text(key: string, english: string): string {
   return localText(key, english, {}, 'SaveSystem');
 }
 
+/** The gift dialog treats the player as a guest. */
+export function isGiftGuest(save: SendHost): boolean {
+  return lacksVerifiedSignIn(save);
+}
+
 export function guardGuestGiftAction(save: SendHost, isBird = false, reason = 'send_fish'): boolean {
-  if (!save.isGuestAccount()) return false;
+  if (!isGiftGuest(save)) return false;
   save._isSendingDirectGift = false;
   const giftCode = save.currentGiftCode ?? null;
   const prompt = (): void => {
