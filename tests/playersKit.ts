@@ -55,3 +55,14 @@ export async function typeGiftCode(page: Page, code: string): Promise<void> {
   await page.fill('#gift-input', code);
   await page.click('#btn-unwrap');
 }
+
+/** The names the leaderboard lists, read from the cloud's summaries. */
+export async function leaderboardNames(page: Page): Promise<string[]> {
+  await menu(page, 'nav-friends-btn', 'menu-leaderboard-btn');
+  await page.waitForSelector('#leaderboard-list-container .leaderboard-row');
+  const names = await page.$$eval('#leaderboard-list-container .lb-name', (cells) =>
+    cells.map((cell) => cell.textContent ?? ''),
+  );
+  await page.evaluate(() => (window as unknown as PlayerWindow).UISystem.closeAllModals());
+  return names;
+}

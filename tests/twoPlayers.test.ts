@@ -22,7 +22,7 @@ import {
 } from './cloudSaveHarness';
 import { countIn, type GiftWindow, giftDevice, giftPath, notices, prompts, waitForNotice } from './giftKit';
 import { waitForSecondStage } from './harness';
-import { dockNames, friendIds, menu, sendFromDialog, typeGiftCode } from './playersKit';
+import { dockNames, friendIds, leaderboardNames, menu, sendFromDialog, typeGiftCode } from './playersKit';
 
 let site: CloudSite;
 
@@ -94,6 +94,15 @@ async function newPlayer(name: string): Promise<Player> {
     .toBe(name);
   await notices(page);
   return { device, page, id };
+}
+
+function friendFishCount(page: Page, id: string): Promise<number | undefined> {
+  return page.evaluate((id) => {
+    const friends = (
+      window as unknown as { Game: { state: { friends?: { id: string; fishCount?: number }[] } } }
+    ).Game.state.friends;
+    return friends?.find((friend) => friend.id === id)?.fishCount;
+  }, id);
 }
 
 async function reloadSettled(page: Page): Promise<void> {
@@ -168,6 +177,7 @@ describe('two players on one machine', () => {
     writes.stop();
 
     await menu(b.page, 'nav-fish-btn', 'menu-redeem-btn');
+    await b.page.locator('#gift-input').waitFor({ state: 'visible' });
     expect(await b.page.locator('#gift-receive-guest-gate').isVisible()).toBe(false);
     await b.page.click('#gift-input');
     await b.page.fill('#gift-input', code);
@@ -209,7 +219,7 @@ describe('two players on one machine', () => {
     try {
       expect(await schoolIdOf(guest.page)).toMatch(/^school_/);
       await menu(guest.page, 'nav-fish-btn', 'menu-redeem-btn');
-      expect(await guest.page.locator('#gift-receive-guest-gate').isVisible()).toBe(true);
+      await guest.page.locator('#gift-receive-guest-gate').waitFor({ state: 'visible' });
       await guest.page.click('#gift-input');
       await guest.page.fill('#gift-input', code);
       await guest.page.click('#btn-unwrap');
@@ -236,6 +246,8 @@ describe('two players on one machine', () => {
 
   it('B deletes the account: gone on reload, and A’s list no longer resolves B', async () => {
     expect(await dockNames(a.page)).toContain('Bobby');
+    expect(await leaderboardNames(a.page)).toContain('Bobby');
+    expect(await friendFishCount(a.page, b.id)).toBeGreaterThan(0);
     await openAccountScreen(b.page);
     await b.page.click('#account-delete-btn');
     await b.page.check('#delete-account-confirm-checkbox');
@@ -255,13 +267,8 @@ describe('two players on one machine', () => {
 
     await reloadSettled(a.page);
     expect(await schoolIdOf(a.page)).toBe(a.id);
-    await menu(a.page, 'nav-friends-btn', 'menu-visit-friends-btn');
-    await expect
-      .poll(() =>
-        a.page.$$eval('#friends-manage-list .gift-friend-name', (names) =>
-          names.map((name) => name.textContent ?? ''),
-        ),
-      )
-      .not.toContainEqual(expect.stringContaining('Bobby'));
+    // The list keeps the name it was given, but B's realm no longer resolves: no fish, no homes.
+    expect(await dockNames(a.page)).toContain('Bobby');
+    await expect.poll(() => friendFishCount(a.page, b.id), { timeout: 30_000 }).toBe(0);
   }, 180_000);
 });
