@@ -225,6 +225,13 @@ describe('two players on one machine', () => {
       await guest.page.click('#btn-unwrap');
       expect(await prompts(guest.page)).toEqual([['receive_code', code]]);
       expect(await countIn(guest.page, 'Given-0')).toBe(0);
+      // The gate's own button opens the stand-in sign-in at once.
+      await menu(guest.page, 'nav-fish-btn', 'menu-redeem-btn');
+      await guest.page.click('#gift-guest-facebook-btn');
+      await guest.page.waitForSelector('#signin-standin-overlay[data-provider="facebook"]');
+      await guest.page.click('#signin-standin-cancel');
+      await guest.page.waitForSelector('#signin-standin-overlay', { state: 'detached' });
+      expect(await schoolIdOf(guest.page)).toMatch(/^school_/);
     } finally {
       await guest.device.close();
     }
