@@ -76,6 +76,12 @@ async function menu(page: Page, button: string, entry: string): Promise<void> {
   await page.click(`#${entry}`);
 }
 
+/** The receive view, opened from the fish menu; its chunk may arrive with the tap. */
+async function openReceiveView(page: Page): Promise<void> {
+  await menu(page, 'nav-fish-btn', 'menu-redeem-btn');
+  await page.waitForFunction(() => document.getElementById('gift-receive-ui')?.style.display === 'block');
+}
+
 /** The names the visit dock shows, once it has drawn its tokens. */
 async function dockNames(page: Page): Promise<string[]> {
   await menu(page, 'nav-friends-btn', 'menu-visit-friends-btn');
@@ -164,7 +170,7 @@ describe('two signed-in players meet', () => {
     expect(writes.count()).toBe(1);
     writes.stop();
 
-    await menu(b.page, 'nav-fish-btn', 'menu-redeem-btn');
+    await openReceiveView(b.page);
     expect(await b.page.locator('#gift-receive-guest-gate').isVisible()).toBe(false);
     await b.page.click('#gift-input');
     await b.page.fill('#gift-input', code);
@@ -181,7 +187,7 @@ describe('two signed-in players meet', () => {
     expect(await friendIds(b.page)).toContain(a.id);
 
     // A second redemption is refused.
-    await menu(b.page, 'nav-fish-btn', 'menu-redeem-btn');
+    await openReceiveView(b.page);
     await b.page.click('#gift-input');
     await b.page.fill('#gift-input', code);
     await b.page.click('#btn-unwrap');
@@ -221,7 +227,7 @@ describe('a plain browser’s anonymous sign-in', () => {
       /^school_/,
     );
     await notices(page);
-    await menu(page, 'nav-fish-btn', 'menu-redeem-btn');
+    await openReceiveView(page);
     expect(await page.locator('#gift-receive-guest-gate').isVisible()).toBe(true);
     await page.click('#gift-input');
     await page.fill('#gift-input', code);

@@ -160,12 +160,23 @@ export function refuseOwn(auto: boolean): false {
   return false;
 }
 
-/** The gift from the inbox payload or the device copy, judged as the cloud record would be. */
+/** The device holds the tutorial's practice gift under the code. */
+export function isPracticeCode(code: string): boolean {
+  return readDeviceCopy(code)?.practice === true;
+}
+
+/**
+ * The gift from the inbox payload or the device copy, judged as the cloud
+ * record would be. `practiceOnly`: the cloud record was not claimed, so only
+ * the tutorial's practice copy may serve; another realm's gift left on this
+ * device stays its record's, or two receivers could both win it.
+ */
 export function localGift(
   save: Save,
   code: string,
   fallback: DocData | null,
   onInbox: boolean,
+  practiceOnly = false,
 ): ClaimDecision {
   const copy = readDeviceCopy(code);
   const isPractice = copy?.practice === true;
@@ -174,7 +185,7 @@ export function localGift(
     const decision = decideClaim({ ...fallback, status: undefined, redeemedBy: undefined }, ctx);
     if (decision.kind !== 'received' || onInbox) return decision;
   }
-  if (!copy) return { kind: 'none' };
+  if (!copy || (practiceOnly && !isPractice)) return { kind: 'none' };
   const decision = decideClaim(copy, ctx);
   if (decision.kind === 'taken' && copy.status !== 'redeemed') {
     writeDeviceCopy(code, { ...copy, status: 'redeemed', redeemedBy: ctx.schoolId });

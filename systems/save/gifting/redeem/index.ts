@@ -21,6 +21,7 @@ import {
   claimInCloud,
   cloudDb,
   inPen,
+  isPracticeCode,
   localGift,
   readDeviceCopy,
   recordReceived,
@@ -77,9 +78,11 @@ async function redeemCode(
   if (db) answer = await claimInCloud(db, code, claimContext(save, readDeviceCopy(code)?.practice === true));
   const fromCloud = answer.kind === 'taken';
   const claimFailed = answer.kind === 'failed' ? answer : null;
-  // A failed claim still leaves the inbox payload and this device's own copy to look at.
+  // Without a claim the inbox payload and the tutorial's practice copy are left to look at.
   let decision: ClaimDecision =
-    answer.kind === 'none' || answer.kind === 'failed' ? localGift(save, code, fallback, onInbox) : answer;
+    answer.kind === 'none' || answer.kind === 'failed'
+      ? localGift(save, code, fallback, onInbox, unsigned || claimFailed !== null)
+      : answer;
   if (decision.kind === 'none' && claimFailed) return refuseUnclaimed(code, auto, claimFailed);
   if (decision.kind === 'none') {
     const hope = tutorialHope();
@@ -187,8 +190,7 @@ export const redeemMembers: Omit<RedeemMembers, 'waitForInitialLoad'> & ThisType
         : (document.getElementById('gift-input') as HTMLInputElement | null);
     const typed = input?.value ?? '';
     const code = recognizeGiftCode(typed);
-    const isPractice = code !== null && readDeviceCopy(code) !== null;
-    if (lacksVerifiedSignIn(this) && !isPractice) {
+    if (lacksVerifiedSignIn(this) && (code === null || !isPracticeCode(code))) {
       hideGiftDialog();
       askToSignIn(code, 'receive_code');
       return;

@@ -144,6 +144,21 @@ describe('a player without a verified sign-in is sent to sign in', () => {
     expect(vi.mocked(deliver).mock.calls[0]?.[2]).toBe(CODE);
   });
 
+  it.each<Player>(['guest', 'anonymous browser'])(
+    'a %s with another realm’s gift left on this device is still sent to sign in',
+    async (player) => {
+      localStorage.setItem(`zelvia_gift_${CODE}`, JSON.stringify(GIFT));
+      const { save } = realm(player);
+      await typed(CODE)(save);
+      expect(await save.redeem(CODE, false)).toBe(false);
+      expect(heard.prompts).toEqual([
+        ['receive_code', CODE],
+        ['receive_code', CODE],
+      ]);
+      expect(deliver).not.toHaveBeenCalled();
+    },
+  );
+
   it.each<[Player, boolean]>([
     ['guest', true],
     ['anonymous browser', true],
@@ -187,24 +202,33 @@ describe('the practice code of the tutorial', () => {
   });
 });
 
-describe('a signed-in claim that fails with nothing on the device', () => {
-  it.each<[string, CloudError, Heard]>([
-    [
-      'the cloud is away: a retry can succeed',
-      new CloudError('unavailable', 'away'),
-      { prompts: [], notices: ['The gift could not be claimed just now. Please try again.'] },
-    ],
+describe('a signed-in claim that fails with nothing on the device to take', () => {
+  const retry = { prompts: [], notices: ['The gift could not be claimed just now. Please try again.'] };
+  const signIn: Heard = { prompts: [['receive_code', CODE]], notices: [] };
+  it.each<[string, CloudError, boolean, Heard]>([
+    ['the cloud is away: a retry can succeed', new CloudError('unavailable', 'away'), false, retry],
     [
       'the service refuses the caller: only a sign-in helps',
       new CloudError('permission-denied', 'no'),
-      { prompts: [['receive_code', CODE]], notices: [] },
+      false,
+      signIn,
+    ],
+    ['the sign-in has lapsed', new CloudError('unauthenticated', 'expired'), false, signIn],
+    // Another realm's gift left on this device stays its record's: taking it unclaimed could make two winners.
+    [
+      'the cloud is away, another realm’s gift on the device',
+      new CloudError('unavailable', 'away'),
+      true,
+      retry,
     ],
     [
-      'the sign-in has lapsed',
-      new CloudError('unauthenticated', 'expired'),
-      { prompts: [['receive_code', CODE]], notices: [] },
+      'the service refuses, another realm’s gift on the device',
+      new CloudError('permission-denied', 'no'),
+      true,
+      signIn,
     ],
-  ])('%s', async (_label, error, expected) => {
+  ])('%s', async (_label, error, leftCopy, expected) => {
+    if (leftCopy) localStorage.setItem(`zelvia_gift_${CODE}`, JSON.stringify(GIFT));
     const { save } = realm('signed in', async () => Promise.reject(error));
     expect(await save.redeem(CODE, false)).toBe(false);
     expect(heard).toEqual(expected);
