@@ -1,10 +1,11 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { ACCOUNTS_COLLECTION, currentSchoolIds } from './auth/accounts.js';
 import { createAuthFunction } from './auth/authFBPlayer.js';
 import { resolveProofKey } from './auth/keys.js';
 import { claimEndedAt, REVOCATIONS_COLLECTION, revokedAt } from './auth/revocations.js';
 import { createAuthRoute } from './auth/route.js';
 import { type AuthSettings, DEFAULT_AUTH_SETTINGS } from './auth/settings.js';
+import { createStandInRoute } from './auth/signInStandIn.js';
 import { type CloudService, type CloudServiceOptions, createCloudService } from './cloud/index.js';
 import { createSocialRoute } from './social/route.js';
 import { handleSpaceWeather } from './spaceWeather/route.js';
@@ -29,11 +30,14 @@ export function cloudServiceOf(server: Server): CloudService | undefined {
   return services.get(server);
 }
 
+type Route = (req: IncomingMessage, res: ServerResponse) => Promise<boolean>;
+
+/** The sign-in function's route, then the stand-in sign-in's (which answers its refusal when it is off). */
 function authRoute(
   cloud: CloudService,
   cloudOptions: CloudServiceOptions,
   given: Partial<AuthSettings> = {},
-) {
+): Route {
   const settings: AuthSettings = { ...DEFAULT_AUTH_SETTINGS, ...given };
   const proofKey = resolveProofKey({
     proofSecret: settings.proofSecret,
@@ -41,9 +45,17 @@ function authRoute(
     dataDir: cloudOptions.dataDir,
     appSecret: settings.appSecret,
   });
-  return createAuthRoute(createAuthFunction({ cloud, settings, proofKey }), {
+  const signIn = createAuthRoute(createAuthFunction({ cloud, settings, proofKey }), {
     bodyTimeoutMs: cloud.limits.bodyTimeoutMs,
   });
+  const standIn = createStandInRoute({
+    enabled: settings.signInStandIn,
+    store: cloud.store,
+    identitySecret: settings.identitySecret,
+    appId: settings.appId,
+    bodyTimeoutMs: cloud.limits.bodyTimeoutMs,
+  });
+  return async (req, res) => (await signIn(req, res)) || standIn(req, res);
 }
 
 /** The id an account record or a deletion mark of the sign-in backend is kept under. */

@@ -4,7 +4,7 @@ import type { Server } from 'node:http';
 import { resolve } from 'node:path';
 import { cloudServiceOf, startServer } from './app.js';
 import { DEV_AUTH_PORT, DEV_AUTH_ROUTE, startDevAuthFromEnv } from './auth/devServer.js';
-import { authSettingsFromEnv, settingsOnDevelopmentDefaults } from './auth/settings.js';
+import { authSettingsFromEnv, configurationProblem, settingsOnDevelopmentDefaults } from './auth/settings.js';
 import { appIdList } from './cloud/appIds.js';
 import { cloudLimitsFromEnv } from './cloud/limits.js';
 
@@ -32,6 +32,11 @@ const port = portFromEnv();
 const host = process.env.HOST ?? '127.0.0.1';
 const dataDir = resolve(process.env.ZELVIA_DATA_DIR || resolve(projectRoot, 'data'));
 const secret = process.env.ZELVIA_CLOUD_SECRET || undefined;
+const problem = configurationProblem(process.env);
+if (problem !== null) {
+  console.error(`[Server] ${problem}`);
+  process.exit(1);
+}
 const auth = authSettingsFromEnv(process.env);
 const onDefaults = settingsOnDevelopmentDefaults(auth);
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', '::1', 'localhost']);
@@ -71,6 +76,7 @@ startServer({ root, port, host, cloud: { dataDir, secret, limits, appIds }, auth
     const shown = typeof address === 'object' && address ? address.port : port;
     console.log(`[Server] Zelvia is running at http://localhost:${shown}`);
     console.log(`[Server] cloud data is kept in ${dataDir}`);
+    if (auth.signInStandIn) console.log('[Server] sign-in buttons open the stand-in sign-in of this machine');
     await startDevAuth(server);
     // Closing the server closes the database cleanly, so its journal is folded in before exit.
     const stop = () => server.close(() => process.exit(0));

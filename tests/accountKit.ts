@@ -1,6 +1,7 @@
 // Shell devices for the account tests: a phone shell played by the stand-in
 // (its sign-in answered as the test scripts it), on the local cloud service.
 import type { BrowserContext, Frame, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { type CloudSite, newGamePage, pageLog, startupSettled } from './cloudSaveHarness';
 import { SHELL_STANDIN_SCRIPT } from './harness';
 
@@ -102,4 +103,44 @@ export async function badge(page: Page): Promise<string> {
 
 export function stateOf(page: Page, field: string): Promise<unknown> {
   return page.evaluate((field) => (window as unknown as AccountWindow).Game.state[field], field);
+}
+
+/** A plain browser on the local service, a new player: no school id and no proof yet. */
+export function plainDevice(site: CloudSite): Promise<BrowserContext> {
+  return site.device('', { proofOf: null });
+}
+
+/** Opens the account screen as a player does: the More menu, then its account entry. */
+export async function openAccountScreen(page: Page): Promise<void> {
+  await page.click('#nav-help-btn');
+  await page.click('#menu-more-account-btn');
+  await page.waitForFunction(() => document.getElementById('account-auth-modal')?.style.display === 'flex');
+}
+
+/**
+ * Signs in through the stand-in's chooser once a sign-in button has opened it:
+ * the named account when it is listed, else a new one by that name. Waits for
+ * the realm of the account.
+ */
+export async function chooseStandInAccount(page: Page, name: string, prefix = 'apple_'): Promise<string> {
+  await page.waitForSelector('#signin-standin-overlay');
+  const listed = page.locator('#signin-standin-accounts button', { hasText: name });
+  if ((await listed.count()) > 0) await listed.first().click();
+  else {
+    await page.fill('#signin-standin-name', name);
+    await page.click('#signin-standin-add-btn');
+  }
+  await page.waitForSelector('#signin-standin-overlay', { state: 'detached', timeout: 30_000 });
+  await expect.poll(() => schoolIdOf(page), { timeout: 30_000 }).toMatch(new RegExp(`^${prefix}`));
+  await page.waitForFunction(
+    () => {
+      const save = (window as unknown as { SaveSystem: Record<string, unknown> }).SaveSystem;
+      return (
+        save.isInitialLoadComplete === true && !save._initCloudPromise && save._initCloudInFlight !== true
+      );
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+  return schoolIdOf(page);
 }

@@ -29,10 +29,15 @@ interface PromptWindow {
 type Shell = 'ios' | 'android' | 'none';
 
 /** A guest's page in the given shell, the automation flag cleared so the reminder may show. */
-async function openGuestPage(shell: Shell): Promise<Page> {
+async function openGuestPage(shell: Shell, options: { refuseStandIn?: boolean } = {}): Promise<Page> {
   const { page } = await openPausedGame(site, undefined, {
-    routes: (context) =>
-      context.addInitScript((shell: string) => {
+    routes: async (context) => {
+      // As a service in a production configuration answers.
+      if (options.refuseStandIn)
+        await context.route('**/api/signInStandIn*', (route) =>
+          route.fulfill({ status: 403, contentType: 'application/json', body: '{"error":"off"}' }),
+        );
+      await context.addInitScript((shell: string) => {
         Object.defineProperty(Navigator.prototype, 'webdriver', { configurable: true, get: () => false });
         const page = window as unknown as Record<string, unknown>;
         if (shell === 'ios') page.isIOSNativeApp = true;
@@ -40,7 +45,8 @@ async function openGuestPage(shell: Shell): Promise<Page> {
         // The onboarding guides would hold the reminder back; these pages are about the reminder.
         sessionStorage.setItem('zelvia_nickname_guide_dismissed', '1');
         sessionStorage.setItem('zelvia_penelope_guide_dismissed', '1');
-      }, shell),
+      }, shell);
+    },
   });
   await runClockUntil(
     page,
@@ -164,8 +170,8 @@ describe('the guest sign-in reminder', () => {
     expect(shown.body.endsWith(' or create a gift code.')).toBe(true);
   });
 
-  it('its Facebook button in a plain browser cancels the pending gift and opens the account screen at its links', async () => {
-    const page = await openGuestPage('none');
+  it('its Facebook button in a plain browser whose service refuses the stand-in cancels the pending gift and opens the account screen at its links', async () => {
+    const page = await openGuestPage('none', { refuseStandIn: true });
     await page.evaluate(() => {
       const w = window as unknown as PromptWindow;
       w.__cancelled = 0;
@@ -190,4 +196,27 @@ describe('the guest sign-in reminder', () => {
     expect(await page.evaluate(() => (window as unknown as PromptWindow).__cancelled)).toBe(1);
     expect(await page.locator('#hope-auth-required-modal').evaluate((el) => el.style.display)).toBe('none');
   });
+
+  it.each([
+    ['#hope-auth-fb-btn', 'facebook'],
+    ['#hope-auth-apple-btn', 'apple'],
+  ])(
+    'its %s button in a plain browser on the local service opens the stand-in sign-in at once',
+    async (button, provider) => {
+      const page = await openGuestPage('none');
+      await page.evaluate(() =>
+        (window as unknown as PromptWindow).UISystem.showHopeAuthRequiredModal({ reason: 'receive_code' }),
+      );
+      await untilPromptShows(page);
+      await page.click(button);
+      await runClockUntil(
+        page,
+        (provider) => document.getElementById('signin-standin-overlay')?.dataset.provider === provider,
+        'the stand-in sign-in',
+        { limitMs: 30_000, arg: provider },
+      );
+      expect(await page.locator('#account-auth-modal').evaluate((el) => el.style.display)).not.toBe('flex');
+      expect(await page.locator('#hope-auth-required-modal').evaluate((el) => el.style.display)).toBe('none');
+    },
+  );
 });

@@ -77,6 +77,8 @@ export async function verifyIdentityToken(
 export interface IssueOptions {
   /** The raw nonce; the token carries its hash, as a platform's token does. */
   nonce?: string;
+  /** The nonce's hash as the client gave it, when the raw nonce stays with the client. */
+  nonceHash?: string;
   /** Seconds from now; negative for a token that has already expired. */
   expiresIn?: number;
   /** The stand-in's key; the development default otherwise. */
@@ -96,6 +98,7 @@ export function issueIdentityToken(
   const iat = Math.floor(Date.now() / 1000);
   const claims: Record<string, unknown> = {};
   if (options.nonce !== undefined) claims.nonce = hashNonce(options.nonce);
+  else if (options.nonceHash !== undefined) claims.nonce = options.nonceHash;
   return new SignJWT(claims)
     .setProtectedHeader({ alg: ALGORITHM, typ: 'JWT' })
     .setIssuer(IDENTITY_ISSUERS[provider])

@@ -36,6 +36,7 @@ describe('auth settings', () => {
       appId: '111222333444',
       identitySecret: 'identity-secret',
       proofSecret: 'proof-secret',
+      signInStandIn: true,
     });
     expect(settingsOnDevelopmentDefaults(settings)).toEqual([]);
   });

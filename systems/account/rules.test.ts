@@ -150,6 +150,22 @@ describe('the account modal', () => {
     },
   );
 
+  it.each([
+    ['an Apple player', auth(APPLE, null, null), true],
+    ['a Facebook player', auth(null, null, FB), true],
+    ['a guest', auth(null, null, null), false],
+  ])('in a plain browser, %s of the stand-in may sign out: %s', (_label, state, shown) => {
+    const view = modalView({
+      host: 'none',
+      auth: state,
+      savedSchoolId: 'school_abc',
+      isAuthenticated: state.provider !== 'guest',
+      linkCode: null,
+      standInSignIn: true,
+    });
+    expect(view.showSignOut).toBe(shown);
+  });
+
   it('shows the last link code and the school id, else its dashes', () => {
     const view = modalView({
       host: 'none',

@@ -67,6 +67,8 @@ export interface ModalInputs {
   savedSchoolId: string;
   isAuthenticated: boolean;
   linkCode: string | null;
+  /** A stand-in sign-in of a plain browser, which the page may end as a shell ends its own. */
+  standInSignIn?: boolean;
 }
 
 export function modalView(input: ModalInputs): ModalView {
@@ -84,7 +86,7 @@ export function modalView(input: ModalInputs): ModalView {
     appleButton: { signedIn: Boolean(android ? auth.googleId : auth.appleId), google: android },
     facebookButton,
     showUnlink: auth.isLinked,
-    showSignOut: host !== 'none' && auth.provider !== 'guest',
+    showSignOut: (host !== 'none' || input.standInSignIn === true) && auth.provider !== 'guest',
     showDelete: input.isAuthenticated,
     linkCode: input.linkCode || '------',
   };

@@ -20,6 +20,7 @@ import { savedSchoolId } from '../save/requests';
 import { currentHost, postNativeMessage, shellKind } from './bridge';
 import { IDENTITY_KEYS } from './ids';
 import type {
+  AuthResult,
   AuthState,
   AuthStateProvider,
   HostFlags,
@@ -46,6 +47,7 @@ const SIGNED_IN_KEYS = [
   IDENTITY_KEYS.ANDROID_SCHOOL_ID,
   IDENTITY_KEYS.LAST_SCHOOL_ID,
   IDENTITY_KEYS.SESSION_PROOF,
+  IDENTITY_KEYS.STANDIN_SIGN_IN,
 ];
 
 interface ShellIdentity {
@@ -88,6 +90,8 @@ export interface IdentityContext {
   loadedSchoolId(): string; // the save system's school id; empty before start-up
   newUuid(): string;
   post(action: NativeAction, payload?: NativeMessagePayload): boolean;
+  /** The local service's stand-in sign-in: its result, or null where it is not offered. */
+  standInSignIn?(provider: 'apple' | 'google' | 'facebook'): Promise<AuthResult | null>;
 }
 
 function readId(storage: KeyStore, key: string): string | null {
@@ -318,6 +322,12 @@ export function getAuthState(state: IdentityState, context: IdentityContext): Au
   };
 }
 
+/** A sign-in of the stand-in, in a plain browser: the page may end it, as a shell ends its own. */
+export function isStandInSignIn(context: IdentityContext): boolean {
+  if (shellKind(context.host) || context.host.isFBInstant) return false;
+  return context.storage.get(IDENTITY_KEYS.STANDIN_SIGN_IN) === '1';
+}
+
 /** A signed-in player, as opposed to a guest. */
 export function isAuthenticatedAccount(state: IdentityState, context: IdentityContext): boolean {
   if (context.host.isFBInstant) return isCloudAccountSchoolId(getSchoolId(state, context));
@@ -386,5 +396,6 @@ export function liveIdentityContext(): IdentityContext {
     loadedSchoolId: readLoadedSchoolId,
     newUuid: randomUuid,
     post: postNativeMessage,
+    standInSignIn: (provider) => import('./signInStandIn').then((chunk) => chunk.standInSignIn(provider)),
   };
 }

@@ -14,4 +14,9 @@ export const IDENTITY_KEYS = {
   GOOGLE_ID: 'zelvia_google_id',
   LINKED_GOOGLE_ID: 'zelvia_linked_google_id',
   SESSION_PROOF: 'zelvia_session_proof',
+  // "1" while the sign-in came from the local service's stand-in, which the page itself may end.
+  STANDIN_SIGN_IN: 'zelvia_standin_sign_in',
 } as const;
+
+/** Outside the shells, Facebook sign-in goes through a link code the player types. */
+export const INTERACTIVE_INPUT_REQUIRED = 'interactive_input_required';

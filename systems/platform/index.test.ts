@@ -43,6 +43,8 @@ describe('Platform', () => {
       'signInWithApple',
       'signInWithGoogle',
       'signInWithFacebook',
+      'standInSignInOffered',
+      'isStandInSignIn',
       'onNativeAuthResult',
       'DeviceSafeZoneOverrides',
       'applySafeAreaInsets',

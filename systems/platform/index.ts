@@ -19,6 +19,7 @@ import {
   getSchoolId,
   getSessionProof,
   isAuthenticatedAccount,
+  isStandInSignIn,
   liveIdentityContext,
   setSchoolId,
   setSessionProof,
@@ -72,6 +73,15 @@ export const Platform: PlatformApi = {
     const context = liveIdentityContext();
     return signInChunk().then((chunk) => chunk.signInWithFacebook(Platform, context, options));
   },
+  standInSignInOffered() {
+    const { host } = liveIdentityContext();
+    if (isIOSShell() || isAndroidShell() || host.isFBInstant) return Promise.resolve(false);
+    return import('./signInStandIn').then(
+      (chunk) => chunk.standInOffered(),
+      () => false,
+    );
+  },
+  isStandInSignIn: () => isStandInSignIn(liveIdentityContext()),
   onNativeAuthResult(result) {
     signInChunk().then(
       (chunk) => chunk.onNativeAuthResult(Platform, result),

@@ -36,6 +36,11 @@ export function isAuthenticatedAccount<F>(fallback: F): boolean | F {
   return call('Platform', 'isAuthenticatedAccount', fallback);
 }
 
+/** The sign-in came from the local service's stand-in, which the page may end. */
+export function isStandInSignIn(): boolean {
+  return call('Platform', 'isStandInSignIn', false) === true;
+}
+
 /** The host will not play without a signed-in account. */
 export function requiresMandatoryLogin(): boolean {
   return livePlatform()?.requiresMandatoryLogin?.() === true;

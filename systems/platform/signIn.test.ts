@@ -210,3 +210,70 @@ describe('onNativeAuthResult', () => {
     );
   });
 });
+
+describe("sign-in through the local service's stand-in", () => {
+  const chosen: Record<string, AuthResult> = {
+    apple: {
+      provider: 'apple',
+      success: true,
+      userId: 'standinrobin',
+      appleIdentityToken: 't',
+      appleRawNonce: 'n',
+    },
+    google: { provider: 'google', success: true, userId: 'standinrobin', googleIdentityToken: 't' },
+    facebook: { provider: 'facebook', success: true, fbAccessToken: 't', name: 'Robin' },
+  };
+
+  it.each([
+    ['Apple', signInWithApple, 'apple'],
+    ['Google', signInWithGoogle, 'google'],
+    ['Facebook', signInWithFacebook, 'facebook'],
+  ] as const)(
+    '%s in a plain browser answers the chosen account, handled as a shell result, and marks it',
+    async (_label, signIn, provider) => {
+      const standInSignIn = vi.fn(async () => chosen[provider]);
+      const storage = memoryStorage();
+      const { context, posts } = fakeIdentity({}, storage, { standInSignIn });
+      await expect(signIn(state, context)).resolves.toEqual(chosen[provider]);
+      expect(standInSignIn).toHaveBeenCalledWith(provider);
+      expect(handleAuthResult).toHaveBeenCalledWith(chosen[provider]);
+      expect(storage.getItem('zelvia_standin_sign_in')).toBe('1');
+      expect(posts).toEqual([]);
+    },
+  );
+
+  it('hands a cancelled choice on without marking a stand-in sign-in', async () => {
+    const cancelled = { provider: 'apple', success: false, canceled: true } as const;
+    const storage = memoryStorage();
+    const { context } = fakeIdentity({}, storage, { standInSignIn: async () => cancelled });
+    await expect(signInWithApple(state, context)).resolves.toEqual(cancelled);
+    expect(handleAuthResult).toHaveBeenCalledWith(cancelled);
+    expect(storage.getItem('zelvia_standin_sign_in')).toBeNull();
+  });
+
+  it.each([
+    ['Apple', signInWithApple, { provider: 'apple', success: false, error: APPLE_ERROR }],
+    [
+      'Facebook',
+      signInWithFacebook,
+      { provider: 'facebook', success: false, reason: 'interactive_input_required' },
+    ],
+  ] as const)(
+    '%s answers as before where the service refuses the stand-in',
+    async (_label, signIn, answer) => {
+      const { context } = fakeIdentity({}, memoryStorage(), { standInSignIn: async () => null });
+      await expect(signIn(state, context)).resolves.toEqual(answer);
+      expect(handleAuthResult).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['the iOS shell', { isIOSApp: true }],
+    ['the Instant Games frame', { isFBInstant: true }],
+  ])('is never asked in %s', async (_label, host) => {
+    const standInSignIn = vi.fn(async () => chosen.apple);
+    const { context } = fakeIdentity(host, memoryStorage(), { standInSignIn, post: () => false });
+    await signInWithApple(state, context);
+    expect(standInSignIn).not.toHaveBeenCalled();
+  });
+});

@@ -10,6 +10,7 @@ import { localText } from '../localText';
 import { call } from '../registry';
 import { shellKind } from './bridge';
 import { IDENTITY_KEYS, type IdentityContext } from './identity';
+import { INTERACTIVE_INPUT_REQUIRED } from './ids';
 import type { AuthResolve, AuthResult, FacebookSignInOptions, NativeAction, ShellKind } from './types';
 
 /** The sign-in field of Platform. */
@@ -17,8 +18,7 @@ export interface SignInState {
   _pendingAuthResolve: AuthResolve | null; // the one request waiting for an answer
 }
 
-/** Outside the shells, Facebook sign-in goes through a link code the player types. */
-export const INTERACTIVE_INPUT_REQUIRED = 'interactive_input_required';
+export { INTERACTIVE_INPUT_REQUIRED };
 
 /** The default name, which a simulated sign-in does not pass on as the player's. */
 const PLACEHOLDER_USERNAME = 'Player';
@@ -144,6 +144,44 @@ function simulateSignIn(state: SignInState, context: IdentityContext, rules: Acc
   onNativeAuthResult(state, { provider: rules.provider, userId, name: playerName(), success: true });
 }
 
+/** A plain browser (no shell, not the Instant Games frame) whose service may offer the stand-in. */
+function standInHost(context: IdentityContext): boolean {
+  return !shellKind(context.host) && !context.host.isFBInstant && typeof context.standInSignIn === 'function';
+}
+
+/**
+ * Asks the stand-in; its result is handled as a shell's would be. False when
+ * the service does not offer it, so the caller answers as it would without.
+ */
+async function answeredByStandIn(
+  state: SignInState,
+  context: IdentityContext,
+  provider: 'apple' | 'google' | 'facebook',
+): Promise<boolean> {
+  let result: AuthResult | null = null;
+  try {
+    result = (await context.standInSignIn?.(provider)) ?? null;
+  } catch (error) {
+    console.warn('[Platform] the stand-in sign-in failed:', error);
+  }
+  if (!result) return false;
+  if (result.success === true) context.storage.set(IDENTITY_KEYS.STANDIN_SIGN_IN, '1');
+  onNativeAuthResult(state, result);
+  return true;
+}
+
+function answerWithoutShell(state: SignInState, context: IdentityContext, rules: AccountSignIn): void {
+  if (context.isDevelopmentPage) {
+    simulateSignIn(state, context, rules);
+    return;
+  }
+  answerLocally(state, {
+    provider: rules.provider,
+    success: false,
+    error: playerText(rules.errorKey, rules.errorText),
+  });
+}
+
 function signInWithAccount(
   state: SignInState,
   context: IdentityContext,
@@ -151,15 +189,13 @@ function signInWithAccount(
 ): Promise<AuthResult> {
   const request = startRequest(state);
   if (shellKind(context.host) === rules.shell && context.post(rules.action)) return request;
-  if (context.isDevelopmentPage) {
-    simulateSignIn(state, context, rules);
+  if (standInHost(context)) {
+    void answeredByStandIn(state, context, rules.provider).then((answered) => {
+      if (!answered) answerWithoutShell(state, context, rules);
+    });
     return request;
   }
-  answerLocally(state, {
-    provider: rules.provider,
-    success: false,
-    error: playerText(rules.errorKey, rules.errorText),
-  });
+  answerWithoutShell(state, context, rules);
   return request;
 }
 
@@ -208,6 +244,14 @@ export function signInWithFacebook(
     return request;
   }
   if (shellKind(context.host) && context.post('signInWithFacebook')) return request;
-  answerLocally(state, { provider: 'facebook', success: false, reason: INTERACTIVE_INPUT_REQUIRED });
+  const typeACode = () =>
+    answerLocally(state, { provider: 'facebook', success: false, reason: INTERACTIVE_INPUT_REQUIRED });
+  if (standInHost(context)) {
+    void answeredByStandIn(state, context, 'facebook').then((answered) => {
+      if (!answered) typeACode();
+    });
+    return request;
+  }
+  typeACode();
   return request;
 }

@@ -164,6 +164,10 @@ export interface PlatformApi {
   signInWithApple(): Promise<AuthResult>;
   signInWithGoogle(): Promise<AuthResult>;
   signInWithFacebook(options?: FacebookSignInOptions): Promise<AuthResult>;
+  /** Whether the sign-in buttons of this plain browser open the local service's stand-in sign-in. */
+  standInSignInOffered(): Promise<boolean>;
+  /** The sign-in came from the stand-in, so the page may end it as a shell does. */
+  isStandInSignIn(): boolean;
   onNativeAuthResult(result: AuthResult): void;
   DeviceSafeZoneOverrides: SafeZoneOverrides;
   applySafeAreaInsets(insets?: SafeAreaInput | null): SafeAreaSnapshot;

@@ -258,7 +258,11 @@ function refreshIdentity(settings: SettingsSystemApi): void {
   const line = authStatusLine(authState, settings._tr('auth.status_guest', GUEST_STATUS_FALLBACK));
   status.textContent = line.text;
   status.style.color = line.color;
-  setShown('settings-signout-btn', isSignOutShown(hostShells(), authState?.provider), 'inline-flex');
+  setShown(
+    'settings-signout-btn',
+    isSignOutShown(hostShells(), authState?.provider, Platform.isStandInSignIn?.() === true),
+    'inline-flex',
+  );
   setShown('settings-delete-account-btn', Platform.isAuthenticatedAccount(), 'inline-flex');
 }
 

@@ -56,6 +56,14 @@ describe('sections by host', () => {
   });
 
   it.each([
+    ['apple', true],
+    ['facebook', true],
+    ['guest', false],
+  ])('in a plain browser a %s player of the stand-in sees sign-out: %s', (provider, shown) => {
+    expect(isSignOutShown({ ios: false, android: false }, provider, true)).toBe(shown);
+  });
+
+  it.each([
     [{ ios: false, android: false }, true],
     [{ ios: true, android: false }, true],
     [{ ios: false, android: true }, false],

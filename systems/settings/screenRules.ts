@@ -52,9 +52,13 @@ export interface HostShells {
   android: boolean; // the Android shell hosts the page
 }
 
-/** Signing out is a shell feature; a guest has nothing to sign out of. */
-export function isSignOutShown(hosts: HostShells, provider: string | undefined): boolean {
-  return (hosts.ios || hosts.android) && (provider ?? 'guest') !== 'guest';
+/** Signing out is a shell feature, and the stand-in's; a guest has nothing to sign out of. */
+export function isSignOutShown(
+  hosts: HostShells,
+  provider: string | undefined,
+  standInSignIn = false,
+): boolean {
+  return (hosts.ios || hosts.android || standInSignIn) && (provider ?? 'guest') !== 'guest';
 }
 
 /** The push filter names iOS alerts; only the Android shell hides it. */

@@ -2,7 +2,7 @@
 // It is refilled on each opening and after every sign-in change, open or not,
 // together with the other screens that show the sign-in state.
 import { gameState } from '../../game/live';
-import { isAuthenticatedAccount } from '../../platform/requests';
+import { isAuthenticatedAccount, isStandInSignIn } from '../../platform/requests';
 import { getSystem } from '../../registry';
 import { needsSignInForGifts } from '../../save/requests';
 import { liveSettings } from '../../settings/requests';
@@ -63,6 +63,7 @@ export function updateModalUI(brand: () => void): void {
     savedSchoolId: currentSchoolId(),
     isAuthenticated: isAuthenticatedAccount(false) === true,
     linkCode: storedLinkCode(),
+    standInSignIn: isStandInSignIn(),
   });
   const badge = setText('account-current-status-badge', view.badge.text ?? say('status_guest'));
   if (badge) {

@@ -1,6 +1,8 @@
 // The sign-in starters: each hands a request to the platform, which answers
 // through onNativeAuthResult; every outcome is handled by the result handler.
 // The gate's starters first say on its status line what is happening.
+import { INTERACTIVE_INPUT_REQUIRED } from '../../platform/ids';
+import type { AuthResult } from '../../platform/types';
 import type { AccountSystemObject } from '../index';
 import { COLORS } from '../rules';
 import { byId, inShell, isAndroidOnly, notice, platform, say } from './env';
@@ -9,11 +11,11 @@ const CODE_HINT_MS = 3_500;
 
 async function platformSignIn(
   kind: 'signInWithApple' | 'signInWithGoogle' | 'signInWithFacebook',
-): Promise<void> {
+): Promise<AuthResult | null> {
   const live = platform();
   const start = live?.[kind];
-  if (typeof start !== 'function') return;
-  await start.call(live);
+  if (typeof start !== 'function') return null;
+  return (await start.call(live)) ?? null;
 }
 
 export async function signInWithApple(self: AccountSystemObject): Promise<void> {
@@ -29,6 +31,13 @@ function linkField(): HTMLInputElement | null {
   return byId<HTMLInputElement>('account-link-input');
 }
 
+/** The folded link section is opened first: a field inside a closed one cannot take the focus. */
+function focusLinkField(field: HTMLInputElement): void {
+  const section = byId('account-link-section');
+  if (section instanceof HTMLDetailsElement) section.open = true;
+  field.focus();
+}
+
 export async function signInWithFacebook(self: AccountSystemObject): Promise<void> {
   const field = linkField();
   if (field && field.value.trim() !== '') return self.submitLinkOrLogin();
@@ -36,8 +45,12 @@ export async function signInWithFacebook(self: AccountSystemObject): Promise<voi
     await platformSignIn('signInWithFacebook');
     return;
   }
-  if (!field) return;
-  field.focus();
+  // A plain browser on the local service signs in through its stand-in; elsewhere a typed code is the way.
+  const answer = await platformSignIn('signInWithFacebook');
+  if (answer && answer.reason !== INTERACTIVE_INPUT_REQUIRED) return;
+  const shown = linkField();
+  if (!shown) return;
+  focusLinkField(shown);
   notice(say('enter_code_below'), CODE_HINT_MS);
 }
 

@@ -121,6 +121,17 @@ const accountScreenTexts = {
     hope_reminder_perk_free: '✨ Kostenlos — dein ganzer Gast-Schwarm bleibt',
     maybe_later: 'Vielleicht später',
     not_now: 'Nicht jetzt',
+    standin_title: '{provider}-Anmeldung (Platzhalter)',
+    standin_desc:
+      'Dieser Server hat keine echte {provider}-Anmeldung. Wähle ein auf diesem Rechner angelegtes Konto oder lege eines mit seinem Anzeigenamen an.',
+    standin_accounts: 'Konten auf diesem Rechner',
+    standin_none: 'Noch keine Konten auf diesem Rechner.',
+    standin_name_label: 'Anzeigename',
+    standin_name_placeholder: 'z. B. Robin',
+    standin_add: 'Konto anlegen & anmelden',
+    standin_name_empty: 'Bitte gib einen Anzeigenamen ein.',
+    standin_signing_in: '⏳ Anmeldung läuft...',
+    standin_failed: '❌ Die Platzhalter-Anmeldung ist nicht erreichbar. Bitte versuche es erneut.',
   },
 };
 

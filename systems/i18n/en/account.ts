@@ -116,6 +116,17 @@ const accountScreenTexts = {
     hope_reminder_perk_free: '✨ Free — keep your entire guest school',
     maybe_later: 'Maybe Later',
     not_now: 'Not Now',
+    standin_title: '{provider} sign-in (stand-in)',
+    standin_desc:
+      'This server has no real {provider} sign-in. Choose an account made on this machine, or add one by its display name.',
+    standin_accounts: 'Accounts on this machine',
+    standin_none: 'No accounts on this machine yet.',
+    standin_name_label: 'Display name',
+    standin_name_placeholder: 'e.g. Robin',
+    standin_add: 'Add Account & Sign In',
+    standin_name_empty: 'Please enter a display name.',
+    standin_signing_in: '⏳ Signing in...',
+    standin_failed: '❌ The stand-in sign-in could not be reached. Please try again.',
   },
 };
 

@@ -119,6 +119,17 @@ const accountScreenTexts = {
     hope_reminder_perk_free: '✨ Gratis — conserva todo tu banco de invitado',
     maybe_later: 'Quizás más tarde',
     not_now: 'Ahora no',
+    standin_title: 'Inicio de sesión con {provider} (sustituto)',
+    standin_desc:
+      'Este servidor no tiene un inicio de sesión real con {provider}. Elige una cuenta creada en este equipo o añade una con su nombre visible.',
+    standin_accounts: 'Cuentas en este equipo',
+    standin_none: 'Aún no hay cuentas en este equipo.',
+    standin_name_label: 'Nombre visible',
+    standin_name_placeholder: 'p. ej. Robin',
+    standin_add: 'Añadir cuenta e iniciar sesión',
+    standin_name_empty: 'Introduce un nombre visible.',
+    standin_signing_in: '⏳ Iniciando sesión...',
+    standin_failed: '❌ No se pudo contactar con el inicio de sesión sustituto. Inténtalo de nuevo.',
   },
 };
 

@@ -121,6 +121,17 @@ const accountScreenTexts = {
     hope_reminder_perk_free: "✨ Gratuit — vous gardez tout votre banc d'invité",
     maybe_later: 'Peut-être plus tard',
     not_now: 'Pas maintenant',
+    standin_title: 'Connexion {provider} (substitut)',
+    standin_desc:
+      "Ce serveur n'a pas de vraie connexion {provider}. Choisissez un compte créé sur cette machine, ou ajoutez-en un avec son nom d'affichage.",
+    standin_accounts: 'Comptes sur cette machine',
+    standin_none: "Aucun compte sur cette machine pour l'instant.",
+    standin_name_label: "Nom d'affichage",
+    standin_name_placeholder: 'ex. Robin',
+    standin_add: 'Ajouter le compte et se connecter',
+    standin_name_empty: "Veuillez saisir un nom d'affichage.",
+    standin_signing_in: '⏳ Connexion...',
+    standin_failed: '❌ La connexion de substitution est injoignable. Veuillez réessayer.',
   },
 };
 

@@ -118,6 +118,17 @@ const accountScreenTexts = {
     hope_reminder_perk_free: '✨ Gratis — seluruh kawanan tamumu tetap aman',
     maybe_later: 'Mungkin Nanti',
     not_now: 'Jangan Sekarang',
+    standin_title: 'Masuk dengan {provider} (pengganti)',
+    standin_desc:
+      'Server ini tidak punya login {provider} yang asli. Pilih akun yang dibuat di komputer ini, atau tambahkan satu dengan nama tampilannya.',
+    standin_accounts: 'Akun di komputer ini',
+    standin_none: 'Belum ada akun di komputer ini.',
+    standin_name_label: 'Nama tampilan',
+    standin_name_placeholder: 'mis. Robin',
+    standin_add: 'Tambah Akun & Masuk',
+    standin_name_empty: 'Masukkan nama tampilan.',
+    standin_signing_in: '⏳ Sedang masuk...',
+    standin_failed: '❌ Login pengganti tidak dapat dihubungi. Silakan coba lagi.',
   },
 };
 

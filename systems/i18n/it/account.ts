@@ -122,5 +122,16 @@ export const accountTexts = {
     hope_reminder_perk_free: '✨ Gratis — tieni tutto il tuo banco da ospite',
     maybe_later: 'Magari più tardi',
     not_now: 'Non ora',
+    standin_title: 'Accesso con {provider} (sostituto)',
+    standin_desc:
+      'Questo server non ha un vero accesso con {provider}. Scegli un account creato su questo computer o aggiungine uno con il suo nome visualizzato.',
+    standin_accounts: 'Account su questo computer',
+    standin_none: 'Ancora nessun account su questo computer.',
+    standin_name_label: 'Nome visualizzato',
+    standin_name_placeholder: 'es. Robin',
+    standin_add: 'Aggiungi account e accedi',
+    standin_name_empty: 'Inserisci un nome visualizzato.',
+    standin_signing_in: '⏳ Accesso in corso...',
+    standin_failed: "❌ Impossibile raggiungere l'accesso sostitutivo. Riprova.",
   },
 };

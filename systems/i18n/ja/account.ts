@@ -121,6 +121,17 @@ const accountScreenTexts = {
     hope_reminder_perk_free: '✨ 無料 — ゲストの群れはそのまま引き継げます',
     maybe_later: 'またあとで',
     not_now: '今はしない',
+    standin_title: '{provider}でサインイン（代替）',
+    standin_desc:
+      'このサーバーには本物の{provider}サインインがありません。このマシンで作成したアカウントを選ぶか、表示名で新しく追加してください。',
+    standin_accounts: 'このマシンのアカウント',
+    standin_none: 'このマシンにはまだアカウントがありません。',
+    standin_name_label: '表示名',
+    standin_name_placeholder: '例：ハナ',
+    standin_add: 'アカウントを追加してサインイン',
+    standin_name_empty: '表示名を入力してください。',
+    standin_signing_in: '⏳ サインイン中...',
+    standin_failed: '❌ 代替サインインに接続できませんでした。もう一度お試しください。',
   },
 };
 

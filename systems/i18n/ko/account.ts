@@ -115,6 +115,17 @@ const accountScreenTexts = {
     hope_reminder_perk_free: '✨ 무료 — 게스트 무리를 그대로 유지',
     maybe_later: '나중에',
     not_now: '지금은 안 함',
+    standin_title: '{provider} 로그인 (대체)',
+    standin_desc:
+      '이 서버에는 실제 {provider} 로그인이 없습니다. 이 컴퓨터에서 만든 계정을 고르거나 표시 이름으로 새 계정을 추가하세요.',
+    standin_accounts: '이 컴퓨터의 계정',
+    standin_none: '이 컴퓨터에는 아직 계정이 없습니다.',
+    standin_name_label: '표시 이름',
+    standin_name_placeholder: '예: 하나',
+    standin_add: '계정 추가 후 로그인',
+    standin_name_empty: '표시 이름을 입력하세요.',
+    standin_signing_in: '⏳ 로그인 중...',
+    standin_failed: '❌ 대체 로그인에 연결할 수 없습니다. 다시 시도해 주세요.',
   },
 };
 

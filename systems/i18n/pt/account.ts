@@ -118,6 +118,17 @@ const accountScreenTexts = {
     hope_reminder_perk_free: '✨ Grátis — mantenha todo o seu cardume de convidado',
     maybe_later: 'Talvez Depois',
     not_now: 'Agora Não',
+    standin_title: 'Login com {provider} (substituto)',
+    standin_desc:
+      'Este servidor não tem um login real com {provider}. Escolha uma conta criada neste computador ou adicione uma pelo nome de exibição.',
+    standin_accounts: 'Contas neste computador',
+    standin_none: 'Ainda não há contas neste computador.',
+    standin_name_label: 'Nome de exibição',
+    standin_name_placeholder: 'ex.: Robin',
+    standin_add: 'Adicionar Conta e Entrar',
+    standin_name_empty: 'Digite um nome de exibição.',
+    standin_signing_in: '⏳ Entrando...',
+    standin_failed: '❌ Não foi possível acessar o login substituto. Tente novamente.',
   },
 };
 

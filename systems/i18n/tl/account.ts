@@ -120,6 +120,17 @@ const accountScreenTexts = {
     hope_reminder_perk_free: '✨ Libre — buo mong maitatabi ang guest school mo',
     maybe_later: 'Mamaya na Lang',
     not_now: 'Hindi Muna',
+    standin_title: 'Pag-sign in sa {provider} (pamalit)',
+    standin_desc:
+      'Walang totoong pag-sign in sa {provider} ang server na ito. Pumili ng account na ginawa sa makinang ito, o magdagdag ng isa gamit ang display name nito.',
+    standin_accounts: 'Mga account sa makinang ito',
+    standin_none: 'Wala pang account sa makinang ito.',
+    standin_name_label: 'Pangalang ipapakita',
+    standin_name_placeholder: 'hal. Robin',
+    standin_add: 'Magdagdag ng Account at Mag-sign In',
+    standin_name_empty: 'Maglagay ng display name.',
+    standin_signing_in: '⏳ Nagsa-sign in...',
+    standin_failed: '❌ Hindi maabot ang pamalit na pag-sign in. Pakisubukang muli.',
   },
 };
 

@@ -87,21 +87,27 @@ describe('the texts by reason', () => {
 });
 
 describe('signing in from the prompt', () => {
+  const standIn = { standInSignInOffered: () => Promise.resolve(true) };
+  const refused = { standInSignInOffered: () => Promise.resolve(false) };
+
   it.each([
     ['a plain browser on this machine', {}, false, 'openModal'],
+    ['a plain browser whose service refuses the stand-in', refused, false, 'openModal'],
+    ['a plain browser on the local service, at once in its stand-in', standIn, false, 'signInWithApple'],
     ['the development page', {}, true, 'signInWithApple'],
     ['the iOS shell', { isIOSApp: true }, false, 'signInWithApple'],
-  ])('Apple in %s: %s', (_label, platform, development, called) => {
+  ])('Apple in %s: %s', async (_label, platform, development, called) => {
     developmentPage.value = development;
     const starters = account();
     vi.stubGlobal('AccountSystem', starters);
     vi.stubGlobal('Platform', platform);
     triggerHopeAuthSignIn('apple');
+    await vi.waitFor(() => expect(starters[called as 'openModal']).toHaveBeenCalled());
     for (const member of ['openModal', 'signInWithApple'] as const)
       expect(starters[member]).toHaveBeenCalledTimes(member === called ? 1 : 0);
   });
 
-  it('Facebook in a plain browser cancels the pending gift and opens the account screen at its links', () => {
+  it('Facebook in a plain browser cancels the pending gift and opens the account screen at its links', async () => {
     const starters = account();
     const cancelGift = vi.fn(() => Promise.resolve());
     vi.stubGlobal('AccountSystem', starters);
@@ -110,9 +116,18 @@ describe('signing in from the prompt', () => {
     triggerHopeAuthSignIn('facebook');
     expect(document.getElementById('hope-auth-required-modal')?.style.display).toBe('none');
     expect(cancelGift).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(starters.openModal).toHaveBeenCalledTimes(1));
     expect(starters.signInWithFacebook).not.toHaveBeenCalled();
-    expect(starters.openModal).toHaveBeenCalledTimes(1);
     expect((document.getElementById('account-link-section') as HTMLDetailsElement).open).toBe(true);
+  });
+
+  it('Facebook in a plain browser on the local service starts its stand-in at once, not the account screen', async () => {
+    const starters = account();
+    vi.stubGlobal('AccountSystem', starters);
+    vi.stubGlobal('Platform', standIn);
+    triggerHopeAuthSignIn('facebook');
+    await vi.waitFor(() => expect(starters.signInWithFacebook).toHaveBeenCalledTimes(1));
+    expect(starters.openModal).not.toHaveBeenCalled();
   });
 
   it('without a pending gift, the gift screen is put away', () => {

@@ -132,24 +132,48 @@ function openAccountModal(expandLinks: boolean): void {
   if (opened instanceof Promise) void opened.then(expandLinkSection, () => undefined);
 }
 
+function startSignIn(
+  provider: 'apple' | 'google' | 'facebook',
+  starters: AccountStarters | undefined,
+): boolean {
+  if (provider === 'facebook') {
+    if (typeof starters?.signInWithFacebook !== 'function') return false;
+    attempt('Facebook sign-in', () => starters.signInWithFacebook?.());
+    return true;
+  }
+  if (typeof starters?.signInWithApple !== 'function') return false;
+  if (provider === 'google' && typeof starters.signInWithGoogle === 'function')
+    attempt('Google sign-in', () => starters.signInWithGoogle?.());
+  else attempt('Apple sign-in', () => starters.signInWithApple?.());
+  return true;
+}
+
+/** The plain browser's answer without the stand-in: simulated on the development page, else the account screen. */
+function signInWithoutStandIn(provider: 'apple' | 'google' | 'facebook'): void {
+  if (provider !== 'facebook' && isDevelopmentPage() && startSignIn(provider, account())) return;
+  openAccountModal(provider === 'facebook');
+}
+
+function standInOffered(): Promise<boolean> {
+  try {
+    return Promise.resolve(livePlatform()?.standInSignInOffered?.() ?? false).catch(() => false);
+  } catch {
+    return Promise.resolve(false);
+  }
+}
+
 export function triggerHopeAuthSignIn(provider: string): void {
   closeHopeAuthRequiredModal();
   putGiftAway();
-  const starters = account();
-  if (provider === 'apple' || provider === 'google') {
-    // Sign-in is simulated only on the development page; elsewhere outside a shell the account screen answers.
-    if (typeof starters?.signInWithApple === 'function' && (isAnyShell() || isDevelopmentPage())) {
-      if (provider === 'google' && typeof starters.signInWithGoogle === 'function')
-        attempt('Google sign-in', () => starters.signInWithGoogle?.());
-      else attempt('Apple sign-in', () => starters.signInWithApple?.());
-    } else openAccountModal(false);
+  if (provider !== 'apple' && provider !== 'google' && provider !== 'facebook') return;
+  if (isAnyShell()) {
+    if (!startSignIn(provider, account())) openAccountModal(provider === 'facebook');
     return;
   }
-  if (provider === 'facebook') {
-    if (typeof starters?.signInWithFacebook === 'function' && isAnyShell())
-      attempt('Facebook sign-in', () => starters.signInWithFacebook?.());
-    else openAccountModal(true);
-  }
+  // A plain browser on the local service opens its stand-in sign-in at once.
+  void standInOffered().then((offered) => {
+    if (!offered || !startSignIn(provider, account())) signInWithoutStandIn(provider);
+  });
 }
 
 function bind(id: string, action: () => void): void {
