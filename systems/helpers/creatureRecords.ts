@@ -10,6 +10,7 @@ import { migrateLegacyColorTraits } from './colorRecipes';
 import { getCommemorativeWerefishDef } from './commemorative';
 import { isRecord } from './guards';
 import { RARITY_LABELS } from './rarity';
+import { eggTables, speciesTable } from './tables';
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -99,9 +100,8 @@ function speciesDefinition(table: SpeciesTable | undefined, key: string): Unknow
   return isRecord(entry) ? entry : undefined;
 }
 
-function speciesTable(): SpeciesTable | undefined {
-  // up: the species catalogue imports the helpers, so they read it by name
-  const table: unknown = getSystem('FishDefinitions');
+function speciesDefinitions(): SpeciesTable | undefined {
+  const table: unknown = speciesTable();
   return isRecord(table) ? table : undefined;
 }
 
@@ -117,7 +117,7 @@ export function isBirdCreature(creature: unknown): boolean {
     firstText(creature.species, traits.species),
     fileBaseName(firstText(creature.filename, traits.filename)),
   ].filter((key) => key !== '');
-  const table = speciesTable();
+  const table = speciesDefinitions();
   if (keys.some((key) => Boolean(speciesDefinition(table, key)?.isBird))) return true;
   return keys.some((key) => _BIRD_SPECIES_LOWER.has(key.toLowerCase()));
 }
@@ -461,10 +461,9 @@ function eggNamesOf(...lists: unknown[]): Set<string> {
 export function normalizeRetiredStarterRecord<T>(record: T, table?: SpeciesTable | null): T {
   if (!isRecord(record)) return record;
   try {
-    const species = isRecord(table) ? table : speciesTable();
+    const species = isRecord(table) ? table : speciesDefinitions();
     if (!species || Object.keys(species).length === 0) return record;
-    // up: the helpers stand below the egg catalogue and import none; without one no egg is known
-    const eggNames = eggNamesOf(Config.CountryFlagVariants ?? [], getSystem('EasterEggsCatalog'));
+    const eggNames = eggNamesOf(Config.CountryFlagVariants ?? [], eggTables().catalog);
     normalizeRecord(record, { table: species, eggNames }, new WeakSet());
   } catch (error) {
     console.warn('[Helpers] retired record rewrite failed', error);
