@@ -1,7 +1,7 @@
 // The easter-egg catalogue: built once when this module loads, before the game
-// starts, and never changed afterwards. Breeding, the wild spawner, the
-// recolouring and the event dates reach it by name through the registry, and
-// each name is also a page global.
+// starts, and never changed afterwards. Systems import it; the helpers below
+// (recolouring, event dates) are handed it here; each name is also a page global.
+import { provideEggTables } from '../helpers/tables';
 import { publish, register } from '../registry';
 import { buildEasterEggCatalog, findEasterEgg, isEggDateBased } from './catalog';
 import { EASTER_EGG_ROWS } from './data';
@@ -19,6 +19,12 @@ export function getEasterEggBySpecies(speciesName: unknown): EasterEggDefinition
   return findEasterEgg(EasterEggsMap, speciesName);
 }
 
+provideEggTables({
+  map: EasterEggsMap,
+  catalog: EasterEggsCatalog,
+  isDateBased: isEggDateBased,
+  bySpecies: getEasterEggBySpecies,
+});
 register('EasterEggsCatalog', EasterEggsCatalog);
 register('EasterEggsMap', EasterEggsMap);
 register('isEggDateBased', isEggDateBased);

@@ -1,10 +1,11 @@
 // The species catalogue: built once when this module loads, before the game
 // starts, and shared read-only by every system afterwards. Each table and the
 // cap lookup are registered under their names, which also makes them page
-// globals. This folder holds what a species is and does (its rows, caps and
+// globals; the helpers below are handed the definitions. This folder holds what a species is and does (its rows, caps and
 // behaviour hooks, and the coordinators of the race, the tantrum and the kiss);
 // the live creatures on stage and the system that spawns and moves them are in
 // ../fishSystem/.
+import { provideSpeciesTable } from '../helpers/tables';
 import { call, has, publish, register } from '../registry';
 import { buildFishDefinitions, getSpeciesSchoolCap as capFromTables } from './catalogue';
 import { SPECIES_CONFIG, SPECIES_SCHOOL_CAPS } from './roster';
@@ -41,5 +42,6 @@ export function triggerGeorginaTantrum(): boolean {
 register('SpeciesConfig', SpeciesConfig);
 register('SpeciesSchoolCaps', SpeciesSchoolCaps);
 register('getSpeciesSchoolCap', getSpeciesSchoolCap);
+provideSpeciesTable(FishDefinitions);
 register('FishDefinitions', FishDefinitions);
 publish('triggerGeorginaTantrum', triggerGeorginaTantrum);

@@ -3,9 +3,10 @@
 //   vi.mock('../fish', () => import('../fish/standIn'));
 // and sets the tables with the functions below; they start empty, and without
 // a cap lookup every cap asked is no number, so readers take their fallback.
-// Each is registered under its name too, for the helpers that read it there;
+// Each is registered under its name too, and the definitions handed to the helpers;
 // every test starts with the tables empty again.
 import { beforeEach } from 'vitest';
+import { provideSpeciesTable } from '../helpers/tables';
 import { register } from '../registry';
 
 export const FishDefinitions: Record<string, unknown> = {};
@@ -25,6 +26,7 @@ function refill(table: Record<string, unknown>, rows: Readonly<Record<string, un
 
 export function standInFishDefinitions(rows: Readonly<Record<string, unknown>> = {}): void {
   refill(FishDefinitions, rows);
+  provideSpeciesTable(FishDefinitions);
   register('FishDefinitions', FishDefinitions as never);
 }
 

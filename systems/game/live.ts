@@ -1,7 +1,8 @@
-// The one reader of the live Game object for the other systems. It asks by
-// name, so the object a page or a test stood in under `Game` answers too.
+// The one reader of the live Game object for the other systems, and their one
+// way to ask it to act: the Game stands above every system, so it is asked by
+// name here, and the object a page or a test stood in under `Game` answers too.
 import { isObject } from '../helpers/guards';
-import { getSystem } from '../registry';
+import { call, getSystem, write } from '../registry';
 import type { GameState } from './state';
 import type { GameSystem } from './types';
 
@@ -36,4 +37,29 @@ export function isVisiting(): boolean {
 export function placedCanvas(): HTMLCanvasElement | null {
   const canvas = gameCanvas();
   return canvas && typeof canvas.getBoundingClientRect === 'function' ? canvas : null;
+}
+
+/** Switches the realm (`silent` skips the switch's own notice); nothing before the game exists. */
+export function setGameMode(...args: Parameters<GameSystem['setGameMode']>): void {
+  call('Game', 'setGameMode', undefined, ...args);
+}
+
+/** Brings the player back from a friend's realm; nothing before the game exists. */
+export function returnHome(): Promise<void> | undefined {
+  return call('Game', 'returnHome', undefined);
+}
+
+/** Settles once the first frame is on the screen; at once before the game exists. */
+export function whenFirstFrameShown(): Promise<void> | undefined {
+  return call('Game', 'whenFirstFrameShown', undefined);
+}
+
+/** Ends this session because another device took the save over. */
+export function terminateSession(...args: Parameters<GameSystem['terminateSession']>): void {
+  call('Game', 'terminateSession', undefined, ...args);
+}
+
+/** Makes the frame loop measure its next step afresh. */
+export function restartFrameClock(): void {
+  write('Game', '_lastFrameTime', 0);
 }

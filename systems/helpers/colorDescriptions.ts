@@ -4,7 +4,6 @@
 import { Config } from '../config';
 import type { HybridSeleneZone, SeleneHybridVariant } from '../config/types';
 import type { EasterEggRow } from '../easterEggs/types';
-import { getSystem } from '../registry';
 import { parseColor } from './colorChannels';
 import { rgbToHsl } from './colorMath';
 import { getCommemorativeWerefishDef, isCommemorativeWerefish } from './commemorative';
@@ -12,6 +11,7 @@ import { getCountryFlagVariant } from './countryFlags';
 import { isRecord, textOrEmpty } from './guards';
 import { getLakeFishVariant } from './lakeVariants';
 import { NaturalAchromaticSpecies, SpeciesBaseHues, SpeciesSlotCounts } from './paletteTables';
+import { eggTables } from './tables';
 
 /** The colour bands a single colour falls in. */
 export type ColorBand =
@@ -231,11 +231,9 @@ function eggIdOf(traits: Traits): string {
 }
 
 function eggInCatalogue(id: string): EasterEggRow | null {
-  // up: the helpers stand below the egg catalogue and import none; without one no egg is known
-  const bySpecies: unknown = getSystem('getEasterEggBySpecies');
+  const { bySpecies, map: eggs } = eggTables();
   const found: unknown = typeof bySpecies === 'function' ? bySpecies(id) : null;
   if (isRecord(found)) return found as EasterEggRow;
-  const eggs: unknown = getSystem('EasterEggsMap');
   const key = id.toLowerCase();
   if (!isRecord(eggs) || !Object.hasOwn(eggs, key)) return null;
   const row = eggs[key];

@@ -8,6 +8,7 @@ import {
   type PrunedNode,
   prunePedigree,
 } from './creatureRecords';
+import { eggTables, provideEggTables, provideSpeciesTable } from './tables';
 
 vi.mock('../config', () => import('../config/standIn'));
 
@@ -35,6 +36,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  provideSpeciesTable(undefined);
+  provideEggTables({});
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   resetRegistryForTests();
@@ -42,7 +45,7 @@ afterEach(() => {
 
 describe('isBirdCreature', () => {
   beforeEach(() => {
-    vi.stubGlobal('FishDefinitions', SPECIES);
+    provideSpeciesTable(SPECIES);
   });
 
   it.each<[string, unknown, boolean]>([
@@ -327,9 +330,9 @@ function hope(overrides: Fixture = {}): Fixture {
 
 describe('normalizeRetiredStarterRecord', () => {
   beforeEach(() => {
-    vi.stubGlobal('FishDefinitions', SPECIES);
+    provideSpeciesTable(SPECIES);
     standInConfig({ CountryFlagVariants: [{ eggName: 'Geoff Old Glory' }] });
-    vi.stubGlobal('EasterEggsCatalog', [{ id: 'candi-spooky', eggName: 'Spooky Candi' }]);
+    provideEggTables({ ...eggTables(), catalog: [{ id: 'candi-spooky', eggName: 'Spooky Candi' }] });
   });
 
   it.each<[string, Fixture]>([
@@ -468,7 +471,7 @@ describe('normalizeRetiredStarterRecord', () => {
     ['no species table exists', undefined],
     ['the species table is empty', {}],
   ])('returns any record unchanged while %s', (_label, table) => {
-    vi.stubGlobal('FishDefinitions', table);
+    provideSpeciesTable(table);
     const record: Fixture = { name: 'Nemo', filename: 'Nemo.svg', traits: { eggId: 'nemo-peppermint' } };
     const before = structuredClone(record);
     expect(normalizeRetiredStarterRecord(record)).toBe(record);

@@ -10,6 +10,7 @@ import { migrateLegacyColorTraits } from './colorRecipes';
 import { getCommemorativeWerefishDef } from './commemorative';
 import { isRecord } from './guards';
 import { RARITY_LABELS } from './rarity';
+import { eggTables, speciesTable } from './tables';
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -99,9 +100,8 @@ function speciesDefinition(table: SpeciesTable | undefined, key: string): Unknow
   return isRecord(entry) ? entry : undefined;
 }
 
-function speciesTable(): SpeciesTable | undefined {
-  // up: the species catalogue imports the helpers, so they read it by name
-  const table: unknown = getSystem('FishDefinitions');
+function speciesDefinitions(): SpeciesTable | undefined {
+  const table: unknown = speciesTable();
   return isRecord(table) ? table : undefined;
 }
 
@@ -115,7 +115,7 @@ export function isBirdCreature(creature: unknown): boolean {
   const name = firstText(creature.name, traits.name);
   const species = firstText(creature.species, traits.species);
   const file = fileBaseName(firstText(creature.filename, traits.filename));
-  const table = speciesTable();
+  const table = speciesDefinitions();
   // Written out rather than as a list of keys: every save asks this of every fish.
   if (isBirdSpecies(table, name) || isBirdSpecies(table, species) || isBirdSpecies(table, file)) return true;
   return isBirdName(name) || isBirdName(species) || isBirdName(file);
@@ -468,10 +468,9 @@ function eggNamesOf(...lists: unknown[]): Set<string> {
 export function normalizeRetiredStarterRecord<T>(record: T, table?: SpeciesTable | null): T {
   if (!isRecord(record)) return record;
   try {
-    const species = isRecord(table) ? table : speciesTable();
+    const species = isRecord(table) ? table : speciesDefinitions();
     if (!species || Object.keys(species).length === 0) return record;
-    // up: the helpers stand below the egg catalogue and import none; without one no egg is known
-    const eggNames = eggNamesOf(Config.CountryFlagVariants ?? [], getSystem('EasterEggsCatalog'));
+    const eggNames = eggNamesOf(Config.CountryFlagVariants ?? [], eggTables().catalog);
     normalizeRecord(record, { table: species, eggNames }, new WeakSet());
   } catch (error) {
     console.warn('[Helpers] retired record rewrite failed', error);

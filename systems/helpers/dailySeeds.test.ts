@@ -11,6 +11,7 @@ import {
   getYearDaySeed,
   getYearSpeciesSeed,
 } from './dailySeeds';
+import { eggTables, provideEggTables } from './tables';
 
 vi.mock('../config', () => import('../config/standIn'));
 
@@ -78,11 +79,12 @@ beforeEach(() => {
   vi.useFakeTimers({ now: DEVICE_NOW, toFake: ['Date'] });
   noise.mockReset().mockReturnValue(0.5);
   standInConfig({ Lakes: LAKES });
-  vi.stubGlobal('EasterEggsMap', eggMap(EGGS));
-  vi.stubGlobal('isEggDateBased', isEggDateBased);
+  provideEggTables({ ...eggTables(), map: eggMap(EGGS) });
+  provideEggTables({ ...eggTables(), isDateBased: isEggDateBased });
 });
 
 afterEach(() => {
+  provideEggTables({});
   vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.unstubAllEnvs();
@@ -216,8 +218,8 @@ describe('the event date of an egg', () => {
   });
 
   it('takes an egg record as it is, and calls undated eggs undated without the catalogue', () => {
-    vi.stubGlobal('EasterEggsMap', undefined);
-    vi.stubGlobal('isEggDateBased', undefined);
+    provideEggTables({ ...eggTables(), map: undefined });
+    provideEggTables({ ...eggTables(), isDateBased: undefined });
     expect(
       getDateBasedEggEventDate(egg('mystery', 'Halloween Night'), new Date(2026, 0, 5)).isDateBased,
     ).toBe(false);
@@ -241,15 +243,15 @@ describe('the yearly gradient of a dated egg', () => {
   const COLOURS = ['#111111', '#222222', '#333333', '#444444', '#555555'];
 
   beforeEach(() => {
-    vi.stubGlobal(
-      'EasterEggsMap',
-      eggMap([
+    provideEggTables({
+      ...eggTables(),
+      map: eggMap([
         egg('zoe', 'Winter Solstice', { colors: COLOURS }),
         egg('egg-agvmya8m', 'Christmas', { colors: COLOURS }),
         egg('solo', 'Christmas', { colors: ['#abcdef'] }),
         egg('plain', 'Christmas'),
       ]),
-    );
+    });
   });
 
   it.each([

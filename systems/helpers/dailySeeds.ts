@@ -7,12 +7,12 @@
 import type { LakeEntry } from '../config';
 import { Config } from '../config';
 import type { EasterEggRow, SpeciesDefinition } from '../contracts';
-import { getSystem } from '../registry';
 import { gameClockNow } from './dates';
 import { calculateDistance } from './geography';
 import { isRecord, isValidDate } from './guards';
 import { createParkMillerDraw, nameHash, seededShuffle } from './random';
 import { lakeRadiusKm } from './shores';
+import { eggTables } from './tables';
 import { valueNoise as terrainValueNoise } from './terrainClasses';
 
 const MS_PER_DAY = 86_400_000;
@@ -142,8 +142,7 @@ export function findEgg(eggs: unknown, key: string): EasterEggRow | null {
 
 function catalogueEgg(key: string): EasterEggRow | null {
   try {
-    // up: the helpers stand below the egg catalogue and import none; without one no egg is known
-    return findEgg(getSystem('EasterEggsMap'), eggLookupKey(key));
+    return findEgg(eggTables().map, eggLookupKey(key));
   } catch (error) {
     console.warn('[Helpers] easter-egg lookup failed', error);
     return null;
@@ -268,8 +267,7 @@ export function eggEventDate(
 /** The catalogue's own test of a dated egg; without the catalogue no egg counts as dated. */
 function catalogueSaysDated(egg: EasterEggRow): boolean {
   try {
-    // up: the helpers stand below the egg catalogue and import none; without one no egg is known
-    const judge: unknown = getSystem('isEggDateBased');
+    const judge: unknown = eggTables().isDateBased;
     return typeof judge === 'function' ? judge(egg) === true : false;
   } catch (error) {
     console.warn('[Helpers] isEggDateBased failed', error);

@@ -2,7 +2,6 @@
 // is copied into a belly layer and a back layer, each recoloured with the
 // image's shading kept, and the back layer is masked above a curved parting
 // line, with an optional seam drawn along it.
-import { getSystem } from '../registry';
 import { clamp, parseColor } from './colorChannels';
 import { rgbToHsl } from './colorMath';
 import { hslToHex, toHexColor } from './colors';
@@ -18,6 +17,7 @@ import {
   SHAPE_TAGS,
   SVG_NS,
 } from './recolor/paints';
+import { speciesTable } from './tables';
 
 type Traits = Readonly<Record<string, unknown>>;
 
@@ -215,8 +215,8 @@ function referenceLightness(body: Element): number {
 
 function facesRight(look: LakeVariantRecord, traits: Traits | null | undefined): boolean {
   if (traits?.facesRight) return true;
-  // up: the species catalogue imports the helpers, so they read it by name
-  const species = look.species ? getSystem('FishDefinitions')?.[look.species] : undefined;
+  const table = speciesTable() as Readonly<Record<string, { facesRight?: unknown } | undefined>> | undefined;
+  const species = look.species ? table?.[look.species] : undefined;
   return species?.facesRight === true;
 }
 

@@ -2,12 +2,12 @@
 // map and its view, the chapter dialogs, the tutorial, saving and the clock,
 // each through the registry so a missing system is a quiet no-op.
 import { monotonicNow } from '../creatureClock';
-import { gameState } from '../game/live';
+import { gameState, setGameMode } from '../game/live';
 import type { GameState } from '../game/state';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { isMapViewOpen } from '../helpers/worldMapView';
 import { MapSystem } from '../map';
-import { call, getSystem, read } from '../registry';
+import { getSystem, read } from '../registry';
 import { requestSave } from '../save/requests';
 import type { BriefingPorts, BriefingRow, DialogPort, LegendElementLike } from './briefings';
 import { ensureInitialized, type ParticleEnv, type ParticleMap } from './particles';
@@ -46,8 +46,7 @@ export function briefingPorts(overlay: PhenomenaFields): BriefingPorts {
     hasMapSystem: () => true,
     isBirdsUnlocked: (state) => birdsUnlocked(state),
     // Map code switches modes silently; the voyage's own notice follows.
-    // up: the game's mode switch stands above every system it switches
-    setGameMode: (mode) => call('Game', 'setGameMode', undefined, mode, true),
+    setGameMode: (mode) => setGameMode(mode, true),
     chartRouteToCoords: (lat, lon, label) => MapSystem.chartRouteToCoords(lat, lon, label),
   };
 }

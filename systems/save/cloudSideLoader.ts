@@ -3,9 +3,9 @@
 // member that starts cloud work waits for it, and a commit that lands before
 // it has no handled message to settle.
 
+import { whenFirstFrameShown } from '../game/live';
 import { loadEnglishTexts } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
-import { call } from '../registry';
 import type { AnalyticsFlushMembers } from './analyticsFlush';
 import type { CloudLoadMembers } from './cloudLoad';
 import { loadCloudWrite } from './cloudWriteLoader';
@@ -39,8 +39,7 @@ export type CloudSideMembers = CloudLoadMembers &
 const cloudSide = lazyMembers<CloudSideMembers>({
   system: 'SaveSystem',
   load: async () => {
-    // up: the save tells the game, which stands above it
-    await call('Game', 'whenFirstFrameShown', undefined);
+    await whenFirstFrameShown();
     // The cloud write and the save's write path come with it: the start-up's own saves follow its load.
     const [side] = await Promise.all([
       import('./cloudSide'),

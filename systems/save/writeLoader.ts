@@ -6,7 +6,7 @@
 // load makes it once the chunk is in. A save that does wait for the chunk, if
 // the page is left meanwhile or the chunk cannot come, writes the plain device
 // copy instead, so the device keeps every change.
-import { call } from '../registry';
+import { whenFirstFrameShown } from '../game/live';
 import { holdSave, saveDeviceOnly } from './device/local';
 import type { SaveSystemApi } from './types';
 import type { WriteMembers } from './write';
@@ -37,8 +37,7 @@ function fetchWrite(): Promise<WriteMembers> {
   if (loaded) return Promise.resolve(loaded);
   if (loading) return loading;
   const attempt = (async () => {
-    // up: the save tells the game, which stands above it
-    await call('Game', 'whenFirstFrameShown', undefined);
+    await whenFirstFrameShown();
     const chunk = await import('./write');
     loaded = chunk.writeMembers;
     chunkIn = chunk;

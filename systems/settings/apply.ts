@@ -1,7 +1,8 @@
 // What a preference changes outside SettingsSystem: the page body's theme and
 // power marks (read by the style sheet and by screens that draw in code), the
 // iOS shell's keep-awake mode and the frame loop's pacing.
-import { call, pageGlobal, write } from '../registry';
+import { restartFrameClock } from '../game/live';
+import { call, pageGlobal } from '../registry';
 import type { DialogTheme, KeepAwakeMode } from './types';
 
 export const THEME_CLASSES = ['dialog-theme-light', 'dialog-theme-dark'] as const;
@@ -66,6 +67,5 @@ export function restartPacing(): void {
   } catch (error) {
     console.error('[SettingsSystem] plant layer resize failed:', error);
   }
-  // up: the frame loop stands above the settings and registers no pacing callback.
-  write('Game', '_lastFrameTime', 0);
+  restartFrameClock();
 }

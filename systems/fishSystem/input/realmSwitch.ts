@@ -2,13 +2,12 @@
 // The web view may follow such a tap with a click of its own, and the finger
 // may land twice; taps just after a switch are therefore let go for a moment.
 import { monotonicNow } from '../../creatureClock';
-import { gameState, liveGame } from '../../game/live';
+import { gameState, liveGame, setGameMode } from '../../game/live';
 import type { GameState } from '../../game/state';
 import { isBirdsUnlocked } from '../../helpers/creatureRecords';
 import { isFiniteNumber } from '../../helpers/guards';
 import { triggerHaptic } from '../../helpers/identity';
 import { MapSystem } from '../../map';
-import { call } from '../../registry';
 import { activeController } from './controllers';
 import { isShorelineActive, surfaceHeight, waterlineOf } from './point';
 
@@ -57,8 +56,7 @@ function shoreTapFacts(state: Partial<GameState> | undefined): ShoreTapFacts {
 
 /** Switches the realm and remembers when, so the taps right after it settle. */
 export function switchRealmByTap(mode: RealmMode): void {
-  // up: the game's mode switch stands above every system it switches
-  call('Game', 'setGameMode', undefined, mode);
+  setGameMode(mode);
   const game = liveGame();
   if (game) game._lastRealmSwitchTapTime = monotonicNow();
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../easterEggs';
 import '../../helpers';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
+import { eggTables, provideEggTables } from '../../helpers/tables';
 import type { CreatureTraits } from '../creature/types';
 import type { FishSystemApi } from '../types';
 import { mythicEntry, noaSpawnMembers, zipEntry, zipSpeed } from './noa';
@@ -37,6 +38,8 @@ function draws(...values: number[]): void {
   setCreatureClock({ now: () => NOW, uniform: () => values.shift() ?? 0.5 });
 }
 
+const shippedEggs = eggTables();
+
 beforeEach(() => {
   MadeFish.speedLimit = 3;
   state = { allFish: [] };
@@ -55,6 +58,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  provideEggTables(shippedEggs);
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   resetCreatureClock();
@@ -211,7 +215,7 @@ describe('the Mythic Noa', () => {
   });
 
   it('falls back to this year and a month-old birthday when the catalogue does not know the egg', () => {
-    vi.stubGlobal('EasterEggsMap', {});
+    provideEggTables({ ...eggTables(), map: {} });
     vi.stubGlobal('EnvironmentSystem', { getCurrentDate: () => new Date(2031, 2, 3) });
     const fish = system.spawnMythicNoa() as unknown as MadeFish & Record<string, unknown>;
     expect([fish.editionYear, fish.year, fish.birthday]).toEqual([2031, 2031, NOW - 30 * DAY]);

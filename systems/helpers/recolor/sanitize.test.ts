@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { register, resetRegistryForTests } from '../../registry';
+import { resetRegistryForTests } from '../../registry';
+import { provideSpeciesTable } from '../tables';
 import { fetchCreatureSvgText, isCreatureImageName, parseCreatureSvg } from './sanitize';
 
 const SVG = 'xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink"';
@@ -96,7 +97,7 @@ describe('parseCreatureSvg', () => {
 
 describe('isCreatureImageName', () => {
   afterEach(() => {
-    resetRegistryForTests();
+    provideSpeciesTable(undefined);
   });
 
   it.each<[string, boolean]>([
@@ -108,7 +109,7 @@ describe('isCreatureImageName', () => {
     ['https://x.example/Hope.svg', false],
     ['', false],
   ])('%s: %s', (name, expected) => {
-    register('FishDefinitions', {
+    provideSpeciesTable({
       Hope: { filename: 'Hope.svg' },
       'Selene Werefish': { filename: 'SeleneWerefish.svg' },
     });
@@ -122,6 +123,7 @@ describe('isCreatureImageName', () => {
 
 describe('fetchCreatureSvgText', () => {
   afterEach(() => {
+    provideSpeciesTable(undefined);
     resetRegistryForTests();
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
@@ -133,7 +135,7 @@ describe('fetchCreatureSvgText', () => {
       return response as Response;
     });
     vi.stubGlobal('fetch', fetch);
-    register('FishDefinitions', { Hope: { filename: 'Hope.svg' } });
+    provideSpeciesTable({ Hope: { filename: 'Hope.svg' } });
     return fetch;
   }
 

@@ -2,7 +2,7 @@
 // nothing in them may run code, load from elsewhere or leave the image: only
 // our own species files are fetched, and what they hold is cut down to shapes,
 // paints and references to their own definitions.
-import { getSystem } from '../../registry';
+import { speciesTable } from '../tables';
 import { localTag } from './paints';
 
 /** Removed with everything inside them. */
@@ -144,8 +144,7 @@ export function parseCreatureSvg(text: string): Document | null {
 /** True only for the image file name of a species in the catalogue. */
 export function isCreatureImageName(name: string): boolean {
   if (typeof name !== 'string' || name === '' || /[\\/]/.test(name) || name.includes('..')) return false;
-  // up: the species catalogue imports the helpers, so they read it by name
-  const table: unknown = getSystem('FishDefinitions');
+  const table: unknown = speciesTable();
   if (!table || typeof table !== 'object') return false;
   return Object.values(table).some(
     (definition) => (definition as { filename?: unknown } | null)?.filename === name,

@@ -1,9 +1,8 @@
 // The tap target over the drawn home, and what a tap on it does: switch the
 // realm, show a friend's home, or open the home's menu.
-import { gameState } from '../../game/live';
+import { gameState, setGameMode } from '../../game/live';
 import { isBirdsUnlocked } from '../../helpers/creatureRecords';
 import { escapeHtml } from '../../helpers/escape';
-import { call } from '../../registry';
 import { notify } from '../../ui/requests';
 import { hitboxRect, realmSwitchFor } from '../rules';
 import type { HouseSystemObject, LiveHome } from '../types';
@@ -50,8 +49,7 @@ function onTap(host: Host, event: Event, box: HTMLElement): void {
   const state = gameState();
   const change = realmSwitchFor(state?.gameMode, onLand, isBirdsUnlocked(state));
   if (change) {
-    // up: the game's mode switch stands above every system it switches
-    call('Game', 'setGameMode', undefined, change);
+    setGameMode(change);
     return;
   }
   if (state?.isVisiting) {

@@ -1,6 +1,6 @@
 // Carrying a home: the move card lifts the active home and opens the map; the
 // end of the journey (or the card again) sets it down on its own kind of cell.
-import { gameState } from '../../game/live';
+import { gameState, setGameMode } from '../../game/live';
 import { isFiniteNumber } from '../../helpers/guards';
 import { getLakeAt } from '../../helpers/shores';
 import { MapSystem } from '../../map';
@@ -137,8 +137,7 @@ export const movingMembers: MovingMembers & ThisType<Host> = {
     state.movingHouse = true;
     this.syncHouseToState(home);
     const realm = land ? 'land' : 'ocean';
-    // up: the game's mode switch stands above every system it switches
-    if (state.gameMode !== realm) call('Game', 'setGameMode', undefined, realm, true);
+    if (state.gameMode !== realm) setGameMode(realm, true);
     void requestSave();
     reportMove();
     notify(

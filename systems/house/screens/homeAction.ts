@@ -1,6 +1,6 @@
 // The home menu: construction card, hatchery, upgrades, moving, residents,
 // decorations and the home's own name.
-import { gameState } from '../../game/live';
+import { gameState, setGameMode } from '../../game/live';
 import { isBirdsUnlocked } from '../../helpers/creatureRecords';
 import { getZuluDateString } from '../../helpers/dates';
 import { escapeHtml } from '../../helpers/escape';
@@ -161,16 +161,14 @@ export const homeActionMembers = {
     const land = this.isLandHouse(home);
     const change = realmSwitchFor(state?.gameMode, land || above, isBirdsUnlocked(state));
     if (change === 'land') {
-      // up: the game's mode switch stands above every system it switches
-      call('Game', 'setGameMode', undefined, 'land');
+      setGameMode('land');
       return;
     }
     if (change === 'ocean') {
       const canvas = el('gameCanvas') as HTMLCanvasElement | null;
       const height = canvas?.height || 600;
       if (line < height - 30) {
-        // up: the game's mode switch stands above every system it switches
-        call('Game', 'setGameMode', undefined, 'ocean');
+        setGameMode('ocean');
         return;
       }
     }

@@ -1,9 +1,8 @@
 // MapSystem's realm check: a saved position that cannot be used goes to the safe
 // ocean point, and a flock stranded over open water swims again.
 
-import { gameState } from '../../game/live';
+import { gameState, setGameMode } from '../../game/live';
 import { isNearShore } from '../../helpers/shores';
-import { call } from '../../registry';
 import { requestLocationSave } from '../../save/requests';
 import { reconcileRealmConsistency, SAFE_OCEAN_NOTICE } from '../realmCheck';
 import type { MapSystemObject, RealmMembers } from '../types';
@@ -24,8 +23,7 @@ export const realmMembers: RealmMembers = {
       state.coords = decision.coords;
       state.location = decision.location;
     }
-    // up: the game's mode switch stands above every system it switches
-    call('Game', 'setGameMode', undefined, decision.gameMode, true);
+    setGameMode(decision.gameMode, true);
     const key = decision.notice === SAFE_OCEAN_NOTICE ? 'map.repositioned_safe_ocean' : 'map.resumed_ocean';
     notify(mapText(key, decision.notice));
     void requestLocationSave(true);

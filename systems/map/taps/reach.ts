@@ -1,7 +1,7 @@
 // What a tap asks of the rest of the game, and the compound moves it repeats:
 // snapping a point to water or land, arming a route, offering it, closing the
 // map view, and settling the realm at a place without a voyage.
-import { gameState } from '../../game/live';
+import { gameState, setGameMode } from '../../game/live';
 import type { GameState, LatLon } from '../../game/state';
 import { getLocationName } from '../../helpers/placeNames';
 import { call, getSystem, write } from '../../registry';
@@ -86,6 +86,5 @@ export function arriveInPlace(place: LatLon): void {
 }
 
 export function setModeSilently(mode: 'ocean' | 'land'): void {
-  // up: the game's mode switch stands above every system it switches
-  call('Game', 'setGameMode', undefined, mode, true);
+  setGameMode(mode, true);
 }

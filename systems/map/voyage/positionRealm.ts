@@ -2,10 +2,9 @@
 // water far from a shore means the school swims, dry land far from a shore means
 // the flock flies. Near a shore, or where the grid answers both or neither, the
 // player's current mode stands.
-import { gameState } from '../../game/live';
+import { gameState, setGameMode } from '../../game/live';
 import type { LatLon } from '../../game/state';
 import { isNearShore } from '../../helpers/shores';
-import { call } from '../../registry';
 import { SAFE_OCEAN_COORDS, SAFE_OCEAN_LOCATION } from '../realmCheck';
 import type { MapSystemObject } from '../types';
 
@@ -72,8 +71,7 @@ export function terrainAt(map: MapSystemObject, lat: number, lon: number): Posit
 }
 
 export function switchModeSilently(mode: RealmMode): void {
-  // up: the game's mode switch stands above every system it switches
-  call('Game', 'setGameMode', undefined, mode, true);
+  setGameMode(mode, true);
 }
 
 /** Puts the player in the realm the position calls for (silently), when it differs. */

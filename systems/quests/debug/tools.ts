@@ -2,7 +2,7 @@
 // place, stepping along, and the developer panels. Fetched the first time a
 // tool is used; whether the caller may use them was decided at the call.
 import { CHAPTER_CONTROLLERS } from '../../chapterControllers';
-import { gameState } from '../../game/live';
+import { gameState, setGameMode } from '../../game/live';
 import type { GameState } from '../../game/state';
 import { getLocalDateString } from '../../helpers/dates';
 import { escapeHtml } from '../../helpers/escape';
@@ -118,10 +118,8 @@ function warpTo(
     map.isQuestTravel = true;
   }
   safely('switching the realm', () => {
-    // up: the game's mode switch stands above every system it switches
-    if (landOrLake) call('Game', 'setGameMode', undefined, 'land');
-    // up: the game's mode switch stands above every system it switches
-    else if (state.gameMode === 'land') call('Game', 'setGameMode', undefined, 'ocean');
+    if (landOrLake) setGameMode('land');
+    else if (state.gameMode === 'land') setGameMode('ocean');
   });
   state.coords = { lat: target.lat, lon: target.lon };
   safely('the info bar', () =>

@@ -2,7 +2,7 @@
 // takes the player out of the friends and shuts every social channel; a report
 // is a block that also goes to the service, and is thanked for once stored.
 import { now } from '../../creatureClock';
-import { gameState } from '../../game/live';
+import { gameState, returnHome } from '../../game/live';
 import type { FriendEntry } from '../../game/records/social';
 import { escapeHtml } from '../../helpers/escape';
 import { isRecord } from '../../helpers/guards';
@@ -133,8 +133,7 @@ export const blockingMembers: BlockingMembers & ThisType<Save> = {
     deviceStore.remove(`zelvia_friend_${id}`);
     this.sanitizeFriends?.();
     saveAtOnce(this);
-    // up: the game runs the return home, above the save
-    if (isVisitingNow(this, id)) call('Game', 'returnHome', undefined);
+    if (isVisitingNow(this, id)) returnHome();
     this._refreshOpenFriendSelectors?.();
     if (options.silent !== true) {
       notify(

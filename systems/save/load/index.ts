@@ -2,10 +2,9 @@
 // visit, or a friend's realm for a visit. The freshest copy found is applied
 // as the authority; the own device copy guards progress the cloud never got.
 import type { CloudClient, DocSnapshot } from '../../cloud/types';
-import { gameState, isVisiting } from '../../game/live';
+import { gameState, isVisiting, returnHome } from '../../game/live';
 import { isDataRecord } from '../../helpers/guards';
 import { localText } from '../../localText';
-import { call } from '../../registry';
 import * as ui from '../../ui/requests';
 import { markSchoolSynced, rememberRemoteCopy } from '../commit/state';
 import { showSaveStatus } from '../commit/status';
@@ -161,8 +160,7 @@ function handleNothingFound(save: Host, isOwn: boolean, cloud: CloudAnswer | nul
     localText('visiting.school_not_found', 'School not found!', {}, 'SaveSystem'),
     NOT_FOUND_NOTICE_MS,
   );
-  // up: the save tells the game, which stands above it
-  if (isVisiting()) call('Game', 'returnHome', undefined);
+  if (isVisiting()) returnHome();
 }
 
 async function loadSchool(save: Host, targetId: string): Promise<void> {

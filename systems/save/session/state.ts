@@ -1,6 +1,5 @@
 // What the session claim keeps on the object and reads of the game.
-import { gameState } from '../../game/live';
-import { call } from '../../registry';
+import { gameState, terminateSession } from '../../game/live';
 import type { SaveSystemApi } from '../types';
 import type { SessionFields } from './fields';
 
@@ -20,8 +19,7 @@ export function isLocked(save: SaveSystemApi): boolean {
 /** Another page holds the realm now: this one pauses behind the conflict screen. */
 export function endSession(device: string | undefined): void {
   try {
-    // up: the save tells the game, which stands above it
-    call('Game', 'terminateSession', undefined, device ?? null);
+    terminateSession(device ?? null);
   } catch (error) {
     console.warn('[SaveSystem] Ending the session failed:', error);
   }

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eggGradientVariant } from '../../dailySeeds';
+import { eggTables, provideEggTables } from '../../tables';
 import { eggEditionYear, eggFillRule, isFaintJennaPath } from './eggRules';
 import { paintEasterEgg } from './index';
 
@@ -38,12 +39,18 @@ const ROWS = [
 const CLOCK_YEAR = 2031;
 
 beforeEach(() => {
-  vi.stubGlobal('EasterEggsMap', Object.fromEntries(ROWS.map((egg) => [egg.id, egg])));
-  vi.stubGlobal('isEggDateBased', (egg: { isDateBased?: boolean } | null) => egg?.isDateBased === true);
+  provideEggTables({ ...eggTables(), map: Object.fromEntries(ROWS.map((egg) => [egg.id, egg])) });
+  provideEggTables({
+    ...eggTables(),
+    isDateBased: (egg: { isDateBased?: boolean } | null) => egg?.isDateBased === true,
+  });
   vi.stubGlobal('EnvironmentSystem', { getCurrentDate: () => new Date(CLOCK_YEAR, 5, 1) });
 });
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  provideEggTables({});
+  vi.unstubAllGlobals();
+});
 
 const IMAGE = `<svg xmlns="http://www.w3.org/2000/svg">
   <defs>

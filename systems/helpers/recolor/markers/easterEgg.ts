@@ -2,9 +2,9 @@
 // dated eggs), the image's own gradients restopped in the egg's colours, and
 // the few eggs with shape rules and animations of their own.
 import type { EasterEggRow } from '../../../contracts';
-import { getSystem } from '../../../registry';
 import { findEgg, getDateBasedEggVariant } from '../../dailySeeds';
 import { gameClockNow } from '../../dates';
+import { eggTables } from '../../tables';
 import {
   ensureDefs,
   imageElements,
@@ -52,13 +52,11 @@ interface EggGradient {
 }
 
 function catalogueRow(eggId: string): EasterEggRow | null {
-  // up: the helpers stand below the egg catalogue and import none; without one no egg is known
-  return findEgg(getSystem('EasterEggsMap'), eggId);
+  return findEgg(eggTables().map, eggId);
 }
 
 function catalogueSaysDated(row: EasterEggRow): boolean {
-  // up: the helpers stand below the egg catalogue and import none; without one no egg is known
-  const judge: unknown = getSystem('isEggDateBased');
+  const judge: unknown = eggTables().isDateBased;
   return typeof judge === 'function' && judge(row) === true;
 }
 

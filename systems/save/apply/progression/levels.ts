@@ -2,6 +2,7 @@
 // takes a level or points away unless it is the chosen copy, a reset, or the
 // starter document that is allowed to lower them.
 
+import { setGameMode } from '../../../game/live';
 import { isBirdsUnlocked } from '../../../helpers/creatureRecords';
 import { hasValue, isFiniteNumber, isRecord } from '../../../helpers/guards';
 import { call, write } from '../../../registry';
@@ -82,8 +83,7 @@ function birdsOpenFor(realm: unknown): boolean {
 }
 
 function setModeSilently(mode: Mode): void {
-  // up: the game's mode switch stands above every system it switches
-  call('Game', 'setGameMode', undefined, mode, true);
+  setGameMode(mode, true);
 }
 
 function copiedFlock(doc: SaveDoc): CreatureRecord[] {
