@@ -91,7 +91,7 @@ export const infoScreenTexts = {
     email_copied: 'Support email copied to clipboard!',
     hint_email: 'Send your question or feedback directly to our developer team.',
     email_btn: 'Email Support',
-    proof_checking: 'Checking account verification...',
+    proof_checking: 'Checking account verification…',
     proof_guest: 'Guest (Local Save Only)',
     proof_unavailable: 'Unavailable offline',
     proof_hint: 'Added automatically to your support email to verify 100% account ownership.',
