@@ -5,7 +5,13 @@ import { copyInviteLink, type InviteHost } from './index';
 
 let notices: string[];
 
-const HOST: InviteHost = { schoolId: 'fb_12345678', _invitedFriendIds: new Set(), _botSubscribed: false };
+const HOST: InviteHost = {
+  schoolId: 'fb_12345678',
+  _invitedFriendIds: new Set(),
+  _botSubscribed: false,
+  _cachedVisitShareImage: null,
+  _cachedVisitShareName: null,
+};
 const LINK_SHOWN = /^Invite link: https?:\/\/\S+/;
 
 beforeEach(() => {

@@ -12,6 +12,7 @@ import { birdClass } from '../../../helpers/birdClass';
 import { isBirdsUnlocked } from '../../../helpers/creatureRecords';
 import { escapeHtml } from '../../../helpers/escape';
 import { isRecord } from '../../../helpers/guards';
+import { toActivityLog } from '../../../helpers/heldActivity';
 import { isCloudAccountSchoolId } from '../../../helpers/schoolIds';
 import { call, getSystem, has } from '../../../registry';
 import { buildGiftThankYouAction, notify } from '../../../ui/requests';
@@ -264,8 +265,7 @@ export async function afterArrival(
   // up: the tutorial stands above the save.
   if (guide) call('TutorialSystem', 'handleEvent', undefined, 'redeem_success', creature);
   await befriend(save, gift);
-  // lazy: the activity log arrives with the second stage.
-  call('ActivitySystem', 'logGiftReceived', undefined, { ...gift, name, isBird: flags.isBird }, code);
+  toActivityLog('logGiftReceived', { ...gift, name, isBird: flags.isBird }, code);
   welcome(gift, code, creature, flags.isBird, flags.auto);
 }
 

@@ -6,6 +6,7 @@
 import { gameState } from '../../../game/live';
 import { escapeHtml } from '../../../helpers/escape';
 import { isRecord } from '../../../helpers/guards';
+import { toActivityLog } from '../../../helpers/heldActivity';
 import { facebookSendDialogUrl, giftWebLink, instantPlayUrl } from '../../../helpers/shareAddresses';
 import { hostLocalisations, liveI18n } from '../../../i18n/requests';
 import { call, pageGlobal, publish } from '../../../registry';
@@ -83,8 +84,7 @@ async function updateText(shared: SharedGift, fromFriendPick: boolean): Promise<
 }
 
 function logShared(type: string, title: string, description: string, shared: SharedGift): void {
-  // lazy: the activity log arrives with the second stage
-  call('ActivitySystem', 'log', undefined, type, title, description, null, {
+  toActivityLog('log', type, title, description, null, {
     name: shared.gift?.name,
     code: shared.code,
   });
