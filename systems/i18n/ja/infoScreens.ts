@@ -75,7 +75,7 @@ export const infoScreenTexts: TranslationOf<typeof english> = {
     email_copied: 'サポートのメールアドレスをクリップボードにコピーしました！',
     hint_email: '質問やご意見を開発チームに直接送ってください。',
     email_btn: 'サポートにメール',
-    proof_checking: 'アカウントの確認中…',
+    proof_checking: 'アカウントの確認中...',
     proof_guest: 'ゲスト (端末への保存のみ)',
     proof_unavailable: 'オフラインでは利用できません',
     proof_hint: 'アカウントの所有者であることを100%確認するため、サポートメールに自動で追加されます。',

@@ -75,7 +75,7 @@ export const infoScreenTexts: TranslationOf<typeof english> = {
     email_copied: '지원 이메일 주소를 클립보드에 복사했습니다!',
     hint_email: '질문이나 의견을 개발팀에 직접 보내 주세요.',
     email_btn: '지원팀에 이메일 보내기',
-    proof_checking: '계정 인증을 확인하는 중…',
+    proof_checking: '계정 인증을 확인하는 중...',
     proof_guest: '게스트 (기기에만 저장)',
     proof_unavailable: '오프라인에서는 사용할 수 없음',
     proof_hint: '계정 소유를 100% 확인하기 위해 지원 이메일에 자동으로 추가됩니다.',

@@ -119,7 +119,7 @@ export const developerTexts: ZhSections<
     email_copied: '客服邮箱已复制到剪贴板！',
     hint_email: '把你的问题或反馈直接发给我们的开发团队。',
     email_btn: '给客服发邮件',
-    proof_checking: '正在检查账号验证…',
+    proof_checking: '正在检查账号验证...',
     proof_guest: '游客（仅本地存档）',
     proof_unavailable: '离线时不可用',
     proof_hint: '会自动添加到你的客服邮件中，用于 100% 验证账号所有权。',

@@ -119,7 +119,7 @@ export const developerTexts: ZhTwSections<
     email_copied: '客服信箱已複製到剪貼簿！',
     hint_email: '把你的問題或意見直接寄給我們的開發團隊。',
     email_btn: '寄信給客服',
-    proof_checking: '正在檢查帳號驗證…',
+    proof_checking: '正在檢查帳號驗證...',
     proof_guest: '訪客（僅限本機存檔）',
     proof_unavailable: '離線時無法使用',
     proof_hint: '會自動加到你的客服郵件中，用來 100% 驗證帳號的所有權。',
