@@ -14,6 +14,7 @@ import {
   notices,
   openRealm as openHeardRealm,
   type GiftWindow as PageWindow,
+  penCodes,
   prompts,
   redeem,
   standingGift,
@@ -227,5 +228,69 @@ describe('the gift entry points', () => {
     await expect.poll(() => countIn(b, gift.name), { timeout: 30_000 }).toBe(1);
     await b.waitForFunction(() => document.getElementById('gift-modal')?.style.display === 'none');
     expect((await notices(b)).some((shown) => shown.includes(`Welcomed ${gift.name}!`))).toBe(true);
+  });
+});
+
+/** The drawing a live fish's sprite shows and the welcome notice's picture, as tag and source. */
+function welcomePictures(page: Page, name: string) {
+  return page.evaluate((name) => {
+    const describe = (element: Element | null | undefined) =>
+      element ? `${element.tagName.toLowerCase()} ${element.getAttribute('src') ?? ''}` : null;
+    const all = (
+      window as unknown as { Game: { state: { allFish?: { name?: string; element?: Element }[] } } }
+    ).Game.state.allFish;
+    const fish = all?.find((each) => each.name === name);
+    return {
+      sprite: describe(fish?.element?.querySelector(':scope > img, :scope > svg')),
+      notice: describe(document.querySelector('#notification .gift-welcome-thumb')),
+    };
+  }, name);
+}
+
+describe('a gift that arrives', () => {
+  it('in the holding pen marks its record delivered; in the school its welcome shows the live sprite', async () => {
+    const B = newSchoolId();
+    const b = await openRealm(B);
+    const penned = await copiedGift(await sender(), 'Penned');
+    await b.evaluate(() => {
+      (
+        window as unknown as { SettingsSystem: { _giftDeliveryMode: string } }
+      ).SettingsSystem._giftDeliveryMode = 'mailbox';
+    });
+    expect(await redeem(b, penned.code)).toBe(true);
+    expect(await penCodes(b)).toContain(penned.code);
+    await expect
+      .poll(() => claimOf(site, penned.code), { timeout: 30_000 })
+      .toEqual({ status: 'redeemed', redeemedBy: B, delivered: true });
+
+    await b.evaluate(() => {
+      (
+        window as unknown as { SettingsSystem: { _giftDeliveryMode: string } }
+      ).SettingsSystem._giftDeliveryMode = 'school';
+    });
+    // A coloured fish: its sprite shows its own recoloured drawing, not the species file.
+    const welcomed = standingGift(
+      site,
+      'PCT7RW',
+      { id: SENDER, name: 'Sender' },
+      { name: 'Goldie', filename: 'Goldie.svg' },
+    );
+    const record = site.store.get(giftPath(welcomed.code))?.data ?? {};
+    site.store.write(
+      giftPath(welcomed.code),
+      { ...record, traits: { ...(record.traits as object), targetColors: ['#3a7bd5'] } },
+      false,
+    );
+    expect(await redeem(b, welcomed.code)).toBe(true);
+    await expect
+      .poll(
+        async () => {
+          const shown = await welcomePictures(b, welcomed.name);
+          return shown.sprite?.startsWith('img assets/') === false && shown.notice === shown.sprite;
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(true);
+    await b.context().close();
   });
 });

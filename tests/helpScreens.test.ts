@@ -200,7 +200,7 @@ describe('the support screen in the browser', () => {
     );
     await expect.poll(shown, { timeout: 30_000 }).toMatchObject({
       realm: OWNER,
-      code: 'Checking account verification...',
+      code: 'Checking account verification…',
       copy: false,
     });
     release();

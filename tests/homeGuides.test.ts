@@ -336,3 +336,80 @@ describe('the feeding guide and the gift-alert tip', () => {
     expect(await mode(page)).toBeNull();
   });
 });
+
+/** Runs a member of HouseSystem on the page, waiting for its screen's chunk the first time. */
+async function house(page: Page, member: string, ...args: unknown[]): Promise<void> {
+  await runClockWhile(
+    page,
+    page.evaluate(
+      async ({ member, args }) => {
+        const system = (window as unknown as GuideWindow).HouseSystem as unknown as Record<
+          string,
+          (...args: unknown[]) => unknown
+        >;
+        await system[member](...args);
+      },
+      { member, args },
+    ),
+    member,
+  );
+}
+
+async function closeWith(page: Page, screen: string, button: string): Promise<void> {
+  await runClockUntil(page, (id) => document.getElementById(id)?.style.display === 'flex', screen, {
+    arg: screen,
+  });
+  // The hatchery's pool keeps laying itself out while the page clock stands, so the tap does not wait for stillness.
+  await page.click(`#${screen} ${button}`, { force: true });
+}
+
+function docked(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () => document.getElementById('tutorial-dialog')?.classList.contains('modal-active-docked') === true,
+  );
+}
+
+describe("the home screens' close buttons", () => {
+  it('tell the guide: the house guide steps back from the build screen, the breeding guide from its two screens', async () => {
+    const page = await openGuidePage();
+    await startGuide(page, 'startHouseGuide', 'house');
+    await page.evaluate(() => {
+      (window as unknown as GuideWindow).TutorialSystem.currentStep = 4; // over the chosen place
+    });
+    await house(page, 'openBuildModal');
+    expect(await tourStep(page)).toBe(5);
+    await closeWith(page, 'build-house-modal', '.close-btn');
+    expect(await tourStep(page)).toBe(4); // no home yet
+    await page.evaluate(() => (window as unknown as GuideWindow).TutorialSystem.end(false));
+
+    await page.evaluate(() => {
+      const w = window as unknown as GuideWindow & {
+        HouseSystem: { loadHouses(homes: unknown[]): void; activeHouse: unknown; houses: unknown[] };
+      };
+      w.Game.state.level = 99;
+      const homes = [
+        { id: 'home_1', lat: 10, lon: -30, category: 'castle', style: 'style_1', level: 2, isWater: true },
+      ];
+      (w.Game.state as unknown as { houses: unknown[] }).houses = homes;
+      w.HouseSystem.loadHouses(homes);
+      w.HouseSystem.activeHouse = w.HouseSystem.houses[0];
+      w.HouseSystem.isPlayerOverHouse = () => true;
+      w.HouseSystem.hasBreedablePair = () => true;
+    });
+    await startGuide(page, 'startBreedingGuide', 'breeding');
+    await house(page, 'openHomeActionModal');
+    await untilStep(page, 1);
+    expect(await docked(page)).toBe(true);
+    await closeWith(page, 'home-action-modal', '.close-btn');
+    expect(await tourStep(page)).toBe(0);
+    expect(await docked(page)).toBe(false);
+
+    await house(page, 'openHomeActionModal');
+    await untilStep(page, 1);
+    await page.click('#home-action-breeding-card');
+    await untilStep(page, 2);
+    await closeWith(page, 'breeding-select-modal', '.hatchery-close-btn');
+    expect(await tourStep(page)).toBe(0); // the Hatchery card put the home screen away
+    expect(await docked(page)).toBe(false);
+  });
+});

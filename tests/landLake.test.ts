@@ -246,18 +246,23 @@ describe('Lake Baikal from the shore', () => {
     }));
     expect(placed.count).toBe(10);
     expect(placed.top).toBeGreaterThan(placed.height * 0.5);
-    // Each site stands clear of the chapter pill in the lower left corner.
-    const underPill = await read(page, (w) => {
-      const pill = document.getElementById('quest-hud-pill')?.getBoundingClientRect();
-      if (!pill || pill.width === 0) return ['no pill'];
-      return w.LandAndLakeQuests.sites
-        .filter(
-          (s) =>
-            s.x + 34 > pill.left && s.x - 34 < pill.right && s.y + 34 > pill.top && s.y - 34 < pill.bottom,
-        )
-        .map((s) => `${Math.round(s.x)},${Math.round(s.y)}`);
-    });
-    expect(underPill).toEqual([]);
+    // Each site stands clear of the chapter pill in the lower left corner, when placed and on every drawn frame.
+    const underPill = () =>
+      read(page, (w) => {
+        const pill = document.getElementById('quest-hud-pill')?.getBoundingClientRect();
+        if (!pill || pill.width === 0) return ['no pill'];
+        return w.LandAndLakeQuests.sites
+          .filter(
+            (s) =>
+              s.x + 34 > pill.left && s.x - 34 < pill.right && s.y + 34 > pill.top && s.y - 34 < pill.bottom,
+          )
+          .map((s) => `${Math.round(s.x)},${Math.round(s.y)}`);
+      });
+    expect(await underPill()).toEqual([]);
+    for (let frame = 0; frame < 4; frame++) {
+      await page.clock.runFor(250);
+      expect(await underPill()).toEqual([]);
+    }
     expect(placed.notices).toContain('Swipe or tap the 10 research sites to deploy abyssal benthic sensor!');
     const pearls0 = await read(page, (w) => w.Game.state.pearls);
 

@@ -1,13 +1,14 @@
 // ActivitySystem: the one log of what happened in and to the realm. Social
 // events go to the saved feed, which travels with the realm; everything else,
 // and every notice shown, goes to this device's local log. It arrives with the
-// second stage; notices shown before it is in are not recorded.
+// second stage; what the page logged before it was in is handed over then.
 import { now } from '../creatureClock';
 import { keyStoreOver } from '../deviceStorage';
 import { gameState, isVisiting } from '../game/live';
 import type { ActivityEntry } from '../game/records/social';
 import { isBirdCreature } from '../helpers/creatureRecords';
 import { firstText, isRecord, textOrNull } from '../helpers/guards';
+import { releaseHeldActivity } from '../helpers/heldActivity';
 import { localText } from '../localText';
 import { register } from '../registry';
 import { isDialogOpen } from '../save/inbox/feed';
@@ -248,3 +249,4 @@ export const ActivitySystem: ActivitySystemApi = {
 };
 
 register('ActivitySystem', ActivitySystem);
+releaseHeldActivity();

@@ -2,7 +2,7 @@
 
 import { track as trackUsage } from '../analytics/track';
 import { now } from '../creatureClock';
-import { call } from '../registry';
+import { toActivityLog } from '../helpers/heldActivity';
 import { liveSave, requestSave as requestRealmSave } from '../save/requests';
 import * as ui from '../ui/requests';
 
@@ -27,8 +27,7 @@ export function logActivity(
   details?: Record<string, unknown>,
 ): void {
   try {
-    // lazy: the activity log arrives with the second stage
-    call('ActivitySystem', 'log', undefined, type, title, text, '', details ?? {});
+    toActivityLog('log', type, title, text, '', details ?? {});
   } catch (error) {
     console.warn('[AttritionSystem] activity log failed:', error);
   }

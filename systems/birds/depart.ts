@@ -1,6 +1,8 @@
 // A bird leaving the stage: released into the wild, sent as a gift through the
 // gifting layer, or off on the demo friend's pretend trip; and the clean-up of
 // a bird that has left for good.
+
+import { toActivityLog } from '../helpers/heldActivity';
 import { call, getSystem } from '../registry';
 import { addXP } from '../xp/requests';
 import { unclip } from './gift/layer';
@@ -81,11 +83,8 @@ function moveIntoGiftingLayer(bird: BirdFields & { ensureGiftingElement?: () => 
 function rewardRelease(bird: BirdFields): void {
   const details = { name: bird.name, filename: bird.filename };
   guarded('activity', () =>
-    // lazy: the activity log arrives with the second stage
-    call(
-      'ActivitySystem',
+    toActivityLog(
       'log',
-      undefined,
       'bird_departed',
       'Bird Released',
       `${bird.name} departed to explore the wild skies.`,

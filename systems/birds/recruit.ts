@@ -5,6 +5,7 @@ import { getSpeciesSchoolCap } from '../fish';
 import { gameState } from '../game/live';
 import { escapeHtml } from '../helpers/escape';
 import { isRecord, textOrEmpty } from '../helpers/guards';
+import { toActivityLog } from '../helpers/heldActivity';
 import { type PointsByLabel, pointsForLabel, rarityLabelOf } from '../helpers/rarity';
 import { localText } from '../localText';
 import { call, getSystem } from '../registry';
@@ -117,11 +118,8 @@ function guarded(step: string, run: () => void): void {
 function logRecruit(bird: BirdFields): void {
   const birthday = bird.birthday ?? bird.traits?.birthday ?? null;
   // The feed keeps plain text and escapes it where it shows it.
-  // lazy: the activity log arrives with the second stage
-  call(
-    'ActivitySystem',
+  toActivityLog(
     'log',
-    undefined,
     'bird_recruited',
     'New Flock Member',
     `You befriended and welcomed a wild ${bird.name} into your flock!`,

@@ -2,7 +2,7 @@
 // translation keys; names come from catalogues and parents, so every value
 // placed into a notice is escaped (the feed escapes its own entries).
 import { escapeHtml } from '../helpers/escape';
-import { call } from '../registry';
+import { toActivityLog } from '../helpers/heldActivity';
 import { notify } from '../ui/requests';
 
 /** One special hatch as the feed and the notice area receive it. */
@@ -18,8 +18,7 @@ export interface HatchAnnouncement {
 /** Writes the entry and shows the notice; either is skipped when its service is missing. */
 export function announce(entry: HatchAnnouncement): void {
   try {
-    // lazy: the activity log arrives with the second stage
-    call('ActivitySystem', 'log', undefined, entry.type, entry.title, entry.text, '', entry.details);
+    toActivityLog('log', entry.type, entry.title, entry.text, '', entry.details);
   } catch (error) {
     console.warn('[HouseSystem] activity entry failed', error);
   }

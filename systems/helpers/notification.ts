@@ -3,9 +3,9 @@
 // A new notice takes over the same element, its listeners and its timer.
 // Where an open screen or menu stands in its place, it waits until it is gone.
 import { localText } from '../localText';
-import { call, has } from '../registry';
 import { getPearlIconHtml } from './escape';
 import { textOrNull } from './guards';
+import { toActivityLog } from './heldActivity';
 import { sanitizeNotificationHtml } from './markupFilter';
 import { overlapsOpenCard } from './openCards';
 import { positionNotification } from './placement';
@@ -119,15 +119,7 @@ function startFadeTimer(notice: HTMLElement, state: NoticeState, durationMs: num
 
 function recordInActivityLog(text: unknown, markup: string, options: NotificationOptions | undefined): void {
   try {
-    // lazy: the activity log arrives with the second stage
-    if (!has('ActivitySystem', 'recordLocalNotification')) return;
-    call(
-      'ActivitySystem',
-      'recordLocalNotification',
-      undefined,
-      typeof text === 'string' ? text : markup,
-      options,
-    );
+    toActivityLog('recordLocalNotification', typeof text === 'string' ? text : markup, options);
   } catch (error) {
     // The log is a record of notices; it must never keep one from showing.
     console.warn('[Helpers] activity log refused a notice', error);

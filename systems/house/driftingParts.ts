@@ -2,6 +2,7 @@
 // in and a tapped part collected. Both only act, so the home system's members
 // hand the call on here once the chunk is in, and fetch it first before then.
 import { gameState } from '../game/live';
+import { toActivityLog } from '../helpers/heldActivity';
 import { MapSystem } from '../map';
 import { call } from '../registry';
 import { requestSave } from '../save/requests';
@@ -66,11 +67,8 @@ export function collectPart(host: Host, category: string): void {
     { name: entry.stuffName, icon: entry.stuffIcon, count: String(count) },
   );
   notify(notice, NOTICE_MS);
-  // lazy: the activity log arrives with the second stage
-  call(
-    'ActivitySystem',
+  toActivityLog(
     'log',
-    undefined,
     'stuff_collected',
     'Material Found',
     `You found a piece of ${entry.stuffName}!`,

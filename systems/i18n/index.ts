@@ -18,6 +18,7 @@ import {
   loadEnglishTexts,
 } from './chunks';
 import { translatePage } from './dom';
+import { keyedFaqItems } from './faqKeys';
 import { fireWindowEvent, isAndroidShell, platformName, setRootLanguage, storeLanguage } from './host';
 import {
   ANDROID_GOOGLE_TEXT_KEYS,
@@ -62,7 +63,8 @@ function birdsUnlocked(state: GameState | undefined): boolean {
 
 function faqItemsOf(dictionary: InterfaceDictionary | undefined): readonly FaqItem[] | undefined {
   const items = dictionary?.faq?.items;
-  return Array.isArray(items) ? items : undefined;
+  // The first load's dictionary holds an empty list until the guide's texts are in.
+  return Array.isArray(items) && items.length > 0 ? items : undefined;
 }
 
 function dictionaryCache(): DictionaryCache {
@@ -331,7 +333,7 @@ export const I18n = {
 
   /** The guide's items for this host, without the bird entries while birds are locked. */
   getFAQ(birdsAreUnlocked = false, hostName?: string | null): FaqItem[] {
-    const items = faqItemsOf(dictionaries[I18n._locale]) ?? faqItemsOf(dictionaries.en) ?? [];
+    const items = faqItemsOf(dictionaries[I18n._locale]) ?? faqItemsOf(dictionaries.en) ?? keyedFaqItems();
     const host = hostName || platformName();
     return items
       .filter((item) => birdsAreUnlocked || !(item.birdsOnly || item.requiresBirds || item.requiresPercy))

@@ -8,7 +8,7 @@ import { TREASURE_TUNING } from './constants';
 import { drawMembers } from './draw';
 import { heaps } from './heapsLoader';
 import { TREASURE_HEAP_ASSETS } from './layout';
-import { pileDrawing } from './pileLoader';
+import { pileDrawing, pileMembers } from './pileLoader';
 import { treasureScreens } from './screensLoader';
 import { spawningMembers } from './spawning';
 import type { TreasureSystemApi } from './types';
@@ -39,6 +39,7 @@ export const TreasureSystem: TreasureSystemApi = {
   ...heaps.stand,
   ...drawMembers,
   ...pileDrawing.stand,
+  ...pileMembers,
   ...treasureScreens.stand,
 };
 

@@ -1,13 +1,60 @@
 // The heap's pictures stand in here until their chunk is in: the part images are
 // asked for once the first frame is shown, and a seabed pile asked for before
-// waits for them. The map's pile is drawn from the frame the chunk is in (its
-// part images ask the map to redraw as they load).
+// waits for them. The map draws its heap on every frame it paints: before the
+// drawing is in, such a frame asks for it (again, after a failed fetch) and the
+// map is painted again once it has arrived, so a drawing that comes late, or
+// only at a second try, still shows the heap (its part images ask the map to
+// redraw as they load).
 import { lazyMembers } from '../lazyMembers';
+import { call } from '../registry';
 import type { PileMembers } from './pile/index';
+import type { TreasureSystemApi } from './types';
+import { gameState } from './world';
+
+/** After a failed fetch the map's frames wait this long before asking again, so an offline page does not ask every frame. */
+export const PILE_RETRY_MS = 2000;
+
+let drawing: PileMembers | null = null;
+let asking = false;
+let failedAt = Number.NEGATIVE_INFINITY;
 
 export const pileDrawing = lazyMembers<PileMembers>({
   system: 'TreasureSystem',
-  load: () => import('./pile/index').then((chunk) => chunk.pileMembers),
+  load: () =>
+    import('./pile/index').then((chunk) => {
+      drawing = chunk.pileMembers;
+      return chunk.pileMembers;
+    }),
   opening: ['initPartImages', 'drawSeabedPile'],
-  quiet: ['drawOnMap', 'getMapPileCanvas'],
+  quiet: ['getMapPileCanvas'],
 });
+
+function askForDrawing(system: TreasureSystemApi): void {
+  if (asking || performance.now() - failedAt < PILE_RETRY_MS) return;
+  asking = true;
+  pileDrawing
+    .ensure(system)
+    .then(
+      () => {
+        system.initPartImages();
+        // up: MapSystem stands above the treasure; the frame that asked drew no heap.
+        call('MapSystem', 'render', undefined);
+      },
+      () => {
+        failedAt = performance.now();
+      },
+    )
+    .finally(() => {
+      asking = false;
+    });
+}
+
+export const pileMembers: Pick<PileMembers, 'drawOnMap'> & ThisType<TreasureSystemApi> = {
+  drawOnMap(ctx, transform) {
+    if (drawing) {
+      drawing.drawOnMap.call(this, ctx, transform);
+      return;
+    }
+    if (gameState()?.sunkenChest) askForDrawing(this);
+  },
+};

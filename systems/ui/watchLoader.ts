@@ -1,11 +1,12 @@
 // The watch companion stands in here until its chunk is in. It runs only in
 // the iOS shell, so elsewhere a send or a sync answers false without fetching
-// it. Its members that answer a value arrive with the chunk and are absent
-// before, which their callers treat as a companion not yet there; the second
-// stage fetches the chunk in the iOS shell right after the first frame.
+// it; the second stage fetches the chunk in the iOS shell right after the
+// first frame. Its members that answer a value (eligibility, looks, palettes,
+// personality, the pet list, the removals) are its rules, here at all times.
 import { lazyMembers } from '../lazyMembers';
 import { livePlatform } from '../platform/requests';
-import type { WatchOperations } from './watch/types';
+import { watchRules } from './watch/rules';
+import type { WatchFields, WatchOperations, WatchRules } from './watch/types';
 
 export const watchCompanion = lazyMembers<WatchOperations>({
   system: 'UISystem',
@@ -30,8 +31,11 @@ function inIOSShell(): boolean {
 
 const { stand } = watchCompanion;
 
-export const watchMembers: WatchOperations = {
+export const watchMembers: WatchOperations & WatchRules & WatchFields = {
   ...stand,
+  ...watchRules,
+  _watchRemovedTombstones: null,
+  _watchPngCache: {},
   sendFishToAppleWatch(creature) {
     return inIOSShell() ? stand.sendFishToAppleWatch.call(this, creature) : Promise.resolve(false);
   },

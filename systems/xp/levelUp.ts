@@ -1,7 +1,8 @@
 // A promotion: the activity entry and the level-up popup through the popup
 // queue. The popup shows the newest level reached by the time its turn comes,
 // so a level-up that arrives while an earlier one still waits is not lost.
-import { call } from '../registry';
+
+import { toActivityLog } from '../helpers/heldActivity';
 import { enqueuePopup, hasPopupQueue, onPopupClosed } from '../ui/requests';
 import { rankForLevel } from './curve';
 import { perkFigures } from './texts';
@@ -12,20 +13,10 @@ const POPUP_ID = 'level-up-modal';
 
 function logPromotion(level: number, rank: RankDefinition): void {
   try {
-    // lazy: the activity log arrives with the second stage
-    call(
-      'ActivitySystem',
-      'log',
-      undefined,
-      'level_up',
-      'Promotion!',
-      `Promoted to Level ${level} (${rank.title})!`,
-      '',
-      {
-        level,
-        rank: rank.title,
-      },
-    );
+    toActivityLog('log', 'level_up', 'Promotion!', `Promoted to Level ${level} (${rank.title})!`, '', {
+      level,
+      rank: rank.title,
+    });
   } catch (error) {
     console.warn('[XPSystem] the promotion could not be logged:', error);
   }

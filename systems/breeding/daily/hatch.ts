@@ -3,6 +3,7 @@
 // the feed entry, the notice, the announcement and the save.
 
 import { isRecord } from '../../helpers/guards';
+import { toActivityLog } from '../../helpers/heldActivity';
 import { rarityLabelOf } from '../../helpers/rarity';
 import { isNearAntarcticShore } from '../../helpers/shores';
 import { call, getSystem } from '../../registry';
@@ -186,8 +187,7 @@ function grantPoints(babies: readonly BabyRecord[], land: boolean): void {
 function logHatch(path: HatchPath, land: boolean, babies: readonly BabyRecord[], species: string): void {
   const first = babies[0];
   const { title, text } = hatchEntry(path, land, babies.length, species);
-  // lazy: the activity log arrives with the second stage
-  call('ActivitySystem', 'log', undefined, 'baby_born', title, text, '', {
+  toActivityLog('log', 'baby_born', title, text, '', {
     count: babies.length,
     name: first?.name ?? species,
     species,

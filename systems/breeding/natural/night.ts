@@ -7,6 +7,7 @@ import { setSpriteDisplay } from '../../fishSystem/creature/spriteDisplay';
 import { fishClass } from '../../fishSystem/spawning/surface';
 import type { CreatureTraits } from '../../game/records/creatures';
 import { isRecord } from '../../helpers/guards';
+import { toActivityLog } from '../../helpers/heldActivity';
 import { getLocationName } from '../../helpers/placeNames';
 import { rarityLabelOf } from '../../helpers/rarity';
 import { livesAt, TRAVELING_CAP } from '../../helpers/residence';
@@ -212,8 +213,7 @@ function makeCreatures(
       };
       if (bird) details.isBird = true;
       if (recordHome) details.houseId = recordHome;
-      // lazy: the activity log arrives with the second stage
-      call('ActivitySystem', 'log', undefined, entry.type, entry.title, entry.text, '', details);
+      toActivityLog('log', entry.type, entry.title, entry.text, '', details);
     } catch (error) {
       console.warn('[HouseSystem] a natural baby could not join', error);
     }
@@ -366,8 +366,7 @@ export async function processDailySchoolBreeding(
     if (!manual && isNaturalMonday(deviceDate(), forcedMonday()) && traveling.some(isGeorginaCreature)) {
       const monday = houseBreedingNotices.schoolMonday();
       notify(monday.notice, 5000);
-      // lazy: the activity log arrives with the second stage
-      call('ActivitySystem', 'log', undefined, 'georgina_monday', monday.title, monday.text, '', {
+      toActivityLog('log', 'georgina_monday', monday.title, monday.text, '', {
         species: 'Georgina',
       });
       return [];

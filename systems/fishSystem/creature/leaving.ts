@@ -2,6 +2,7 @@
 // fields are set here; the frame step flies it off the screen.
 
 import { gameState } from '../../game/live';
+import { toActivityLog } from '../../helpers/heldActivity';
 import { call, pageGlobal } from '../../registry';
 import { requestSave } from '../../save/requests';
 import { addXP } from '../../xp/requests';
@@ -94,8 +95,7 @@ function rewardRelease(fish: StageFish): void {
   const text = `${fish.name} departed to explore the wild ocean.`;
   const details = { name: fish.name, filename: fish.filename };
   outsideStep('depart', 'activity', () =>
-    // lazy: the activity log arrives with the second stage
-    call('ActivitySystem', 'log', undefined, 'fish_departed', 'Fish Released', text, null, details),
+    toActivityLog('log', 'fish_departed', 'Fish Released', text, null, details),
   );
   outsideStep('depart', 'points', () =>
     addXP(RELEASE_POINTS, `Released ${fish.name}`, {

@@ -4,10 +4,10 @@
 import { gameState } from '../../game/live';
 import { escapeHtml } from '../../helpers/escape';
 import { textOrEmpty } from '../../helpers/guards';
+import { toActivityLog } from '../../helpers/heldActivity';
 import { triggerHaptic } from '../../helpers/identity';
 import { type PointsByLabel, pointsForLabel, rarityLabelOf } from '../../helpers/rarity';
 import { localText } from '../../localText';
-import { call } from '../../registry';
 import * as ui from '../../ui/requests';
 import { addXP } from '../../xp/requests';
 import { outsideStep } from './outsideStep';
@@ -36,11 +36,8 @@ function logJoined(fish: StageFish): void {
   const location = textOrEmpty(state?.location) || 'the ocean';
   const birthday = fish.birthday ?? traits.birthday;
   // The feed keeps plain text and escapes it where it shows it.
-  // lazy: the activity log arrives with the second stage
-  call(
-    'ActivitySystem',
+  toActivityLog(
     'log',
-    undefined,
     'fish_joined',
     'Fish Recruited',
     `${fish.name} joined your school in ${location}!`,

@@ -7,8 +7,9 @@ import { FishDefinitions } from '../../fish';
 import { gameState } from '../../game/live';
 import { isBirdCreature, normalizeRetiredStarterRecord } from '../../helpers/creatureRecords';
 import { isRecord } from '../../helpers/guards';
+import { toActivityLog } from '../../helpers/heldActivity';
 import { localText } from '../../localText';
-import { call, getSystem } from '../../registry';
+import { getSystem } from '../../registry';
 import { isPlainId } from '../../save/inbox/settle';
 import { resolveAppId } from '../../save/placement/paths';
 import { liveSave, requestSave } from '../../save/requests';
@@ -132,8 +133,7 @@ export const giftMembers: Pick<
     this._hasUnseenMail = true;
     this.updateBadge();
     try {
-      // lazy: the activity log arrives with the second stage
-      call('ActivitySystem', 'logGiftReceived', undefined, item, code);
+      toActivityLog('logGiftReceived', item, code);
     } catch (error) {
       console.warn('[GiftInboxSystem] activity entry failed:', error);
     }

@@ -67,6 +67,8 @@ function ensureModal(host: Host): HTMLElement {
 </div>`;
   modal.querySelector('.close-btn')?.addEventListener('click', () => {
     modal.style.display = 'none';
+    // up: the house guide steps back when the build screen is closed
+    call('TutorialSystem', 'onModalClose', undefined, BUILD_MODAL_ID);
   });
   for (const id of HOME_CATEGORY_IDS) {
     modal.querySelector(`#build-btn-${id}`)?.addEventListener('click', (event) => {

@@ -90,6 +90,8 @@ function ensureModal(host: Host): HTMLElement {
   const loose = host as unknown as Record<string, ((...args: unknown[]) => void) | undefined>;
   on('.close-btn', () => {
     modal.style.display = 'none';
+    // up: the house and breeding guides step back when their screen is closed
+    call('TutorialSystem', 'onModalClose', undefined, MODAL_ID);
   });
   on('#home-action-rename-btn', () => host.toggleRenameHouseUI());
   on('#home-action-rename-save', () => host.saveHouseName());

@@ -94,7 +94,7 @@ export const infoScreenTexts = {
     desc_no_email:
       'Need help with your account, have a question, or ran into an issue? Keep your Realm ID below at hand: it tells us which realm is yours when you reach us.',
     email_btn: 'Email Support',
-    proof_checking: 'Checking account verification...',
+    proof_checking: 'Checking account verification…',
     proof_guest: 'Guest (Local Save Only)',
     proof_unavailable: 'Unavailable offline',
     proof_hint: 'Added automatically to your support email to verify 100% account ownership.',

@@ -9,6 +9,7 @@ import { gameState } from '../../game/live';
 import type { GameState, LatLon } from '../../game/state';
 import { escapeHtml } from '../../helpers/escape';
 import { getBiome } from '../../helpers/geography';
+import { toActivityLog } from '../../helpers/heldActivity';
 import { formatWelcomeLocation, getLocationName } from '../../helpers/placeNames';
 import { fetchWeather } from '../../helpers/weather';
 import { I18n } from '../../i18n';
@@ -157,11 +158,8 @@ function tellGuides(): void {
 
 function logArrival(state: GameState): void {
   const params = { location: state.location, biome: state.biome };
-  // lazy: the activity log arrives with the second stage
-  call(
-    'ActivitySystem',
+  toActivityLog(
     'log',
-    undefined,
     'ocean_arrival',
     mapText('map.arrival_feed_title', 'Ocean Travel'),
     mapText('map.arrival_feed_text', 'Your school arrived at {location} ({biome} Waters)!', params),

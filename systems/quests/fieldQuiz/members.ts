@@ -27,6 +27,7 @@ export interface QuizState {
 }
 
 export interface QuizMembers {
+  FIELD_QUIZZES: FieldQuizTable; // every chapter's quiz at all times; its long texts are keys until their chunk is in
   loadFieldQuizzes(): Promise<FieldQuizTable>; // the English quizzes by chapter id, once their chunk is in
   hasQuiz(chapterId: number): boolean;
   isQuizSolved(chapterId: number): boolean;
@@ -102,7 +103,8 @@ function openBadge(chapterId: number): string {
   return `<button type="button" class="quest-hud-quiz-btn" data-quest-quiz-id="${chapterId}">${OPEN_BADGE_TEXT}${pearl}& Boost!)</button>`;
 }
 
-export const quizMembers: Omit<QuizMembers, 'openFieldQuiz' | 'loadFieldQuizzes'> & ThisType<Host> = {
+export const quizMembers: Omit<QuizMembers, 'openFieldQuiz' | 'loadFieldQuizzes' | 'FIELD_QUIZZES'> &
+  ThisType<Host> = {
   hasQuiz(chapterId) {
     return quizRowOf(chapterId) !== undefined;
   },

@@ -70,3 +70,37 @@ export function liftClear(sites: ClearedSite[], boxes: readonly KeepOut[], reach
   }
   return moved;
 }
+
+/** How long a frame's reading of the controls' boxes holds: a layout read on every frame would cost a reflow each. */
+export const KEEP_OUT_REFRESH_MS = 250;
+
+let frameBoxes: { width: number; height: number; at: number; boxes: KeepOut[] } | null = null;
+
+/** The controls' boxes for this frame, read again after KEEP_OUT_REFRESH_MS or when the layout's size changed. */
+export function frameKeepOuts(
+  layoutWidth: number,
+  layoutHeight: number,
+  nowMs = performance.now(),
+): KeepOut[] {
+  const held = frameBoxes;
+  if (
+    held &&
+    held.width === layoutWidth &&
+    held.height === layoutHeight &&
+    nowMs >= held.at &&
+    nowMs - held.at < KEEP_OUT_REFRESH_MS
+  ) {
+    return held.boxes;
+  }
+  const boxes = hudKeepOuts(layoutWidth, layoutHeight);
+  frameBoxes = { width: layoutWidth, height: layoutHeight, at: nowMs, boxes };
+  return boxes;
+}
+
+/** The height a site at (x, y) is drawn at this frame: its own, or just above the boxes it would meet. */
+export function clearY(x: number, y: number, boxes: readonly KeepOut[], reach = SITE_REACH): number {
+  if (boxes.length === 0) return y;
+  const place = { x, y };
+  liftClear([place], boxes, reach);
+  return place.y;
+}

@@ -11,7 +11,7 @@ import { hostLocalisations } from '../../i18n/requests';
 import { localText } from '../../localText';
 import { flagOf, pageFlag, pageGlobal } from '../../registry';
 import { notify } from '../../ui/requests';
-import { copyToClipboard } from '../gifting/send/view';
+import { copyByCommand } from '../gifting/send/view';
 import { appVisitLink, canOfferIMessage, visitHostOf, webVisitLink, withoutVisitKeys } from './links';
 import { generateVisitShareImage, type VisitPictureCache } from './picture';
 
@@ -89,8 +89,9 @@ export async function writeClipboard(value: string): Promise<boolean> {
     console.warn('Clipboard error:', error);
   }
   try {
-    copyToClipboard(value);
-    return document.queryCommandSupported?.('copy') === true;
+    if (copyByCommand(value)) return true;
+    console.warn('[SaveSystem] the invite link could not be copied: the copy command refused');
+    return false;
   } catch (error) {
     console.warn('[SaveSystem] the invite link could not be copied:', error);
     return false;

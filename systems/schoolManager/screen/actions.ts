@@ -1,6 +1,8 @@
 // The manager's actions: the sort switch, releasing one creature or the
 // chosen ones, and opening a creature's dialog from the stage. They come with
 // the screen's chunk; the lists they act on answer from the first load.
+
+import { toActivityLog } from '../../helpers/heldActivity';
 import { call, getSystem } from '../../registry';
 import { requestSave } from '../../save/requests';
 import * as ui from '../../ui/requests';
@@ -16,8 +18,7 @@ function stop(event?: Event): void {
 
 function logRelease(title: string, text: string, item: CreatureItem): void {
   try {
-    // lazy: the activity log arrives with the second stage
-    call('ActivitySystem', 'log', undefined, 'fish_departed', title, text, '', {
+    toActivityLog('log', 'fish_departed', title, text, '', {
       species: item.name,
       filename: item.filename,
     });

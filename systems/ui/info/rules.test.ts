@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { infoScreenTexts } from '../../i18n/en/infoScreens';
 import { BLANK_GIF, withComposedHomes } from './homePictures';
 import { supportMailtoUrl } from './mailto';
 import {
@@ -132,5 +135,14 @@ describe('withComposedHomes', () => {
     expect(
       withComposedHomes(`<img src='assets/homes/dome/style_1/level_1/d.svg'>`, () => `x' onerror='y`),
     ).toContain(`src='x&#39; onerror=&#39;y'`);
+  });
+});
+
+describe("the support modal's opening proof text", () => {
+  it('is one text in the markup and the English dictionary', () => {
+    const markup = readFileSync(resolve(import.meta.dirname, '../../../partials/info.html'), 'utf8');
+    const shown = /id="support-proof-code-display"[^>]*>([^<]*)</.exec(markup)?.[1];
+    expect(shown).toBe('Checking account verification…');
+    expect(infoScreenTexts.support.proof_checking).toBe(shown);
   });
 });

@@ -130,7 +130,7 @@ function showProof(code: string | null): void {
   if (copy) copy.style.display = code ? '' : 'none';
   setText(
     'support-proof-code-display',
-    code ?? uiText('support.proof_checking', 'Checking account verification...'),
+    code ?? uiText('support.proof_checking', 'Checking account verification…'),
   );
   setText(
     'support-proof-hint',

@@ -1,6 +1,7 @@
-// The watch companion's chunk: the creature side (eligibility, looks,
-// pictures, palettes, the pet list and its removals) and the conversation
-// with the iOS shell (sending, syncing the realms, the shell's callbacks).
+// The watch companion's chunk: the pictures and the conversation with the iOS
+// shell (sending, syncing the realms, the shell's callbacks). Its rules
+// (eligibility, looks, palettes, the pet list and its removals) are values of
+// the interface object from the first load on (rules.ts).
 import { loadEnglishTexts } from '../../i18n/requests';
 import { UISystem } from '../object';
 import {
@@ -9,21 +10,11 @@ import {
   onNativeWatchStatus,
   onNativeWatchSyncResult,
 } from './callbacks';
-import { isWatchEligibleCreature, isWatchFlyingBird, WATCH_WALKER_BIRDS } from './creature';
-import { resolveWatchLook } from './look';
-import { getWatchBiomePalette, getWatchPersonality } from './palette';
-import { getWatchPets, reconcileWatchPetsFromNative } from './pets';
 import { renderCachedWatchPng128, renderFishToWatchPng } from './picture';
+import { watchRules } from './rules';
 import { sendFishToAppleWatch } from './send';
 import { buildRealmFishEntry, syncAllRealmsToAppleWatch } from './sync';
-import {
-  clearWatchRemovedTombstone,
-  getWatchRemovedTombstones,
-  recordWatchRemovedTombstone,
-  saveWatchRemovedTombstones,
-  WATCH_REMOVED_STORAGE_KEY,
-} from './tombstones';
-import type { WatchOperations, WatchRules } from './types';
+import type { WatchOperations } from './types';
 
 export const watchOperations: WatchOperations = {
   sendFishToAppleWatch,
@@ -35,22 +26,6 @@ export const watchOperations: WatchOperations = {
   onNativeWatchRemoveFish,
   onNativeWatchSyncResult,
   onNativeWatchCareEvent,
-};
-
-export const watchRules: WatchRules = {
-  _WATCH_WALKER_BIRDS: WATCH_WALKER_BIRDS,
-  _WATCH_REMOVED_STORAGE_KEY: WATCH_REMOVED_STORAGE_KEY,
-  isWatchFlyingBird,
-  isWatchEligibleCreature,
-  _resolveWatchFishVisualSpec: resolveWatchLook,
-  _getWatchBiomePalette: getWatchBiomePalette,
-  _getWatchPersonality: getWatchPersonality,
-  _getWatchRemovedTombstones: getWatchRemovedTombstones,
-  _saveWatchRemovedTombstones: saveWatchRemovedTombstones,
-  _recordWatchRemovedTombstone: recordWatchRemovedTombstone,
-  _clearWatchRemovedTombstone: clearWatchRemovedTombstone,
-  reconcileWatchPetsFromNative,
-  getWatchPets,
 };
 
 /** The rules join the interface object with the chunk; one a test put there stays. */

@@ -15,6 +15,7 @@ import { birdClass } from '../../../helpers/birdClass';
 import { getLocalDateString } from '../../../helpers/dates';
 import { escapeHtml } from '../../../helpers/escape';
 import { isRecord } from '../../../helpers/guards';
+import { toActivityLog } from '../../../helpers/heldActivity';
 import { call, getSystem, has } from '../../../registry';
 import { requestSave } from '../../../save/requests';
 import { serializeBird } from '../../../save/serializers/birdRecord';
@@ -189,11 +190,8 @@ export function confirmStartBreeding(host: Host): void {
   track('hatcheryStarts', 1);
   // up: QuestSystem stands above the homes and hears its progress.
   call('QuestSystem', 'reportProgress', undefined, 'breed_egg');
-  // lazy: the activity log arrives with the second stage
-  call(
-    'ActivitySystem',
+  toActivityLog(
     'log',
-    undefined,
     'breeding_started',
     land ? 'Avian Nursery Visit' : 'Hatchery Visit',
     `You offered two ${String(first.name ?? '')} cozy use of your ${land ? 'avian nursery' : 'home hatchery'}.`,

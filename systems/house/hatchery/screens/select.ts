@@ -23,6 +23,8 @@ function bindControls(host: Host, modal: HTMLElement): void {
   on('.dialog-back-btn', () => host.backToHomeAction());
   on('.hatchery-close-btn', () => {
     modal.style.display = 'none';
+    // up: the breeding guide steps back to the home screen or the realm
+    call('TutorialSystem', 'onModalClose', undefined, SELECT_ID);
   });
   on(`#${CONFIRM_ID}`, () => host.confirmStartBreeding());
 }

@@ -6,6 +6,7 @@
 import { gameState } from '../../../game/live';
 import { isFiniteNumber } from '../../../helpers/guards';
 import { TreeSystem } from '../../../trees';
+import { clearY, frameKeepOuts, type KeepOut } from '../clearance';
 import {
   bandOf,
   duneRipple,
@@ -28,6 +29,7 @@ interface Frame {
   H: number;
   wOffset: number;
   t: number;
+  keepOut: readonly KeepOut[]; // the realm's controls the band's sites stay clear of
 }
 
 function player(): { lat: number; lon: number } {
@@ -205,12 +207,13 @@ function placeForFrame(
   const band = bandOf(id);
   const amplitude = band === 'water' ? 3 : band === 'ground' ? 0 : 6;
   const bob = amplitude * Math.sin(2 * f.t + site.pulseOffset);
-  if (band === 'ground') site.y = groundY(site.x, f.wOffset, f.H);
+  // The band's height is worked out again each frame, so each frame keeps it clear of the controls.
+  if (band === 'ground') site.y = clearY(site.x, groundY(site.x, f.wOffset, f.H), f.keepOut);
   else if (band === 'water') {
     const top = waterTop(f.wOffset, f.H);
     const depth = f.H - top;
     const y = top + Math.max(14, Math.min(depth - 20, depth * (site.depthFraction ?? 0.5))) + bob;
-    site.y = Math.min(f.H - 14, Math.max(top + 8, y));
+    site.y = clearY(site.x, Math.min(f.H - 14, Math.max(top + 8, y)), f.keepOut);
   } else site.y = site.baseY + bob;
   return true;
 }
@@ -556,7 +559,14 @@ export function drawLandLake(
       drawPermanentGobiGrove(controller, ctx, canvas, wOffset);
     if (!controller.QUESTS[String(id)]) return;
     controller.animTimer += 0.03;
-    const f: Frame = { ctx, W: canvas.width, H: canvas.height, wOffset, t: controller.animTimer };
+    const f: Frame = {
+      ctx,
+      W: canvas.width,
+      H: canvas.height,
+      wOffset,
+      t: controller.animTimer,
+      keepOut: frameKeepOuts(canvas.width, canvas.height),
+    };
     if (id === GOBI_CHAPTER) drawDust(controller, f);
     if (id === 36 && !prefersReducedMotion()) drawLightning(controller, f);
     drawSites(controller, id, f);

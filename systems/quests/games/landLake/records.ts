@@ -2,6 +2,8 @@
 // chapter registry, so the controller and the chapter engine count to the same
 // number; the look of each chapter is here; the long texts (dialogs and field
 // notes) arrive with the task's chunk and are filled into the same records.
+// Until then each row holds its lines as keys of those texts, so it answers
+// its dialogs' speakers and lengths at all times.
 import { questById } from '../../questRegistry';
 import type { LandLakeLine, LandLakeQuestData } from './types';
 
@@ -38,9 +40,53 @@ export const LAND_LAKE_LOOKS: Readonly<Record<number, ChapterLook>> = {
 /** The chapters served, in the order of the table. */
 export const LAND_LAKE_IDS: readonly number[] = Object.keys(LAND_LAKE_LOOKS).map(Number);
 
+function hope(count: number): string[] {
+  return Array(count).fill('');
+}
+
+/** Each chapter's dialog lines by speaker ('' for Hope) and its number of field notes. */
+export const LAND_LAKE_TEXT_SHAPES: Readonly<
+  Record<number, readonly [intro: readonly string[], completion: readonly string[], notes: number]>
+> = {
+  31: [['', 'Percy', '', 'Percy', ''], ['', 'Percy', ''], 10],
+  32: [hope(4), hope(2), 10],
+  33: [Array(4).fill('Sunny'), Array(2).fill('Sunny'), 8],
+  34: [hope(4), hope(2), 12],
+  35: [hope(5), hope(2), 10],
+  36: [hope(5), hope(2), 10],
+  37: [hope(5), hope(2), 8],
+  38: [hope(5), hope(2), 10],
+  39: [Array(5).fill('Kiwi'), Array(2).fill('Kiwi'), 10],
+  40: [hope(5), hope(2), 10],
+  41: [hope(5), hope(2), 8],
+  42: [hope(5), hope(2), 10],
+  43: [hope(5), hope(2), 10],
+  44: [hope(5), hope(2), 10],
+  45: [hope(5), hope(2), 10],
+  46: [hope(5), hope(2), 10],
+  47: [hope(5), hope(2), 10],
+  48: [hope(5), hope(2), 12],
+  49: [hope(5), hope(2), 10],
+  50: [hope(5), hope(4), 12],
+  52: [hope(5), hope(2), 10],
+};
+
+/** The key a row holds for one of its texts until the texts arrive. */
+export function landLakeTextKey(id: number, part: 'intro' | 'completion' | 'note', index: number): string {
+  return `landLake.${id}.${part}.${index}`;
+}
+
+function keyedLines(id: number, part: 'intro' | 'completion', speakers: readonly string[]): LandLakeLine[] {
+  return speakers.map((speaker, index) => ({
+    ...(speaker ? { speaker } : {}),
+    text: landLakeTextKey(id, part, index),
+  }));
+}
+
 function recordOf(id: number): LandLakeQuestData {
   const row = questById(id);
   const look = LAND_LAKE_LOOKS[id];
+  const [intro, completion, notes] = LAND_LAKE_TEXT_SHAPES[id];
   return {
     id,
     title: row?.defaultTitle ?? '',
@@ -50,13 +96,13 @@ function recordOf(id: number): LandLakeQuestData {
     icon: look.icon,
     color: look.color,
     actionVerb: look.actionVerb,
-    telemetry: [],
-    intro: [],
-    completion: [],
+    telemetry: Array.from({ length: notes }, (_, index) => landLakeTextKey(id, 'note', index)),
+    intro: keyedLines(id, 'intro', intro),
+    completion: keyedLines(id, 'completion', completion),
   };
 }
 
-/** The table, by chapter id; its text lists stay empty until the texts arrive. */
+/** The table, by chapter id; its text lists hold keys until the texts arrive. */
 export function buildQuestTable(): Record<string, LandLakeQuestData> {
   const table: Record<string, LandLakeQuestData> = {};
   for (const id of LAND_LAKE_IDS) table[String(id)] = recordOf(id);

@@ -4,7 +4,7 @@ import { FIELD_QUIZZES } from '../../fieldQuiz/quizzes';
 import { questById } from '../../questRegistry';
 import { textFaultsOf } from '../../textTestKit';
 import { trashIslandTexts } from '../trashIsland/texts';
-import { buildQuestTable, LAND_LAKE_IDS, LAND_LAKE_LOOKS } from './records';
+import { buildQuestTable, fillQuestTexts, LAND_LAKE_IDS, LAND_LAKE_LOOKS, landLakeTextKey } from './records';
 import { LAND_LAKE_TEXTS, landLakeCatalogue } from './texts';
 
 const sources = landLakeCatalogue((id) => questById(id)?.defaultTitle ?? '');
@@ -106,4 +106,24 @@ describe('the land and lake chapter texts', () => {
     expect([...speakers(39)]).toEqual(['Kiwi']);
     expect(LAND_LAKE_TEXTS[39].intro.every((line) => line.avatar === 'assets/Kiwi.svg')).toBe(true);
   });
+});
+
+describe('the land and lake table before its texts arrive', () => {
+  it.each(LAND_LAKE_IDS)(
+    'chapter %i answers its dialogs and field notes, as keys shaped like the texts',
+    (id) => {
+      const table = buildQuestTable();
+      const row = table[String(id)];
+      const texts = LAND_LAKE_TEXTS[id];
+      const speakers = (lines: readonly { speaker?: string }[]) =>
+        lines.map((line) => line.speaker ?? 'Hope');
+      expect(speakers(row.intro)).toEqual(speakers(texts.intro));
+      expect(speakers(row.completion)).toEqual(speakers(texts.completion));
+      expect(row.telemetry).toHaveLength(texts.telemetry.length);
+      expect(row.intro[0].text).toBe(landLakeTextKey(id, 'intro', 0));
+      fillQuestTexts(table, LAND_LAKE_TEXTS);
+      expect(row.intro.map((line) => line.text)).toEqual(texts.intro.map((line) => line.text));
+      expect(row.telemetry).toEqual(texts.telemetry);
+    },
+  );
 });

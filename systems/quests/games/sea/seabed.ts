@@ -131,7 +131,9 @@ export function nearestSeabedHit(
   for (let index = 0; index < sites.length; index++) {
     const site = sites[index];
     if (site.restored) continue;
-    const anchor = seabedAnchor(site, size.width, size.height, area.margin);
+    const seabed = seabedAnchor(site, size.width, size.height, area.margin);
+    // A site drawn lifted clear of the realm's controls is hit where it is drawn.
+    const anchor = { x: seabed.x, y: Number.isFinite(site.y) ? Math.min(seabed.y, site.y) : seabed.y };
     const midY = anchor.y - 0.5 * site.height;
     const distance = Math.hypot(x - anchor.x, y - midY);
     const inBox =

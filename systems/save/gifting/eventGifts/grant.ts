@@ -12,6 +12,7 @@ import type { GameState } from '../../../game/state';
 import { getLocalDateString } from '../../../helpers/dates';
 import { escapeHtml } from '../../../helpers/escape';
 import { isRecord } from '../../../helpers/guards';
+import { toActivityLog } from '../../../helpers/heldActivity';
 import { localText } from '../../../localText';
 import { call, getSystem } from '../../../registry';
 import { notify } from '../../../ui/requests';
@@ -136,21 +137,11 @@ function announce(row: SpecialEventGift): void {
     {},
     'SaveSystem',
   );
-  // lazy: the activity log arrives with the second stage
-  call(
-    'ActivitySystem',
-    'log',
-    undefined,
-    'special_team_gift',
-    title,
-    `${row.name} has joined your realm!`,
-    null,
-    {
-      species: 'Selene',
-      filename: IMAGE,
-      commemorativeVariant: row.id,
-    },
-  );
+  toActivityLog('log', 'special_team_gift', title, `${row.name} has joined your realm!`, null, {
+    species: 'Selene',
+    filename: IMAGE,
+    commemorativeVariant: row.id,
+  });
   notify(
     `<div style="display:flex;align-items:center;gap:8px"><img src="assets/${IMAGE}" width="42" height="28" alt="">` +
       `<div>🎁 <b>${escapeHtml(title)}</b><br>${escapeHtml(row.name)}</div></div>`,

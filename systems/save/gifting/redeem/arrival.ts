@@ -12,6 +12,7 @@ import { birdClass } from '../../../helpers/birdClass';
 import { isBirdsUnlocked } from '../../../helpers/creatureRecords';
 import { escapeHtml } from '../../../helpers/escape';
 import { isRecord } from '../../../helpers/guards';
+import { toActivityLog } from '../../../helpers/heldActivity';
 import { isCloudAccountSchoolId } from '../../../helpers/schoolIds';
 import { call, getSystem, has } from '../../../registry';
 import { buildGiftThankYouAction, notify } from '../../../ui/requests';
@@ -164,6 +165,7 @@ export async function deliverToPen(
   gift: DocData,
   code: string,
   isBird: boolean,
+  fromCloud: boolean,
 ): Promise<boolean> {
   const pen = await holdingPen<Record<string, (...args: unknown[]) => unknown>>();
   if (typeof pen?.addPendingGift !== 'function') throw new Error('No holding pen to receive the gift');
@@ -174,6 +176,8 @@ export async function deliverToPen(
   await befriend(save, gift);
   save._redeemedCodes.add(code);
   await save.save();
+  // In the pen the gift has arrived: its claimed record must not be delivered again to this realm.
+  await markDelivered(save, code, fromCloud);
   const itemId = isRecord(item) && item.id !== undefined ? item.id : code;
   if (isBird) pen.triggerBowlSplash?.(itemId);
   else {
@@ -210,12 +214,47 @@ export function welcome(
   const file = safeImageFile(gift.filename ?? `${String(gift.name)}.svg`, isBird);
   const jenna =
     /jenna/i.test(String(gift.filename ?? '')) || gift.name === 'Jenna' || gift.species === 'Jenna';
-  const classes = jenna ? ' class="jenna-portrait-backdrop notif-jenna-thumb"' : '';
-  const picture = `<img src="${escapeHtml(`${Config.Assets}${file}`)}" style="width:40px;height:26px" alt=""${classes}>`;
+  const thumb = `${THUMB_CLASS} ${THUMB_CLASS}-${code.replace(/[^A-Za-z0-9]/g, '')}`;
+  const classes = jenna ? `${thumb} jenna-portrait-backdrop notif-jenna-thumb` : thumb;
+  const picture = `<img src="${escapeHtml(`${Config.Assets}${file}`)}" style="width:${THUMB_WIDTH}px;height:${THUMB_HEIGHT}px" alt="" class="${classes}">`;
   const button = buildGiftThankYouAction(gift, code);
   const options: Record<string, unknown> = {};
   if (button) options.actionButton = button;
   notify(`${picture} ${message}`, button ? 9000 : 8000, options);
+  if (!isBird) showLiveSprite(creature, `${THUMB_CLASS}-${code.replace(/[^A-Za-z0-9]/g, '')}`);
+}
+
+const THUMB_CLASS = 'gift-welcome-thumb';
+const THUMB_WIDTH = 40;
+const THUMB_HEIGHT = 26;
+
+/** A copy of the drawing a live sprite shows, at the notice's picture size; null while it shows none. */
+export function spriteDrawingCopy(creature: Record<string, unknown>): HTMLElement | SVGElement | null {
+  const sprite = creature.element;
+  if (typeof Element === 'undefined' || !(sprite instanceof Element)) return null;
+  const drawing = sprite.querySelector(':scope > img, :scope > svg');
+  if (!drawing) return null;
+  const copy = drawing.cloneNode(true) as HTMLElement | SVGElement;
+  copy.removeAttribute('id');
+  copy.style.width = `${THUMB_WIDTH}px`;
+  copy.style.height = `${THUMB_HEIGHT}px`;
+  copy.style.objectFit = 'contain';
+  return copy;
+}
+
+/** The welcome's picture becomes the fish's own drawing once its sprite has one (it may still be loading). */
+function showLiveSprite(creature: Record<string, unknown>, slotClass: string): void {
+  const swap = () => {
+    if (typeof document === 'undefined') return;
+    const slot = document.querySelector(`#notification img.${slotClass}`);
+    const copy = spriteDrawingCopy(creature);
+    if (!slot || !copy) return;
+    copy.classList.add(...slot.classList);
+    slot.replaceWith(copy);
+  };
+  const ready = creature.initPromise;
+  if (ready instanceof Promise) ready.then(swap, () => undefined);
+  else swap();
 }
 
 export function grantPoints(gift: DocData, name: string, isBird: boolean): void {
@@ -264,8 +303,7 @@ export async function afterArrival(
   // up: the tutorial stands above the save.
   if (guide) call('TutorialSystem', 'handleEvent', undefined, 'redeem_success', creature);
   await befriend(save, gift);
-  // lazy: the activity log arrives with the second stage.
-  call('ActivitySystem', 'logGiftReceived', undefined, { ...gift, name, isBird: flags.isBird }, code);
+  toActivityLog('logGiftReceived', { ...gift, name, isBird: flags.isBird }, code);
   welcome(gift, code, creature, flags.isBird, flags.auto);
 }
 
@@ -297,7 +335,7 @@ export async function deliver(
   traits.birthday = birthday;
   gift.traits = traits;
   const destination = chooseDestination(flags.isSupport, isBird);
-  if (destination !== 'school') return deliverToPen(save, gift, code, isBird);
+  if (destination !== 'school') return deliverToPen(save, gift, code, isBird, flags.fromCloud);
   const creature = isBird ? arriveInFlock(gift, traits) : await arriveInSchool(save, gift, traits);
   await afterArrival(save, gift, code, creature as Record<string, unknown>, { ...flags, isBird });
   return true;

@@ -6,6 +6,7 @@ import { now } from '../../../creatureClock';
 import '../../../fishSystem/creature/gifting';
 import { gameState } from '../../../game/live';
 import { escapeHtml } from '../../../helpers/escape';
+import { toActivityLog } from '../../../helpers/heldActivity';
 import { localText } from '../../../localText';
 import { call } from '../../../registry';
 import { notify } from '../../../ui/requests';
@@ -114,10 +115,8 @@ function logReturn(demo: DemoSend): void {
   };
   try {
     // lazy: the activity log comes with the second stage.
-    call(
-      'ActivitySystem',
+    toActivityLog(
       'log',
-      undefined,
       demo.isBird ? 'bird_received' : 'fish_received',
       'Gift Returned',
       `Hope sent ${demo.name} back to you!`,

@@ -4,6 +4,7 @@
 import { gameState } from '../../../game/live';
 import { isBirdInstance } from '../../../helpers/birdClass';
 import { isRecord } from '../../../helpers/guards';
+import { toActivityLog } from '../../../helpers/heldActivity';
 import { call } from '../../../registry';
 import { requestSave } from '../../requests';
 import { type GiftData, isBirdGift } from '../record';
@@ -50,7 +51,7 @@ function logDeparture(gift: GiftData, code: string, isBird: boolean): void {
   try {
     // A later version builds the activity feed: until then the entry goes nowhere.
     // lazy: the activity log comes with the second stage.
-    call('ActivitySystem', 'log', undefined, isBird ? 'bird_sent' : 'fish_sent', title, text, null, {
+    toActivityLog('log', isBird ? 'bird_sent' : 'fish_sent', title, text, null, {
       name,
       code,
     });

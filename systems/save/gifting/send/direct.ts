@@ -7,6 +7,7 @@ import type { FriendEntry } from '../../../game/records/social';
 import { isBirdInstance } from '../../../helpers/birdClass';
 import { escapeHtml } from '../../../helpers/escape';
 import { isRecord } from '../../../helpers/guards';
+import { toActivityLog } from '../../../helpers/heldActivity';
 import { localText } from '../../../localText';
 import { call } from '../../../registry';
 import { closeDialog, notify } from '../../../ui/requests';
@@ -117,10 +118,8 @@ function logSent(code: string, name: string, friendName: string, isBird: boolean
   if (isDemo) details.skipSave = true;
   try {
     // lazy: the activity log comes with the second stage.
-    call(
-      'ActivitySystem',
+    toActivityLog(
       'log',
-      undefined,
       isBird ? 'bird_sent' : 'fish_sent',
       isBird ? 'Bird Sent' : 'Gift Sent',
       `You sent ${name} to ${friendName}! (Code: ${code})`,

@@ -133,16 +133,24 @@ export function bindDock(actions: {
 }
 
 /** Puts the code on the clipboard both ways a page can; either may be refused. */
+/** Copies through a hidden field and the page's copy command; true only when the command says it copied. */
+export function copyByCommand(value: string): boolean {
+  const field = document.createElement('textarea');
+  field.value = value;
+  field.setAttribute('readonly', '');
+  field.style.cssText = 'position:fixed;opacity:0;left:-9999px;';
+  document.body.appendChild(field);
+  try {
+    field.select();
+    return document.execCommand?.('copy') === true;
+  } finally {
+    field.remove();
+  }
+}
+
 export function copyToClipboard(code: string): void {
   try {
-    const field = document.createElement('textarea');
-    field.value = code;
-    field.setAttribute('readonly', '');
-    field.style.cssText = 'position:fixed;opacity:0;left:-9999px;';
-    document.body.appendChild(field);
-    field.select();
-    document.execCommand?.('copy');
-    field.remove();
+    copyByCommand(code);
   } catch {
     // The older copy command is gone in some browsers.
   }

@@ -95,6 +95,17 @@ export function queueShared(save: SendHost, shared: SharedGift, kind: 'code' | '
   return queued;
 }
 
+/** Takes the gift's entry off the device queue again: its way did not go out, so no record may be claimed. */
+export function takeBackShared(save: SendHost, shared: SharedGift): void {
+  try {
+    const queue = save.getOfflineGiftQueue();
+    const kept = queue.filter((entry) => entry.code !== shared.code);
+    if (kept.length !== queue.length) save.saveOfflineGiftQueue(kept);
+  } catch (error) {
+    console.warn('[SaveSystem] the gift could not be taken off the device queue:', error);
+  }
+}
+
 /** The creature leaves for good once its way went out; the queue writes its cloud records. */
 export function departShared(save: SendHost, shared: SharedGift): void {
   closeSendView();

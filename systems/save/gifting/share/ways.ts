@@ -6,6 +6,7 @@
 import { gameState } from '../../../game/live';
 import { escapeHtml } from '../../../helpers/escape';
 import { isRecord } from '../../../helpers/guards';
+import { toActivityLog } from '../../../helpers/heldActivity';
 import { facebookSendDialogUrl, giftWebLink, instantPlayUrl } from '../../../helpers/shareAddresses';
 import { hostLocalisations, liveI18n } from '../../../i18n/requests';
 import { call, pageGlobal, publish } from '../../../registry';
@@ -21,6 +22,7 @@ import {
   queueShared,
   type SharedGift,
   sharedGift,
+  takeBackShared,
   text,
 } from './complete';
 import {
@@ -83,8 +85,7 @@ async function updateText(shared: SharedGift, fromFriendPick: boolean): Promise<
 }
 
 function logShared(type: string, title: string, description: string, shared: SharedGift): void {
-  // lazy: the activity log arrives with the second stage
-  call('ActivitySystem', 'log', undefined, type, title, description, null, {
+  toActivityLog('log', type, title, description, null, {
     name: shared.gift?.name,
     code: shared.code,
   });
@@ -96,6 +97,7 @@ function iMessageCreature(shared: SharedGift): string {
   return shared.gift?.name || (shared.isBird ? 'a bird' : 'a fish');
 }
 
+/** The gift was queued before the message went out, so the creature can leave now. */
 function onIMessageSent(save: SendHost, shared: SharedGift): void {
   const name = iMessageCreature(shared);
   notify(text('gift.imessage_sent', 'Sent {name} via iMessage!', { name: escapeHtml(name) }), NOTICE_MS);
@@ -106,7 +108,6 @@ function onIMessageSent(save: SendHost, shared: SharedGift): void {
     `You sent ${name} via iMessage (Code: ${shared.code}).`,
     shared,
   );
-  if (!queueShared(save, shared, 'imessage')) return;
   departShared(save, shared);
 }
 
@@ -130,10 +131,15 @@ export function sendViaIMessage(save: SendHost): void {
   const rarity = rarityWordFor(traits.rarityLabel, (label) => liveI18n()?.getRarity?.(label) ?? label);
   const link = giftWebLink(shared.code);
   const body = iMessageBody(shared.words.sender, rarity, iMessageCreature(shared), link);
+  // Queued before the code goes out: a device that cannot keep the gift sends nothing, and the creature stays.
+  if (!queueShared(save, shared, 'imessage')) return;
   // One slot for the shell's answer, shared with the invitations: a newer share replaces an older one.
   publish('onNativeIMessageResult', (result: unknown) => {
     publish('onNativeIMessageResult', undefined);
-    if (!isRecord(result) || result.sent !== true) return;
+    if (!isRecord(result) || result.sent !== true) {
+      takeBackShared(save, shared);
+      return;
+    }
     onIMessageSent(save, shared);
   });
   save._pendingGiftWriteCode = shared.code;
@@ -143,7 +149,13 @@ export function sendViaIMessage(save: SendHost): void {
       console.warn('[SaveSystem] the iMessage gift document failed:', error);
       return false;
     });
-  handler.postMessage({ action: 'shareViaIMessage', code: shared.code, url: link, body });
+  try {
+    handler.postMessage({ action: 'shareViaIMessage', code: shared.code, url: link, body });
+  } catch (error) {
+    console.warn('[SaveSystem] the iMessage share could not be started:', error);
+    publish('onNativeIMessageResult', undefined);
+    takeBackShared(save, shared);
+  }
 }
 
 // ---------------------------------------------------------------- the host
@@ -350,10 +362,13 @@ export async function chooseFBFriend(save: SendHost): Promise<void> {
   }
   const messaging = sdk();
   if (messaging && platformOf(messaging) !== 'WEB' && typeof messaging.context?.chooseAsync === 'function') {
+    let queued = false;
     try {
       await messaging.context.chooseAsync();
       if (!queueShared(save, shared, 'code')) return;
+      queued = true;
       await postUpdate(messaging, shared, pictureFor(save, shared), true);
+      queued = false;
       notify(text('gift.fb_friend_sent', 'Fish gift sent to your Facebook friend! 🐟'), NOTICE_MS);
       addXP(GIFT_POINTS, 'Gift Sent to Friend', {
         type: 'gift',
@@ -364,6 +379,8 @@ export async function chooseFBFriend(save: SendHost): Promise<void> {
       departShared(save, shared);
       return;
     } catch (error) {
+      // The update did not go out: the creature stays on its pedestal, so no claimable entry may remain.
+      if (queued) takeBackShared(save, shared);
       if (isCancelled(error)) return;
       console.warn('[SaveSystem] the host friend choice failed:', error);
     }

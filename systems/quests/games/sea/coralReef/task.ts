@@ -9,6 +9,7 @@ import { addXP } from '../../../../xp/requests';
 import { QuestSystem } from '../../..';
 import { QuestDialogSystem } from '../../../dialog';
 import { storeProgress } from '../../../events';
+import { clearY, frameKeepOuts } from '../../clearance';
 import { refusedClaimNotice } from '../../contract';
 import { isImageReady, isSailing, sceneSize } from '../base';
 import { closeDialog, dialogOpen, fastTrack as fastTrackRun, restorerOf } from '../dialogHooks';
@@ -252,9 +253,12 @@ export const coralTaskMembers: CoralTaskMembers & ThisType<CoralController> = {
     drawRays(ctx, now, W, H, wOffset, p);
     const beacons = this.isActive && this.phase !== 'completed';
     let position = 0;
+    const keepOut = frameKeepOuts(W, H);
     for (const site of this.sites) {
-      const anchor = seabedAnchor(site, W, H, CORAL_HIT.margin);
-      const x = anchor.x + this.reefScrollOffset;
+      const seabed = seabedAnchor(site, W, H, CORAL_HIT.margin);
+      const x = seabed.x + this.reefScrollOffset;
+      // The reef scrolls, so each frame keeps its corals clear of the controls.
+      const anchor = { x: seabed.x, y: clearY(x, seabed.y, keepOut) };
       site.x = x;
       site.y = anchor.y;
       const listed = position++;

@@ -10,6 +10,7 @@ import { addXP } from '../../../../xp/requests';
 import { QuestSystem } from '../../..';
 import { QuestDialogSystem } from '../../../dialog';
 import { storeProgress } from '../../../events';
+import { clearY, frameKeepOuts } from '../../clearance';
 import { refusedClaimNotice } from '../../contract';
 import { isChapterCompleted, isImageReady } from '../base';
 import { closeDialog, dialogOpen, fastTrack as fastTrackRun, restorerOf } from '../dialogHooks';
@@ -239,10 +240,13 @@ export const kelpTaskMembers: KelpTaskMembers & ThisType<KelpController> = {
     ctx.save();
     const markers = this.phase === 'active';
     let position = 0;
+    const keepOut = frameKeepOuts(W, H);
     for (const site of this.sites) {
       const listed = position++;
       if (site.culled) continue;
-      const anchor = seabedAnchor(site, W, H, URCHIN_HIT.margin);
+      const seabed = seabedAnchor(site, W, H, URCHIN_HIT.margin);
+      // Each frame keeps the urchins clear of the controls, as their placement did.
+      const anchor = { x: seabed.x, y: clearY(seabed.x, seabed.y, keepOut) };
       site.x = anchor.x;
       site.y = anchor.y;
       const centre = drawUrchin(this, ctx, site, now);
