@@ -103,7 +103,8 @@ export function contentSecurityPolicy(html: string): string {
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob: https:",
     "font-src 'self' data:",
-    `connect-src 'self' ${CONNECT_HOSTS.join(' ')}`,
+    // The game and its tools read their own pictures back from blob: and data: addresses.
+    `connect-src 'self' blob: data: ${CONNECT_HOSTS.join(' ')}`,
     `frame-src 'self' ${HOST_SERVICES.join(' ')}`,
     "object-src 'none'",
     "base-uri 'self'",
