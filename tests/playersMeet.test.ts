@@ -28,6 +28,7 @@ import {
   waitForNotice,
 } from './giftKit';
 import { waitForSecondStage } from './harness';
+import { dockNames, friendIds, leaderboardNames, menu, sendFromDialog } from './playersKit';
 
 let site: CloudSite;
 useCloudSite((opened) => {
@@ -66,59 +67,10 @@ async function namedRealm(name: string): Promise<{ id: string; page: Page }> {
   return { id, page };
 }
 
-function friendIds(page: Page): Promise<string[]> {
-  return page.evaluate(() => ((window as unknown as MeetWindow).Game.state.friends ?? []).map((f) => f.id));
-}
-
-/** Opens a menu entry as the player does: the menu's button, then the entry. */
-async function menu(page: Page, button: string, entry: string): Promise<void> {
-  await page.click(`#${button}`);
-  await page.click(`#${entry}`);
-}
-
 /** The receive view, opened from the fish menu; its chunk may arrive with the tap. */
 async function openReceiveView(page: Page): Promise<void> {
   await menu(page, 'nav-fish-btn', 'menu-redeem-btn');
   await page.waitForFunction(() => document.getElementById('gift-receive-ui')?.style.display === 'block');
-}
-
-/** The names the visit dock shows, once it has drawn its tokens. */
-async function dockNames(page: Page): Promise<string[]> {
-  await menu(page, 'nav-friends-btn', 'menu-visit-friends-btn');
-  await page.waitForSelector('#friends-manage-list .visit-friend-token');
-  const names = await page.$$eval('#friends-manage-list .visit-friend-token', (tokens) =>
-    tokens.map((token) => token.querySelector('.gift-friend-name')?.firstChild?.textContent ?? ''),
-  );
-  await page.evaluate(() => (window as unknown as MeetWindow).UISystem.closeAllModals());
-  return names;
-}
-
-async function leaderboardNames(page: Page): Promise<string[]> {
-  await menu(page, 'nav-friends-btn', 'menu-leaderboard-btn');
-  await page.waitForSelector('#leaderboard-list-container .leaderboard-row');
-  const names = await page.$$eval('#leaderboard-list-container .lb-name', (cells) =>
-    cells.map((cell) => cell.textContent ?? ''),
-  );
-  await page.evaluate(() => (window as unknown as MeetWindow).UISystem.closeAllModals());
-  return names;
-}
-
-/** The fish's dialog, then its send button: the gift's send view opens. */
-async function sendFromDialog(page: Page, name: string): Promise<string> {
-  await page.evaluate((name) => {
-    const w = window as unknown as MeetWindow;
-    w.UISystem.openFishDialog(w.Game.state.school.find((fish) => fish.name === name));
-  }, name);
-  const button = page.locator('#dialog-gift-btn');
-  await button.waitFor();
-  // The dialog ignores a tap in its first moments, which a stray tap of the realm could be.
-  await expect
-    .poll(async () => {
-      if (await button.isVisible()) await button.click();
-      return page.evaluate(() => document.getElementById('gift-modal')?.style.display);
-    })
-    .toBe('flex');
-  return page.evaluate(() => String((window as unknown as MeetWindow).SaveSystem.currentGiftCode));
 }
 
 describe('two signed-in players meet', () => {
