@@ -184,10 +184,20 @@ export function isSummaryTooLarge(
   existing: Record<string, unknown> | null,
   merge: boolean,
 ): boolean {
+  const stored = storedSummary(path, data, existing, merge);
+  return stored !== null && Buffer.byteLength(JSON.stringify(stored), 'utf8') > MAX_SUMMARY_BYTES;
+}
+
+/** What a write would leave stored at a public summary's path; null for any other path. */
+function storedSummary(
+  path: string,
+  data: Record<string, unknown>,
+  existing: Record<string, unknown> | null,
+  merge: boolean,
+): Record<string, unknown> | null {
   const rest = dataSegments(path);
-  if (rest === null || rest.length !== 2 || rest[0] !== 'school_summaries') return false;
-  const stored = merge && existing ? { ...existing, ...data } : data;
-  return Buffer.byteLength(JSON.stringify(stored), 'utf8') > MAX_SUMMARY_BYTES;
+  if (rest === null || rest.length !== 2 || rest[0] !== 'school_summaries') return null;
+  return merge && existing ? { ...existing, ...data } : data;
 }
 
 // The summary's fields and their ranges: what friends, the map and the leaderboard read of a realm.
@@ -238,10 +248,8 @@ export function isSummaryContent(
   existing: Record<string, unknown> | null,
   merge: boolean,
 ): boolean {
-  const rest = dataSegments(path);
-  if (rest === null || rest.length !== 2 || rest[0] !== 'school_summaries') return true;
-  const stored = merge && existing ? { ...existing, ...data } : data;
-  return Object.entries(stored).every(([field, value]) => isSummaryField(field, value));
+  const stored = storedSummary(path, data, existing, merge);
+  return stored === null || Object.entries(stored).every(([field, value]) => isSummaryField(field, value));
 }
 
 /** Gift documents are read only through the JSON API, where each read is counted. */
