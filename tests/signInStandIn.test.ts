@@ -15,16 +15,11 @@ import {
   stateOf,
   textOf,
 } from './accountKit';
-import { type CloudSite, mainPath, openCloudSite, pageLog } from './cloudSaveHarness';
+import { type CloudSite, mainPath, pageLog, useCloudSite } from './cloudSaveHarness';
 
 let site: CloudSite;
-
-beforeAll(async () => {
-  site = await openCloudSite();
-}, 240_000);
-
-afterAll(async () => {
-  await site?.close();
+useCloudSite((opened) => {
+  site = opened;
 });
 
 /** A name that would be markup if it ever reached the page as such. */

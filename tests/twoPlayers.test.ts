@@ -6,7 +6,7 @@
 // a guest meets the guest gate; A signs out and back in to the same realm; B
 // deletes the account, which is gone on reload and no longer resolves in A's list.
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { chooseStandInAccount, openAccountScreen, schoolIdOf } from './accountKit';
 import {
   addFish,
@@ -15,9 +15,9 @@ import {
   DATA,
   mainPath,
   newGamePage,
-  openCloudSite,
   saveRealm,
   startupSettled,
+  useCloudSite,
   watchWrites,
 } from './cloudSaveHarness';
 import { countIn, type GiftWindow, giftDevice, giftPath, notices, prompts, waitForNotice } from './giftKit';
@@ -25,13 +25,8 @@ import { waitForSecondStage } from './harness';
 import { dockNames, friendIds, leaderboardNames, menu, sendFromDialog, typeGiftCode } from './playersKit';
 
 let site: CloudSite;
-
-beforeAll(async () => {
-  site = await openCloudSite();
-}, 240_000);
-
-afterAll(async () => {
-  await site?.close();
+useCloudSite((opened) => {
+  site = opened;
 });
 
 const summaryPath = (schoolId: string) => `${DATA}/school_summaries/${schoolId}`;
