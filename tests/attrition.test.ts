@@ -237,8 +237,11 @@ const view = () =>
     };
   });
 
+/** Where a tap lands on a token, once the sanctuary's body has scrolled it into sight. */
 async function tokenCentre(id: string): Promise<{ x: number; y: number }> {
-  const box = await page.locator(`#lost-fish-cards-grid [data-fish-id="${id}"]`).boundingBox();
+  const token = page.locator(`#lost-fish-cards-grid [data-fish-id="${id}"]`);
+  await token.scrollIntoViewIfNeeded();
+  const box = await token.boundingBox();
   if (!box) throw new Error(`no token ${id}`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }

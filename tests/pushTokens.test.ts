@@ -315,10 +315,15 @@ describe('the push sender', () => {
     const senderId = newSchoolId();
     const device = await site.device(senderId);
     const page = await openCloudGame(site, device, senderId);
+    // The alert names the sender from the sender's own realm, never from what the message claims.
+    await page.evaluate(() => {
+      (window as unknown as { Game: { state: { username: string } } }).Game.state.username = 'Mia';
+    });
+    await saveRealm(page, true);
     const gift = (code: string, rarityLabel: string) => ({
       type: 'gift',
       targetId: receiver,
-      fromName: 'Mia',
+      fromName: 'Someone Else',
       code,
       fish: { name: 'Tony', filename: 'Tony.svg', rarityLabel, traits: { rarityLabel } },
     });

@@ -269,8 +269,13 @@ describe('two players on one machine', () => {
 
     await reloadSettled(a.page);
     expect(await schoolIdOf(a.page)).toBe(a.id);
-    // The list keeps the name it was given, but B's realm no longer resolves: no fish, no homes.
-    expect(await dockNames(a.page)).toContain('Bobby');
-    await expect.poll(() => friendFishCount(a.page, b.id), { timeout: 30_000 }).toBe(0);
+    // The deletion takes B's entry out of A's realm too, so nothing on A's side resolves B any more.
+    const storedFriends = (site.store.get(mainPath(a.id))?.data as { friends?: { id: string }[] } | undefined)
+      ?.friends;
+    expect(storedFriends?.map((friend) => friend.id)).not.toContain(b.id);
+    expect(await friendIds(a.page)).not.toContain(b.id);
+    expect(await friendFishCount(a.page, b.id)).toBeUndefined();
+    expect(await dockNames(a.page)).not.toContain('Bobby');
+    expect(await leaderboardNames(a.page)).not.toContain('Bobby');
   }, 180_000);
 });
