@@ -79,4 +79,30 @@ describe('members that arrive with a chunk', () => {
     await Promise.resolve();
     expect(shown).toEqual(['sign on', 'loading', 'sign off']);
   });
+
+  it('a prefetch shows no sign; an opening while it is under way shows one, taken away once it is in', async () => {
+    const shown: string[] = [];
+    let arrive: (screen: Screen) => void = () => undefined;
+    const tools = lazyMembers<Screen>({
+      system: 'Test',
+      load: () => new Promise<Screen>((done) => (arrive = done)),
+      opening: ['open'],
+      quiet: ['draw'],
+      whileLoading: () => {
+        shown.push('sign on');
+        return () => shown.push('sign off');
+      },
+    });
+    const system = { ...tools.stand };
+    const fetched = tools.prefetch(system);
+    expect(shown).toEqual([]);
+    const opened = Promise.all([system.open('Hope'), system.open('Larry'), tools.prefetch(system)]);
+    expect(shown).toEqual(['sign on']);
+    arrive(REAL);
+    await Promise.all([fetched, opened]);
+    await Promise.resolve();
+    expect(shown).toEqual(['sign on', 'sign off']);
+    await tools.prefetch(system);
+    expect(system.open('Noa')).toBe('open for Noa');
+  });
 });

@@ -26,6 +26,8 @@ export interface LazyMembers<T extends object> {
   stand: T; // the stand-ins, to spread into the system's object
   /** Fetches the chunk once and puts its members on each target still holding a stand-in. */
   ensure(...targets: object[]): Promise<T>;
+  /** `ensure` ahead of a likely use: no sign, since nobody waits on it yet (a later `ensure` shows one). */
+  prefetch(...targets: object[]): Promise<T>;
   isLoaded(): boolean;
 }
 
@@ -56,12 +58,23 @@ export function lazyMembers<T extends object>(group: LazyGroup<T>): LazyMembers<
   const homes = new Set<object>();
   let loaded: T | null = null;
   let loading: Promise<T> | null = null;
+  // The one sign of the fetch under way, shown from the first call that waits on it.
+  let signed: Promise<T> | null = null;
+  let hideSign: (() => void) | undefined;
 
   function install(real: T, target: object): void {
     replaceStandIns(target, stand, real);
   }
 
-  function ensure(...targets: unknown[]): Promise<T> {
+  function takeSign(attempt: Promise<T>): void {
+    if (signed !== attempt) return;
+    const hide = hideSign;
+    signed = null;
+    hideSign = undefined;
+    hide?.();
+  }
+
+  function fetchOnce(withSign: boolean, targets: readonly unknown[]): Promise<T> {
     for (const target of targets) {
       if (target && typeof target === 'object') homes.add(target);
     }
@@ -70,22 +83,34 @@ export function lazyMembers<T extends object>(group: LazyGroup<T>): LazyMembers<
       return Promise.resolve(loaded);
     }
     if (!loading) {
-      const done = group.whileLoading?.();
+      const hide = withSign ? group.whileLoading?.() : undefined;
       const attempt = group.load().then((real) => {
         loaded = real;
         for (const target of homes) install(real, target);
         return real;
       });
       loading = attempt;
+      if (hide) [signed, hideSign] = [attempt, hide];
       // A failed fetch (offline) may be tried again by the next opening.
       attempt
         .catch((error: unknown) => {
           console.warn(`[${group.system}] its screens could not be loaded:`, error);
           if (loading === attempt) loading = null;
         })
-        .finally(() => done?.());
+        .finally(() => takeSign(attempt));
+    } else if (withSign && signed !== loading && group.whileLoading) {
+      if (signed) takeSign(signed);
+      [signed, hideSign] = [loading, group.whileLoading()];
     }
     return loading;
+  }
+
+  function ensure(...targets: unknown[]): Promise<T> {
+    return fetchOnce(true, targets);
+  }
+
+  function prefetch(...targets: unknown[]): Promise<T> {
+    return fetchOnce(false, targets);
   }
 
   function runReal(real: T, name: keyof T, self: unknown, args: never[]): unknown {
@@ -111,5 +136,5 @@ export function lazyMembers<T extends object>(group: LazyGroup<T>): LazyMembers<
     };
   }
 
-  return { stand: stand as unknown as T, ensure, isLoaded: () => loaded !== null };
+  return { stand: stand as unknown as T, ensure, prefetch, isLoaded: () => loaded !== null };
 }

@@ -1,5 +1,6 @@
 // The phone's top bar: at 320, 360 and 390 px, at sea and on land, with four-digit pearls and a
-// two-digit level, every control lies inside the window, none covers another and no label is cut.
+// two-digit level, in English and in the languages with the longest words, every control lies inside
+// the window, none covers another and no label is cut.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type GameSite, type OpenedPage, openRunningGame, openSite, waitForStartupLoad } from './harness';
@@ -24,19 +25,28 @@ const CONTROLS = [
   'nav-help-btn',
 ];
 
-function chooseGerman(): void {
-  localStorage.setItem('zelvia_language', 'de');
-}
+// Each language's level as its dictionary writes it; German, Japanese and Indonesian carry the
+// longest level and menu words.
+const LEVEL_TEXTS: Record<string, RegExp> = {
+  en: /^Lv\. \d\d$/,
+  de: /^Stufe \d\d$/,
+  ja: /^レベル\d\d$/,
+  id: /^Level \d\d$/,
+};
+
+const CHOOSE_LANGUAGE: Record<string, (() => void) | undefined> = {
+  en: undefined,
+  de: () => localStorage.setItem('zelvia_language', 'de'),
+  ja: () => localStorage.setItem('zelvia_language', 'ja'),
+  id: () => localStorage.setItem('zelvia_language', 'id'),
+};
 
 let site: GameSite;
 const pages: Record<string, OpenedPage> = {};
 
 beforeAll(async () => {
   site = await openSite();
-  for (const [language, beforeLoad] of [
-    ['en', undefined],
-    ['de', chooseGerman],
-  ] as const) {
+  for (const [language, beforeLoad] of Object.entries(CHOOSE_LANGUAGE)) {
     const opened = await openRunningGame(site, beforeLoad, {
       device: { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true },
     });
@@ -102,7 +112,7 @@ function overlaps(a: Box, b: Box): boolean {
   return a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5;
 }
 
-describe.each(['en', 'de'])('the phone header in %s', (language) => {
+describe.each(Object.keys(CHOOSE_LANGUAGE))('the phone header in %s', (language) => {
   it.each([320, 360, 390])('fits %i px at sea and on land', async (width) => {
     const { page } = pages[language];
     await page.setViewportSize({ width, height: 844 });
@@ -129,7 +139,7 @@ describe.each(['en', 'de'])('the phone header in %s', (language) => {
       for (const [index, box] of boxes.entries())
         for (const other of boxes.slice(index + 1))
           expect(overlaps(box, other), `${box.id} and ${other.id} at ${where}`).toBe(false);
-      expect(level).toMatch(/^Lv\. \d\d$/);
+      expect(level).toMatch(LEVEL_TEXTS[language]);
       expect(pearls).toMatch(/^1[,.]480$/);
     }
   });

@@ -102,7 +102,7 @@ const THE_REST: readonly string[] = [
 
 /**
  * A new player's chapter guides: the first guide starts about a second after the first frame, so
- * their chunk is fetched at start-up for a new realm.
+ * their chunk is fetched right after that frame for a new realm.
  */
 const CHAPTER_GUIDES: readonly string[] = [
   'systems/tutorial/engine/guides/index.ts',

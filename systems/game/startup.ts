@@ -17,6 +17,7 @@ import { call, flagOf, getSystem, has, pageFlag, pageGlobal, publish, read } fro
 import { isGuestAccount, liveSave, savedSchoolId } from '../save/requests';
 import { SvgAssetSystem } from '../svgAssets';
 import { Game } from './core';
+import { whenFirstFrameShown } from './firstFrame';
 import { bindFirstInputGroup } from './input';
 import { showsLandScenery } from './landScenery';
 import { bindSecondInputGroup } from './menus';
@@ -200,6 +201,7 @@ export function init(): void {
   const state = Game.state;
   let loadedLocal = false;
   let landMode = false;
+  let guidesAhead = false; // a new realm's chapter guides are fetched right after the first frame
 
   runStep(2, () => {
     const root = document.documentElement;
@@ -290,8 +292,7 @@ export function init(): void {
   });
   runStep(18, () => {
     if (!isLowLevel(2)) return;
-    // up: the tutorial's chunk, fetched ahead for the guide a new realm is about to start.
-    call('TutorialSystem', 'prefetchChapterGuides', undefined);
+    guidesAhead = true;
     setTimeout(() => Game._checkAndStartOnboardingGuides(), ONBOARDING_DELAY_MS);
   });
   runStep(19, () => addStarterFish(loadedLocal));
@@ -313,7 +314,15 @@ export function init(): void {
   runStep(24, () => Platform.notifyGameReady());
   runStep(25, () => Game.scheduleNextFrame());
   runStep(26, () => startCloud(loadedLocal));
-  runStep(27, () => void startSecondStage());
+  runStep(27, () => {
+    void startSecondStage();
+    if (!guidesAhead) return;
+    // up: the tutorial's chunk, fetched ahead for the guide a new realm is about to start; after the
+    // first frame, like the second stage, so it never holds that frame up.
+    whenFirstFrameShown()
+      .then(() => call('TutorialSystem', 'prefetchChapterGuides', undefined))
+      .catch((error: unknown) => console.error('[Game] init step 27:', error));
+  });
 }
 
 /** Starts the game once; the content-loaded event and the watchdog race for it. */

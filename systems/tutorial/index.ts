@@ -73,7 +73,8 @@ export const TutorialSystem = Object.assign(state, {
   },
   // A new player's first guide starts a second after the first frame: its chunk is fetched by then.
   prefetchChapterGuides: () => {
-    guides.ensure(TutorialSystem).catch(() => undefined);
+    // No sign: nobody waits on it yet, and the guide's start shows one if the chunk is still coming.
+    guides.prefetch(TutorialSystem).catch(() => undefined);
   },
 }) as TutorialSystemObject;
 
