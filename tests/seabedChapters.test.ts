@@ -40,7 +40,7 @@ interface Controller {
   getImage(file: string): HTMLImageElement | null;
 }
 
-type PageWindow = ChapterWindow<Controller>;
+type PageWindow = ChapterWindow<Controller> & { UISystem: { currentPopup?: { id: string } | null } };
 
 let site: GameSite;
 
@@ -109,7 +109,27 @@ async function dialogButtons(page: Page): Promise<string[]> {
   );
 }
 
+/** What continues past each celebrating popup. */
+const POPUP_CONTINUE: Record<string, string> = {
+  'quest-celebrate-modal': '#quest-celebrate-continue-btn',
+  'level-up-modal': '#level-up-modal .levelup-claim-btn',
+};
+
+/**
+ * A claim made before a chapter's closing dialog opens celebrates over that dialog, as screens stand
+ * above the chapter bubble: the player continues past the popup first. A popup is drawn once its
+ * chunk is in, so one already current is awaited until it shows.
+ */
+async function continuePastPopup(page: Page): Promise<void> {
+  const id = await read(page, (w) => w.UISystem.currentPopup?.id ?? null);
+  if (id === null || !(id in POPUP_CONTINUE)) return;
+  await expect.poll(() => page.isVisible(`#${id}`)).toBe(true);
+  await page.locator(POPUP_CONTINUE[id]).click();
+  expect(await page.isVisible(`#${id}`)).toBe(false);
+}
+
 async function press(page: Page, label: string): Promise<void> {
+  await continuePastPopup(page);
   await page.locator('#quest-dialog button', { hasText: label }).first().click();
 }
 
@@ -117,6 +137,7 @@ async function press(page: Page, label: string): Promise<void> {
 async function clickThrough(page: Page): Promise<void> {
   for (let step = 0; step < 10; step++) {
     if (!(await read(page, (w) => w.QuestDialogSystem.isActive))) return;
+    await continuePastPopup(page);
     await page.locator('#quest-dialog .quest-dialog-btn').last().click();
     await ticks(page, 300);
   }
