@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { TranslatedLocale } from '../systems/i18n/locales';
 import { type GameSite, openRunningGame, waitForSecondStage, waitForStartupLoad } from './harness';
 import { DICTIONARIES, judgeText, type Verdict } from './languageTexts';
-import { closeEverything, furnishRealm, openStop, TOUR } from './screenTour';
+import { closeEverything, furnishRealm, openStop, startAtSea, TOUR } from './screenTour';
 
 const LANGUAGES = Object.keys(DICTIONARIES) as TranslatedLocale[];
 
@@ -132,6 +132,7 @@ describe('every screen of the tour in each translated language', () => {
       }, code);
       await waitForSecondStage(page);
       await waitForStartupLoad(page);
+      await startAtSea(page);
       await page.evaluate(furnishRealm);
       const faults: Verdict[] = [...(await faultsOn(code, 'header', '#top-bar'))];
       const cleanButListed: string[] = [];

@@ -251,6 +251,23 @@ export function closeEverything(): void {
   for (const open of Array.from(document.querySelectorAll('.dropdown.open'))) open.classList.remove('open');
 }
 
+/**
+ * The tour starts at sea: a page reloaded after a tour comes back in the land realm its last stops
+ * left saved, where a sea home's menu takes the player to the sea instead of opening.
+ */
+export async function startAtSea(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const game = (window as unknown as Loose).Game as unknown as {
+      state: { gameMode?: string };
+      setGameMode(mode: string, silent?: boolean): void;
+    };
+    if (game.state.gameMode !== 'ocean') game.setGameMode('ocean', true);
+  });
+  await page.waitForFunction(
+    () => (window as unknown as { Game: { state: { gameMode?: string } } }).Game.state.gameMode === 'ocean',
+  );
+}
+
 /** Opens a stop after closing whatever was up, and waits until it shows. */
 export async function openStop(page: Page, stop: TourStop): Promise<void> {
   await page.evaluate(closeEverything);

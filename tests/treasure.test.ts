@@ -39,6 +39,7 @@ type TreasurePage = {
       level?: number;
     };
   };
+  TutorialSystem: { active?: boolean; guideMode?: string; exitTutorial(): void };
   TreasureSystem: Record<string, (...args: unknown[]) => unknown> & {
     getStats(): { chestsLootedToday: number; chestsSpawnedToday: number };
   };
@@ -108,8 +109,13 @@ function distance(a: { lat: number; lon: number }, b: { lat: number; lon: number
   return Math.hypot(a.lat - b.lat, Math.min(dLon, 360 - dLon));
 }
 
-/** The map pixel at the heap's place, drawn with the heap and without it. */
-function heapPixels(page: Page): Promise<{ with: number; without: number }> {
+/**
+ * How much the heap changes the map round its place: the mean of the red, green and blue
+ * differences per pixel over 30 × 30 px (inside the glow at its smallest pulse) between the map
+ * drawn with the heap and without it. A difference, not a ratio of one channel, so a heap beside
+ * bright land shows as plainly as one over dark sea.
+ */
+function heapChange(page: Page): Promise<number> {
   return page.evaluate(() => {
     const w = window as unknown as TreasurePage;
     const map = w.MapSystem;
@@ -120,23 +126,21 @@ function heapPixels(page: Page): Promise<{ with: number; without: number }> {
     const read = () => {
       map.render();
       const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
-      // The red channel summed over 30 × 30 px round the heap: inside the glow at its smallest pulse.
-      const block = ctx.getImageData(
-        Math.round(canvas.width / 2) - 15,
-        Math.round(canvas.height / 2) - 15,
-        30,
-        30,
-      );
-      let red = 0;
-      for (let index = 0; index < block.data.length; index += 4) red += block.data[index];
-      return red;
+      return ctx.getImageData(Math.round(canvas.width / 2) - 15, Math.round(canvas.height / 2) - 15, 30, 30)
+        .data;
     };
     const withHeap = read();
     w.Game.state.sunkenChest = null;
     const without = read();
     w.Game.state.sunkenChest = live;
     map.render();
-    return { with: withHeap, without };
+    let change = 0;
+    for (let index = 0; index < withHeap.length; index += 4) {
+      for (let channel = 0; channel < 3; channel++) {
+        change += Math.abs(withHeap[index + channel] - without[index + channel]);
+      }
+    }
+    return change / (withHeap.length / 4);
   });
 }
 
@@ -159,6 +163,9 @@ async function claim(page: Page, tier: number): Promise<void> {
 // its distance from wherever the school stood at that moment, not from (25, −70).
 const DAYTIME_AT_SCHOOL = Date.UTC(2027, 2, 10, 15, 0, 0);
 
+/** The glow alone, at its faintest over any ground, changes the block round the heap by more than this. */
+const HEAP_CHANGE = 30;
+
 describe('a treasure heap', () => {
   it('surfaces at sea when the map opens after chapter 1, drawn there; its pile opens the loot screen, tiers claim in order and a reload keeps them', async () => {
     const { page, pageErrors } = await openRunningGame(site, seedRandom, {
@@ -176,17 +183,17 @@ describe('a treasure heap', () => {
     expect(await notices(page)).toContain(
       `A mysterious Sunken Treasure was discovered near ${live.locationName}!`,
     );
-    // The glow is sky blue and gold over the sea, the pile pale parts and pearls: more red than the bare sea.
-    // The heap's pictures may still be on their way on a loaded machine, so the map is drawn again until then.
-    await expect
-      .poll(
-        async () => {
-          const pixels = await heapPixels(page);
-          return pixels.with / Math.max(1, pixels.without);
-        },
-        { timeout: 30_000 },
-      )
-      .toBeGreaterThan(1.2);
+    // Chapter 3 is the current one: the map hands over to the tutorial's map guide, and while a guide
+    // runs the map shows no heap.
+    await page.waitForFunction(() => {
+      const tutorial = (window as unknown as TreasurePage).TutorialSystem;
+      return tutorial.active === true && tutorial.guideMode === 'map';
+    });
+    expect(await heapChange(page)).toBeLessThan(2);
+    // Once the player leaves the guide the glow and the pile are drawn at the heap's place. The heap's
+    // pictures may still be on their way on a loaded machine, so the map is drawn again until then.
+    await page.evaluate(() => (window as unknown as TreasurePage).TutorialSystem.exitTutorial());
+    await expect.poll(() => heapChange(page), { timeout: 30_000 }).toBeGreaterThan(HEAP_CHANGE);
 
     await page.evaluate(() => (window as unknown as TreasurePage).MapSystem.toggle());
     await openSeabedAtHeap(page);
