@@ -419,7 +419,8 @@ describe('the chapter log’s chunk', () => {
     expect(asked()).toBe(false);
     await page.evaluate(() => document.getElementById('menu-quests-btn')?.click());
     await runClockUntil(page, () => document.querySelector('.chunk-loading') !== null, 'the loading sign');
-    expect(asked()).toBe(true);
+    // The chunk is asked for once the pieces it imports are preloaded, which a busy machine takes time over.
+    await expect.poll(asked).toBe(true);
     release();
     await runClockUntil(
       page,
