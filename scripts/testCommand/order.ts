@@ -12,11 +12,15 @@ export const BROWSER_TESTS = 'tests/';
 
 /** The browser files that ran longest in a full run on this machine, longest first; a hint only. */
 export const LONG_RUNNING = [
+  'tests/screenLanguagesEuropean.test.ts',
+  'tests/screenLanguagesAsian.test.ts',
+  'tests/screenLanguagesIslandsRussian.test.ts',
   'tests/giftRedeem.test.ts',
   'tests/flockManager.test.ts',
   'tests/wildBirds.test.ts',
   'tests/contrast.test.ts',
   'tests/cloudStartup.test.ts',
+  'tests/newPlayerFaults.test.ts',
   'tests/birdFlight.test.ts',
   'tests/seabedChapters.test.ts',
   'tests/landLake.test.ts',

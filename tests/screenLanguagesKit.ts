@@ -1,14 +1,17 @@
-// Every screen of the tour in each of the twelve translated languages shows no English:
-// each visible text is its language's own, a name, a number or a code. One browser and
-// one page; each language is one start of the game, its screens opened one after another.
+// Every screen of the tour in a translated language shows no English: each visible text is
+// its language's own, a name, a number or a code. A file walks a few languages with one
+// browser and one page; each language is one start of the game, its screens opened one after
+// another. The twelve languages are split over three files so that they run side by side.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { TranslatedLocale } from '../systems/i18n/locales';
 import { type GameSite, openRunningGame, waitForSecondStage, waitForStartupLoad } from './harness';
 import { DICTIONARIES, judgeText, type Verdict } from './languageTexts';
-import { closeEverything, furnishRealm, openStop, startAtSea, TOUR } from './screenTour';
 
-const LANGUAGES = Object.keys(DICTIONARIES) as TranslatedLocale[];
+/** The twelve translated languages, in the dictionaries' order. */
+export const LANGUAGES = Object.keys(DICTIONARIES) as TranslatedLocale[];
+
+import { closeEverything, furnishRealm, openStop, startAtSea, TOUR } from './screenTour';
 
 /**
  * The home screens still built of English lines: their texts (and the decorations' names) are yet
@@ -27,17 +30,6 @@ const STOPS_STILL_ENGLISH = new Set([
   'friend-help',
   'hatchery-select',
 ]);
-
-let site: GameSite;
-let page: Page;
-
-beforeAll(async () => {
-  const { openSite } = await import('./harness');
-  site = await openSite();
-  page = (await openRunningGame(site, speakChosenLanguage)).page;
-}, 180_000);
-
-afterAll(() => site?.close());
 
 /** Before the page's scripts: the device speaks the chosen language, so no text adds the device's as a hint. */
 function speakChosenLanguage(): void {
@@ -103,7 +95,12 @@ function shownTexts({ selector, locale }: { selector: string; locale: string }):
   return { texts, names: [...names] };
 }
 
-async function faultsOn(code: TranslatedLocale, stop: string, selector: string): Promise<Verdict[]> {
+async function faultsOn(
+  page: Page,
+  code: TranslatedLocale,
+  stop: string,
+  selector: string,
+): Promise<Verdict[]> {
   const locale = ({ zh: 'zh-CN', tl: 'fil' } as Record<string, string>)[code] ?? code;
   const { texts, names } = await page.evaluate(shownTexts, { selector, locale });
   const known = new Set(names);
@@ -113,41 +110,55 @@ async function faultsOn(code: TranslatedLocale, stop: string, selector: string):
   });
 }
 
-describe('every screen of the tour in each translated language', () => {
-  it.each(LANGUAGES)(
-    'shows no English in %s',
-    async (code) => {
-      await page.evaluate((language) => localStorage.setItem('zelvia_language', language), code);
-      await page.reload();
-      await page.waitForFunction((language) => {
-        const w = window as unknown as {
-          Game?: { _initialized?: boolean };
-          I18n?: { getLocale(): string; _questBundles: Map<string, unknown> };
-        };
-        return (
-          w.Game?._initialized === true &&
-          w.I18n?.getLocale() === language &&
-          w.I18n._questBundles.has(language)
-        );
-      }, code);
-      await waitForSecondStage(page);
-      await waitForStartupLoad(page);
-      await startAtSea(page);
-      await page.evaluate(furnishRealm);
-      const faults: Verdict[] = [...(await faultsOn(code, 'header', '#top-bar'))];
-      const cleanButListed: string[] = [];
-      for (const stop of TOUR) {
-        await openStop(page, stop);
-        // This stop's notice is the tour's own English line, not one of the game's.
-        if (stop.name === 'baby-notice') continue;
-        const found = await faultsOn(code, stop.name, stop.shown);
-        if (!STOPS_STILL_ENGLISH.has(stop.name)) faults.push(...found);
-        else if (found.length === 0) cleanButListed.push(stop.name);
-      }
-      await page.evaluate(closeEverything);
-      expect(faults.map((fault) => `${fault.fault}: ${fault.text} [${fault.piece}]`)).toEqual([]);
-      expect(cleanButListed, 'listed as still English, yet clean: take them off the list').toEqual([]);
-    },
-    300_000,
-  );
-});
+/** Walks the tour in each of `languages`, one test a language, on one page of its own browser. */
+export function walkTourIn(languages: readonly TranslatedLocale[]): void {
+  let site: GameSite;
+  let page: Page;
+
+  beforeAll(async () => {
+    const { openSite } = await import('./harness');
+    site = await openSite();
+    page = (await openRunningGame(site, speakChosenLanguage)).page;
+  }, 180_000);
+
+  afterAll(() => site?.close());
+
+  describe('every screen of the tour in each translated language', () => {
+    it.each(languages)(
+      'shows no English in %s',
+      async (code) => {
+        await page.evaluate((language) => localStorage.setItem('zelvia_language', language), code);
+        await page.reload();
+        await page.waitForFunction((language) => {
+          const w = window as unknown as {
+            Game?: { _initialized?: boolean };
+            I18n?: { getLocale(): string; _questBundles: Map<string, unknown> };
+          };
+          return (
+            w.Game?._initialized === true &&
+            w.I18n?.getLocale() === language &&
+            w.I18n._questBundles.has(language)
+          );
+        }, code);
+        await waitForSecondStage(page);
+        await waitForStartupLoad(page);
+        await startAtSea(page);
+        await page.evaluate(furnishRealm);
+        const faults: Verdict[] = [...(await faultsOn(page, code, 'header', '#top-bar'))];
+        const cleanButListed: string[] = [];
+        for (const stop of TOUR) {
+          await openStop(page, stop);
+          // This stop's notice is the tour's own English line, not one of the game's.
+          if (stop.name === 'baby-notice') continue;
+          const found = await faultsOn(page, code, stop.name, stop.shown);
+          if (!STOPS_STILL_ENGLISH.has(stop.name)) faults.push(...found);
+          else if (found.length === 0) cleanButListed.push(stop.name);
+        }
+        await page.evaluate(closeEverything);
+        expect(faults.map((fault) => `${fault.fault}: ${fault.text} [${fault.piece}]`)).toEqual([]);
+        expect(cleanButListed, 'listed as still English, yet clean: take them off the list').toEqual([]);
+      },
+      300_000,
+    );
+  });
+}
