@@ -2,7 +2,7 @@
 // port: a custom token owning any cloud-account id, for a developer's own
 // browser only. It is started only when ZELVIA_DEV_AUTH=1 is set.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { pathOf } from '../cloud/http.js';
+import { pathOf } from '../cloud/http/index.js';
 import type { CustomClaims } from '../cloud/tokens.js';
 import { isAccountId } from './codec.js';
 import { sendJson } from './route.js';

@@ -2,7 +2,7 @@
 // JSON answer out, never cached.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { MAX_JSON_DEPTH } from '../cloud/fields.js';
-import { pathOf } from '../cloud/http.js';
+import { pathOf } from '../cloud/http/index.js';
 import { DEFAULT_CLOUD_LIMITS } from '../cloud/limits.js';
 import { nestsDeeperThan } from '../guards.js';
 import { readRequestBody } from '../requestBody.js';

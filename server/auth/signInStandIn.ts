@@ -6,7 +6,7 @@
 // configuration and to callers off this machine.
 import { randomInt } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { pathOf } from '../cloud/http.js';
+import { pathOf } from '../cloud/http/index.js';
 import type { DocumentStore } from '../cloud/store.js';
 import { readRequestBody } from '../requestBody.js';
 import { isProviderSub } from './codec.js';

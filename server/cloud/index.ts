@@ -7,7 +7,7 @@ import { startPushSender } from '../push/index.js';
 import { ByteBudget } from '../requestBody.js';
 import { servedAppIds } from './appIds.js';
 import type { BuildCount } from './frames.js';
-import { createHttpHandler } from './http.js';
+import { createHttpHandler } from './http/index.js';
 import { type CloudLimits, DEFAULT_CLOUD_LIMITS } from './limits.js';
 import { createListenHub } from './listenConnection.js';
 import { createLongPollServer } from './longPoll.js';

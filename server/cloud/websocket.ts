@@ -12,7 +12,7 @@ import { CloudError } from '../../shared/cloudErrors.js';
 import { nestsDeeperThan } from '../guards.js';
 import { MAX_JSON_DEPTH } from './fields.js';
 import type { Frame } from './frames.js';
-import { pathOf } from './http.js';
+import { pathOf } from './http/index.js';
 import { Connection, type ListenHub, MAX_MESSAGE_BYTES, type Outlet } from './listenConnection.js';
 import { isAllowedOrigin } from './origins.js';
 

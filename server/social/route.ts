@@ -4,7 +4,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { sendJson } from '../auth/route.js';
 import { MAX_JSON_DEPTH } from '../cloud/fields.js';
-import { pathOf } from '../cloud/http.js';
+import { pathOf } from '../cloud/http/index.js';
 import type { CloudService } from '../cloud/index.js';
 import type { Identity } from '../cloud/tokens.js';
 import { nestsDeeperThan } from '../guards.js';
