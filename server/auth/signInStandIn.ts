@@ -8,6 +8,7 @@ import { randomInt } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { pathOf } from '../cloud/http/index.js';
 import type { DocumentStore } from '../cloud/store.js';
+import { isRecord } from '../guards.js';
 import { readRequestBody } from '../requestBody.js';
 import { isProviderSub } from './codec.js';
 import { isLoopbackAddress } from './devServer.js';
@@ -107,9 +108,7 @@ async function readJson(req: IncomingMessage, timeoutMs: number): Promise<Record
   if (read.kind !== 'ok') return null;
   try {
     const body: unknown = JSON.parse(read.raw.toString('utf8'));
-    return body !== null && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : null;
+    return isRecord(body) ? body : null;
   } catch {
     return null;
   }
