@@ -19,11 +19,6 @@ import { closeEverything, furnishRealm, openStop, startAtSea, TOUR } from './scr
  * the list, so it only ever shrinks.
  */
 const STOPS_STILL_ENGLISH = new Set([
-  'build',
-  'home-menu',
-  'home-menu-building',
-  'upgrade',
-  'residents',
   'decorations-yard',
   'decorations-corals',
   'decorations-trees',

@@ -1,9 +1,8 @@
 // Residents over plain values: the order of the two columns, who lives at a
-// home, the caps, and the notices of every refusal. The moves themselves are
-// members of the home system (screens/residents/moves.ts).
+// home and the caps. The moves and their notices are members of the home
+// system (residents/moves.ts, residents/notices.ts).
 import { isRecord } from '../helpers/guards';
 import { livesAt, TRAVELING_CAP } from '../helpers/residence';
-import { residentCap } from './rules';
 import type { LocalFishSortMode } from './types';
 
 export { livesAt, TRAVELING_CAP };
@@ -101,66 +100,6 @@ export function takeAllPlan<T extends Creature>(
 ): T[] {
   const room = Math.max(0, TRAVELING_CAP - traveling);
   return pool.filter((creature) => isResident(creature) && !isHatcheryParent(creature)).slice(0, room);
-}
-
-export type Kind = 'fish' | 'birds';
-
-export const refusals = {
-  keepOne: (land: boolean) =>
-    land
-      ? 'You need at least 1 bird traveling with your flock to explore!'
-      : 'You need at least 1 fish traveling with your school to explore!',
-  keepOneForAll: (land: boolean) =>
-    land
-      ? 'You need at least 1 bird traveling with your flock!'
-      : 'You need at least 1 fish traveling with your school!',
-  wrongKind: (land: boolean) =>
-    land
-      ? 'Only birds can be assigned to a terrestrial roost on land!'
-      : 'Only aquatic fish can live in an underwater seabed home!',
-  inHatchery: (land: boolean, name: string) =>
-    `${name} is currently visiting the ${land ? 'avian nursery' : 'hatchery'}!`,
-  homeFull(land: boolean, level: number, count: number): string {
-    const cap = residentCap(level);
-    if (level >= 3)
-      return land
-        ? `This roost is already at maximum capacity (${cap} birds)!`
-        : `This sanctuary is already at maximum capacity (${cap} fish)!`;
-    const next = level + 1;
-    const nextCap = residentCap(next);
-    return land
-      ? `This Level ${level} roost is full (${count}/${cap} birds)! Upgrade your roost to Level ${next} to hold up to ${nextCap} birds.`
-      : `This Level ${level} sanctuary is full (${count}/${cap} fish)! Upgrade your home to Level ${next} to hold up to ${nextCap} fish.`;
-  },
-  travelingFull: (land: boolean, count: number) =>
-    land ? `Your traveling flock is full (${count}/100)!` : `Your traveling school is full (${count}/100)!`,
-  travelingFullForAll: (land: boolean, count: number) =>
-    land
-      ? `Your traveling flock is already full (${count}/100)!`
-      : `Your traveling school is already full (${count}/100)!`,
-};
-
-export const successes = {
-  home: (land: boolean, name: string) =>
-    land ? `${name} will stay and look after this roost!` : `${name} will stay and look after this home!`,
-  school: (land: boolean, name: string) =>
-    land ? `${name} joined your traveling flock!` : `${name} joined your traveling school!`,
-  allHome: (land: boolean, count: number) =>
-    land ? `${count} birds are now staying at this roost!` : `${count} fish are now staying at this home!`,
-  allSchool: (land: boolean, count: number) =>
-    land
-      ? `All ${count} birds joined your traveling flock!`
-      : `All ${count} fish joined your traveling school!`,
-  hatcheryParent: (land: boolean, name: string) =>
-    `${name} is currently relaxing in the ${land ? 'avian nursery' : 'hatchery'}! Open the Hatchery menu to check in or welcome them back.`,
-};
-
-/** The subtitle's capacity hint. */
-export function capacityHint(land: boolean, level: number): string {
-  const kind = land ? 'birds' : 'fish';
-  const cap = residentCap(level);
-  if (level >= 3) return ` Max capacity: ${cap} ${kind}.`;
-  return ` Level ${level} holds up to ${cap} ${kind} — upgrade your ${land ? 'roost' : 'home'} to hold up to ${residentCap(level + 1)}!`;
 }
 
 /** Every emoji of the colour badge's ranges removed, then trimmed. */

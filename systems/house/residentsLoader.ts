@@ -8,9 +8,11 @@ import type { ResidentScreenMembers } from './types';
 export const residentScreens = lazyMembers<ResidentScreenMembers>({
   system: 'HouseSystem',
   load: () =>
-    Promise.all([import('./residents/index'), loadEnglishTexts('homeScreens')]).then(
-      ([chunk]) => chunk.residentMembers,
-    ),
+    Promise.all([
+      import('./residents/index'),
+      loadEnglishTexts('homeScreens'),
+      loadEnglishTexts('homeMenuLines'),
+    ]).then(([chunk]) => chunk.residentMembers),
   opening: [
     'openLocalFishModal',
     'moveFishToHome',

@@ -8,9 +8,11 @@ import type { HouseScreenMembers } from './types';
 export const houseScreens = lazyMembers<HouseScreenMembers>({
   system: 'HouseSystem',
   load: () =>
-    Promise.all([import('./screens/index'), loadEnglishTexts('homeScreens')]).then(
-      ([chunk]) => chunk.houseScreenMembers,
-    ),
+    Promise.all([
+      import('./screens/index'),
+      loadEnglishTexts('homeScreens'),
+      loadEnglishTexts('homeMenuLines'),
+    ]).then(([chunk]) => chunk.houseScreenMembers),
   opening: [
     'handleBuildButtonClick',
     'openBuildModal',

@@ -57,6 +57,7 @@ export const ENGLISH_SCREEN_TEXTS = Object.freeze({
   worldMap: () => import('./en/worldMap').then((chunk) => chunk.worldMapTexts),
   voyage: () => import('./en/voyage').then((chunk) => chunk.voyageTexts),
   homeScreens: () => import('./en/homeScreens').then((chunk) => chunk.homeScreenTexts),
+  homeMenuLines: () => import('./en/homeMenuLines').then((chunk) => chunk.homeMenuLineTexts),
   hatching: () => import('./en/hatching').then((chunk) => chunk.hatchingTexts),
   mailbox: () => import('./en/mailbox').then((chunk) => chunk.mailboxTexts),
   giftInboxScreen: () => import('./en/giftInboxScreen').then((chunk) => chunk.giftInboxScreenTexts),

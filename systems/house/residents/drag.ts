@@ -4,8 +4,8 @@
 // creature by its stable key.
 
 import { notify } from '../../ui/requests';
-import { refusals } from '../residentRules';
 import type { HouseSystemObject } from '../types';
+import { refusals } from './notices';
 
 export type DragSide = 'home' | 'school';
 export interface DraggedFish {

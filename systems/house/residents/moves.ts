@@ -14,13 +14,12 @@ import {
   isHatcheryParent,
   leaveAllPlan,
   livesAt,
-  refusals,
-  successes,
   TRAVELING_CAP,
   takeAllPlan,
 } from '../residentRules';
 import type { HouseSystemObject, LiveHome } from '../types';
 import { allHomeIds } from './lists';
+import { refusals, successes, thisCreature } from './notices';
 import { birdTwins, type Creature, creatureKey } from './pool';
 
 type Host = HouseSystemObject & { _schoolManagerDirty?: boolean };
@@ -33,7 +32,7 @@ function notify(text: string, ms: number): void {
 
 /** A creature's name as a notice shows it: notices are markup, names are player text. */
 function nameOf(creature: Creature): string {
-  return escapeHtml(String(creature.name ?? traitsOf(creature).name ?? 'This creature'));
+  return escapeHtml(String(creature.name ?? traitsOf(creature).name ?? thisCreature()));
 }
 
 function traitsOf(creature: Creature): Creature {
@@ -199,6 +198,6 @@ export const moveMembers = {
   notifyHatcheryParent(this: Host, name?: string): void {
     const home = this.getActiveHouse();
     const land = home ? this.isLandHouse(home) : false;
-    notify(successes.hatcheryParent(land, name ? escapeHtml(name) : 'This creature'), 4500);
+    notify(successes.hatcheryParent(land, name ? escapeHtml(name) : escapeHtml(thisCreature())), 4500);
   },
 };

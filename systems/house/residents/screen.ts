@@ -8,13 +8,14 @@ import { RARITY_LABELS, rarityLabelOr } from '../../helpers/rarity';
 import { I18n } from '../../i18n';
 import { requestSave } from '../../save/requests';
 import { notify, renderFishPortrait } from '../../ui/requests';
-import { homeCategory } from '../catalog';
 import { el, make, setText } from '../overlay';
-import { capacityHint, homeLevel, isHatcheryParent, withoutEmoji } from '../residentRules';
+import { homeLevel, isHatcheryParent, withoutEmoji } from '../residentRules';
 import { tr } from '../text';
 import type { HouseSystemObject, LiveHome } from '../types';
+import { closeLabel, homeTypeName } from '../wording';
 import { bindCardInput, type DragHost } from './drag';
 import { isResidentsScreenShown, RESIDENTS_MODAL_ID } from './moves';
+import { capacityHint } from './notices';
 import { type Creature, creatureKey } from './pool';
 
 type Host = HouseSystemObject & DragHost & { _schoolManagerDirty?: boolean };
@@ -28,10 +29,10 @@ const HEAD_COLOURS: Record<Side, string> = {
   home: `var(--residents-home, ${HOME_COLOUR})`,
   school: `var(--residents-school, ${SCHOOL_COLOUR})`,
 };
-const SORT_BUTTONS: readonly [string, string, string][] = [
-  ['local-fish-sort-newest', 'newest', 'Newest First'],
-  ['local-fish-sort-rarest', 'rarest', 'Rarest First'],
-  ['local-fish-sort-species', 'species', 'Species'],
+const SORT_BUTTONS: readonly [id: string, mode: string, key: string, english: string][] = [
+  ['local-fish-sort-newest', 'newest', 'house.residents_sort_newest', 'Newest First'],
+  ['local-fish-sort-rarest', 'rarest', 'house.residents_sort_rarest', 'Rarest First'],
+  ['local-fish-sort-species', 'species', 'house.residents_sort_species', 'Species'],
 ];
 
 function column(side: Side): HTMLElement {
@@ -113,10 +114,8 @@ function ensureModal(host: Host): HTMLElement {
   modal.style.cssText = 'display:none;z-index:12500;';
   const panel = make('div', 'dialog-panel settings-panel home-panel local-fish-panel');
   const top = make('div', 'local-fish-top');
-  const back = button('local-fish-back-btn', '‹ Back', () => host.backToHomeAction());
-  back.title = 'Back to Home Menu';
+  const back = button('local-fish-back-btn', '', () => host.backToHomeAction());
   const close = button('local-fish-close-btn', '×', () => host.closeSchoolManager(), 'close-btn dialog-btn');
-  close.setAttribute('aria-label', 'Close');
   top.append(back, close);
   const title = make('h2', '', tr('house.local_fish', 'Local Fish'));
   title.id = 'local-fish-modal-title';
@@ -124,8 +123,8 @@ function ensureModal(host: Host): HTMLElement {
   subtitle.id = 'local-fish-modal-subtitle';
   const sortBar = make('div');
   sortBar.id = 'local-fish-sort-bar';
-  for (const [id, mode, label] of SORT_BUTTONS) {
-    const sort = button(id, label, () => host.setLocalFishSort(mode), 'local-fish-sort-btn dialog-btn');
+  for (const [id, mode] of SORT_BUTTONS) {
+    const sort = button(id, '', () => host.setLocalFishSort(mode), 'local-fish-sort-btn dialog-btn');
     sort.dataset.sort = mode;
     sort.setAttribute('aria-pressed', mode === 'newest' ? 'true' : 'false');
     sortBar.append(sort);
@@ -137,7 +136,7 @@ function ensureModal(host: Host): HTMLElement {
   actions.append(
     button('local-fish-take-all-btn', '', () => host.moveAllFishToSchool()),
     button('local-fish-leave-all-btn', '', () => host.moveAllFishToHome()),
-    button('local-fish-save-btn', tr('dialog.save', 'Save'), () => host.saveAndCloseSchoolManager()),
+    button('local-fish-save-btn', '', () => host.saveAndCloseSchoolManager()),
   );
   panel.append(top, title, subtitle, sortBar, columns, actions);
   modal.append(panel);
@@ -150,6 +149,28 @@ function ensureModal(host: Host): HTMLElement {
   return modal;
 }
 
+/** The frame's fixed words, written again on each draw so a language switch reaches them. */
+function labelFrame(): void {
+  const back = el('local-fish-back-btn');
+  if (back) {
+    back.textContent = tr('house.residents_back', '‹ Back');
+    back.title = tr('house.residents_back_title', 'Back to Home Menu');
+  }
+  el('local-fish-close-btn')?.setAttribute('aria-label', closeLabel());
+  for (const [id, , key, english] of SORT_BUTTONS) setText(id, tr(key, english));
+  setText('local-fish-save-btn', tr('house.menu_save', 'Save'));
+}
+
+/** A colour band's name in the player's language, as the creature dialog names it; a rarity by its own words. */
+function bandWords(band: string, rarity: string, shownRarity: string): string {
+  if (band === rarity) return shownRarity;
+  const key = band
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '_')
+    .replace(/^_|_$/g, '');
+  return key ? tr(`dialog.color_${key}`, band) : band;
+}
+
 function rarityLine(creature: Creature): { label: string; text: string } {
   const traits = { ...creature, ...(isRecord(creature.traits) ? creature.traits : {}) };
   const label = rarityLabelOr(traits.rarityLabel);
@@ -157,7 +178,7 @@ function rarityLine(creature: Creature): { label: string; text: string } {
   let colour = '';
   try {
     const info = getFishColorInfo(traits, String(creature.name ?? ''), String(creature.filename ?? ''));
-    colour = info.bandName || withoutEmoji(info.shortBadge || '');
+    colour = info.bandName ? bandWords(info.bandName, label, shown) : withoutEmoji(info.shortBadge || '');
   } catch (error) {
     console.warn('[HouseSystem] colour label failed:', error);
   }
@@ -171,19 +192,23 @@ interface CardContext {
 }
 
 function hintOf(context: CardContext, parent: boolean): string {
-  if (parent) return 'Click for Hatchery details';
+  if (parent) return tr('house.residents_hint_parent', 'Click for Hatchery details');
   if (context.side === 'home')
     return context.land
-      ? 'Drag to Traveling Flock or tap to transfer'
-      : 'Drag to Traveling School or tap to transfer';
+      ? tr('house.residents_hint_to_flock', 'Drag to Traveling Flock or tap to transfer')
+      : tr('house.residents_hint_to_school', 'Drag to Traveling School or tap to transfer');
   if (context.keepOne)
-    return context.land ? 'Must keep at least 1 traveling bird' : 'Must keep at least 1 traveling fish';
-  return context.land ? 'Drag to Roost or tap to transfer' : 'Drag to Home School or tap to transfer';
+    return context.land
+      ? tr('house.residents_hint_keep_bird', 'Must keep at least 1 traveling bird')
+      : tr('house.residents_hint_keep_fish', 'Must keep at least 1 traveling fish');
+  return context.land
+    ? tr('house.residents_hint_to_roost', 'Drag to Roost or tap to transfer')
+    : tr('house.residents_hint_to_home', 'Drag to Home School or tap to transfer');
 }
 
 function chevron(text: string): HTMLElement {
   const mark = make('span', 'local-fish-chevron', text);
-  mark.title = 'Tap to transfer';
+  mark.title = tr('house.residents_tap_transfer', 'Tap to transfer');
   return mark;
 }
 
@@ -202,14 +227,16 @@ function card(creature: Creature, context: CardContext): { card: HTMLElement; po
   // textContent: names are player text.
   info.append(make('div', 'local-fish-name', String(creature.name ?? '')));
   if (parent) {
-    info.append(make('div', 'local-fish-hatchery-line', 'Hatchery'));
-    element.append(portrait, info, make('span', 'local-fish-hatchery-badge', 'Hatchery'));
+    const hatchery = tr('house.baby_fish', 'Hatchery');
+    info.append(make('div', 'local-fish-hatchery-line', hatchery));
+    element.append(portrait, info, make('span', 'local-fish-hatchery-badge', hatchery));
     return { card: element, portrait };
   }
   const rarity = rarityLine(creature);
   const line = make('div', 'local-fish-rarity', rarity.text);
   if (rarity.label !== RARITY_LABELS.common) line.classList.add(context.side);
-  if (context.keepOne) line.append(make('span', 'local-fish-keep-one', ' (Keep 1)'));
+  if (context.keepOne)
+    line.append(make('span', 'local-fish-keep-one', ` ${tr('house.residents_keep_one', '(Keep 1)')}`));
   info.append(line);
   if (context.side === 'school') element.append(chevron('‹'), portrait, info);
   else element.append(portrait, info, chevron('›'));
@@ -283,6 +310,33 @@ function setBulkButton(id: string, text: string, disabled: boolean): void {
   bulk.style.opacity = disabled ? '0.5' : '1';
 }
 
+/** The screen's title and subtitle for the home, in the player's language. */
+export function drawResidentsHeading(host: Host, home: LiveHome): void {
+  const land = host.isLandHouse(home);
+  const name = homeTypeName(home.category);
+  setText(
+    'local-fish-modal-title',
+    land
+      ? tr('house.residents_title_roost', 'Local Birds (Flock Manager)')
+      : tr('house.residents_title_home', `${name} Local Fish (School Manager)`, { name }),
+  );
+  const subtitle = land
+    ? tr(
+        'house.residents_subtitle_roost',
+        'Drag & drop birds between your Roost and Traveling Flock, or tap any bird to transfer.',
+      )
+    : tr(
+        'house.residents_subtitle_home',
+        'Drag & drop fish between your Home School and Traveling School, or tap any fish to transfer.',
+      );
+  // Two sentences of two texts, each its own run of text.
+  el('local-fish-modal-subtitle')?.replaceChildren(
+    make('span', '', subtitle),
+    ' ',
+    make('span', '', capacityHint(land, homeLevel(home.level))),
+  );
+}
+
 export const residentScreenMembers = {
   openLocalFishModal(this: Host, house?: LiveHome | null): void {
     if (!Array.isArray(this.houses) || this.houses.length === 0) return;
@@ -293,20 +347,7 @@ export const residentScreenMembers = {
     if (menu) menu.style.display = 'none';
     if (typeof document === 'undefined') return;
     const modal = ensureModal(this);
-    const land = this.isLandHouse(home);
-    setText(
-      'local-fish-modal-title',
-      land
-        ? 'Local Birds (Flock Manager)'
-        : `${homeCategory(home.category).name} Local Fish (School Manager)`,
-    );
-    setText(
-      'local-fish-modal-subtitle',
-      (land
-        ? 'Drag & drop birds between your Roost and Traveling Flock, or tap any bird to transfer.'
-        : 'Drag & drop fish between your Home School and Traveling School, or tap any fish to transfer.') +
-        capacityHint(land, homeLevel(home.level)),
-    );
+    drawResidentsHeading(this, home);
     this.initSchoolDropZones();
     this._schoolManagerDirty = false;
     this.renderLocalFishList();
@@ -326,29 +367,42 @@ export const residentScreenMembers = {
     const lists = this.getSortedLocalFishLists(home);
     if (lists.houseId) home.id = lists.houseId;
     const land = lists.isLandHouse;
-    const kind = land ? 'birds' : 'fish';
+    labelFrame();
     setText('local-fish-home-count', `${lists.residents.length}/${this.getHouseResidentCap(home)}`);
     setText('local-fish-school-count', String(lists.mobileSchool.length));
-    setText('local-fish-home-title', land ? 'Living at Roost' : tr('house.living_at_home', 'Living at Home'));
+    setText(
+      'local-fish-home-title',
+      land
+        ? tr('house.residents_living_at_roost', 'Living at Roost')
+        : tr('house.living_at_home', 'Living at Home'),
+    );
     setText(
       'local-fish-school-title',
-      land ? 'Traveling Flock' : tr('house.traveling_school', 'Traveling School'),
+      land
+        ? tr('house.residents_traveling_flock', 'Traveling Flock')
+        : tr('house.traveling_school', 'Traveling School'),
     );
     setBulkButton(
       'local-fish-take-all-btn',
-      land ? 'Take All to Flock' : tr('house.take_all_to_school', 'Take All to School'),
+      land
+        ? tr('house.residents_take_all_flock', 'Take All to Flock')
+        : tr('house.take_all_to_school', 'Take All to School'),
       lists.residents.length === 0,
     );
     setBulkButton(
       'local-fish-leave-all-btn',
-      land ? 'Leave at Roost (Keep 1)' : tr('house.leave_all_at_home', 'Leave at Home (Keep 1)'),
+      land
+        ? tr('house.residents_leave_all_roost', 'Leave at Roost (Keep 1)')
+        : tr('house.leave_all_at_home', 'Leave at Home (Keep 1)'),
       lists.mobileSchool.length <= 1,
     );
     const homeList = el('local-fish-home-list');
     if (homeList)
       fillList(homeList, lists.residents, { side: 'home', land, keepOne: false }, [
-        `No ${kind} staying at home`,
-        'Drag or tap from Traveling School to move here',
+        land
+          ? tr('house.residents_empty_home_birds', 'No birds staying at home')
+          : tr('house.residents_empty_home_fish', 'No fish staying at home'),
+        tr('house.residents_empty_home_hint', 'Drag or tap from Traveling School to move here'),
       ]);
     const schoolList = el('local-fish-school-list');
     if (schoolList)
@@ -356,7 +410,12 @@ export const residentScreenMembers = {
         schoolList,
         lists.mobileSchool,
         { side: 'school', land, keepOne: lists.mobileSchool.length === 1 },
-        [`No traveling ${kind}`, 'Drag or tap from Home School to travel'],
+        [
+          land
+            ? tr('house.residents_empty_school_birds', 'No traveling birds')
+            : tr('house.residents_empty_school_fish', 'No traveling fish'),
+          tr('house.residents_empty_school_hint', 'Drag or tap from Home School to travel'),
+        ],
       );
   },
 
@@ -374,7 +433,7 @@ export const residentScreenMembers = {
     if (this._schoolManagerDirty) {
       this._schoolManagerDirty = false;
       void requestSave(true);
-      notify('School organization saved!', 3000);
+      notify(tr('house.residents_saved', 'School organization saved!'), 3000);
     }
     const modal = el(RESIDENTS_MODAL_ID);
     if (modal) modal.style.display = 'none';

@@ -14,6 +14,7 @@ import { houseFromRecord } from '../home';
 import { buildProgressEvents } from '../rules';
 import { tr } from '../text';
 import type { HomeCategoryId, HouseSystemObject, LiveHome } from '../types';
+import { closeLabel, homeTypeName, loadingLabel, partName } from '../wording';
 
 type Host = HouseSystemObject;
 
@@ -37,10 +38,9 @@ function assetBase(): string {
 
 function categoryCard(id: HomeCategoryId): string {
   const entry = HomeCatalog[id];
-  const name = tr(`house.${id}`, entry.name);
   return `<div class="build-category">
   <img src="${escapeHtml(assetBase() + entry.stuffFile)}" alt="" class="build-category-img">
-  <div class="build-category-name">${escapeHtml(name)}</div>
+  <div id="build-name-${id}" class="build-category-name"></div>
   <div id="build-req-${id}" class="build-req"></div>
   <div id="build-count-${id}" class="build-count"></div>
   <button type="button" id="build-btn-${id}" class="build-btn dialog-btn"></button>
@@ -59,11 +59,11 @@ function ensureModal(host: Host): HTMLElement {
   modal.setAttribute('aria-labelledby', 'build-house-title');
   modal.style.display = 'none';
   modal.innerHTML = `<div class="dialog-panel settings-panel home-panel build-house-panel">
-  <button type="button" class="close-btn dialog-btn" aria-label="Close">×</button>
+  <button type="button" class="close-btn dialog-btn">×</button>
   <h2 id="build-house-title"></h2>
   <p id="build-house-subtitle"></p>
   <div class="build-categories">${HOME_CATEGORY_IDS.map(categoryCard).join('')}</div>
-  <p class="build-hint">${escapeHtml(tr('house.explore_hint', 'Explore the ocean and travel to find more building materials drifting in the water.'))}</p>
+  <p id="build-house-hint" class="build-hint"></p>
 </div>`;
   modal.querySelector('.close-btn')?.addEventListener('click', () => {
     modal.style.display = 'none';
@@ -88,7 +88,12 @@ function setText(id: string, text: string): void {
 function fillCategory(host: Host, id: HomeCategoryId, cost: number, pending: boolean): void {
   const entry = HomeCatalog[id];
   const owned = Number(host.getInventory()[entry.inventoryKey]) || 0;
-  setText(`build-req-${id}`, `Requires: ${cost} ${entry.stuffName}`);
+  const part = partName(id);
+  setText(`build-name-${id}`, homeTypeName(id));
+  setText(
+    `build-req-${id}`,
+    tr('house.build_requires', `Requires: ${cost} ${part}`, { count: String(cost), name: part }),
+  );
   const button = document.getElementById(`build-btn-${id}`) as HTMLButtonElement | null;
   if (!button) return;
   button.classList.remove('insufficient-parts-notice');
@@ -96,21 +101,61 @@ function fillCategory(host: Host, id: HomeCategoryId, cost: number, pending: boo
   Object.assign(button.style, { opacity: '', cursor: '', background: '' });
   button.disabled = false;
   if (pending) {
-    const loading = tr('common.loading', 'Loading...');
+    const loading = loadingLabel();
     setText(`build-count-${id}`, loading);
     button.textContent = loading;
     button.disabled = true;
     Object.assign(button.style, { opacity: '0.6', cursor: 'wait', background: '#888' });
     return;
   }
-  setText(`build-count-${id}`, `${owned} owned`);
+  setText(`build-count-${id}`, tr('house.owned', `${owned} owned`, { count: String(owned) }));
   if (owned >= cost) {
-    button.textContent = `Build ${entry.name} (${cost})`;
+    const name = homeTypeName(id);
+    button.textContent = tr('house.build_named_btn', `Build ${name} (${cost})`, {
+      name,
+      count: String(cost),
+    });
     return;
   }
   button.classList.add('insufficient-parts-notice');
   button.title = tr('house.need_more_parts_tip', NEED_MORE_TIP);
-  button.innerHTML = `<span aria-hidden="true">ⓘ</span> ${escapeHtml(`Need ${cost - owned} more ${entry.stuffName}`)}`;
+  const short = cost - owned;
+  button.innerHTML = `<span aria-hidden="true">ⓘ</span> ${escapeHtml(
+    tr('house.need_more_named', `Need ${short} more ${part}`, { count: String(short), name: part }),
+  )}`;
+}
+
+/** Writes every text of the build screen in the player's language, its live costs included. */
+export function drawBuildScreen(host: Host, modal: HTMLElement): void {
+  const first = host.houses.length === 0;
+  const cost = host.getNewHouseBuildCost();
+  modal.querySelector('.close-btn')?.setAttribute('aria-label', closeLabel());
+  setText(
+    'build-house-title',
+    first ? tr('house.build_title', 'Pick a House Style') : tr('house.build_another', 'Build Another Home'),
+  );
+  setText(
+    'build-house-subtitle',
+    first
+      ? tr(
+          'house.build_subtitle',
+          'Select a home archetype to build in your current waters using materials gathered from the ocean.',
+        )
+      : tr(
+          'house.build_another_subtitle',
+          `All existing homes are Level 3! Build another home with ${cost} materials.`,
+          { count: String(cost) },
+        ),
+  );
+  setText(
+    'build-house-hint',
+    tr(
+      'house.explore_hint',
+      'Explore the ocean and travel to find more building materials drifting in the water.',
+    ),
+  );
+  const pending = isInventoryPendingLoad();
+  for (const id of HOME_CATEGORY_IDS) fillCategory(host, id, cost, pending);
 }
 
 export const buildMembers = {
@@ -138,7 +183,11 @@ export const buildMembers = {
     const cost = this.getNewHouseBuildCost();
     if (this.getTotalStuffCount() < cost) {
       notify(
-        `Need at least ${cost} building materials to build another home. Explore the map to find more!`,
+        tr(
+          'house.build_need_materials',
+          `Need at least ${cost} building materials to build another home. Explore the map to find more!`,
+          { count: String(cost) },
+        ),
         5500,
       );
       return;
@@ -155,26 +204,16 @@ export const buildMembers = {
     }
     const { lat, lon } = position();
     if (this.isNearExistingHouse(lat, lon, 0.5)) {
-      notify('Too close to an existing home! Travel to a new ocean location to build another home.', 5000);
+      notify(
+        tr(
+          'house.build_too_close_travel',
+          'Too close to an existing home! Travel to a new ocean location to build another home.',
+        ),
+        5000,
+      );
       return;
     }
-    const first = this.houses.length === 0;
-    const cost = this.getNewHouseBuildCost();
-    setText(
-      'build-house-title',
-      first ? tr('house.build_title', 'Pick a House Style') : 'Build Another Home',
-    );
-    setText(
-      'build-house-subtitle',
-      first
-        ? tr(
-            'house.build_subtitle',
-            'Select a home archetype to build in your current waters using materials gathered from the ocean.',
-          )
-        : `All existing homes are Level 3! Build another home with ${cost} materials.`,
-    );
-    const pending = isInventoryPendingLoad();
-    for (const id of HOME_CATEGORY_IDS) fillCategory(this, id, cost, pending);
+    drawBuildScreen(this, modal);
     modal.style.display = 'flex';
     call('TutorialSystem', 'handleEvent', undefined, 'build_modal_open');
   },
@@ -183,12 +222,24 @@ export const buildMembers = {
     if (!Object.hasOwn(HomeCatalog, category)) return;
     const entry = HomeCatalog[category as HomeCategoryId];
     if (!this.canBuildNewHouse()) {
-      notify('Upgrade all existing homes to Level 3 (Large) before building a new outpost!', 5000);
+      notify(
+        tr(
+          'house.build_upgrade_all_first',
+          'Upgrade all existing homes to Level 3 (Large) before building a new outpost!',
+        ),
+        5000,
+      );
       return;
     }
     const { lat, lon } = position();
     if (this.isNearExistingHouse(lat, lon, 0.5)) {
-      notify('Too close to an existing home! Travel to a new ocean location to build an outpost.', 5000);
+      notify(
+        tr(
+          'house.build_too_close_outpost',
+          'Too close to an existing home! Travel to a new ocean location to build an outpost.',
+        ),
+        5000,
+      );
       return;
     }
     const cost = this.getNewHouseBuildCost();
@@ -241,10 +292,21 @@ export const buildMembers = {
     const modal = document.getElementById(BUILD_MODAL_ID);
     if (modal) modal.style.display = 'none';
     const count = this.houses.length;
+    const name = homeTypeName(category);
     notify(
       starter
-        ? `Started Level 1 ${entry.name}! Swirling construction underway (10s)! 🌪️🔨`
-        : `Constructing Outpost #${count} (${entry.name})! 15m build timer underway! 🌪️🔨`,
+        ? tr(
+            'house.build_started_first',
+            `Started Level 1 ${name}! Swirling construction underway (10s)! 🌪️🔨`,
+            {
+              name,
+            },
+          )
+        : tr(
+            'house.build_started_outpost',
+            `Constructing Outpost #${count} (${name})! 15m build timer underway! 🌪️🔨`,
+            { name, count: String(count) },
+          ),
       5000,
     );
     requestHomesSave();

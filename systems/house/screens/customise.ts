@@ -9,6 +9,7 @@ import type { House } from '../home';
 import type { HouseAppearance } from '../paint/appearance';
 import { tr } from '../text';
 import type { HomeLevelKey, HouseSystemObject } from '../types';
+import { partName, styleName } from '../wording';
 
 type Host = HouseSystemObject;
 
@@ -70,7 +71,7 @@ export const customiseMembers = {
     const home = this.getActiveHouse() as House | null;
     if (!home) return;
     const price = rebuildPrice(home.level);
-    const stuffName = homeCategory(home.category).stuffName;
+    const stuffName = partName(home.category);
     const missing = tr('house.need_to_rebuild', `Need ${price} ${stuffName} to rebuild!`, {
       count: String(price),
       name: stuffName,
@@ -80,14 +81,14 @@ export const customiseMembers = {
     const look = this.rollHouseAppearance(home, style, home.level, this.EASTER_EGG_PAINT_CHANCE_UPGRADE);
     home.style = style;
     applyLook(this, home, look);
-    const styleName = style === 'style_1' ? 'Style 1' : 'Style 2';
+    const shownStyle = styleName(style);
     const finish = look.paintLabel
       ? tr('house.rebuilt_lucky', ` (Lucky Easter Egg Finish: ${look.paintLabel}!)`, {
           label: look.paintLabel,
         })
       : '';
     notify(
-      tr('house.rebuilt_msg', `Rebuilt house into ${styleName}${finish}!`, { style: styleName, finish }),
+      tr('house.rebuilt_msg', `Rebuilt house into ${shownStyle}${finish}!`, { style: shownStyle, finish }),
       REBUILT_NOTICE_MS,
     );
     this.openUpgradeModal();
@@ -97,7 +98,7 @@ export const customiseMembers = {
     const home = this.getActiveHouse() as House | null;
     if (!home) return;
     const price = repaintPrice(home.level);
-    const stuffName = homeCategory(home.category).stuffName;
+    const stuffName = partName(home.category);
     const missing = tr('house.need_to_repaint', `Need ${price} ${stuffName} to repaint!`, {
       count: String(price),
       name: stuffName,

@@ -18,6 +18,7 @@ import { el, hideOverlay, setText } from '../overlay';
 import { realmSwitchFor, residesAt } from '../rules';
 import { tr } from '../text';
 import type { HouseSystemObject, LiveHome } from '../types';
+import { closeLabel, homeTypeName, levelName, remainingText, rushLabel } from '../wording';
 
 type Host = HouseSystemObject & {
   _homeActionTimerInterval?: ReturnType<typeof setInterval> | null;
@@ -25,17 +26,21 @@ type Host = HouseSystemObject & {
 
 const MODAL_ID = 'home-action-modal';
 const NAME_LIMIT = 28;
-const SIZE_NAMES: Readonly<Record<number, string>> = { 1: 'Small', 2: 'Medium', 3: 'Large' };
-const TARGET_NAMES: Readonly<Record<number, string>> = {
-  1: 'Level 1',
-  2: 'Level 2 (Medium)',
-  3: 'Level 3 (Grand Estate)',
-};
-const PEARL_ICON = '<img src="assets/pearl.svg" class="pearl-icon" alt="Pearls">';
-const REFUSED_NAME = 'Please choose a family-friendly sanctuary name.';
 
+function refusedName(): string {
+  return tr('house.menu_name_refused', 'Please choose a family-friendly sanctuary name.');
+}
+
+/** The badge under the title: "Level 2 (Medium)"; a grand home is "Large" here. */
 function levelBadge(level: number): string {
-  return `Level ${level} (${SIZE_NAMES[level] ?? 'Sanctuary'})`;
+  if (level === 1 || level === 2) return levelName(level);
+  if (level === 3) return tr('house.level_badge_3', 'Level 3 (Large)');
+  return tr('house.level_badge_other', `Level ${level} (Sanctuary)`, { level: String(level) });
+}
+
+/** What the construction card aims at: "Level 1" for a new home, else the level with its size. */
+function targetName(level: number): string {
+  return level === 1 ? tr('house.level_label', 'Level 1', { level: '1' }) : levelName(level);
 }
 
 function titleOf(host: Host, home: LiveHome): string {
@@ -43,7 +48,31 @@ function titleOf(host: Host, home: LiveHome): string {
   const entry = homeCategory(home.category);
   const name = typeof home.name === 'string' ? home.name.trim() : '';
   if (name) return land ? `🪺 ${name}` : `${entry.stuffIcon} ${name}`;
-  return land ? 'Land Roost' : `${entry.stuffIcon} ${entry.name}`;
+  return land
+    ? tr('house.menu_land_roost', 'Land Roost')
+    : `${entry.stuffIcon} ${homeTypeName(home.category)}`;
+}
+
+/** The frame's fixed words, written again on each draw so a language switch reaches them. */
+function labelFrame(modal: HTMLElement): void {
+  modal.querySelector('.close-btn')?.setAttribute('aria-label', closeLabel());
+  modal
+    .querySelector('#home-action-rename-btn')
+    ?.setAttribute('title', tr('house.menu_rename_title', 'Rename Sanctuary'));
+  setText('home-action-name-label', tr('house.menu_name_label', 'Sanctuary Name'));
+  modal
+    .querySelector('#home-action-name-input')
+    ?.setAttribute('placeholder', tr('house.menu_name_placeholder', 'e.g. Coral Haven, Sunken Palace'));
+  setText('home-action-rename-save', tr('house.menu_save', 'Save'));
+  setText('home-action-rename-cancel', tr('house.menu_cancel', 'Cancel'));
+  setText('home-construction-heading', `🏗️ ${tr('house.menu_construction_heading', 'Under Construction')}`);
+  setText('home-action-upgrade-title', tr('house.house_upgrades', 'House Upgrades'));
+  setText('home-action-upgrade-sub', tr('house.house_upgrades_desc', 'Upgrade size & rarity bonuses'));
+  setText('home-action-decorations-title', tr('house.yard_decorations', 'Yard Corals'));
+  setText(
+    'home-action-decorations-sub',
+    tr('house.yard_decorations_desc', 'Adorn your seabed yard with colorful living corals'),
+  );
 }
 
 function ensureModal(host: Host): HTMLElement {
@@ -57,19 +86,19 @@ function ensureModal(host: Host): HTMLElement {
   modal.setAttribute('aria-labelledby', 'home-action-title');
   modal.style.display = 'none';
   modal.innerHTML = `<div class="dialog-panel settings-panel home-panel home-action-panel">
-  <button type="button" class="close-btn dialog-btn" aria-label="Close">×</button>
+  <button type="button" class="close-btn dialog-btn">×</button>
   <img id="home-action-preview" alt="">
-  <h2><span id="home-action-title"></span> <button type="button" id="home-action-rename-btn" title="Rename Sanctuary">✏️</button></h2>
+  <h2><span id="home-action-title"></span> <button type="button" id="home-action-rename-btn">✏️</button></h2>
   <div id="home-action-badge"></div>
   <div id="home-action-rename-box" style="display: none">
-    <label for="home-action-name-input">Sanctuary Name</label>
-    <input id="home-action-name-input" maxlength="28" placeholder="e.g. Coral Haven, Sunken Palace">
-    <button type="button" id="home-action-rename-save" class="dialog-btn">Save</button>
-    <button type="button" id="home-action-rename-cancel" class="dialog-btn">Cancel</button>
+    <label id="home-action-name-label" for="home-action-name-input"></label>
+    <input id="home-action-name-input" maxlength="28">
+    <button type="button" id="home-action-rename-save" class="dialog-btn"></button>
+    <button type="button" id="home-action-rename-cancel" class="dialog-btn"></button>
   </div>
   <p id="home-action-subtitle"></p>
   <div id="home-action-construction-card" style="display: none">
-    <div class="home-construction-heading">🏗️ Under Construction</div>
+    <div id="home-construction-heading" class="home-construction-heading"></div>
     <div id="home-construction-card-timer"></div>
     <div class="upgrade-progress"><div id="home-construction-progress-bar"></div></div>
     <div id="home-construction-helps-status"></div>
@@ -77,10 +106,10 @@ function ensureModal(host: Host): HTMLElement {
     <button type="button" id="home-construction-rush-btn" class="dialog-btn"></button>
   </div>
   <div id="home-action-breeding-card" class="home-action-card"><b id="home-action-breeding-title"></b><div id="home-action-breeding-status"></div></div>
-  <div id="home-action-upgrade-card" class="home-action-card"><b>${escapeHtml(tr('house.house_upgrades', 'House Upgrades'))}</b><div>${escapeHtml(tr('house.house_upgrades_desc', 'Upgrade size & rarity bonuses'))}</div></div>
+  <div id="home-action-upgrade-card" class="home-action-card"><b id="home-action-upgrade-title"></b><div id="home-action-upgrade-sub"></div></div>
   <div id="home-action-move-card" class="home-action-card"><b id="home-action-move-title"></b><div id="home-action-move-sub"></div><button type="button" id="home-action-move-btn" style="display: none"></button></div>
   <div id="home-action-residents-card" class="home-action-card"><b id="home-action-residents-title"></b> <span id="home-action-residents-count"></span><div id="home-action-residents-sub"></div></div>
-  <div id="home-action-decorations-card" class="home-action-card"><b>${escapeHtml(tr('house.yard_decorations', 'Yard Corals'))}</b> <span id="home-action-decorations-count"></span><div>${escapeHtml(tr('house.yard_decorations_desc', 'Adorn your seabed yard with colorful living corals'))}</div></div>
+  <div id="home-action-decorations-card" class="home-action-card"><b id="home-action-decorations-title"></b> <span id="home-action-decorations-count"></span><div id="home-action-decorations-sub"></div></div>
 </div>`;
   const on = (selector: string, action: () => void) =>
     modal.querySelector(selector)?.addEventListener('click', (event) => {
@@ -111,7 +140,7 @@ function ensureModal(host: Host): HTMLElement {
   return modal;
 }
 
-function updateConstructionCard(host: Host, home: House): void {
+function updateConstructionCard(home: House): void {
   const card = el('home-action-construction-card');
   if (!home.isUnderConstruction()) {
     if (card) card.style.display = 'none';
@@ -121,7 +150,7 @@ function updateConstructionCard(host: Host, home: House): void {
   if (card) card.style.display = '';
   const construction = home.construction ?? {};
   const remaining = home.getRemainingConstructionTime();
-  setText('home-construction-card-timer', host.formatRemainingTime(remaining));
+  setText('home-construction-card-timer', remainingText(remaining));
   const total =
     Number(construction.initialDurationMs) ||
     Number(construction.durationMs) ||
@@ -133,12 +162,18 @@ function updateConstructionCard(host: Host, home: House): void {
   const helps = (Array.isArray(construction.helpers) ? construction.helpers : []).filter(
     (help) => help?.zuluDate === today,
   ).length;
-  setText('home-construction-helps-status', `🤝 Helps Today: ${helps} / 8 (-${helps}h)`);
+  setText(
+    'home-construction-helps-status',
+    tr('house.menu_helps_today', `🤝 Helps Today: ${helps} / 8 (-${helps}h)`, {
+      count: String(helps),
+      hours: String(helps),
+    }),
+  );
   const target = Number(construction.targetLevel) || home.level + 1;
-  setText('home-construction-target-desc', `Target: ${TARGET_NAMES[target] ?? `Level ${target}`}`);
+  const goal = targetName(target);
+  setText('home-construction-target-desc', tr('house.menu_target', `Target: ${goal}`, { level: goal }));
   const rush = el('home-construction-rush-btn');
-  if (rush)
-    rush.innerHTML = `${PEARL_ICON} Rush with Pearls (${home.getConstructionPearlCost()} ${PEARL_ICON})`;
+  if (rush) rush.innerHTML = rushLabel(home.getConstructionPearlCost());
 }
 
 function residentCount(host: Host, home: LiveHome, land: boolean): number {
@@ -146,6 +181,99 @@ function residentCount(host: Host, home: LiveHome, land: boolean): number {
   const ids = new Set(host.houses.map((each) => host.getHouseId(each) ?? '').filter(Boolean));
   const id = host.getHouseId(home) ?? '';
   return creatures.filter((creature) => isRecord(creature) && residesAt(creature.homeId, id, ids)).length;
+}
+
+/** Writes every text of the home menu for the home in the player's language. */
+export function drawHomeMenu(host: Host, home: LiveHome): void {
+  const modal = el(MODAL_ID);
+  if (!modal) return;
+  labelFrame(modal);
+  const land = host.isLandHouse(home);
+  const live = home as unknown as House;
+  setText('home-action-title', titleOf(host, home));
+  setText(
+    'home-action-subtitle',
+    land
+      ? tr('house.menu_roost_subtitle', 'Select an action for your avian roost:')
+      : tr('house.action_subtitle', 'Select an action for your home sanctuary:'),
+  );
+  setText(
+    'home-action-badge',
+    live.isUnderConstruction?.()
+      ? tr('house.under_construction', 'Under Construction 🌪️')
+      : levelBadge(Number(home.level) || 1),
+  );
+  updateConstructionCard(live);
+  setText(
+    'home-action-breeding-title',
+    land ? tr('breeding.avian_nursery_title', 'Avian Nursery') : tr('house.baby_fish', 'Hatchery'),
+  );
+  const parents =
+    isRecord(home.breeding) && Array.isArray(home.breeding.parents) ? home.breeding.parents : [];
+  const status = el('home-action-breeding-status');
+  if (status) {
+    if (parents.length === 2) {
+      const first = String((parents[0] as { name?: unknown })?.name ?? '');
+      // textContent: a creature's name never becomes markup.
+      status.textContent = land
+        ? ` ${tr('house.menu_nursery_visiting', `2 ${first} visiting nursery...`, { species: first })}`
+        : tr('breeding.visiting_status', `2 ${first} visiting hatchery...`, { species: first });
+      status.classList.add('is-visiting');
+    } else {
+      status.textContent = land
+        ? tr('breeding.avian_nursery_desc', 'Offer 2 birds use of the avian nursery')
+        : tr('house.baby_fish_desc', 'Offer 2 fish use of the hatchery');
+      status.classList.remove('is-visiting');
+    }
+  }
+  const carried = home.isBeingCarried === true;
+  setText(
+    'home-action-move-title',
+    land
+      ? carried
+        ? tr('house.menu_set_roost_down', 'Set Roost Down')
+        : tr('house.menu_move_roost', 'Move Roost')
+      : carried
+        ? tr('house.menu_set_home_down', 'Set Home Down')
+        : tr('house.move_home', 'Move Home'),
+  );
+  setText(
+    'home-action-move-sub',
+    land
+      ? carried
+        ? tr('house.menu_set_roost_down_desc', 'Set roost down on ground here')
+        : tr('house.menu_move_roost_desc', 'Birds cluster & lift roost to travel')
+      : carried
+        ? tr('house.menu_set_home_down_desc', 'Set house down on ocean floor here')
+        : tr('house.move_home_desc', 'Fish cluster & lift home to travel'),
+  );
+  const moveCard = el('home-action-move-card');
+  if (moveCard)
+    moveCard.style.background = carried
+      ? 'linear-gradient(135deg, #ef4444, #f97316)'
+      : 'linear-gradient(135deg, #14b8a6, #3b82f6)';
+  setText(
+    'home-action-move-btn',
+    carried ? tr('house.menu_put_down', 'Put Down') : tr('house.menu_move', 'Move'),
+  );
+  setText(
+    'home-action-residents-title',
+    land ? tr('house.menu_local_birds', 'Local Birds') : tr('house.local_fish', 'Local Fish'),
+  );
+  setText(
+    'home-action-residents-sub',
+    land
+      ? tr('house.menu_local_birds_desc', 'Leave birds to stay with this roost')
+      : tr('house.local_fish_desc', 'Leave fish to stay with this home'),
+  );
+  setText(
+    'home-action-residents-count',
+    `(${residentCount(host, home, land)}/${host.getHouseResidentCap(home)})`,
+  );
+  setText(
+    'home-action-decorations-count',
+    `(${Array.isArray(home.decorations) ? home.decorations.length : 0})`,
+  );
 }
 
 export const homeActionMembers = {
@@ -178,98 +306,23 @@ export const homeActionMembers = {
     if (typeof document === 'undefined') return;
     const modal = ensureModal(this);
     const live = home as unknown as House;
-    setText('home-action-title', titleOf(this, home));
     const box = el('home-action-rename-box');
     if (box) box.style.display = 'none';
     const input = el('home-action-name-input') as HTMLInputElement | null;
     if (input) input.value = typeof home.name === 'string' ? home.name : '';
-    setText(
-      'home-action-subtitle',
-      land
-        ? 'Select an action for your avian roost:'
-        : tr('house.action_subtitle', 'Select an action for your home sanctuary:'),
-    );
-    setText(
-      'home-action-badge',
-      live.isUnderConstruction?.() ? 'Under Construction 🌪️' : levelBadge(Number(home.level) || 1),
-    );
+    drawHomeMenu(this, home);
     const preview = el('home-action-preview') as HTMLImageElement | null;
     if (preview)
       SvgAssetSystem.assignImageSrc(preview as never, home.relPath, home.paintColors, home.paintStyles);
     if (this._homeActionTimerInterval) clearInterval(this._homeActionTimerInterval);
-    updateConstructionCard(this, live);
     this._homeActionTimerInterval = setInterval(() => {
       if (modal.style.display === 'none') {
         if (this._homeActionTimerInterval) clearInterval(this._homeActionTimerInterval);
         this._homeActionTimerInterval = null;
         return;
       }
-      updateConstructionCard(this, live);
+      updateConstructionCard(live);
     }, 1000);
-    setText(
-      'home-action-breeding-title',
-      land ? tr('breeding.avian_nursery_title', 'Avian Nursery') : tr('house.baby_fish', 'Hatchery'),
-    );
-    const parents =
-      isRecord(home.breeding) && Array.isArray(home.breeding.parents) ? home.breeding.parents : [];
-    const status = el('home-action-breeding-status');
-    if (status) {
-      if (parents.length === 2) {
-        const first = String((parents[0] as { name?: unknown })?.name ?? '');
-        // textContent: a creature's name never becomes markup.
-        status.textContent = land
-          ? ` 2 ${first} visiting nursery...`
-          : tr('breeding.visiting_status', `2 ${first} visiting hatchery...`, { species: first });
-        status.classList.add('is-visiting');
-      } else {
-        status.textContent = land
-          ? tr('breeding.avian_nursery_desc', 'Offer 2 birds use of the avian nursery')
-          : tr('house.baby_fish_desc', 'Offer 2 fish use of the hatchery');
-        status.classList.remove('is-visiting');
-      }
-    }
-    const carried = home.isBeingCarried === true;
-    setText(
-      'home-action-move-title',
-      land
-        ? carried
-          ? 'Set Roost Down'
-          : 'Move Roost'
-        : carried
-          ? 'Set Home Down'
-          : tr('house.move_home', 'Move Home'),
-    );
-    setText(
-      'home-action-move-sub',
-      land
-        ? carried
-          ? 'Set roost down on ground here'
-          : 'Birds cluster & lift roost to travel'
-        : carried
-          ? 'Set house down on ocean floor here'
-          : tr('house.move_home_desc', 'Fish cluster & lift home to travel'),
-    );
-    const moveCard = el('home-action-move-card');
-    if (moveCard)
-      moveCard.style.background = carried
-        ? 'linear-gradient(135deg, #ef4444, #f97316)'
-        : 'linear-gradient(135deg, #14b8a6, #3b82f6)';
-    setText('home-action-move-btn', carried ? 'Put Down' : 'Move');
-    setText('home-action-residents-title', land ? 'Local Birds' : tr('house.local_fish', 'Local Fish'));
-    setText(
-      'home-action-residents-sub',
-      land
-        ? 'Leave birds to stay with this roost'
-        : tr('house.local_fish_desc', 'Leave fish to stay with this home'),
-    );
-    setText(
-      'home-action-residents-count',
-      `(${residentCount(this, home, land)}/${this.getHouseResidentCap(home)})`,
-    );
-    setText(
-      'home-action-decorations-count',
-      `(${Array.isArray(home.decorations) ? home.decorations.length : 0})`,
-    );
     modal.style.display = 'flex';
     call('TutorialSystem', 'onModalOpen' as never, undefined, MODAL_ID as never);
     call('TutorialSystem', 'handleEvent', undefined, 'home_modal_open');
@@ -318,7 +371,7 @@ export const homeActionMembers = {
     const raw = (el('home-action-name-input') as HTMLInputElement | null)?.value ?? '';
     const moderated = sanitizeUserText(raw, NAME_LIMIT, '');
     if (moderated.rejected) {
-      notify(REFUSED_NAME, 3500);
+      notify(refusedName(), 3500);
       return;
     }
     this.renameHouse(home, moderated.clean);
@@ -334,7 +387,7 @@ export const homeActionMembers = {
     if (!home) return undefined;
     const moderated = sanitizeUserText(typeof newName === 'string' ? newName : '', NAME_LIMIT, '');
     if (moderated.rejected) {
-      notify(REFUSED_NAME, 3500);
+      notify(refusedName(), 3500);
       return undefined;
     }
     const name = moderated.clean === '' ? null : moderated.clean;
@@ -344,7 +397,11 @@ export const homeActionMembers = {
     requestHomesSave();
     if (el('home-action-title')) setText('home-action-title', titleOf(this, home));
     notify(
-      name === null ? 'Sanctuary name reset to default!' : `Sanctuary renamed to "${escapeHtml(name)}"! 🏛️`,
+      name === null
+        ? tr('house.menu_name_reset', 'Sanctuary name reset to default!')
+        : tr('house.menu_renamed', `Sanctuary renamed to "${escapeHtml(name)}"! 🏛️`, {
+            name: escapeHtml(name),
+          }),
       4000,
     );
     // up: the interface redraws the stats from the state; this only says it changed.

@@ -15,6 +15,17 @@ import { HouseCosts, homeCategory } from '../catalog';
 import type { House } from '../home';
 import { tr } from '../text';
 import type { HomeLevelKey, HouseSystemObject } from '../types';
+import {
+  closeLabel,
+  homeTypeName,
+  levelName,
+  loadingLabel,
+  partName,
+  pearlIcon,
+  remainingText,
+  rushLabel,
+  styleName,
+} from '../wording';
 import { BUILD_MODAL_ID } from './build';
 import { rebuildPrice, repaintPrice } from './customise';
 
@@ -22,22 +33,12 @@ type Host = HouseSystemObject & { _upgradeModalTimerInterval?: ReturnType<typeof
 
 export const UPGRADE_MODAL_ID = 'upgrade-house-modal';
 const HOME_MENU_ID = 'home-action-modal';
-const PEARL_ICON = '<img src="assets/pearl.svg" class="pearl-icon" alt="Pearls">';
 const NEED_MORE_TIP =
   "You don't have enough parts for this yet! You can find new parts drifting in the ocean while you are traveling.";
-const LEVEL_NAMES: Readonly<Record<number, string>> = {
-  1: 'Level 1 (Small)',
-  2: 'Level 2 (Medium)',
-  3: 'Level 3 (Grand Estate)',
+const UPGRADE_NOTICES: Readonly<Record<number, string>> = {
+  2: 'Started upgrading to Level 2 (Medium)! Swirling construction underway (24 hours)! 🌪️🔨',
+  3: 'Started upgrading to Level 3 (Grand Estate)! Swirling construction underway (72 hours)! 🌪️🔨',
 };
-const UPGRADE_NOTICES: Readonly<Record<number, [string, string]>> = {
-  2: ['Medium', '24 hours'],
-  3: ['Grand Estate', '72 hours'],
-};
-
-export function levelName(level: number): string {
-  return LEVEL_NAMES[level] ?? `Level ${level}`;
-}
 
 function element(id: string): HTMLElement | null {
   return typeof document === 'undefined' ? null : document.getElementById(id);
@@ -62,10 +63,6 @@ function progressPercent(home: House): number {
   return clamp(((total - remaining) / total) * 100, 0, 100);
 }
 
-function rushLabel(price: number): string {
-  return `${PEARL_ICON} Rush with Pearls (${price} ${PEARL_ICON})`;
-}
-
 function ensureModal(host: Host): HTMLElement {
   const found = element(UPGRADE_MODAL_ID);
   if (found) return found;
@@ -77,16 +74,16 @@ function ensureModal(host: Host): HTMLElement {
   modal.setAttribute('aria-labelledby', 'upgrade-house-title');
   modal.style.display = 'none';
   modal.innerHTML = `<div class="dialog-panel settings-panel home-panel upgrade-house-panel">
-  <button type="button" class="close-btn dialog-btn" aria-label="Close">×</button>
+  <button type="button" class="close-btn dialog-btn">×</button>
   <h2 id="upgrade-house-title"></h2>
   <div id="upgrade-house-badge"></div>
   <img id="upgrade-house-img" alt="">
   <div id="upgrade-house-info"></div>
   <button type="button" id="upgrade-house-action-btn" class="dialog-btn"></button>
   <div class="upgrade-custom-row"><div id="rebuild-style-name"></div><div id="rebuild-cost-info"></div>
-  <button type="button" id="rebuild-house-btn" class="dialog-btn">Rebuild</button></div>
+  <button type="button" id="rebuild-house-btn" class="dialog-btn"></button></div>
   <div class="upgrade-custom-row"><div id="repaint-cost-info"></div>
-  <button type="button" id="repaint-house-btn" class="dialog-btn">Repaint</button></div>
+  <button type="button" id="repaint-house-btn" class="dialog-btn"></button></div>
 </div>`;
   modal.querySelector('.close-btn')?.addEventListener('click', () => {
     modal.style.display = 'none';
@@ -101,6 +98,11 @@ function ensureModal(host: Host): HTMLElement {
   modal.querySelector('#repaint-house-btn')?.addEventListener('click', () => host.repaintCurrentHouse());
   document.body.appendChild(modal);
   return modal;
+}
+
+function setLabel(id: string, text: string): void {
+  const target = element(id);
+  if (target) target.textContent = text;
 }
 
 function stopTimer(host: Host): void {
@@ -123,14 +125,16 @@ function renderConstruction(host: Host, home: House, button: HTMLButtonElement):
     (help) => help?.zuluDate === today,
   ).length;
   const badge = element('upgrade-house-badge');
-  if (badge) badge.textContent = 'Under Construction 🌪️';
+  if (badge) badge.textContent = tr('house.under_construction', 'Under Construction 🌪️');
   const info = element('upgrade-house-info');
   if (info) {
+    const goal = levelName(target);
+    const count = String(helps);
     info.innerHTML = `<div class="upgrade-construction-card">
-  <div class="upgrade-construction-heading">🌪️ Upgrading to ${escapeHtml(levelName(target))}</div>
-  <div id="upgrade-modal-timer">⏱️ ${escapeHtml(host.formatRemainingTime(home.getRemainingConstructionTime()))}</div>
+  <div class="upgrade-construction-heading">${escapeHtml(tr('house.upgrade_upgrading_to', `🌪️ Upgrading to ${goal}`, { level: goal }))}</div>
+  <div id="upgrade-modal-timer">⏱️ ${escapeHtml(remainingText(home.getRemainingConstructionTime()))}</div>
   <div class="upgrade-progress"><div id="upgrade-modal-progress-bar" style="width: ${progressPercent(home).toFixed(1)}%"></div></div>
-  <div class="upgrade-construction-helps">🤝 <b>Community Helps:</b> ${helps} / 8 today (-${helps}h)<br>Visiting friends can shave up to 8 hours off this build timer daily!</div>
+  <div class="upgrade-construction-helps">🤝 ${tr('house.upgrade_community_helps', `<b>Community Helps:</b> ${count} / 8 today (-${count}h)`, { count, hours: count })}<br>${escapeHtml(tr('house.upgrade_helps_hint', 'Visiting friends can shave up to 8 hours off this build timer daily!'))}</div>
 </div>`;
   }
   button.style.display = '';
@@ -150,7 +154,7 @@ function renderConstruction(host: Host, home: House, button: HTMLButtonElement):
       return;
     }
     const timer = element('upgrade-modal-timer');
-    if (timer) timer.textContent = `⏱️ ${host.formatRemainingTime(home.getRemainingConstructionTime())}`;
+    if (timer) timer.textContent = `⏱️ ${remainingText(home.getRemainingConstructionTime())}`;
     const bar = element('upgrade-modal-progress-bar');
     if (bar) bar.style.width = `${progressPercent(home).toFixed(1)}%`;
     const rush = element('upgrade-house-action-btn');
@@ -158,20 +162,29 @@ function renderConstruction(host: Host, home: House, button: HTMLButtonElement):
   }, 1000);
 }
 
+/** "Cost: <b>2</b> Castle Stuff (Have: <b>5</b>)": the values escaped, the line a dictionary text. */
+function costLine(price: number, part: string, have: string): string {
+  const name = escapeHtml(part);
+  const held = escapeHtml(have);
+  return tr('house.upgrade_cost_have', `Cost: <b>${price}</b> ${name} (Have: <b>${held}</b>)`, {
+    count: String(price),
+    name,
+    have: held,
+  });
+}
+
 function renderCustomisation(home: House, count: number, pending: boolean, loading: string): void {
-  const entry = homeCategory(home.category);
+  const part = partName(home.category);
   const rebuild = rebuildPrice(home.level);
   const repaint = repaintPrice(home.level);
-  const target = home.style === 'style_1' ? 'Style 2' : 'Style 1';
+  const target = styleName(home.style === 'style_1' ? 'style_2' : 'style_1');
   const have = pending ? loading : String(count);
   const name = element('rebuild-style-name');
-  if (name) name.textContent = `Switch to ${target}`;
+  if (name) name.textContent = tr('house.upgrade_switch_to', `Switch to ${target}`, { style: target });
   const rebuildInfo = element('rebuild-cost-info');
-  if (rebuildInfo)
-    rebuildInfo.innerHTML = `Cost: <b>${rebuild}</b> ${escapeHtml(entry.stuffName)} (Have: <b>${escapeHtml(have)}</b>)`;
+  if (rebuildInfo) rebuildInfo.innerHTML = costLine(rebuild, part, have);
   const repaintInfo = element('repaint-cost-info');
-  if (repaintInfo)
-    repaintInfo.innerHTML = `Cost: <b>${repaint}</b> ${escapeHtml(entry.stuffName)} (Have: <b>${escapeHtml(have)}</b>)`;
+  if (repaintInfo) repaintInfo.innerHTML = costLine(repaint, part, have);
   setButtonEnabled(
     element('rebuild-house-btn') as HTMLButtonElement | null,
     !pending && count >= rebuild,
@@ -194,9 +207,12 @@ export const upgradeMembers = {
     const entry = homeCategory(home.category);
     const count = Number(this.getInventory()[entry.inventoryKey]) || 0;
     const pending = isInventoryPendingLoad();
-    const loading = tr('common.loading', 'Loading...');
+    const loading = loadingLabel();
+    modal.querySelector('.close-btn')?.setAttribute('aria-label', closeLabel());
+    setLabel('rebuild-house-btn', tr('house.rebuild_btn', 'Rebuild'));
+    setLabel('repaint-house-btn', tr('house.repaint_btn', 'Repaint'));
     const title = element('upgrade-house-title');
-    if (title) title.textContent = `${entry.name} (${home.style === 'style_1' ? 'Style 1' : 'Style 2'})`;
+    if (title) title.textContent = `${homeTypeName(home.category)} (${styleName(home.style)})`;
     const badge = element('upgrade-house-badge');
     if (badge)
       badge.textContent = levelName(home.level) + (home.paintLabel ? ` • 🎨 ${home.paintLabel}` : '');
@@ -214,11 +230,23 @@ export const upgradeMembers = {
     }
     const info = element('upgrade-house-info');
     const land = this.isLandHouse(home);
-    const kind = land ? 'birds' : 'fish';
+    const part = partName(home.category);
     if (home.level >= 3) {
       if (info) {
-        info.innerHTML = `<div class="upgrade-max-title">Maximum Home Level Reached (Grand Estate)!</div>
-<div class="upgrade-max-desc">Your ${land ? 'avian roost' : 'underwater sanctuary'} is fully upgraded and can house up to <b>${this.getHouseResidentCap(home)} ${kind}</b>.</div>`;
+        const cap = String(this.getHouseResidentCap(home));
+        const full = land
+          ? tr(
+              'house.upgrade_max_roost',
+              `Your avian roost is fully upgraded and can house up to <b>${cap} birds</b>.`,
+              { count: cap },
+            )
+          : tr(
+              'house.upgrade_max_home',
+              `Your underwater sanctuary is fully upgraded and can house up to <b>${cap} fish</b>.`,
+              { count: cap },
+            );
+        info.innerHTML = `<div class="upgrade-max-title">${escapeHtml(tr('house.upgrade_max_title', 'Maximum Home Level Reached (Grand Estate)!'))}</div>
+<div class="upgrade-max-desc">${full}</div>`;
       }
       button.style.display = 'none';
     } else {
@@ -228,11 +256,28 @@ export const upgradeMembers = {
       const state = pending ? 'pending' : enough ? 'has-enough' : 'is-short';
       const color = pending ? '#2563eb' : enough ? '#15803d' : '#dc2626';
       if (info) {
+        const goal = escapeHtml(levelName(next));
+        const now = String(this.getHouseResidentCap(home.level));
+        const then = String(this.getHouseResidentCap(next));
+        const capacity = land
+          ? tr('house.upgrade_capacity_birds', `<b>Resident Capacity:</b> ${now} → <b>${then} birds</b>`, {
+              count: now,
+              next: then,
+            })
+          : tr('house.upgrade_capacity_fish', `<b>Resident Capacity:</b> ${now} → <b>${then} fish</b>`, {
+              count: now,
+              next: then,
+            });
+        const name = escapeHtml(part);
+        const material = tr('house.upgrade_material', `<b>Required Material:</b> ${cost} ${name}`, {
+          count: String(cost),
+          name,
+        });
         info.innerHTML = `<div class="upgrade-info-card">
-<div><b>Next Upgrade:</b> ${escapeHtml(levelName(next))}</div>
-<div><b>Resident Capacity:</b> ${this.getHouseResidentCap(home.level)} → <b>${this.getHouseResidentCap(next)} ${kind}</b></div>
-<div><b>Required Material:</b> ${cost} ${escapeHtml(entry.stuffName)} ${escapeHtml(entry.stuffIcon)}</div>
-<div><b>Your Inventory:</b> <b class="upgrade-info-inv-value ${state}" style="color: ${color}">${escapeHtml(pending ? loading : String(count))}</b>${pending ? '' : ` ${escapeHtml(entry.stuffName)}`}</div>
+<div>${tr('house.upgrade_next', `<b>Next Upgrade:</b> ${goal}`, { level: goal })}</div>
+<div>${capacity}</div>
+<div>${material} ${escapeHtml(entry.stuffIcon)}</div>
+<div><b>${escapeHtml(tr('house.upgrade_inventory', 'Your Inventory:'))}</b> <b class="upgrade-info-inv-value ${state}" style="color: ${color}">${escapeHtml(pending ? loading : String(count))}</b>${pending ? '' : ` ${name}`}</div>
 </div>`;
       }
       button.style.display = '';
@@ -243,12 +288,16 @@ export const upgradeMembers = {
         button.textContent = loading;
       } else if (enough) {
         setButtonEnabled(button, true);
-        button.textContent = `Upgrade to ${levelName(next)}`;
+        const goal = levelName(next);
+        button.textContent = tr('house.upgrade_to', `Upgrade to ${goal}`, { level: goal });
       } else {
         setButtonEnabled(button, true);
         button.classList.add('insufficient-parts-notice');
         button.title = tr('house.need_more_parts_tip', NEED_MORE_TIP);
-        button.innerHTML = `<span aria-hidden="true">ⓘ</span> ${escapeHtml(`Need ${cost - count} more ${entry.stuffName}`)}`;
+        const short = cost - count;
+        button.innerHTML = `<span aria-hidden="true">ⓘ</span> ${escapeHtml(
+          tr('house.need_more_named', `Need ${short} more ${part}`, { count: String(short), name: part }),
+        )}`;
       }
     }
     renderCustomisation(home, count, pending, loading);
@@ -259,7 +308,7 @@ export const upgradeMembers = {
     const home = this.getActiveHouse() as House | null;
     if (!home || home.level >= 3) return;
     if (home.isUnderConstruction()) {
-      notify('This sanctuary is already undergoing construction! 🌪️🔨');
+      notify(tr('house.already_constructing', 'This sanctuary is already undergoing construction! 🌪️🔨'));
       return;
     }
     const next = home.level + 1;
@@ -288,11 +337,8 @@ export const upgradeMembers = {
     this.syncHouseToState(home);
     const modal = element(UPGRADE_MODAL_ID);
     if (modal) modal.style.display = 'none';
-    const [name, time] = UPGRADE_NOTICES[next] ?? ['Sanctuary', ''];
-    notify(
-      `Started upgrading to Level ${next} (${name})! Swirling construction underway (${time})! 🌪️🔨`,
-      6000,
-    );
+    const started = UPGRADE_NOTICES[next];
+    if (started) notify(tr(`house.upgrade_started_${next}`, started), 6000);
     requestHomesSave();
     requestSave(true);
     // up: the interface redraws the stats from the state; this only says it changed.
@@ -310,7 +356,15 @@ export const upgradeMembers = {
     const state = gameState();
     const balance = Number(state?.pearls) || 0;
     if (balance < price) {
-      notify(`Need ${price} Pearls to rush construction! (Have ${balance} ${PEARL_ICON})`, 5000);
+      const icon = pearlIcon();
+      notify(
+        tr('house.rush_need_pearls', `Need ${price} Pearls to rush construction! (Have ${balance} ${icon})`, {
+          count: String(price),
+          have: String(balance),
+          icon,
+        }),
+        5000,
+      );
       return;
     }
     if (state) state.pearls = balance - price;
@@ -319,7 +373,13 @@ export const upgradeMembers = {
     if (shown(HOME_MENU_ID))
       (this as { openHomeActionModal?(home: unknown): void }).openHomeActionModal?.(home);
     if (shown(UPGRADE_MODAL_ID)) this.openUpgradeModal();
-    notify(`✨ Construction rushed with ${price} Pearls! Level ${home.level} Complete! 🏛️`, 6000);
+    notify(
+      tr('house.rush_done', `✨ Construction rushed with ${price} Pearls! Level ${home.level} Complete! 🏛️`, {
+        count: String(price),
+        level: String(home.level),
+      }),
+      6000,
+    );
   },
 
   refreshOpenModalsIfAny(this: Host): void {

@@ -10,6 +10,7 @@ import { creaturesTexts } from './creatures';
 import { developerTexts } from './developer';
 import { friendsTexts } from './friends';
 import { giftingTexts } from './gifting';
+import { homeMenuLineTexts } from './homeMenuLines';
 import { mapTexts } from './map';
 import { missionTexts, pagesTexts, supportTexts, versionTexts } from './pages';
 import { progressionTexts } from './progression';
@@ -37,7 +38,7 @@ const de: TranslationOf<typeof en> = {
   activity: giftingTexts.activity,
   // The mailbox's gift notices are typed with the realm's section only.
   gift: { ...realmTexts.gift, ...giftingTexts.gift },
-  house: realmTexts.house,
+  house: { ...realmTexts.house, ...homeMenuLineTexts.house },
   breeding: breedingTexts.breeding,
   map: { ...mapTexts.map, ...screenLineTexts.map },
   treasure: { ...progressionTexts.treasure, ...screenLineTexts.treasure },

@@ -14,6 +14,7 @@ import { friendsTexts } from './friends';
 import { giftInboxScreenTexts } from './giftInboxScreen';
 import { giftingTexts } from './gifting';
 import { hatcheryLineTexts } from './hatcheryLines';
+import { homeMenuLineTexts } from './homeMenuLines';
 import { homeScreenTexts } from './homeScreens';
 import { infoScreenTexts } from './infoScreens';
 import { mapTexts } from './map';
@@ -53,7 +54,7 @@ const it: TranslationOf<typeof en> = {
   profile: { ...realmTexts.profile, ...profileScreenTexts.profile },
   activity: { ...realmTexts.activity, ...giftingTexts.activity, ...cloudSideTexts.activity },
   gift: { ...realmTexts.gift, ...giftingTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
-  house: { ...realmTexts.house, ...homeScreenTexts.house },
+  house: { ...realmTexts.house, ...homeScreenTexts.house, ...homeMenuLineTexts.house },
   breeding: { ...breedingTexts.breeding, ...homeScreenTexts.breeding, ...hatcheryLineTexts.breeding },
   // Sections that several areas share are joined, as the English ones are.
   map: { ...mapTexts.map, ...worldMapTexts.map, ...screenLineTexts.map },

@@ -14,6 +14,7 @@ import { friendsTexts } from './friends';
 import { giftInboxScreenTexts } from './giftInboxScreen';
 import { giftingTexts } from './gifting';
 import { hatchingTexts } from './hatching';
+import { homeMenuLineTexts } from './homeMenuLines';
 import { homeScreenTexts } from './homeScreens';
 import { infoScreenTexts } from './infoScreens';
 import { mailboxTexts } from './mailbox';
@@ -58,7 +59,7 @@ const ko: TranslationOf<typeof en> = {
   profile: { ...realmTexts.profile, ...worldMapTexts.profile, ...profileScreenTexts.profile },
   activity: { ...giftingTexts.activity, ...cloudSideTexts.activity },
   gift: { ...giftingTexts.gift, ...mailboxTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
-  house: { ...realmTexts.house, ...homeScreenTexts.house },
+  house: { ...realmTexts.house, ...homeScreenTexts.house, ...homeMenuLineTexts.house },
   breeding: { ...hatchingTexts.breeding, ...homeScreenTexts.breeding },
   map: { ...mapTexts.map, ...voyageTexts.map, ...worldMapTexts.map, ...screenLineTexts.map },
   treasure: { ...treasureScreenTexts.treasure, ...screenLineTexts.treasure },

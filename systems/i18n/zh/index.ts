@@ -4,6 +4,7 @@ import type { TranslationOf } from '../types';
 import { biosTexts } from './bios';
 import { chapterTexts } from './chapters';
 import { developerTexts } from './developer';
+import { homeMenuLineTexts } from './homeMenuLines';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
 import { screenLineTexts } from './screenLines';
@@ -23,7 +24,7 @@ const zh: TranslationOf<typeof en> = {
   profile: socialTexts.profile,
   activity: socialTexts.activity,
   gift: socialTexts.gift,
-  house: mapTexts.house,
+  house: { ...mapTexts.house, ...homeMenuLineTexts.house },
   breeding: tutorialTexts.breeding,
   map: { ...mapTexts.map, ...screenLineTexts.map },
   treasure: { ...tutorialTexts.treasure, ...screenLineTexts.treasure },
