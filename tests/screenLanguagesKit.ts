@@ -18,18 +18,7 @@ import { closeEverything, furnishRealm, openStop, startAtSea, TOUR } from './scr
  * to go through the dictionaries. Each must still show English; a stop that no longer does leaves
  * the list, so it only ever shrinks.
  */
-const STOPS_STILL_ENGLISH = new Set([
-  'build',
-  'home-menu',
-  'home-menu-building',
-  'upgrade',
-  'residents',
-  'decorations-yard',
-  'decorations-corals',
-  'decorations-trees',
-  'friend-help',
-  'hatchery-select',
-]);
+const STOPS_STILL_ENGLISH = new Set(['build', 'home-menu', 'home-menu-building', 'upgrade', 'residents']);
 
 /** Before the page's scripts: the device speaks the chosen language, so no text adds the device's as a hint. */
 function speakChosenLanguage(): void {
