@@ -5,7 +5,7 @@ import type { TranslationOf } from '../types';
 export const friendHelpLineTexts: TranslationOf<typeof english> = {
   build_help: {
     badge: '建設中',
-    title: '{name}の{category}',
+    title: '{name}さんの{category}',
     friend: 'フレンド',
     target: 'レベル {level} ({size}) にアップグレード中',
     size_small: '小',

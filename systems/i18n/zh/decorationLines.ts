@@ -25,7 +25,7 @@ export const decorationLineTexts: TranslationOf<typeof english> = {
     line_cost: '{kind} • 价格：{cost}',
     line_free: '{kind} • 免费新手礼',
     kind_decoration: '装饰',
-    kind_tree: '{season}树',
+    kind_tree: '{season}树木',
     sell_title: '移除并退还三分之一 (1/3) 的珍珠',
     sell_btn: '出售 (+{refund} {pearl})',
     remove_btn: '移除',

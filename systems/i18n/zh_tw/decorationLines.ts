@@ -25,7 +25,7 @@ export const decorationLineTexts: TranslationOf<typeof english> = {
     line_cost: '{kind} • 價格：{cost}',
     line_free: '{kind} • 免費新手禮',
     kind_decoration: '裝飾',
-    kind_tree: '{season}樹',
+    kind_tree: '{season}樹木',
     sell_title: '移除並退還三分之一 (1/3) 的珍珠',
     sell_btn: '出售 (+{refund} {pearl})',
     remove_btn: '移除',

@@ -5,7 +5,7 @@ import type { TranslationOf } from '../types';
 export const friendHelpLineTexts: TranslationOf<typeof english> = {
   build_help: {
     badge: '建造中',
-    title: '{name}的{category}',
+    title: '{category}（主人：{name}）',
     friend: '好友',
     target: '正在升級到等級 {level} ({size})',
     size_small: '小型',
