@@ -14,8 +14,8 @@ export const LANGUAGES = Object.keys(DICTIONARIES) as TranslatedLocale[];
 import { closeEverything, furnishRealm, openStop, startAtSea, TOUR } from './screenTour';
 
 /**
- * The home screens still built of English lines: their texts (and the decorations' names) are yet
- * to go through the dictionaries. Each must still show English; a stop that no longer does leaves
+ * The home screens still built of English lines: their texts are yet to go through the
+ * dictionaries. Each must still show English; a stop that no longer does leaves
  * the list, so it only ever shrinks.
  */
 const STOPS_STILL_ENGLISH = new Set(['build', 'home-menu', 'home-menu-building', 'upgrade', 'residents']);
