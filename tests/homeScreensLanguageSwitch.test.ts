@@ -32,6 +32,23 @@ const byKey = (selector: string, key: string): Shown => ({ selector, expected: (
 
 const CASES: [stop: string, shown: Shown[]][] = [
   [
+    'decorations-yard',
+    [
+      byKey('.decor-yard-row .decor-yard-name', 'decor_items.coral_1_1'),
+      {
+        selector: '.decor-yard-row .decor-yard-line',
+        expected: (code) =>
+          lookUp(code, 'decor.line_cost')
+            .replace('{kind}', lookUp(code, 'decor.archetype_barrel_sponge'))
+            .replace('{cost}', '50'),
+      },
+      {
+        selector: '#dec-tab-yard-btn',
+        expected: (code) => lookUp(code, 'decor.tab_yard').replace('{count}', '1'),
+      },
+    ],
+  ],
+  [
     'decorations-corals',
     [
       byKey('#dec-tab-nursery-btn', 'decor.tab_nursery'),
@@ -88,6 +105,23 @@ beforeAll(async () => {
   await waitForStartupLoad(page);
   await startAtSea(page);
   await page.evaluate(furnishRealm);
+  // One coral placed in the first home's yard, as a purchase records it.
+  await page.evaluate(() => {
+    const house = (window as unknown as { HouseSystem: { houses: Record<string, unknown>[] } }).HouseSystem;
+    house.houses[0].decorations = [
+      {
+        id: 'dec_1_tour',
+        kind: 'coral',
+        coralId: 'coral-1-1',
+        name: 'Golden Amber Barrel Sponge',
+        archetype: 'Barrel Sponge',
+        cost: 50,
+        dx: 0,
+        dy: 0,
+        scale: 1,
+      },
+    ];
+  });
 }, 180_000);
 
 afterAll(() => site?.close());

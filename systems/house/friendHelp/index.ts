@@ -286,7 +286,7 @@ export const friendHelpMembers = {
       return;
     }
     if (outcome.finishTime !== null) construction.finishTime = outcome.finishTime;
-    addXP(HELP_POINTS, 'Community Helping Hand');
+    addXP(HELP_POINTS, tr('build_help.xp_reason', 'Community Helping Hand'));
     const name = escapeHtml(hostName());
     notify(
       tr('build_help.done_toast', `🤝 You helped speed up ${name}'s sanctuary by 1 hour! (+20 Points) ✨`, {

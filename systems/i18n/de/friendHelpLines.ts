@@ -27,6 +27,7 @@ export const friendHelpLineTexts: TranslationOf<typeof english> = {
     unsent_toast:
       'Deine Hilfe konnte gerade nicht gesendet werden. Versuch es noch einmal, wenn du online bist.',
     refused_toast: 'Die Bauhilfe konnte gerade nicht angewendet werden.',
+    xp_reason: 'Nachbarschaftshilfe',
     done_toast: '🤝 Du hast den Bau im Schutzgebiet von {name} um 1 Stunde beschleunigt! (+20 Punkte) ✨',
   },
 };

@@ -25,6 +25,7 @@ export const friendHelpLineTexts = {
     helped_toast: "You've already helped build this sanctuary today! Come back tomorrow. 👍",
     unsent_toast: 'Your help could not be sent right now. Please try again when you are online.',
     refused_toast: 'Could not apply build assistance right now.',
+    xp_reason: 'Community Helping Hand',
     done_toast: "🤝 You helped speed up {name}'s sanctuary by 1 hour! (+20 Points) ✨",
   },
 };

@@ -26,6 +26,7 @@ export const friendHelpLineTexts: TranslationOf<typeof english> = {
     helped_toast: '¡Ya ayudaste hoy a construir este santuario! Vuelve mañana. 👍',
     unsent_toast: 'No se pudo enviar tu ayuda ahora. Vuelve a intentarlo cuando tengas conexión.',
     refused_toast: 'No se pudo aplicar la ayuda de construcción ahora.',
+    xp_reason: 'Mano amiga de la comunidad',
     done_toast: '🤝 ¡Aceleraste 1 hora el santuario de {name}! (+20 puntos) ✨',
   },
 };

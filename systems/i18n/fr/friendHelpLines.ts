@@ -26,6 +26,7 @@ export const friendHelpLineTexts: TranslationOf<typeof english> = {
     helped_toast: "Vous avez déjà aidé à construire ce sanctuaire aujourd'hui ! Revenez demain. 👍",
     unsent_toast: "Votre aide n'a pas pu être envoyée pour le moment. Réessayez une fois en ligne.",
     refused_toast: "Impossible d'appliquer l'aide à la construction pour le moment.",
+    xp_reason: 'Coup de main solidaire',
     done_toast: '🤝 Vous avez accéléré le sanctuaire de {name} de 1 heure ! (+20 points) ✨',
   },
 };

@@ -26,6 +26,7 @@ export const friendHelpLineTexts: TranslationOf<typeof english> = {
     helped_toast: 'Kamu sudah membantu membangun suaka ini hari ini! Kembali lagi besok. 👍',
     unsent_toast: 'Bantuanmu belum bisa dikirim sekarang. Coba lagi saat kamu online.',
     refused_toast: 'Bantuan pembangunan belum bisa diterapkan sekarang.',
+    xp_reason: 'Uluran Tangan Komunitas',
     done_toast: '🤝 Kamu mempercepat suaka {name} selama 1 jam! (+20 Poin) ✨',
   },
 };

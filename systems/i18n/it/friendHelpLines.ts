@@ -26,6 +26,7 @@ export const friendHelpLineTexts: TranslationOf<typeof english> = {
     helped_toast: 'Hai già aiutato a costruire questo santuario oggi! Torna domani. 👍',
     unsent_toast: 'Il tuo aiuto non è stato inviato. Riprova quando sei online.',
     refused_toast: 'Impossibile applicare l’aiuto alla costruzione in questo momento.',
+    xp_reason: 'Una mano alla comunità',
     done_toast: '🤝 Hai accelerato di 1 ora il santuario di {name}! (+20 punti) ✨',
   },
 };

@@ -26,6 +26,7 @@ export const friendHelpLineTexts: TranslationOf<typeof english> = {
     helped_toast: '今日はもうこのサンクチュアリの建設を手伝いました！また明日来てください。 👍',
     unsent_toast: '今は手伝いを送れませんでした。オンラインになってからもう一度お試しください。',
     refused_toast: '今は建設の手伝いを反映できませんでした。',
+    xp_reason: '仲間へのお手伝い',
     done_toast: '🤝 {name}のサンクチュアリの建設を1時間早めました！ (+20ポイント) ✨',
   },
 };

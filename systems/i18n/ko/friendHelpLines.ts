@@ -26,6 +26,7 @@ export const friendHelpLineTexts: TranslationOf<typeof english> = {
     helped_toast: '오늘 이미 이 안식처 건설을 도왔어요! 내일 다시 와 주세요. 👍',
     unsent_toast: '지금은 도움을 보낼 수 없어요. 온라인일 때 다시 시도해 주세요.',
     refused_toast: '지금은 건설 도움을 적용할 수 없어요.',
+    xp_reason: '이웃 돕기',
     done_toast: '🤝 {name}님의 안식처 건설을 1시간 앞당겼어요! (+20포인트) ✨',
   },
 };

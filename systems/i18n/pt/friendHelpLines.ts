@@ -26,6 +26,7 @@ export const friendHelpLineTexts: TranslationOf<typeof english> = {
     helped_toast: 'Você já ajudou a construir este santuário hoje! Volte amanhã. 👍',
     unsent_toast: 'Não foi possível enviar sua ajuda agora. Tente de novo quando estiver online.',
     refused_toast: 'Não foi possível aplicar a ajuda na construção agora.',
+    xp_reason: 'Mão amiga da comunidade',
     done_toast: '🤝 Você acelerou o santuário de {name} em 1 hora! (+20 pontos) ✨',
   },
 };

@@ -26,6 +26,7 @@ export const friendHelpLineTexts: TranslationOf<typeof english> = {
     helped_toast: 'Nakatulong ka na sa pagtatayo ng santuwaryong ito ngayong araw! Bumalik ka bukas. 👍',
     unsent_toast: 'Hindi maipadala ang tulong mo ngayon. Subukan ulit kapag online ka na.',
     refused_toast: 'Hindi mailapat ang tulong sa pagtatayo sa ngayon.',
+    xp_reason: 'Tulong sa Komunidad',
     done_toast: '🤝 Napabilis mo nang 1 oras ang santuwaryo ni {name}! (+20 Puntos) ✨',
   },
 };

@@ -26,6 +26,7 @@ export const friendHelpLineTexts: TranslationOf<typeof english> = {
     helped_toast: '你今天已经帮忙建造过这座庇护所了！明天再来吧。👍',
     unsent_toast: '暂时无法送出你的帮忙。请在联网后再试一次。',
     refused_toast: '暂时无法套用建造帮忙。',
+    xp_reason: '社区互助',
     done_toast: '🤝 你帮{name}的庇护所加快了 1 小时！(+20 积分) ✨',
   },
 };

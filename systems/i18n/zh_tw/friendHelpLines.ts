@@ -26,6 +26,7 @@ export const friendHelpLineTexts: TranslationOf<typeof english> = {
     helped_toast: '你今天已經幫忙建造過這座庇護所了！明天再來吧。👍',
     unsent_toast: '暫時無法送出你的幫忙。請在連網後再試一次。',
     refused_toast: '暫時無法套用建造幫忙。',
+    xp_reason: '社群互助',
     done_toast: '🤝 你幫{name}的庇護所加快了 1 小時！(+20 積分) ✨',
   },
 };
