@@ -13,19 +13,6 @@ export const LANGUAGES = Object.keys(DICTIONARIES) as TranslatedLocale[];
 
 import { closeEverything, furnishRealm, openStop, startAtSea, TOUR } from './screenTour';
 
-/**
- * The home screens still built of English lines: their texts (and the decorations' names) are yet
- * to go through the dictionaries. Each must still show English; a stop that no longer does leaves
- * the list, so it only ever shrinks.
- */
-const STOPS_STILL_ENGLISH = new Set([
-  'decorations-yard',
-  'decorations-corals',
-  'decorations-trees',
-  'friend-help',
-  'hatchery-select',
-]);
-
 /** Before the page's scripts: the device speaks the chosen language, so no text adds the device's as a hint. */
 function speakChosenLanguage(): void {
   const chosen = localStorage.getItem('zelvia_language') ?? 'en';
@@ -140,18 +127,14 @@ export function walkTourIn(languages: readonly TranslatedLocale[]): void {
         await startAtSea(page);
         await page.evaluate(furnishRealm);
         const faults: Verdict[] = [...(await faultsOn(page, code, 'header', '#top-bar'))];
-        const cleanButListed: string[] = [];
         for (const stop of TOUR) {
           await openStop(page, stop);
           // This stop's notice is the tour's own English line, not one of the game's.
           if (stop.name === 'baby-notice') continue;
-          const found = await faultsOn(page, code, stop.name, stop.shown);
-          if (!STOPS_STILL_ENGLISH.has(stop.name)) faults.push(...found);
-          else if (found.length === 0) cleanButListed.push(stop.name);
+          faults.push(...(await faultsOn(page, code, stop.name, stop.shown)));
         }
         await page.evaluate(closeEverything);
         expect(faults.map((fault) => `${fault.fault}: ${fault.text} [${fault.piece}]`)).toEqual([]);
-        expect(cleanButListed, 'listed as still English, yet clean: take them off the list').toEqual([]);
       },
       300_000,
     );

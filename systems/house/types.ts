@@ -122,6 +122,7 @@ export interface HouseFields extends Pick<HatcheryExtraFields, '_hatcheryLayoutS
   _hatcheryGroupsCache: unknown[]; // species groups of the last hatchery render
   _hatcherySchoolCache: unknown[]; // creatures of the last hatchery render
   _hatcheryResizeBound: boolean; // the hatchery's resize listener is bound
+  _hatcheryLanguageBound?: boolean; // the pair choice's language listener is bound
   activeHouse: LiveHome | null; // the home the player last opened
   EASTER_EGG_PAINT_CHANCE_REPAINT: number; // special paint chance on a repaint
   EASTER_EGG_PAINT_CHANCE_UPGRADE: number; // on a completed construction in view and a rebuild

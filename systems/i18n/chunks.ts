@@ -85,6 +85,9 @@ export const ENGLISH_SCREEN_TEXTS = Object.freeze({
   profileScreen: () => import('./en/profileScreen').then((chunk) => chunk.profileScreenTexts),
   statsScreen: () => import('./en/statsScreen').then((chunk) => chunk.statsScreenTexts),
   xpScreenLines: () => import('./en/xpScreenLines').then((chunk) => chunk.xpScreenLineTexts),
+  decorationLines: () => import('./en/decorationLines').then((chunk) => chunk.decorationLineTexts),
+  friendHelpLines: () => import('./en/friendHelpLines').then((chunk) => chunk.friendHelpLineTexts),
+  pairPickLines: () => import('./en/pairPickLines').then((chunk) => chunk.pairPickLineTexts),
 });
 
 export type EnglishScreenArea = keyof typeof ENGLISH_SCREEN_TEXTS;

@@ -11,6 +11,7 @@ import { SHOP_TREE_MARK } from '../members/decorationImages';
 import { el, hideOverlay, newOverlay, setText } from '../overlay';
 import { tr } from '../text';
 import type { HouseSystemObject, LiveHome } from '../types';
+import { catalogueWord, decorationName } from './names';
 import { CONTENT_ID } from './shop';
 
 type Host = HouseSystemObject;
@@ -21,8 +22,41 @@ function hide(): void {
   hideOverlay(DECORATIONS_MODAL_ID);
 }
 
-function tabButton(id: string, tab: string, label: string): string {
-  return `<button type="button" id="${id}" class="dialog-btn dec-tab-btn" data-tab="${tab}">${label}</button>`;
+function tabButton(id: string, tab: string): string {
+  return `<button type="button" id="${id}" class="dialog-btn dec-tab-btn" data-tab="${tab}"></button>`;
+}
+
+/** The screen's fixed words, written again after a language switch. */
+function writeFixedTexts(modal: HTMLElement): void {
+  const put = (selector: string, text: string) => {
+    const found = modal.querySelector(selector);
+    if (found) found.textContent = text;
+  };
+  put('#decorations-back-btn', tr('decor.back_btn', '‹ Back'));
+  modal
+    .querySelector('#decorations-back-btn')
+    ?.setAttribute('title', tr('decor.back_title', 'Back to Home Menu'));
+  modal.querySelector('#decorations-close-x')?.setAttribute('aria-label', tr('dialog.close', 'Close'));
+  modal.querySelector('.decorations-balance img')?.setAttribute('alt', tr('decor.pearls_alt', 'Pearls'));
+  put('.decorations-subtitle', tr('decor.subtitle', 'Corals stay anchored with this sanctuary when moved'));
+  put('#dec-tab-nursery-btn', tr('decor.tab_nursery', 'Coral Nursery 🌿'));
+  put('#dec-tab-trees-btn', tr('decor.tab_trees', 'Special Trees 🍂'));
+  put(
+    '.decorations-note',
+    tr('decor.note', '🪸 Decorate your seabed sanctuary with vibrant living reef corals.'),
+  );
+  put('#decorations-close-btn', tr('dialog.close', 'Close'));
+}
+
+/** The yard tab's label around its live count, which keeps its element. */
+function writeYardTab(count: number): void {
+  const tab = el('dec-tab-yard-btn');
+  if (!tab) return;
+  const counter = `<span id="dec-yard-count">${count}</span>`;
+  tab.innerHTML = escapeHtml(tr('decor.tab_yard', 'Yard (\u0000)', { count: '\u0000' })).replace(
+    '\u0000',
+    counter,
+  );
 }
 
 function ensureModal(host: Host): HTMLElement {
@@ -31,20 +65,21 @@ function ensureModal(host: Host): HTMLElement {
   const modal = newOverlay(DECORATIONS_MODAL_ID, 'modal-overlay settings-overlay home-decorations-overlay');
   modal.setAttribute('aria-labelledby', 'decorations-modal-title');
   modal.innerHTML = `<div class="dialog-panel settings-panel home-panel decorations-panel">
-  <div class="decorations-top"><button type="button" class="dialog-btn" id="decorations-back-btn" title="Back to Home Menu">‹ Back</button><button type="button" class="close-btn dialog-btn" id="decorations-close-x" aria-label="Close">×</button></div>
-  <div class="decorations-header"><span aria-hidden="true">🪸</span> <b id="decorations-modal-title">Sanctuary Yard Corals</b>
-    <div class="decorations-subtitle">Corals stay anchored with this sanctuary when moved</div>
-    <div class="decorations-balance"><img src="assets/pearl.svg" class="pearl-icon" alt="Pearls" style="width:16px;height:16px"> <span id="decorations-pearl-balance">0</span></div></div>
+  <div class="decorations-top"><button type="button" class="dialog-btn" id="decorations-back-btn"></button><button type="button" class="close-btn dialog-btn" id="decorations-close-x">×</button></div>
+  <div class="decorations-header"><span aria-hidden="true">🪸</span> <b id="decorations-modal-title"></b>
+    <div class="decorations-subtitle"></div>
+    <div class="decorations-balance"><img src="assets/pearl.svg" class="pearl-icon" alt="" style="width:16px;height:16px"> <span id="decorations-pearl-balance">0</span></div></div>
   <div id="decorations-target-bar" style="display:none"></div>
   <div class="decorations-tabs">
-    ${tabButton('dec-tab-yard-btn', 'yard', 'Yard (<span id="dec-yard-count">0</span>)')}
-    ${tabButton('dec-tab-nursery-btn', 'nursery', 'Coral Nursery 🌿')}
-    ${tabButton('dec-tab-trees-btn', 'trees', 'Special Trees 🍂')}
+    ${tabButton('dec-tab-yard-btn', 'yard')}
+    ${tabButton('dec-tab-nursery-btn', 'nursery')}
+    ${tabButton('dec-tab-trees-btn', 'trees')}
   </div>
   <div id="${CONTENT_ID}"></div>
-  <div class="decorations-note">🪸 Decorate your seabed sanctuary with vibrant living reef corals.</div>
-  <button type="button" class="dialog-btn" id="decorations-close-btn">${escapeHtml(tr('dialog.close', 'Close'))}</button>
+  <div class="decorations-note"></div>
+  <button type="button" class="dialog-btn" id="decorations-close-btn"></button>
 </div>`;
+  writeFixedTexts(modal);
   const on = (id: string, action: () => void) =>
     modal.querySelector(`#${id}`)?.addEventListener('click', (event) => {
       event.stopPropagation();
@@ -64,15 +99,38 @@ function ensureModal(host: Host): HTMLElement {
   return modal;
 }
 
+let watching = false;
+
+/** An open screen takes a language switch at once: its fixed words and its lists again. */
+function followLanguage(host: Host): void {
+  if (watching || typeof window === 'undefined') return;
+  watching = true;
+  window.addEventListener('languagechanged', () => {
+    const modal = el(DECORATIONS_MODAL_ID);
+    if (!modal || modal.style.display === 'none' || modal.style.display === '') return;
+    try {
+      writeFixedTexts(modal);
+      host.renderDecorationsUI();
+    } catch (error) {
+      console.warn('[HouseSystem] the decorations screen could not follow the language switch:', error);
+    }
+  });
+}
+
 function categoryName(home: LiveHome): string {
-  return homeCategory(home.category).name;
+  const category = homeCategory(home.category);
+  return tr(`house.${category.id}`, category.name);
 }
 
 function titleOf(host: Host, home: LiveHome | null, tab: string): string {
-  if (tab === 'trees') return 'Fall & Special Arboretum';
-  if (!home) return 'Coral Nursery & Decorations';
-  if (host.isLandHouse(home)) return 'Land Roost Arboretum';
-  return `${homeCategory(home.category).stuffIcon} ${categoryName(home)} Yard Decorations`;
+  if (tab === 'trees') return tr('decor.title_trees', 'Fall & Special Arboretum');
+  if (!home) return tr('decor.title_none', 'Coral Nursery & Decorations');
+  if (host.isLandHouse(home)) return tr('decor.title_roost', 'Land Roost Arboretum');
+  const title = tr('decor.title_yard', `${categoryName(home)} Yard Decorations`, {
+    category: categoryName(home),
+  });
+  const icon = homeCategory(home.category).stuffIcon;
+  return icon ? `${icon} ${title}` : title;
 }
 
 /** The selector's candidates and the home the screen shows; off the yard tab it follows the candidates. */
@@ -100,12 +158,15 @@ function renderTargetBar(host: Host, candidates: LiveHome[], shown: LiveHome | n
   if (candidates.length === 0) {
     bar.textContent =
       tab === 'trees'
-        ? 'Build a Land Roost on shore/inland first to plant special Fall & Blossom trees!'
-        : 'Build a Sanctuary first to plant corals around your home!';
+        ? tr(
+            'decor.no_roost',
+            'Build a Land Roost on shore/inland first to plant special Fall & Blossom trees!',
+          )
+        : tr('decor.no_sanctuary', 'Build a Sanctuary first to plant corals around your home!');
     return;
   }
   const label = document.createElement('label');
-  label.textContent = 'Planting at:';
+  label.textContent = tr('decor.planting_at', 'Planting at:');
   label.htmlFor = 'decorations-target-select';
   const select = document.createElement('select');
   select.id = 'decorations-target-select';
@@ -113,12 +174,19 @@ function renderTargetBar(host: Host, candidates: LiveHome[], shown: LiveHome | n
     const option = document.createElement('option');
     option.value = host.getHouseId(home) ?? '';
     const name = typeof home.name === 'string' && home.name.trim() ? home.name : '';
+    const number = index + 1;
     const fallback = host.isLandHouse(home)
-      ? `Land Roost #${index + 1}`
-      : `${categoryName(home)} #${index + 1}`;
+      ? tr('decor.roost_number', `Land Roost #${number}`, { number: String(number) })
+      : tr('decor.home_number', `${categoryName(home)} #${number}`, {
+          category: categoryName(home),
+          number: String(number),
+        });
     const count = Array.isArray(home.decorations) ? home.decorations.length : 0;
     // textContent: a home's name is player text.
-    option.textContent = `${name || fallback} (${count} items)`;
+    option.textContent = tr('decor.target_items', `${name || fallback} (${count} items)`, {
+      name: name || fallback,
+      count: String(count),
+    });
     option.selected = home === shown;
     select.append(option);
   });
@@ -127,7 +195,7 @@ function renderTargetBar(host: Host, candidates: LiveHome[], shown: LiveHome | n
 }
 
 function renderTabs(host: Host, count: number, tab: string): void {
-  setText('dec-yard-count', String(count));
+  writeYardTab(count);
   const trees = el('dec-tab-trees-btn');
   if (trees) trees.style.display = host._isBirdsUnlocked() ? '' : 'none';
   for (const [id, key] of [
@@ -142,6 +210,17 @@ function renderTabs(host: Host, count: number, tab: string): void {
     button.classList.toggle('secondary', !on);
     button.style.opacity = on ? '1' : '0.8';
   }
+}
+
+/** A placed record's kind line: a coral's shape, a tree's season, else a plain word. */
+function kindOf(record: NonNullable<LiveHome['decorations']>[number]): string {
+  if (typeof record.season === 'string' && record.season && (record.kind === 'tree' || record.treeId)) {
+    const season = catalogueWord('season', record.season);
+    return tr('decor.kind_tree', `${season} Tree`, { season });
+  }
+  const kind = record.archetype || record.season;
+  if (typeof kind === 'string' && kind) return catalogueWord('archetype', kind);
+  return tr('decor.kind_decoration', 'Decoration');
 }
 
 function yardRow(host: Host, record: NonNullable<LiveHome['decorations']>[number]): HTMLElement {
@@ -160,23 +239,30 @@ function yardRow(host: Host, record: NonNullable<LiveHome['decorations']>[number
   const name = document.createElement('div');
   name.className = 'decor-yard-name';
   name.style.fontWeight = '700';
-  name.textContent = String(record.name ?? '');
+  name.textContent = decorationName(record);
   const cost = countedCost(record.cost);
   const line = document.createElement('div');
   line.className = 'decor-yard-line';
-  line.textContent = `${record.archetype || record.season || 'Decoration'} • ${cost > 0 ? `Cost: ${cost}` : 'Free Starter'} `;
+  const kind = kindOf(record);
+  line.textContent = `${
+    cost > 0
+      ? tr('decor.line_cost', `${kind} • Cost: ${cost}`, { kind, cost: String(cost) })
+      : tr('decor.line_free', `${kind} • Free Starter`, { kind })
+  } `;
   line.insertAdjacentHTML('beforeend', getPearlIconHtml('width:14px;height:14px'));
   info.append(name, line);
   const sell = document.createElement('button');
   sell.type = 'button';
   sell.className = 'dialog-btn decor-sell-btn';
-  sell.title = 'Remove and refund 1/3 pearls';
+  sell.title = tr('decor.sell_title', 'Remove and refund 1/3 pearls');
   const refund = refundOf(record.cost);
   if (refund > 0) {
-    sell.textContent = `Sell (+${refund} `;
-    sell.insertAdjacentHTML('beforeend', getPearlIconHtml('width:14px;height:14px'));
-    sell.append(')');
-  } else sell.textContent = 'Remove';
+    // The refund is a number and the icon our own markup; the words are escaped.
+    const pearl = '\u0000';
+    sell.innerHTML = escapeHtml(
+      tr('decor.sell_btn', `Sell (+${refund} ${pearl})`, { refund: String(refund), pearl }),
+    ).replace(pearl, getPearlIconHtml('width:14px;height:14px'));
+  } else sell.textContent = tr('decor.remove_btn', 'Remove');
   sell.addEventListener('click', (event) => {
     event.stopPropagation();
     host.sellCoral(String(record.id ?? ''));
@@ -194,18 +280,28 @@ function emptyYard(host: Host, home: LiveHome | null): HTMLElement {
   icon.style.fontSize = '36px';
   icon.textContent = land ? '🍂' : '🪸';
   const heading = document.createElement('h3');
-  heading.textContent = 'Your Yard Is Ready to Decorate';
+  heading.textContent = tr('decor.empty_title', 'Your Yard Is Ready to Decorate');
   const text = document.createElement('p');
   text.textContent = land
-    ? 'Plant colorful autumn, cherry blossom, rainbow-bark, and lantern-lit evergreen trees around your Land Roost—birds can even perch in them!'
-    : 'Claim your free starter sprout or plant multi-color, shimmering, rainbow, and lantern-lit corals (0 to 1,000 Pearls) around your sanctuary!';
+    ? tr(
+        'decor.empty_roost',
+        'Plant colorful autumn, cherry blossom, rainbow-bark, and lantern-lit evergreen trees around your Land Roost—birds can even perch in them!',
+      )
+    : tr(
+        'decor.empty_sanctuary',
+        'Claim your free starter sprout or plant multi-color, shimmering, rainbow, and lantern-lit corals (0 to 1,000 Pearls) around your sanctuary!',
+      );
   const browse = document.createElement('button');
   browse.type = 'button';
   browse.className = 'dialog-btn';
   const trees = land && host._isBirdsUnlocked();
   browse.textContent = trees
-    ? `Browse Special Trees (${SHOP_TREE_CATALOG.length})`
-    : `Browse Coral Nursery (${CORAL_CATALOG.length})`;
+    ? tr('decor.browse_trees', `Browse Special Trees (${SHOP_TREE_CATALOG.length})`, {
+        count: String(SHOP_TREE_CATALOG.length),
+      })
+    : tr('decor.browse_corals', `Browse Coral Nursery (${CORAL_CATALOG.length})`, {
+        count: String(CORAL_CATALOG.length),
+      });
   browse.addEventListener('click', (event) => {
     event.stopPropagation();
     host.switchDecorationsTab(trees ? 'trees' : 'nursery');
@@ -218,6 +314,7 @@ export const decorationScreenMembers = {
   openDecorationsModal(this: Host, house?: LiveHome | null, firstTab?: string): void {
     if (typeof document === 'undefined') return;
     const modal = ensureModal(this);
+    followLanguage(this);
     let target = house ?? this.getActiveHouse() ?? this.houses[0] ?? null;
     if (firstTab === 'trees') target = this.houses.find((home) => this.isLandHouse(home)) ?? target;
     else if (firstTab === 'nursery' && target && this.isLandHouse(target))

@@ -20,12 +20,14 @@ import {
 } from '../decorationRules';
 import { SHOP_TREE_MARK } from '../members/decorationImages';
 import { shopListing } from '../rules';
+import { tr } from '../text';
 import type { CoralRow, HouseSystemObject, LiveHome, PriceTier, ShopTreeRow } from '../types';
+import { catalogueWord, decorationName } from './names';
 
 type Host = HouseSystemObject;
 
 export const CONTENT_ID = 'decorations-content-container';
-const TIERS: readonly [PriceTier, string][] = [
+const TIERS: readonly (readonly [PriceTier, string])[] = [
   ['all', 'All'],
   ['starter', 'Free & Starter (0–25)'],
   ['classic', 'Mid Reef (40–100)'],
@@ -111,18 +113,19 @@ function pill(text: string): string {
 }
 
 function coralPill(row: CoralRow): string {
-  if (row.hasLights) return 'Twinkle Lights';
-  if (row.isRainbow) return 'Rainbow Prism';
-  if (row.isGradient) return 'Luminous Shimmer';
+  if (row.hasLights) return tr('decor.pill_lights', 'Twinkle Lights');
+  if (row.isRainbow) return tr('decor.pill_rainbow_prism', 'Rainbow Prism');
+  if (row.isGradient) return tr('decor.pill_shimmer', 'Luminous Shimmer');
   return '';
 }
 
 function treePill(row: ShopTreeRow): string {
-  if (row.hasLights) return 'Twinkle Lights';
-  if (row.isRainbow && row.isMultiColor) return 'Rainbow Trunk & Leaves';
-  if (row.isRainbow) return 'Rainbow Bark';
-  if (row.isMultiColor) return 'Multi-Color Leaves';
-  if ((row as { isGradient?: boolean }).isGradient || row.isShimmer) return 'Luminous Canopy';
+  if (row.hasLights) return tr('decor.pill_lights', 'Twinkle Lights');
+  if (row.isRainbow && row.isMultiColor) return tr('decor.pill_rainbow_both', 'Rainbow Trunk & Leaves');
+  if (row.isRainbow) return tr('decor.pill_rainbow_bark', 'Rainbow Bark');
+  if (row.isMultiColor) return tr('decor.pill_multi_color', 'Multi-Color Leaves');
+  if ((row as { isGradient?: boolean }).isGradient || row.isShimmer)
+    return tr('decor.pill_canopy', 'Luminous Canopy');
   return '';
 }
 
@@ -155,8 +158,13 @@ function cardLook(row: CoralRow | ShopTreeRow, tiers: CardTiers): string {
 }
 
 function priceBadge(row: CoralRow | ShopTreeRow, claimed: boolean): string {
-  if (row.isFreeStarter) return escapeHtml(claimed ? 'Claimed ✓' : 'FREE (1x Starter)');
-  return `${row.cost} ${getPearlIconHtml('width:14px;height:14px')} (Resell: +${refundOf(row.cost)})`;
+  if (row.isFreeStarter)
+    return escapeHtml(
+      claimed ? tr('decor.price_claimed', 'Claimed ✓') : tr('decor.price_free', 'FREE (1x Starter)'),
+    );
+  const refund = refundOf(row.cost);
+  const resell = escapeHtml(tr('decor.resell', `(Resell: +${refund})`, { refund: String(refund) }));
+  return `${row.cost} ${getPearlIconHtml('width:14px;height:14px')} ${resell}`;
 }
 
 interface ButtonCase {
@@ -172,11 +180,19 @@ function buttonCase(
   refused: string,
   plant: string,
 ): ButtonCase {
-  if (row.isFreeStarter && claimed) return { label: 'Starter Claimed', disabled: true, action: null };
+  if (row.isFreeStarter && claimed)
+    return { label: tr('decor.starter_claimed', 'Starter Claimed'), disabled: true, action: null };
   if (!canPlant) return { label: refused, disabled: true, action: null };
-  if (pearls() >= row.cost)
-    return { label: row.isFreeStarter ? 'Claim & Plant Free' : plant, disabled: false, action: 'buy' };
-  return { label: `Need ${row.cost - pearls()} More`, disabled: false, action: 'shortfall' };
+  if (pearls() >= row.cost) {
+    const label = row.isFreeStarter ? tr('decor.claim_free', 'Claim & Plant Free') : plant;
+    return { label, disabled: false, action: 'buy' };
+  }
+  const count = row.cost - pearls();
+  return {
+    label: tr('decor.need_more', `Need ${count} More`, { count: String(count) }),
+    disabled: false,
+    action: 'shortfall',
+  };
 }
 
 function cardHtml(
@@ -193,7 +209,7 @@ function cardHtml(
   return `<div class="decor-card" data-row-id="${escapeHtml(row.id)}" style="${look}border-radius:12px;padding:8px;display:flex;flex-direction:column;align-items:center;gap:4px">
   ${pill(pillText)}
   <img class="decor-preview" src="${escapeHtml(host.getCatalogPreviewSrc(row))}"${mark} alt="" style="width:72px;height:72px;object-fit:contain">
-  ${season}<div class="decor-name" style="font-weight:700;text-align:center">${escapeHtml(row.name)}</div>
+  ${season}<div class="decor-name" style="font-weight:700;text-align:center">${escapeHtml(decorationName(row))}</div>
   <div class="decor-price">${priceBadge(row, tree ? gameState()?.claimedFreeStarterTree === true : gameState()?.claimedFreeStarterCoral === true)}</div>
   <button type="button" class="dialog-btn decor-buy-btn" data-action="${choice.action ?? ''}"${choice.disabled ? ' disabled style="opacity:0.6"' : ''}>${escapeHtml(choice.label)}${pearl}</button>
 </div>`;
@@ -211,7 +227,7 @@ function bindCards(
     buttonElement.addEventListener('click', (event) => {
       event.stopPropagation();
       if (buttonElement.dataset.action === 'buy') buy(row.id);
-      else if (buttonElement.dataset.action === 'shortfall') openShortfall(row.cost, row.name);
+      else if (buttonElement.dataset.action === 'shortfall') openShortfall(row.cost, decorationName(row));
     });
   }
 }
@@ -247,7 +263,7 @@ export const shopMembers = {
       pillButton.type = 'button';
       pillButton.className = 'decor-tier-btn';
       pillButton.dataset.tier = tier;
-      pillButton.textContent = label;
+      pillButton.textContent = tr(`decor.tier_${tier}`, label);
       const on = tier === activeTier;
       pillButton.style.cssText = `border-radius:999px;padding:4px 10px;border:1px solid #93c5fd;${on ? 'background:#2563eb;color:#fff;' : 'background:#eff6ff;color:#1e293b;'}`;
       pillButton.addEventListener('click', (event) => {
@@ -271,7 +287,13 @@ export const shopMembers = {
         row,
         cardLook(row, CORAL_TIERS),
         coralPill(row),
-        buttonCase(row, claimed, canPlant, 'Needs Sanctuary', 'Plant Coral'),
+        buttonCase(
+          row,
+          claimed,
+          canPlant,
+          tr('decor.needs_sanctuary', 'Needs Sanctuary'),
+          tr('decor.plant_coral', 'Plant Coral'),
+        ),
         '',
       ),
     );
@@ -288,13 +310,19 @@ export const shopMembers = {
       let colour = '#b45309';
       if (row.isRainbow) colour = '#7c3aed';
       else if (row.cost >= 450) colour = '#c2410c';
-      const season = `<div class="decor-season" style="font-size:11px;font-weight:700;color:${colour}">${escapeHtml(row.season.toUpperCase())}</div>`;
+      const season = `<div class="decor-season" style="font-size:11px;font-weight:700;color:${colour}">${escapeHtml(catalogueWord('season', row.season).toLocaleUpperCase())}</div>`;
       return cardHtml(
         this,
         row,
         cardLook(row, TREE_TIERS),
         treePill(row),
-        buttonCase(row, claimed, canPlant, 'Needs Land Roost', 'Plant Tree'),
+        buttonCase(
+          row,
+          claimed,
+          canPlant,
+          tr('decor.needs_roost', 'Needs Land Roost'),
+          tr('decor.plant_tree', 'Plant Tree'),
+        ),
         season,
       );
     });
@@ -307,18 +335,34 @@ export const shopMembers = {
     if (target && this.isLandHouse(target))
       target = this.houses.find((home) => !this.isLandHouse(home)) ?? target;
     if (!target || this.isLandHouse(target)) {
-      notify('Build an Ocean Sanctuary first to plant reef corals!', 3500);
+      notify(tr('decor.build_ocean_first', 'Build an Ocean Sanctuary first to plant reef corals!'), 3500);
       return;
     }
     const row = CORAL_CATALOG.find((each) => each.id === coralId);
     if (!row) return;
-    if (!pay(row, 'claimedFreeStarterCoral', 'Your free starter coral has already been claimed!')) return;
+    const claimed = tr('decor.coral_claimed', 'Your free starter coral has already been claimed!');
+    if (!pay(row, 'claimedFreeStarterCoral', claimed)) return;
     const list = listOf(target);
     list.push(coralRecord(row, decorationId('dec', Date.now(), idDraw), coralPlacement(list.length)));
+    const name = escapeHtml(decorationName(row));
     finishPurchase(
       this,
       target,
-      `🪸 Planted ${row.name} in your yard! ${row.cost > 0 ? 'Your seabed sanctuary is looking vibrant!' : 'Enjoy your free starter reef coral!'}`,
+      row.cost > 0
+        ? tr(
+            'decor.planted_coral',
+            `🪸 Planted ${name} in your yard! Your seabed sanctuary is looking vibrant!`,
+            {
+              name,
+            },
+          )
+        : tr(
+            'decor.planted_coral_free',
+            `🪸 Planted ${name} in your yard! Enjoy your free starter reef coral!`,
+            {
+              name,
+            },
+          ),
     );
   },
 
@@ -328,19 +372,29 @@ export const shopMembers = {
     const target =
       active && this.isLandHouse(active) ? active : this.houses.find((home) => this.isLandHouse(home));
     if (!target) {
-      notify('Build a Land Roost on shore or inland first to plant special trees!', 3800);
+      notify(
+        tr('decor.build_roost_first', 'Build a Land Roost on shore or inland first to plant special trees!'),
+        3800,
+      );
       return;
     }
     const row = SHOP_TREE_CATALOG.find((each) => each.id === treeId);
     if (!row) return;
-    const claimed = 'Your free starter orchard sapling has already been claimed!';
+    const claimed = tr('decor.tree_claimed', 'Your free starter orchard sapling has already been claimed!');
     if (!pay(row, 'claimedFreeStarterTree', claimed)) return;
     const list = listOf(target);
     list.push(treeRecord(row, decorationId('tree', Date.now(), idDraw), treePlacement(list.length)));
+    const name = escapeHtml(decorationName(row));
     finishPurchase(
       this,
       target,
-      `🍂 Planted ${row.name} at your Land Roost! Birds can perch right in its canopy.`,
+      tr(
+        'decor.planted_tree',
+        `🍂 Planted ${name} at your Land Roost! Birds can perch right in its canopy.`,
+        {
+          name,
+        },
+      ),
     );
   },
 
@@ -357,11 +411,11 @@ export const shopMembers = {
     void requestSave();
     // up: the pearl shop redraws its counters from the state.
     call('PearlShopSystem', 'updateHeaderBadge', undefined);
-    const name = String(record.name ?? 'Decoration');
+    const name = escapeHtml(decorationName(record, tr('decor.kind_decoration', 'Decoration')));
     notify(
       refund > 0
-        ? `${getPearlIconHtml('width:16px;height:16px')} Sold ${escapeHtml(name)} for a +${refund} Pearl refund!`
-        : `Removed ${escapeHtml(name)} from your yard.`,
+        ? `${getPearlIconHtml('width:16px;height:16px')} ${tr('decor.sold', `Sold ${name} for a +${refund} Pearl refund!`, { name, refund: String(refund) })}`
+        : tr('decor.removed', `Removed ${name} from your yard.`, { name }),
       3500,
     );
     this.renderDecorationsUI();

@@ -13,16 +13,19 @@ import { addXP } from '../../xp/requests';
 import { homeCategory } from '../catalog';
 import { el, hideOverlay, newOverlay } from '../overlay';
 import { sizeName } from '../rules';
+import { tr } from '../text';
 import type { HouseSystemObject, LiveHome } from '../types';
 import {
   type AssistanceResult,
   DAILY_HELP_CAP,
+  HELP_BUTTON_KEYS,
   HELP_BUTTON_LABELS,
   HELP_MS,
   HELP_POINTS,
   helpButtonState,
   helpOutcome,
   helpsOn,
+  timerParts,
 } from './rules';
 
 type Host = HouseSystemObject & {
@@ -32,7 +35,14 @@ type Host = HouseSystemObject & {
 type Construction = NonNullable<LiveHome['construction']>;
 
 export const VISITING_MODAL_ID = 'visiting-construction-modal';
-const UNSENT_NOTICE = 'Your help could not be sent right now. Please try again when you are online.';
+const SIZE_KEYS: Readonly<Record<number, string>> = { 1: 'size_small', 2: 'size_medium', 3: 'size_grand' };
+
+function unsentNotice(): string {
+  return tr(
+    'build_help.unsent_toast',
+    'Your help could not be sent right now. Please try again when you are online.',
+  );
+}
 
 function shown(): boolean {
   const modal = el(VISITING_MODAL_ID);
@@ -40,7 +50,7 @@ function shown(): boolean {
 }
 
 function hostName(): string {
-  return String(gameState()?.visitingUsername || 'Friend');
+  return String(gameState()?.visitingUsername || tr('build_help.friend', 'Friend'));
 }
 
 function myId(): string {
@@ -74,16 +84,16 @@ function ensureModal(host: Host): HTMLElement {
   const modal = newOverlay(VISITING_MODAL_ID, 'modal-overlay settings-overlay visiting-construction-overlay');
   modal.setAttribute('aria-labelledby', 'visiting-construction-title');
   modal.innerHTML = `<div class="dialog-panel settings-panel home-panel visiting-construction-panel">
-  <button type="button" class="close-btn dialog-btn" id="visiting-construction-close-x" aria-label="Close">×</button>
+  <button type="button" class="close-btn dialog-btn" id="visiting-construction-close-x">×</button>
   <div aria-hidden="true" class="visiting-construction-emblem">🌪️🏗️</div>
   <h2 id="visiting-construction-title"></h2>
-  <div class="visiting-construction-badge">Under Construction</div>
+  <div class="visiting-construction-badge"></div>
   <img id="visiting-construction-img" alt="">
   <div id="visiting-construction-target"></div>
   <div id="visiting-construction-timer"></div>
   <button type="button" class="dialog-btn" id="visiting-construction-help-btn"></button>
   <div id="visiting-construction-help-status"></div>
-  <button type="button" class="dialog-btn" id="visiting-construction-close-btn">Close</button>
+  <button type="button" class="dialog-btn" id="visiting-construction-close-btn"></button>
 </div>`;
   for (const id of ['visiting-construction-close-x', 'visiting-construction-close-btn'])
     modal.querySelector(`#${id}`)?.addEventListener('click', (event) => {
@@ -96,6 +106,53 @@ function ensureModal(host: Host): HTMLElement {
   });
   document.body.append(modal);
   return modal;
+}
+
+/** The screen's words for its home: the fixed ones, the title and the target line. */
+function writeTexts(modal: HTMLElement, home: LiveHome, construction: Construction): void {
+  const close = tr('dialog.close', 'Close');
+  modal.querySelector('#visiting-construction-close-x')?.setAttribute('aria-label', close);
+  const closeButton = modal.querySelector('#visiting-construction-close-btn');
+  if (closeButton) closeButton.textContent = close;
+  const badge = modal.querySelector('.visiting-construction-badge');
+  if (badge) badge.textContent = tr('build_help.badge', 'Under Construction');
+  const title = el('visiting-construction-title');
+  const category = homeCategory(home.category);
+  const kind = tr(`house.${category.id}`, category.name);
+  // textContent: the friend's name is player text.
+  if (title)
+    title.textContent = tr('build_help.title', `${hostName()}'s ${kind}`, {
+      name: hostName(),
+      category: kind,
+    });
+  const level = Number(construction.targetLevel) || (Number(home.level) || 1) + 1;
+  const size = tr(`build_help.${SIZE_KEYS[level] ?? 'size_other'}`, sizeName(level));
+  const target = el('visiting-construction-target');
+  if (target)
+    target.textContent = tr('build_help.target', `Upgrading to Level ${level} (${size})`, {
+      level: String(level),
+      size,
+    });
+}
+
+let watching = false;
+
+/** An open help screen takes a language switch at once. */
+function followLanguage(host: Host): void {
+  if (watching || typeof window === 'undefined') return;
+  watching = true;
+  window.addEventListener('languagechanged', () => {
+    const modal = el(VISITING_MODAL_ID);
+    const home = host.visitingTargetHouse;
+    const construction = constructionOf(home);
+    if (!modal || !shown() || !home || !construction) return;
+    try {
+      writeTexts(modal, home, construction);
+      host.updateVisitingConstructionUI();
+    } catch (error) {
+      console.warn('[HouseSystem] the help screen could not follow the language switch:', error);
+    }
+  });
 }
 
 function constructionOf(home: LiveHome | null | undefined): Construction | null {
@@ -124,9 +181,9 @@ export const friendHelpMembers = {
     this.visitingTargetHouse = home;
     if (typeof document === 'undefined') return;
     const modal = ensureModal(this);
+    followLanguage(this);
     const construction = constructionOf(home) as Construction;
-    const title = el('visiting-construction-title');
-    if (title) title.textContent = `${hostName()}'s ${homeCategory(home.category).name}`;
+    writeTexts(modal, home, construction);
     const image = el('visiting-construction-img');
     if (image)
       SvgAssetSystem.assignImageSrc(
@@ -135,9 +192,6 @@ export const friendHelpMembers = {
         home.paintColors,
         home.paintStyles,
       );
-    const level = Number(construction.targetLevel) || (Number(home.level) || 1) + 1;
-    const target = el('visiting-construction-target');
-    if (target) target.textContent = `Upgrading to Level ${level} (${sizeName(level)})`;
     this.updateVisitingConstructionUI();
     modal.style.display = 'flex';
     if (this._visitingTimerInterval) clearInterval(this._visitingTimerInterval);
@@ -156,7 +210,10 @@ export const friendHelpMembers = {
     if (!construction) return;
     const remaining = Math.max(0, Number(construction.finishTime) - Date.now() || 0);
     const timer = el('visiting-construction-timer');
-    if (timer) timer.textContent = `⏱️ ${this.formatRemainingTime(remaining)}`;
+    if (timer) {
+      const left = timerParts(remaining);
+      timer.textContent = `⏱️ ${tr(`build_help.${left.key}`, left.english, left.params)}`;
+    }
     const helps = helpsOn(construction.helpers, today());
     const me = myId();
     const state = helpButtonState(
@@ -166,7 +223,7 @@ export const friendHelpMembers = {
     );
     const button = el('visiting-construction-help-btn') as HTMLButtonElement | null;
     if (button) {
-      button.textContent = HELP_BUTTON_LABELS[state];
+      button.textContent = tr(HELP_BUTTON_KEYS[state], HELP_BUTTON_LABELS[state]);
       button.disabled = state !== 'open';
       button.style.opacity = state === 'open' ? '1' : '0.6';
       if (state === 'ready') button.style.background = '#3b82f6';
@@ -175,7 +232,11 @@ export const friendHelpMembers = {
     }
     const status = el('visiting-construction-help-status');
     if (status)
-      status.innerHTML = `Shaves 1 hour off friend's construction timer.<br>Max 8 friends can help per calendar day (<b>${helps.length}/8</b> helps today).`;
+      status.innerHTML = tr(
+        'build_help.status',
+        `Shaves 1 hour off friend's construction timer.<br>Max 8 friends can help per calendar day (<b>${helps.length}/8</b> helps today).`,
+        { count: String(helps.length) },
+      );
   },
 
   async helpBuildCurrentVisitingHouse(this: Host): Promise<void> {
@@ -188,11 +249,20 @@ export const friendHelpMembers = {
     const helps = helpsOn(helpers, day);
     const me = myId();
     if (helps.length >= DAILY_HELP_CAP) {
-      notify('This sanctuary has already received the maximum 8 assists today! 🌟', 4000);
+      notify(
+        tr('build_help.capped_toast', 'This sanctuary has already received the maximum 8 assists today! 🌟'),
+        4000,
+      );
       return;
     }
     if (helps.some((help) => help.playerId === me)) {
-      notify("You've already helped build this sanctuary today! Come back tomorrow. 👍", 4000);
+      notify(
+        tr(
+          'build_help.helped_toast',
+          "You've already helped build this sanctuary today! Come back tomorrow. 👍",
+        ),
+        4000,
+      );
       return;
     }
     const friend = friendSchoolId();
@@ -209,15 +279,21 @@ export const friendHelpMembers = {
       if (!keep && at >= 0) helpers.splice(at, 1);
       const error =
         outcome.kind === 'refused'
-          ? outcome.error || 'Could not apply build assistance right now.'
-          : UNSENT_NOTICE;
+          ? outcome.error || tr('build_help.refused_toast', 'Could not apply build assistance right now.')
+          : unsentNotice();
       notify(escapeHtml(error), 5000);
       this.updateVisitingConstructionUI();
       return;
     }
     if (outcome.finishTime !== null) construction.finishTime = outcome.finishTime;
-    addXP(HELP_POINTS, 'Community Helping Hand');
-    notify(`🤝 You helped speed up ${escapeHtml(hostName())}'s sanctuary by 1 hour! (+20 Points) ✨`, 5000);
+    addXP(HELP_POINTS, tr('build_help.xp_reason', 'Community Helping Hand'));
+    const name = escapeHtml(hostName());
+    notify(
+      tr('build_help.done_toast', `🤝 You helped speed up ${name}'s sanctuary by 1 hour! (+20 Points) ✨`, {
+        name,
+      }),
+      5000,
+    );
     this.updateVisitingConstructionUI();
     MapSystem.render();
   },

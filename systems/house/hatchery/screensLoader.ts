@@ -12,6 +12,7 @@ export const hatcheryScreens = lazyMembers<HatcheryScreenMembers>({
       import('./screens/index'),
       loadEnglishTexts('homeScreens'),
       loadEnglishTexts('hatching'),
+      loadEnglishTexts('pairPickLines'),
     ]).then(([chunk]) => {
       // Their markup was translated before their English texts were in.
       translateScreen('breeding-select-modal', 'HouseSystem');

@@ -7,12 +7,15 @@ import { breedingTexts, overnightTexts } from './breeding';
 import { chapterStepTexts } from './chapterSteps';
 import { chapterTexts } from './chapters';
 import { creaturesTexts } from './creatures';
+import { decorationLineTexts } from './decorationLines';
 import { developerTexts } from './developer';
+import { friendHelpLineTexts } from './friendHelpLines';
 import { friendsTexts } from './friends';
 import { giftingTexts } from './gifting';
 import { homeMenuLineTexts } from './homeMenuLines';
 import { mapTexts } from './map';
 import { missionTexts, pagesTexts, supportTexts, versionTexts } from './pages';
+import { pairPickLineTexts } from './pairPickLines';
 import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
 import { realmTapsTexts } from './realmTaps';
@@ -39,7 +42,7 @@ const de: TranslationOf<typeof en> = {
   // The mailbox's gift notices are typed with the realm's section only.
   gift: { ...realmTexts.gift, ...giftingTexts.gift },
   house: { ...realmTexts.house, ...homeMenuLineTexts.house },
-  breeding: breedingTexts.breeding,
+  breeding: { ...breedingTexts.breeding, ...pairPickLineTexts.breeding },
   map: { ...mapTexts.map, ...screenLineTexts.map },
   treasure: { ...progressionTexts.treasure, ...screenLineTexts.treasure },
   ads: progressionTexts.ads,
@@ -66,6 +69,9 @@ const de: TranslationOf<typeof en> = {
   console: developerTexts.console,
   debugTools: developerTexts.debugTools,
   version: versionTexts,
+  decor: decorationLineTexts.decor,
+  decor_items: decorationLineTexts.decor_items,
+  build_help: friendHelpLineTexts.build_help,
 };
 
 export default de;

@@ -13,11 +13,13 @@ import { cloudSideTexts } from './cloudSideNotices';
 import { creatureDialogTexts } from './creatureDialog';
 import { creatureDialogLineTexts } from './creatureDialogLines';
 import { dailyDepositTexts } from './dailyDeposit';
+import { decorationLineTexts } from './decorationLines';
 import { developerTexts } from './developer';
 import { encyclopediaLineTexts } from './encyclopediaLines';
 import { firstLoadLineTexts } from './firstLoadLines';
 import { fishScreenLineTexts } from './fishScreenLines';
 import { fishScreenTexts } from './fishScreens';
+import { friendHelpLineTexts } from './friendHelpLines';
 import { friendsTexts } from './friends';
 import { giftInboxScreenTexts } from './giftInboxScreen';
 import { giftingTexts } from './gifting';
@@ -28,6 +30,7 @@ import { infoScreenTexts } from './infoScreens';
 import { mailboxTexts } from './mailbox';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
+import { pairPickLineTexts } from './pairPickLines';
 import { pearlShopTexts } from './pearlShop';
 import { profileScreenTexts } from './profileScreen';
 import { progressionTexts } from './progression';
@@ -73,7 +76,7 @@ const en = {
   activity: { ...giftingTexts.activity, ...cloudSideTexts.activity },
   gift: { ...giftingTexts.gift, ...mailboxTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
   house: { ...realmTexts.house, ...homeScreenTexts.house, ...homeMenuLineTexts.house },
-  breeding: { ...hatchingTexts.breeding, ...homeScreenTexts.breeding },
+  breeding: { ...hatchingTexts.breeding, ...homeScreenTexts.breeding, ...pairPickLineTexts.breeding },
   map: { ...mapTexts.map, ...voyageTexts.map, ...worldMapTexts.map, ...firstLoadLineTexts.map },
   treasure: { ...treasureScreenTexts.treasure, ...treasureScreenLineTexts.treasure },
   ads: progressionTexts.ads,
@@ -124,6 +127,9 @@ const en = {
   console: developerTexts.console,
   debugTools: developerTexts.debugTools,
   version: cloudSideTexts.version,
+  decor: decorationLineTexts.decor,
+  decor_items: decorationLineTexts.decor_items,
+  build_help: friendHelpLineTexts.build_help,
 } satisfies InterfaceDictionary;
 
 export default en;

@@ -9,7 +9,9 @@ import { cloudSideTexts } from './cloudSideNotices';
 import { creatureDialogTexts } from './creatureDialog';
 import { creaturesTexts } from './creatures';
 import { dailyDepositTexts } from './dailyDeposit';
+import { decorationLineTexts } from './decorationLines';
 import { developerTexts } from './developer';
+import { friendHelpLineTexts } from './friendHelpLines';
 import { friendsTexts } from './friends';
 import { giftInboxScreenTexts } from './giftInboxScreen';
 import { giftingTexts } from './gifting';
@@ -20,6 +22,7 @@ import { infoScreenTexts } from './infoScreens';
 import { mailboxTexts } from './mailbox';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
+import { pairPickLineTexts } from './pairPickLines';
 import { profileScreenTexts } from './profileScreen';
 import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
@@ -60,7 +63,7 @@ const ko: TranslationOf<typeof en> = {
   activity: { ...giftingTexts.activity, ...cloudSideTexts.activity },
   gift: { ...giftingTexts.gift, ...mailboxTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
   house: { ...realmTexts.house, ...homeScreenTexts.house, ...homeMenuLineTexts.house },
-  breeding: { ...hatchingTexts.breeding, ...homeScreenTexts.breeding },
+  breeding: { ...hatchingTexts.breeding, ...homeScreenTexts.breeding, ...pairPickLineTexts.breeding },
   map: { ...mapTexts.map, ...voyageTexts.map, ...worldMapTexts.map, ...screenLineTexts.map },
   treasure: { ...treasureScreenTexts.treasure, ...screenLineTexts.treasure },
   ads: progressionTexts.ads,
@@ -93,6 +96,9 @@ const ko: TranslationOf<typeof en> = {
   console: developerTexts.console,
   debugTools: developerTexts.debugTools,
   version: cloudSideTexts.version,
+  decor: decorationLineTexts.decor,
+  decor_items: decorationLineTexts.decor_items,
+  build_help: friendHelpLineTexts.build_help,
 };
 
 export default ko;

@@ -8,7 +8,9 @@ import { breedingTexts } from './breeding';
 import { chapterTexts } from './chapters';
 import { cloudSideTexts } from './cloudSideNotices';
 import { creatureDialogTexts } from './creatureDialog';
+import { decorationLineTexts } from './decorationLines';
 import { developerTexts } from './developer';
+import { friendHelpLineTexts } from './friendHelpLines';
 import { friendsTexts } from './friends';
 import { giftInboxScreenTexts } from './giftInboxScreen';
 import { giftingTexts } from './gifting';
@@ -18,6 +20,7 @@ import { homeScreenTexts } from './homeScreens';
 import { infoScreenTexts } from './infoScreens';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
+import { pairPickLineTexts } from './pairPickLines';
 import { profileScreenTexts } from './profileScreen';
 import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
@@ -44,7 +47,12 @@ const pt: TranslationOf<typeof en> = {
   activity: { ...giftingTexts.activity, ...cloudSideTexts.activity },
   gift: { ...giftingTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
   house: { ...realmTexts.house, ...homeScreenTexts.house, ...homeMenuLineTexts.house },
-  breeding: { ...breedingTexts.breeding, ...homeScreenTexts.breeding, ...hatcheryLineTexts.breeding },
+  breeding: {
+    ...breedingTexts.breeding,
+    ...homeScreenTexts.breeding,
+    ...hatcheryLineTexts.breeding,
+    ...pairPickLineTexts.breeding,
+  },
   map: { ...mapTexts.map, ...worldMapTexts.map, ...screenLineTexts.map },
   treasure: { ...progressionTexts.treasure, ...screenLineTexts.treasure },
   ads: progressionTexts.ads,
@@ -76,6 +84,9 @@ const pt: TranslationOf<typeof en> = {
   console: developerTexts.console,
   debugTools: developerTexts.debugTools,
   version: cloudSideTexts.version,
+  decor: decorationLineTexts.decor,
+  decor_items: decorationLineTexts.decor_items,
+  build_help: friendHelpLineTexts.build_help,
 };
 
 export default pt;

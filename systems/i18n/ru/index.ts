@@ -9,7 +9,9 @@ import { chapterTexts } from './chapters';
 import { cloudSideTexts } from './cloudSideNotices';
 import { creatureDialogTexts } from './creatureDialog';
 import { creaturesTexts } from './creatures';
+import { decorationLineTexts } from './decorationLines';
 import { developerTexts } from './developer';
+import { friendHelpLineTexts } from './friendHelpLines';
 import { friendsTexts } from './friends';
 import { giftInboxScreenTexts } from './giftInboxScreen';
 import { giftingTexts } from './gifting';
@@ -19,6 +21,7 @@ import { homeScreenTexts } from './homeScreens';
 import { infoScreenTexts } from './infoScreens';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
+import { pairPickLineTexts } from './pairPickLines';
 import { profileScreenTexts } from './profileScreen';
 import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
@@ -55,7 +58,12 @@ const ru: TranslationOf<typeof en> = {
   activity: { ...realmTexts.activity, ...giftingTexts.activity, ...cloudSideTexts.activity },
   gift: { ...realmTexts.gift, ...giftingTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
   house: { ...realmTexts.house, ...homeScreenTexts.house, ...homeMenuLineTexts.house },
-  breeding: { ...breedingTexts.breeding, ...homeScreenTexts.breeding, ...hatcheryLineTexts.breeding },
+  breeding: {
+    ...breedingTexts.breeding,
+    ...homeScreenTexts.breeding,
+    ...hatcheryLineTexts.breeding,
+    ...pairPickLineTexts.breeding,
+  },
   // Sections that several areas share are joined, as the English ones are.
   map: { ...mapTexts.map, ...worldMapTexts.map, ...screenLineTexts.map },
   treasure: { ...progressionTexts.treasure, ...screenLineTexts.treasure },
@@ -88,6 +96,9 @@ const ru: TranslationOf<typeof en> = {
   console: developerTexts.console,
   debugTools: developerTexts.debugTools,
   version: cloudSideTexts.version,
+  decor: decorationLineTexts.decor,
+  decor_items: decorationLineTexts.decor_items,
+  build_help: friendHelpLineTexts.build_help,
 };
 
 export default ru;

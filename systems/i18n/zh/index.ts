@@ -3,7 +3,9 @@ import type en from '../en';
 import type { TranslationOf } from '../types';
 import { biosTexts } from './bios';
 import { chapterTexts } from './chapters';
+import { decorationLineTexts } from './decorationLines';
 import { developerTexts } from './developer';
+import { friendHelpLineTexts } from './friendHelpLines';
 import { homeMenuLineTexts } from './homeMenuLines';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
@@ -52,6 +54,9 @@ const zh: TranslationOf<typeof en> = {
   console: developerTexts.console,
   debugTools: developerTexts.debugTools,
   version: developerTexts.version,
+  decor: decorationLineTexts.decor,
+  decor_items: decorationLineTexts.decor_items,
+  build_help: friendHelpLineTexts.build_help,
 };
 
 export default zh;

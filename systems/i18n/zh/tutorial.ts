@@ -1,6 +1,7 @@
 // Simplified Chinese texts of the guides, the rarity and biome names, the hatchery, pearls and points.
 
 import { hatcheryLineTexts } from './hatcheryLines';
+import { pairPickLineTexts } from './pairPickLines';
 import type { ZhSections } from './sections';
 
 export const tutorialTexts: ZhSections<
@@ -121,6 +122,7 @@ export const tutorialTexts: ZhSections<
   },
   breeding: {
     ...hatcheryLineTexts.breeding,
+    ...pairPickLineTexts.breeding,
     pair_title: '孵化屋',
     pair_tip: '选择两条同一物种的成年鱼（至少 2 天大），让它们舒舒服服地使用你的家园孵化屋。',
     confirm_btn: '选择 2 条同一物种的成年鱼',

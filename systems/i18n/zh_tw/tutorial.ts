@@ -1,6 +1,7 @@
 // Traditional Chinese texts of the guides, the rarity and biome names, the hatchery, pearls and points.
 
 import { hatcheryLineTexts } from './hatcheryLines';
+import { pairPickLineTexts } from './pairPickLines';
 import type { ZhTwSections } from './sections';
 
 export const tutorialTexts: ZhTwSections<
@@ -123,6 +124,7 @@ export const tutorialTexts: ZhTwSections<
   },
   breeding: {
     ...hatcheryLineTexts.breeding,
+    ...pairPickLineTexts.breeding,
     pair_title: '孵化屋',
     pair_tip: '選兩條同物種的成年魚（至少 2 天大），讓牠們舒舒服服地使用你的家園孵化屋。',
     confirm_btn: '選擇 2 條同物種的成年魚',

@@ -16,10 +16,13 @@ import type { Host } from './dom';
 import { CONFIRM_ID, DOCK_ID, disableConfirm, groupsCache, POOL_ID, schoolCache, TIP_ID } from './stage';
 import {
   chooseSecondTip,
+  chosenLine,
+  companionSlot,
   DEBUG_TIP,
   lockedSwitchTip,
   offerButton,
   offerReadyTip,
+  pickLine,
   selectOneMoreButton,
   selectTwoButton,
   tapSchoolTip,
@@ -238,7 +241,7 @@ function filledCushion(host: Host, parent: Creature, slot: number): HTMLElement 
   const text = make('div', 'hatchery-cushion-text');
   text.append(
     make('div', 'hatchery-cushion-name', String(parent.name ?? '')),
-    make('div', 'hatchery-cushion-sub', `${badgeOf(parent) || 'Ready'} • Tap to change`),
+    make('div', 'hatchery-cushion-sub', chosenLine(badgeOf(parent))),
   );
   cushion.append(portrait, text);
   cushion.addEventListener('click', (event) => {
@@ -253,14 +256,14 @@ function filledCushion(host: Host, parent: Creature, slot: number): HTMLElement 
 
 function emptyLine(marks: Marks): string {
   if (marks.locked && marks.focusedGroup) return unlocksAtLevel(marks.focusedGroup.minUnlockLvl);
-  return marks.focus ? `Pick a ${marks.focus}` : 'Tap a species school';
+  return pickLine(marks.focus);
 }
 
 function emptyCushion(slot: number, sub: string): HTMLElement {
   const cushion = make('div', 'hatchery-cushion');
   const text = make('div', 'hatchery-cushion-text');
   text.append(
-    make('div', 'hatchery-cushion-name', `Companion ${slot + 1}`),
+    make('div', 'hatchery-cushion-name', companionSlot(slot + 1)),
     make('div', 'hatchery-cushion-sub', sub),
   );
   cushion.append(make('span', 'hatchery-cushion-num', String(slot + 1)), text);

@@ -3,9 +3,10 @@ import { draw } from '../../../breeding/seams';
 import { isRecord } from '../../../helpers/guards';
 import { call } from '../../../registry';
 import { el } from '../../overlay';
+import { tr } from '../../text';
 import type { Creature } from '../types';
 import { type Host, isShown } from './dom';
-import { CONFIRM_ID, groupsCache, POOL_ID, renderBreedingSchoolList, schoolCache } from './stage';
+import { CONFIRM_ID, DOCK_ID, groupsCache, POOL_ID, renderBreedingSchoolList, schoolCache } from './stage';
 import { selectTitle } from './texts';
 
 export const SELECT_ID = 'breeding-select-modal';
@@ -27,6 +28,33 @@ function bindControls(host: Host, modal: HTMLElement): void {
     call('TutorialSystem', 'onModalClose', undefined, SELECT_ID);
   });
   on(`#${CONFIRM_ID}`, () => host.confirmStartBreeding());
+}
+
+/** The controls' words that the page's markup does not carry as keys. */
+function writeControlLabels(modal: HTMLElement): void {
+  const close = tr('dialog.close', 'Close');
+  modal.querySelector('.hatchery-close-btn')?.setAttribute('aria-label', close);
+  modal.querySelector('.hatchery-close-btn')?.setAttribute('title', close);
+}
+
+/** An open pair choice takes a language switch at once: its title, slots, tip and button. */
+function bindLanguage(host: Host, modal: HTMLElement): void {
+  if (host._hatcheryLanguageBound || typeof window === 'undefined') return;
+  host._hatcheryLanguageBound = true;
+  window.addEventListener('languagechanged', () => {
+    if (modal.style.display === 'none' || modal.style.display === '') return;
+    try {
+      writeControlLabels(modal);
+      const home = host.getActiveHouse();
+      const title = el('breeding-select-title');
+      if (title) title.textContent = selectTitle(home ? host.isLandHouse(home) : false);
+      // The slots keep a chosen parent's card while it holds its place: drop them to word them anew.
+      el(DOCK_ID)?.replaceChildren();
+      host.updateHatcherySpatialLayout();
+    } catch (error) {
+      console.warn('[HouseSystem] the pair choice could not follow the language switch:', error);
+    }
+  });
 }
 
 function bindResize(host: Host): void {
@@ -58,6 +86,8 @@ export function openBreedingSelectModal(host: Host, creature?: unknown): void {
   const modal = el(SELECT_ID);
   if (!modal) return;
   bindControls(host, modal);
+  writeControlLabels(modal);
+  bindLanguage(host, modal);
   const home = host.getActiveHouse();
   const title = el('breeding-select-title');
   if (title) title.textContent = selectTitle(home ? host.isLandHouse(home) : false);

@@ -9,6 +9,23 @@ export function selectTitle(land: boolean): string {
   return land ? tr('breeding.avian_nursery_title', 'Avian Nursery') : tr('breeding.pair_title', 'Hatchery');
 }
 
+/** The empty pair slot's name, numbered from 1. */
+export function companionSlot(number: number): string {
+  return tr('breeding.companion_slot', `Companion ${number}`, { number: String(number) });
+}
+
+/** The empty slot's line: the focused kind to pick, or the way to focus one. */
+export function pickLine(species: string | null): string {
+  if (!species) return tr('breeding.tap_species', 'Tap a species school');
+  return tr('breeding.pick_one', `Pick a ${species}`, { species });
+}
+
+/** A chosen parent's line under its name: its colour badge, else ready. */
+export function chosenLine(badge: string): string {
+  const shown = badge || tr('breeding.ready_badge', 'Ready');
+  return tr('breeding.tap_to_change', `${shown} • Tap to change`, { badge: shown });
+}
+
 export function fewCreaturesNotice(land: boolean): [string, string] {
   return land
     ? [
