@@ -12,6 +12,7 @@ import { friendsTexts } from './friends';
 import { giftingTexts } from './gifting';
 import { mapTexts } from './map';
 import { missionTexts, pagesTexts, supportTexts, versionTexts } from './pages';
+import { phenomenaLineTexts } from './phenomenaLines';
 import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
 import { realmTapsTexts } from './realmTaps';
@@ -65,6 +66,7 @@ const de: TranslationOf<typeof en> = {
   console: developerTexts.console,
   debugTools: developerTexts.debugTools,
   version: versionTexts,
+  phenomena: phenomenaLineTexts.phenomena,
 };
 
 export default de;

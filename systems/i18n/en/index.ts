@@ -28,6 +28,7 @@ import { mailboxTexts } from './mailbox';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
 import { pearlShopTexts } from './pearlShop';
+import { phenomenaLineTexts } from './phenomenaLines';
 import { profileScreenTexts } from './profileScreen';
 import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
@@ -123,6 +124,7 @@ const en = {
   console: developerTexts.console,
   debugTools: developerTexts.debugTools,
   version: cloudSideTexts.version,
+  phenomena: phenomenaLineTexts.phenomena,
 } satisfies InterfaceDictionary;
 
 export default en;

@@ -19,6 +19,7 @@ import { infoScreenTexts } from './infoScreens';
 import { mailboxTexts } from './mailbox';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
+import { phenomenaLineTexts } from './phenomenaLines';
 import { profileScreenTexts } from './profileScreen';
 import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
@@ -92,6 +93,7 @@ const ja: TranslationOf<typeof en> = {
   console: developerTexts.console,
   debugTools: developerTexts.debugTools,
   version: cloudSideTexts.version,
+  phenomena: phenomenaLineTexts.phenomena,
 };
 
 export default ja;

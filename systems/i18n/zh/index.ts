@@ -6,6 +6,7 @@ import { chapterTexts } from './chapters';
 import { developerTexts } from './developer';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
+import { phenomenaLineTexts } from './phenomenaLines';
 import { screenLineTexts } from './screenLines';
 import { shellTexts } from './shell';
 import { socialTexts } from './social';
@@ -51,6 +52,7 @@ const zh: TranslationOf<typeof en> = {
   console: developerTexts.console,
   debugTools: developerTexts.debugTools,
   version: developerTexts.version,
+  phenomena: phenomenaLineTexts.phenomena,
 };
 
 export default zh;
