@@ -110,6 +110,25 @@ async function faultsOn(
   });
 }
 
+/** A screen's further tabs, each opened by its button and read in its panel, after the first tab the stop shows. */
+const STOP_TABS: Readonly<Record<string, readonly { button: string; panel: string }[]>> = {
+  stats: [
+    { button: '#stats-tab-voyage', panel: '#stats-panel-voyage' },
+    { button: '#stats-tab-sanctuary', panel: '#stats-panel-sanctuary' },
+  ],
+};
+
+async function tabFaults(
+  page: Page,
+  code: TranslatedLocale,
+  stop: string,
+  tab: { button: string; panel: string },
+): Promise<Verdict[]> {
+  await page.locator(tab.button).click();
+  await page.locator(tab.panel).waitFor({ state: 'visible', timeout: 20_000 });
+  return faultsOn(page, code, `${stop} ${tab.panel.slice(1)}`, tab.panel);
+}
+
 /** Walks the tour in each of `languages`, one test a language, on one page of its own browser. */
 export function walkTourIn(languages: readonly TranslatedLocale[]): void {
   let site: GameSite;
@@ -151,6 +170,8 @@ export function walkTourIn(languages: readonly TranslatedLocale[]): void {
           // This stop's notice is the tour's own English line, not one of the game's.
           if (stop.name === 'baby-notice') continue;
           const found = await faultsOn(page, code, stop.name, stop.shown);
+          for (const tab of STOP_TABS[stop.name] ?? [])
+            found.push(...(await tabFaults(page, code, stop.name, tab)));
           if (!STOPS_STILL_ENGLISH.has(stop.name)) faults.push(...found);
           else if (found.length === 0) cleanButListed.push(stop.name);
         }

@@ -84,6 +84,7 @@ export const ENGLISH_SCREEN_TEXTS = Object.freeze({
   profileScreen: () => import('./en/profileScreen').then((chunk) => chunk.profileScreenTexts),
   statsScreen: () => import('./en/statsScreen').then((chunk) => chunk.statsScreenTexts),
   xpScreenLines: () => import('./en/xpScreenLines').then((chunk) => chunk.xpScreenLineTexts),
+  statsTabLines: () => import('./en/statsTabLines').then((chunk) => chunk.statsTabLineTexts),
   phenomenaLines: () => import('./en/phenomenaLines').then((chunk) => chunk.phenomenaLineTexts),
 });
 

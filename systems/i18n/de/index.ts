@@ -20,6 +20,7 @@ import { screenLineTexts } from './screenLines';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
 import { socialScreenTexts } from './socialScreens';
+import { statsTabLineTexts } from './statsTabLines';
 import { tutorialTexts } from './tutorial';
 import { visitsTexts } from './visits';
 
@@ -30,7 +31,7 @@ const de: TranslationOf<typeof en> = {
   visiting: { ...visitsTexts.visiting, ...giftingTexts.visiting, ...realmTapsTexts.visiting },
   // The spawns' notices are typed apart from the send view's, which holds them too.
   dialog: { ...creaturesTexts.dialog, ...giftingTexts.dialog, ...screenLineTexts.dialog },
-  stats: { ...pagesTexts.stats, ...screenLineTexts.stats },
+  stats: { ...pagesTexts.stats, ...screenLineTexts.stats, ...statsTabLineTexts.stats },
   // Sections that several areas share are joined, as the English ones are.
   friends: { ...giftingTexts.friends, ...friendsTexts.friends },
   invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },

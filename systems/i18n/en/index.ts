@@ -40,6 +40,7 @@ import { socialScreenLineTexts } from './socialScreenLines';
 import { socialScreenTexts } from './socialScreens';
 import { spawnNoticeTexts } from './spawnNotices';
 import { statsScreenTexts } from './statsScreen';
+import { statsTabLineTexts } from './statsTabLines';
 import { treasureScreenLineTexts } from './treasureScreenLines';
 import { treasureScreenTexts } from './treasureScreens';
 import { tutorialTexts } from './tutorial';
@@ -66,7 +67,7 @@ const en = {
     ...creatureDialogLineTexts.dialog,
     ...encyclopediaLineTexts.dialog,
   },
-  stats: { ...pagesTexts.stats, ...statsScreenTexts.stats },
+  stats: { ...pagesTexts.stats, ...statsScreenTexts.stats, ...statsTabLineTexts.stats },
   friends: { ...giftingTexts.friends, ...friendsTexts.friends },
   invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
   profile: { ...realmTexts.profile, ...worldMapTexts.profile, ...profileScreenTexts.profile },

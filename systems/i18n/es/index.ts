@@ -26,6 +26,7 @@ import { settingsScreenTexts } from './settingsScreens';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
 import { socialScreenTexts } from './socialScreens';
+import { statsTabLineTexts } from './statsTabLines';
 import { tutorialTexts } from './tutorial';
 import { visitsTexts } from './visits';
 import { worldMapTexts } from './worldMap';
@@ -37,7 +38,7 @@ const es: TranslationOf<typeof en> = {
   nav: shellTexts.nav,
   visiting: { ...visitsTexts.visiting, ...giftingTexts.visiting, ...cloudSideTexts.visiting },
   dialog: { ...giftingTexts.dialog, ...creatureDialogTexts.dialog, ...screenLineTexts.dialog },
-  stats: { ...pagesTexts.stats, ...screenLineTexts.stats },
+  stats: { ...pagesTexts.stats, ...screenLineTexts.stats, ...statsTabLineTexts.stats },
   friends: { ...giftingTexts.friends, ...friendsTexts.friends },
   invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
   profile: { ...realmTexts.profile, ...profileScreenTexts.profile },

@@ -30,6 +30,7 @@ import { settingsScreenTexts } from './settingsScreens';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
 import { socialScreenTexts } from './socialScreens';
+import { statsTabLineTexts } from './statsTabLines';
 import { treasureScreenTexts } from './treasureScreens';
 import { tutorialTexts } from './tutorial';
 import { visitsTexts } from './visits';
@@ -54,7 +55,7 @@ const id: TranslationOf<typeof en> = {
     ...creatureDialogTexts.dialog,
     ...screenLineTexts.dialog,
   },
-  stats: { ...pagesTexts.stats, ...screenLineTexts.stats },
+  stats: { ...pagesTexts.stats, ...screenLineTexts.stats, ...statsTabLineTexts.stats },
   friends: { ...giftingTexts.friends, ...friendsTexts.friends },
   invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
   profile: { ...realmTexts.profile, ...worldMapTexts.profile, ...profileScreenTexts.profile },

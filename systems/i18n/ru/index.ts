@@ -27,6 +27,7 @@ import { settingsScreenTexts } from './settingsScreens';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
 import { socialScreenTexts } from './socialScreens';
+import { statsTabLineTexts } from './statsTabLines';
 import { tutorialTexts } from './tutorial';
 import { visitsTexts } from './visits';
 import { worldMapTexts } from './worldMap';
@@ -48,7 +49,7 @@ const ru: TranslationOf<typeof en> = {
     ...creatureDialogTexts.dialog,
     ...screenLineTexts.dialog,
   },
-  stats: { ...pagesTexts.stats, ...screenLineTexts.stats },
+  stats: { ...pagesTexts.stats, ...screenLineTexts.stats, ...statsTabLineTexts.stats },
   friends: { ...realmTexts.friends, ...giftingTexts.friends, ...friendsTexts.friends },
   invite: { ...realmTexts.invite, ...giftingTexts.invite, ...socialScreenTexts.invite },
   profile: { ...realmTexts.profile, ...profileScreenTexts.profile },

@@ -10,6 +10,7 @@ import { phenomenaLineTexts } from './phenomenaLines';
 import { screenLineTexts } from './screenLines';
 import { shellTexts } from './shell';
 import { socialTexts } from './social';
+import { statsTabLineTexts } from './statsTabLines';
 import { tutorialTexts } from './tutorial';
 
 const zh: TranslationOf<typeof en> = {
@@ -18,7 +19,7 @@ const zh: TranslationOf<typeof en> = {
   nav: shellTexts.nav,
   visiting: shellTexts.visiting,
   dialog: { ...shellTexts.dialog, ...screenLineTexts.dialog },
-  stats: { ...biosTexts.stats, ...screenLineTexts.stats },
+  stats: { ...biosTexts.stats, ...screenLineTexts.stats, ...statsTabLineTexts.stats },
   friends: socialTexts.friends,
   invite: socialTexts.invite,
   profile: socialTexts.profile,

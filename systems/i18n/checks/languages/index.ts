@@ -28,7 +28,7 @@ import {
 import { FILIPINO, INDONESIAN } from './island';
 import { ITALIAN, RUSSIAN } from './italianRussian';
 import { JAPANESE_TERMS, KOREAN_TERMS } from './japaneseKorean';
-import { PHENOMENA_KEPT_LATIN } from './phenomena';
+import { SCIENCE_KEPT_LATIN } from './science';
 import {
   FULL_WIDTH_MARKS,
   forbiddenAddress,
@@ -90,7 +90,7 @@ export const LANGUAGE_RULES: Readonly<Partial<Record<LocaleCode, LanguageRules>>
   it: ITALIAN,
   id: INDONESIAN,
   tl: FILIPINO,
-  ru: { ...RUSSIAN, keptLatin: [...RUSSIAN.keptLatin, ...PHENOMENA_KEPT_LATIN] },
+  ru: { ...RUSSIAN, keptLatin: [...RUSSIAN.keptLatin, ...SCIENCE_KEPT_LATIN] },
   ja: {
     ...otherScript(
       // Store names and the sample link code are brands and codes, not words.
@@ -110,7 +110,7 @@ export const LANGUAGE_RULES: Readonly<Partial<Record<LocaleCode, LanguageRules>>
         'QM',
         'XPA',
         ...RUNG_NUMERALS,
-        ...PHENOMENA_KEPT_LATIN,
+        ...SCIENCE_KEPT_LATIN,
       ],
       [
         FULL_WIDTH_MARKS,
@@ -138,7 +138,7 @@ export const LANGUAGE_RULES: Readonly<Partial<Record<LocaleCode, LanguageRules>>
         'QM',
         'XPA',
         ...RUNG_NUMERALS,
-        ...PHENOMENA_KEPT_LATIN,
+        ...SCIENCE_KEPT_LATIN,
       ],
       [
         { name: 'no Han', breaks: has(/\p{Script=Han}/u) },
@@ -170,7 +170,7 @@ export const LANGUAGE_RULES: Readonly<Partial<Record<LocaleCode, LanguageRules>>
         'Noa',
         'Percy',
         ...RUNG_NUMERALS,
-        ...PHENOMENA_KEPT_LATIN,
+        ...SCIENCE_KEPT_LATIN,
         ...LATIN_NAMED_BIOGRAPHIES,
         // The example link code and the middle example nickname.
         'K',
@@ -197,7 +197,7 @@ export const LANGUAGE_RULES: Readonly<Partial<Record<LocaleCode, LanguageRules>>
         'NERACOOS',
         'Hope',
         ...RUNG_NUMERALS,
-        ...PHENOMENA_KEPT_LATIN,
+        ...SCIENCE_KEPT_LATIN,
         // The scientific name a chapter story adds, the example link code and example nicknames.
         'Karenia',
         'brevis',
