@@ -45,6 +45,8 @@ const LATIN_WORDS = new Set([
   'Messenger',
   'iOS',
   'iPhone',
+  // The planetary K index's symbol before its reading.
+  'Kp',
 ]);
 
 interface Bundle {
@@ -204,6 +206,8 @@ export function judgeText(
       return undefined;
     // A compass point after a coordinate.
     if (/^°[NSEW]$/.test(piece)) return undefined;
+    // A temperature in degrees Celsius, or its place before the reading is in.
+    if (/^(?:--|-?\d+(?:[.,]\d+)?)°C$/.test(piece)) return undefined;
     // A code: capitals and digits only, such as a gift code or a realm id.
     if (/^[A-Z0-9_-]{4,}$/.test(piece) && /\d/.test(piece)) return undefined;
     return 'unknown';

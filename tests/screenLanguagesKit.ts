@@ -92,6 +92,25 @@ async function faultsOn(
   });
 }
 
+/** A screen's further tabs, each opened by its button and read in its panel, after the first tab the stop shows. */
+const STOP_TABS: Readonly<Record<string, readonly { button: string; panel: string }[]>> = {
+  stats: [
+    { button: '#stats-tab-voyage', panel: '#stats-panel-voyage' },
+    { button: '#stats-tab-sanctuary', panel: '#stats-panel-sanctuary' },
+  ],
+};
+
+async function tabFaults(
+  page: Page,
+  code: TranslatedLocale,
+  stop: string,
+  tab: { button: string; panel: string },
+): Promise<Verdict[]> {
+  await page.locator(tab.button).click();
+  await page.locator(tab.panel).waitFor({ state: 'visible', timeout: 20_000 });
+  return faultsOn(page, code, `${stop} ${tab.panel.slice(1)}`, tab.panel);
+}
+
 /** Walks the tour in each of `languages`, one test a language, on one page of its own browser. */
 export function walkTourIn(languages: readonly TranslatedLocale[]): void {
   let site: GameSite;
@@ -132,6 +151,8 @@ export function walkTourIn(languages: readonly TranslatedLocale[]): void {
           // This stop's notice is the tour's own English line, not one of the game's.
           if (stop.name === 'baby-notice') continue;
           faults.push(...(await faultsOn(page, code, stop.name, stop.shown)));
+          for (const tab of STOP_TABS[stop.name] ?? [])
+            faults.push(...(await tabFaults(page, code, stop.name, tab)));
         }
         await page.evaluate(closeEverything);
         expect(faults.map((fault) => `${fault.fault}: ${fault.text} [${fault.piece}]`)).toEqual([]);

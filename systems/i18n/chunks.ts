@@ -88,6 +88,8 @@ export const ENGLISH_SCREEN_TEXTS = Object.freeze({
   decorationLines: () => import('./en/decorationLines').then((chunk) => chunk.decorationLineTexts),
   friendHelpLines: () => import('./en/friendHelpLines').then((chunk) => chunk.friendHelpLineTexts),
   pairPickLines: () => import('./en/pairPickLines').then((chunk) => chunk.pairPickLineTexts),
+  statsTabLines: () => import('./en/statsTabLines').then((chunk) => chunk.statsTabLineTexts),
+  phenomenaLines: () => import('./en/phenomenaLines').then((chunk) => chunk.phenomenaLineTexts),
 });
 
 export type EnglishScreenArea = keyof typeof ENGLISH_SCREEN_TEXTS;

@@ -45,9 +45,11 @@ export type MapViewMembers = Pick<MapSystemObject, (typeof OPENING)[number] | (t
 
 export const mapView = lazyMembers<MapViewMembers>({
   system: 'MapSystem',
-  // The map's own notices and labels come beside its chunk.
+  // The map's own notices and labels, and its phenomena's texts, come beside its chunk.
   load: () =>
-    Promise.all([import('./mapView'), loadEnglishTexts('worldMap')]).then(([chunk]) => chunk.mapViewMembers),
+    Promise.all([import('./mapView'), loadEnglishTexts('worldMap'), loadEnglishTexts('phenomenaLines')]).then(
+      ([chunk]) => chunk.mapViewMembers,
+    ),
   opening: OPENING,
   quiet: QUIET,
   whileLoading: () => showChunkLoading(),

@@ -190,3 +190,15 @@ export const MapPhenomenaSystem: MapPhenomenaObject = {
 };
 
 register('MapPhenomenaSystem', MapPhenomenaSystem);
+
+// A change of language re-words the open map's legend; an open briefing's steps read
+// their texts at each drawing, and the chapter dialog draws its open step again itself.
+if (typeof window !== 'undefined') {
+  window.addEventListener('languagechanged', () => {
+    try {
+      if (isMapViewOpen()) MapPhenomenaSystem.updateLegendUI(true);
+    } catch (error) {
+      console.warn('[MapPhenomenaSystem] re-wording the legend failed', error);
+    }
+  });
+}

@@ -18,9 +18,11 @@ export function createStatsFields(): StatsFields {
 export const statsScreen = lazyMembers<StatsMembers>({
   system: 'UISystem',
   load: () =>
-    Promise.all([import('./stats/index'), loadEnglishTexts('statsScreen')]).then(
-      ([chunk]) => chunk.statsMembers,
-    ),
+    Promise.all([
+      import('./stats/index'),
+      loadEnglishTexts('statsScreen'),
+      loadEnglishTexts('statsTabLines'),
+    ]).then(([chunk]) => chunk.statsMembers),
   opening: ['openStats'],
   quiet: [
     'updateStats',

@@ -1,7 +1,8 @@
 import { clamp } from '../../helpers/guards';
+import { localText } from '../../localText';
 
 // The numbers of the aurora: intensity targets and easing, the simulated K
-// index's flux, the almanac's K estimate and its labels (fixed English texts).
+// index's flux, the almanac's K estimate and its labels (in the player's language).
 
 /** The percentage that already shows the aurora at full strength. */
 const FULL_INTENSITY_FLUX = 14;
@@ -63,22 +64,39 @@ export function oneDecimal(value: number): string {
   return value.toFixed(1);
 }
 
+// The statistics screen shows these readings: each band's word in the player's language.
+const K_DESCRIPTION_KEYS: Readonly<Record<string, string>> = {
+  Quiet: 'stats.k_quiet',
+  Unsettled: 'stats.k_unsettled',
+  Active: 'stats.k_active',
+  'Minor Storm': 'stats.k_minor_storm',
+  'Moderate Storm': 'stats.k_moderate_storm',
+  'Strong Storm': 'stats.k_strong_storm',
+};
+
+function skyText(key: string, english: string, params: Record<string, string> = {}): string {
+  return localText(key, english, params, 'AuroraSystem');
+}
+
 export function liveKIndexLabel(flux: number): { kIndex: number; kIndexLabel: string } {
   const { estimate, description } = estimateKIndex(flux);
   const printed = oneDecimal(estimate);
-  return { kIndex: Number(printed), kIndexLabel: `Kp ${printed} (${description})` };
+  const words = skyText(K_DESCRIPTION_KEYS[description] ?? '', description);
+  return { kIndex: Number(printed), kIndexLabel: `Kp ${printed} (${words})` };
 }
 
 export function simulatedKIndexLabel(k: number): string {
-  return `Kp ${oneDecimal(k)} (Simulated)`;
+  return `Kp ${oneDecimal(k)} (${skyText('stats.k_simulated', 'Simulated')})`;
 }
 
 /** Whether and where the player could see an aurora of that flux. */
 export function activityLabel(flux: number, isNight: boolean, isLandOrShore: boolean): string {
-  if (flux === 0) return 'None (0%)';
-  const active = `Active (${flux}%)`;
-  if (!isNight) return `${active} • Night Only`;
-  return isLandOrShore ? `${active} • Visible` : `${active} • Shore/Land Only`;
+  if (flux === 0) return skyText('stats.aurora_none', 'None (0%)');
+  const params = { flux: String(flux) };
+  if (!isNight) return skyText('stats.aurora_night_only', 'Active ({flux}%) • Night Only', params);
+  return isLandOrShore
+    ? skyText('stats.aurora_visible', 'Active ({flux}%) • Visible', params)
+    : skyText('stats.aurora_shore_only', 'Active ({flux}%) • Shore/Land Only', params);
 }
 
 export function roundTo3(value: number): number {

@@ -110,6 +110,10 @@ const ALLOWED_ATTRIBUTES: Readonly<Record<string, readonly (readonly string[])[]
   ],
 };
 
+// The map's phenomena stories set their sources and species names in italics, as science writing does.
+const ITALICS_SECTION = 'phenomena.';
+const ITALICS: Readonly<Record<string, readonly (readonly string[])[]>> = { i: [[]] };
+
 // Always followed by the variation selector; the second set may carry it in keys beyond the inventory.
 const SELECTOR_SYMBOLS = ['❤', '☀', '☁', '⚠', 'ℹ', '🛡', '🏷'];
 const SELECTOR_ALSO_BEYOND = ['🏛', '🌪', '✉', '🍽', '⏱', '☄'];
@@ -224,10 +228,11 @@ function sameAsEnglish(input: CheckInput, own: Map<string, string>, english: Map
   return faults;
 }
 
-function tagFaults(text: string): string[] {
+function tagFaults(text: string, path: string): string[] {
   const problems: string[] = [];
   for (const tag of tags(text)) {
-    const allowed = ALLOWED_ATTRIBUTES[tag.name];
+    const allowed =
+      ALLOWED_ATTRIBUTES[tag.name] ?? (path.startsWith(ITALICS_SECTION) ? ITALICS[tag.name] : undefined);
     const names = Object.keys(tag.attributes).sort();
     if (!allowed) problems.push(`tag <${tag.name}> not allowed`);
     else if (!tag.closing && !allowed.some((set) => names.every((name) => set.includes(name))))
@@ -270,7 +275,7 @@ function form(input: CheckInput, own: Map<string, string>): Fault[] {
   const faults: Fault[] = [];
   const fault = (key: string, detail: string) => faults.push({ key, rule: 'form', detail });
   for (const [path, text] of own) {
-    for (const problem of tagFaults(text)) fault(path, problem);
+    for (const problem of tagFaults(text, path)) fault(path, problem);
     for (const problem of selectorFaults(text, !INVENTORY_PATHS.has(path))) fault(path, problem);
     if (/[\n\r](?!\{url\})/.test(text) || /\r/.test(text)) fault(path, 'line break not before {url}');
   }

@@ -7,8 +7,16 @@ function each(keys: readonly string[], rule: RuleName, reason: string): Waiver[]
   return keys.map((key) => ({ key, rule, reason }));
 }
 
+// The Bay of Fundy's 160 billion tonnes, counted in myriads as these languages count: 1600億, 1600억, 1600亿.
+const MYRIAD_COUNT: Waiver = {
+  key: 'phenomena.quest_25_fundy_ph.story_1',
+  rule: 'same-as-english',
+  reason: 'a count in myriads: 160 billion reads 1600億 (1600억, 1600亿)',
+};
+
 export const WAIVERS: Readonly<Partial<Record<LocaleCode, readonly Waiver[]>>> = {
   ja: [
+    MYRIAD_COUNT,
     ...each(
       [
         'house.no_breeding_pair',
@@ -67,6 +75,7 @@ export const WAIVERS: Readonly<Partial<Record<LocaleCode, readonly Waiver[]>>> =
     ),
   ],
   ko: [
+    MYRIAD_COUNT,
     ...each(
       [
         'house.no_breeding_pair',
@@ -236,6 +245,7 @@ export const WAIVERS: Readonly<Partial<Record<LocaleCode, readonly Waiver[]>>> =
     },
   ],
   zh: [
+    MYRIAD_COUNT,
     ...each(
       ['map.location_coords', 'profile.placeholder'],
       'conventions',
@@ -248,6 +258,7 @@ export const WAIVERS: Readonly<Partial<Record<LocaleCode, readonly Waiver[]>>> =
     ),
   ],
   'zh-TW': [
+    MYRIAD_COUNT,
     {
       key: 'map.location_coords',
       rule: 'conventions',

@@ -16,6 +16,7 @@ import { homeMenuLineTexts } from './homeMenuLines';
 import { mapTexts } from './map';
 import { missionTexts, pagesTexts, supportTexts, versionTexts } from './pages';
 import { pairPickLineTexts } from './pairPickLines';
+import { phenomenaLineTexts } from './phenomenaLines';
 import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
 import { realmTapsTexts } from './realmTaps';
@@ -23,6 +24,7 @@ import { screenLineTexts } from './screenLines';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
 import { socialScreenTexts } from './socialScreens';
+import { statsTabLineTexts } from './statsTabLines';
 import { tutorialTexts } from './tutorial';
 import { visitsTexts } from './visits';
 
@@ -33,7 +35,7 @@ const de: TranslationOf<typeof en> = {
   visiting: { ...visitsTexts.visiting, ...giftingTexts.visiting, ...realmTapsTexts.visiting },
   // The spawns' notices are typed apart from the send view's, which holds them too.
   dialog: { ...creaturesTexts.dialog, ...giftingTexts.dialog, ...screenLineTexts.dialog },
-  stats: { ...pagesTexts.stats, ...screenLineTexts.stats },
+  stats: { ...pagesTexts.stats, ...screenLineTexts.stats, ...statsTabLineTexts.stats },
   // Sections that several areas share are joined, as the English ones are.
   friends: { ...giftingTexts.friends, ...friendsTexts.friends },
   invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
@@ -72,6 +74,7 @@ const de: TranslationOf<typeof en> = {
   decor: decorationLineTexts.decor,
   decor_items: decorationLineTexts.decor_items,
   build_help: friendHelpLineTexts.build_help,
+  phenomena: phenomenaLineTexts.phenomena,
 };
 
 export default de;

@@ -32,6 +32,7 @@ import { mapTexts } from './map';
 import { pagesTexts } from './pages';
 import { pairPickLineTexts } from './pairPickLines';
 import { pearlShopTexts } from './pearlShop';
+import { phenomenaLineTexts } from './phenomenaLines';
 import { profileScreenTexts } from './profileScreen';
 import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
@@ -43,6 +44,7 @@ import { socialScreenLineTexts } from './socialScreenLines';
 import { socialScreenTexts } from './socialScreens';
 import { spawnNoticeTexts } from './spawnNotices';
 import { statsScreenTexts } from './statsScreen';
+import { statsTabLineTexts } from './statsTabLines';
 import { treasureScreenLineTexts } from './treasureScreenLines';
 import { treasureScreenTexts } from './treasureScreens';
 import { tutorialTexts } from './tutorial';
@@ -69,7 +71,7 @@ const en = {
     ...creatureDialogLineTexts.dialog,
     ...encyclopediaLineTexts.dialog,
   },
-  stats: { ...pagesTexts.stats, ...statsScreenTexts.stats },
+  stats: { ...pagesTexts.stats, ...statsScreenTexts.stats, ...statsTabLineTexts.stats },
   friends: { ...giftingTexts.friends, ...friendsTexts.friends },
   invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
   profile: { ...realmTexts.profile, ...worldMapTexts.profile, ...profileScreenTexts.profile },
@@ -130,6 +132,7 @@ const en = {
   decor: decorationLineTexts.decor,
   decor_items: decorationLineTexts.decor_items,
   build_help: friendHelpLineTexts.build_help,
+  phenomena: phenomenaLineTexts.phenomena,
 } satisfies InterfaceDictionary;
 
 export default en;

@@ -23,6 +23,7 @@ import { mailboxTexts } from './mailbox';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
 import { pairPickLineTexts } from './pairPickLines';
+import { phenomenaLineTexts } from './phenomenaLines';
 import { profileScreenTexts } from './profileScreen';
 import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
@@ -32,6 +33,7 @@ import { settingsScreenTexts } from './settingsScreens';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
 import { socialScreenTexts } from './socialScreens';
+import { statsTabLineTexts } from './statsTabLines';
 import { treasureScreenTexts } from './treasureScreens';
 import { tutorialTexts } from './tutorial';
 import { visitsTexts } from './visits';
@@ -56,7 +58,7 @@ const ja: TranslationOf<typeof en> = {
     ...creatureDialogTexts.dialog,
     ...screenLineTexts.dialog,
   },
-  stats: { ...pagesTexts.stats, ...screenLineTexts.stats },
+  stats: { ...pagesTexts.stats, ...screenLineTexts.stats, ...statsTabLineTexts.stats },
   friends: { ...giftingTexts.friends, ...friendsTexts.friends },
   invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
   profile: { ...realmTexts.profile, ...worldMapTexts.profile, ...profileScreenTexts.profile },
@@ -99,6 +101,7 @@ const ja: TranslationOf<typeof en> = {
   decor: decorationLineTexts.decor,
   decor_items: decorationLineTexts.decor_items,
   build_help: friendHelpLineTexts.build_help,
+  phenomena: phenomenaLineTexts.phenomena,
 };
 
 export default ja;

@@ -22,6 +22,7 @@ import { infoScreenTexts } from './infoScreens';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
 import { pairPickLineTexts } from './pairPickLines';
+import { phenomenaLineTexts } from './phenomenaLines';
 import { profileScreenTexts } from './profileScreen';
 import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
@@ -30,6 +31,7 @@ import { settingsScreenTexts } from './settingsScreens';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
 import { socialScreenTexts } from './socialScreens';
+import { statsTabLineTexts } from './statsTabLines';
 import { tutorialTexts } from './tutorial';
 import { visitsTexts } from './visits';
 import { worldMapTexts } from './worldMap';
@@ -51,7 +53,7 @@ const ru: TranslationOf<typeof en> = {
     ...creatureDialogTexts.dialog,
     ...screenLineTexts.dialog,
   },
-  stats: { ...pagesTexts.stats, ...screenLineTexts.stats },
+  stats: { ...pagesTexts.stats, ...screenLineTexts.stats, ...statsTabLineTexts.stats },
   friends: { ...realmTexts.friends, ...giftingTexts.friends, ...friendsTexts.friends },
   invite: { ...realmTexts.invite, ...giftingTexts.invite, ...socialScreenTexts.invite },
   profile: { ...realmTexts.profile, ...profileScreenTexts.profile },
@@ -99,6 +101,7 @@ const ru: TranslationOf<typeof en> = {
   decor: decorationLineTexts.decor,
   decor_items: decorationLineTexts.decor_items,
   build_help: friendHelpLineTexts.build_help,
+  phenomena: phenomenaLineTexts.phenomena,
 };
 
 export default ru;

@@ -9,9 +9,11 @@ import { friendHelpLineTexts } from './friendHelpLines';
 import { homeMenuLineTexts } from './homeMenuLines';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
+import { phenomenaLineTexts } from './phenomenaLines';
 import { screenLineTexts } from './screenLines';
 import { shellTexts } from './shell';
 import { socialTexts } from './social';
+import { statsTabLineTexts } from './statsTabLines';
 import { tutorialTexts } from './tutorial';
 
 const zhTw: TranslationOf<typeof en> = {
@@ -20,7 +22,7 @@ const zhTw: TranslationOf<typeof en> = {
   nav: shellTexts.nav,
   visiting: shellTexts.visiting,
   dialog: { ...shellTexts.dialog, ...screenLineTexts.dialog },
-  stats: { ...biosTexts.stats, ...screenLineTexts.stats },
+  stats: { ...biosTexts.stats, ...screenLineTexts.stats, ...statsTabLineTexts.stats },
   friends: socialTexts.friends,
   invite: socialTexts.invite,
   profile: socialTexts.profile,
@@ -57,6 +59,7 @@ const zhTw: TranslationOf<typeof en> = {
   decor: decorationLineTexts.decor,
   decor_items: decorationLineTexts.decor_items,
   build_help: friendHelpLineTexts.build_help,
+  phenomena: phenomenaLineTexts.phenomena,
 };
 
 export default zhTw;

@@ -3,10 +3,11 @@ import type en from '../en';
 import type { TranslationOf } from '../types';
 import type { homeMenuLineTexts } from './homeMenuLines';
 import type { screenLineTexts } from './screenLines';
+import type { statsTabLineTexts } from './statsTabLines';
 
 export type ZhTwDictionary = TranslationOf<typeof en>;
 // The screens' lines come from their own modules, joined in by the index.
-type ScreenLines = typeof screenLineTexts & typeof homeMenuLineTexts;
+type ScreenLines = typeof screenLineTexts & typeof homeMenuLineTexts & typeof statsTabLineTexts;
 export type ZhTwSections<K extends keyof ZhTwDictionary> = {
   readonly [S in K]: S extends keyof ScreenLines
     ? Omit<ZhTwDictionary[S], keyof ScreenLines[S]>

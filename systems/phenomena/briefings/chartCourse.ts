@@ -1,5 +1,6 @@
 // Chart course: put the realm in the row's mode, then sail or fly to its place.
 
+import { placeNameOf } from './texts';
 import type { BriefingPorts, BriefingRow } from './types';
 
 /** The mode to switch to first, or null to stay. Land rows need birds unlocked. */
@@ -13,8 +14,9 @@ export function chartCourseModeSwitch(
   return inLand ? 'ocean' : null;
 }
 
+/** The route's label, in the player's language: the arrival and departure notices name it. */
 export function chartCourseLabel(row: BriefingRow): string {
-  return row.coords.locationName || row.legendTitle;
+  return placeNameOf(row);
 }
 
 function birdsUnlockedFor(ports: BriefingPorts): boolean {

@@ -7,4 +7,5 @@ export * from './legend';
 export * from './lifecycle';
 export * from './seen';
 export * from './sequence';
+export * from './texts';
 export type * from './types';

@@ -3,6 +3,7 @@
 
 import { localText } from '../../localText';
 import { cssColor, cssGradient } from './colors';
+import { legendTitleOf, phenomenonText } from './texts';
 import type { BriefingRow, LegendElementLike } from './types';
 
 export const LEGEND_PANEL_ID = 'map-phenomenon-legend';
@@ -35,6 +36,8 @@ export interface LegendContent {
   buttonTooltip: string;
 }
 
+const TICK_FIELDS = ['tick_1', 'tick_2', 'tick_3'] as const;
+
 export type LegendView = LegendContent | { visible: false };
 
 export function narratorOf(row: BriefingRow): string {
@@ -50,7 +53,7 @@ export function briefingButtonTooltip(row: BriefingRow): string {
   return localText(
     'map.briefing_ask',
     'Ask {name} about {title}',
-    { name: narratorOf(row), title: row.legendTitle },
+    { name: narratorOf(row), title: legendTitleOf(row) },
     'PhenomenaSystem',
   );
 }
@@ -58,14 +61,15 @@ export function briefingButtonTooltip(row: BriefingRow): string {
 /** The legend for the active row: hidden while the map is shut or nothing is active. */
 export function legendContent(row: BriefingRow | null | undefined, mapOpen: boolean): LegendView {
   if (!mapOpen || !row) return { visible: false };
-  const ticks = row.legendTicks ?? [];
+  const given = row.legendTicks ?? [];
+  const tick = (index: 0 | 1 | 2) => phenomenonText(row, TICK_FIELDS[index], given[index] ?? '');
   return {
     visible: true,
     borderColor: cssColor(row.legendBorder, DEFAULT_LEGEND_BORDER),
-    title: row.legendTitle,
+    title: legendTitleOf(row),
     titleColor: cssColor(row.legendTitleColor, DEFAULT_LEGEND_TITLE_COLOR),
     barFill: cssGradient(row.legendGradient),
-    ticks: [ticks[0] ?? '', ticks[1] ?? '', ticks[2] ?? ''],
+    ticks: [tick(0), tick(1), tick(2)],
     citation: row.legendCitation ?? '',
     avatarSrc: narratorAvatarOf(row),
     avatarAlt: narratorOf(row),

@@ -2,7 +2,8 @@
 
 import { localText } from '../../localText';
 import { narratorAvatarOf, narratorOf } from './legend';
-import type { BriefingRow, DialogStep, StationLike } from './types';
+import { legendTitleOf, ownPhenomenonText, phenomenonText } from './texts';
+import type { BriefingRow, DialogButton, DialogStep, StationLike } from './types';
 
 export const DEFAULT_STATION: StationLike = { xPct: 0.24, yPct: 0.72, side: 'left' };
 export const DEFAULT_CTA_LABEL = 'Chart Course 🧭';
@@ -16,9 +17,15 @@ function caption(key: string, english: string): string {
   return localText(`map.briefing_${key}`, english, {}, 'PhenomenaSystem');
 }
 
-/** A row's own voyage caption ("Sail to Gibraltar 🧭") in the player's language, its place kept. */
-function courseCaption(own: string | undefined): string {
+/**
+ * A row's voyage caption in the player's language: its own key when the
+ * dictionaries hold one, else "Sail to Gibraltar 🧭" read as a pattern with its place kept.
+ */
+function courseCaption(row: BriefingRow): string {
+  const own = row.ctaLabel;
   if (!own) return caption('chart_course', DEFAULT_CTA_LABEL);
+  const keyed = ownPhenomenonText(row, 'course');
+  if (keyed) return keyed;
   const voyage = /^(Fly|Sail) to (.+) 🧭$/u.exec(own);
   if (!voyage) return own;
   const key = voyage[1] === 'Fly' ? 'map.briefing_fly_to' : 'map.briefing_sail_to';
@@ -39,7 +46,41 @@ export function stationOf(row: BriefingRow): StationLike {
   return { xPct: station.xPct, yPct: station.yPct, side: station.side === 'right' ? 'right' : 'left' };
 }
 
-/** Both steps; `traveling` is whether a voyage was under way when the briefing began. */
+/** A button whose caption is read at each drawing, so a change of language re-words it. */
+function button(text: () => string, onClick: () => void): DialogButton {
+  return {
+    get text() {
+      return text();
+    },
+    onClick,
+  };
+}
+
+/** A step whose title and text are read at each drawing, in the language then shown. */
+function step(
+  common: Omit<DialogStep, 'station' | 'title' | 'text' | 'buttons'>,
+  station: StationLike,
+  title: () => string,
+  text: () => string,
+  buttons: DialogButton[],
+): DialogStep {
+  return {
+    ...common,
+    station: { ...station },
+    get title() {
+      return title();
+    },
+    get text() {
+      return text();
+    },
+    buttons,
+  };
+}
+
+/**
+ * Both steps; `traveling` is whether a voyage was under way when the briefing began.
+ * Their texts follow the player's language: the dialog draws an open step again on a switch.
+ */
 export function buildBriefingSteps(
   row: BriefingRow,
   traveling: boolean,
@@ -53,25 +94,31 @@ export function buildBriefingSteps(
   };
   const titles = row.briefingTitles ?? [];
   const texts = row.briefingSteps ?? [];
-  const first: DialogStep = {
-    ...common,
-    station: { ...station },
-    title: titles[0] || row.legendTitle,
-    text: texts[0] ?? '',
-    buttons: [
-      { text: caption('tell_me_more', TELL_ME_MORE_LABEL), onClick: actions.next },
-      { text: caption('skip', SKIP_LABEL), onClick: actions.end },
+  const titleOf = (index: 0 | 1) => {
+    const english = titles[index];
+    return english ? phenomenonText(row, index === 0 ? 'title_1' : 'title_2', english) : legendTitleOf(row);
+  };
+  const storyOf = (index: 0 | 1) =>
+    phenomenonText(row, index === 0 ? 'story_1' : 'story_2', texts[index] ?? '');
+  const first = step(
+    common,
+    station,
+    () => titleOf(0),
+    () => storyOf(0),
+    [
+      button(() => caption('tell_me_more', TELL_ME_MORE_LABEL), actions.next),
+      button(() => caption('skip', SKIP_LABEL), actions.end),
     ],
-  };
+  );
   const primary = traveling
-    ? { text: caption('on_our_way', ON_OUR_WAY_LABEL), onClick: actions.end }
-    : { text: courseCaption(row.ctaLabel), onClick: actions.chartCourse };
-  const second: DialogStep = {
-    ...common,
-    station: { ...station },
-    title: titles[1] || row.legendTitle,
-    text: texts[1] ?? '',
-    buttons: [primary, { text: caption('explore_map', EXPLORE_MAP_LABEL), onClick: actions.end }],
-  };
+    ? button(() => caption('on_our_way', ON_OUR_WAY_LABEL), actions.end)
+    : button(() => courseCaption(row), actions.chartCourse);
+  const second = step(
+    common,
+    station,
+    () => titleOf(1),
+    () => storyOf(1),
+    [primary, button(() => caption('explore_map', EXPLORE_MAP_LABEL), actions.end)],
+  );
   return [first, second];
 }

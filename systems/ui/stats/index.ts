@@ -364,3 +364,10 @@ export const statsMembers: StatsMembers = {
     UISystem.renderRealmFishStats();
   },
 };
+
+// A change of language re-words the open screen's written lines; its keyed labels follow the page's own pass.
+if (typeof window !== 'undefined') {
+  window.addEventListener('languagechanged', () => {
+    if (isStatsOpen()) refresh(true);
+  });
+}

@@ -1,6 +1,6 @@
 // The Location tab's odds card: exactly the spawner's list, one row per species.
 import { el, put } from '../build';
-import { oddsBarWidth, oddsSubtitle } from './rules';
+import { archetypeText, oddsBarWidth, oddsSubtitle, statsText } from './rules';
 
 /** One entry of the spawner's odds list as the card reads it. */
 export interface OddsEntry {
@@ -36,7 +36,7 @@ function row(entry: OddsEntry, index: number, world: OddsWorld): { row: HTMLElem
   if (entry.facesRight === true) picture.style.transform = 'scaleX(-1)';
   icon.append(picture);
   const label = el('span', 'stats-prob-label', text(entry.displayName) || text(entry.name));
-  const tag = el('span', 'stats-prob-tag', text(entry.archetype));
+  const tag = el('span', 'stats-prob-tag', archetypeText(text(entry.archetype)));
   const chance = el('span', 'stats-prob-percent', `${text(entry.percent)}%`);
   const track = el('div', 'stats-prob-track');
   const fill = el('div', 'stats-prob-fill');
@@ -57,13 +57,17 @@ export function renderOdds(
 ): void {
   if (parts.title) {
     parts.title.textContent = world.landMode
-      ? 'Local Chances to Spot Wild Birds'
-      : 'Local Chances to Spot Wild Fish';
+      ? statsText('odds_title_birds', 'Local Chances to Spot Wild Birds')
+      : statsText('odds_title_fish', 'Local Chances to Spot Wild Fish');
   }
   if (parts.subtitle) parts.subtitle.textContent = oddsSubtitle(entries.length);
   if (entries.length === 0) {
     parts.list.replaceChildren(
-      el('div', 'stats-prob-empty', 'No unlocked species above 1% at this location.'),
+      el(
+        'div',
+        'stats-prob-empty',
+        statsText('odds_empty', 'No unlocked species above 1% at this location.'),
+      ),
     );
     return;
   }

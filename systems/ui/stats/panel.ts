@@ -53,9 +53,9 @@ const PANEL_MARKUP = `
     </div>
     <div id="stats-panel-voyage" class="stats-tab-panel">
       <div class="stats-card">
-        <div class="stats-card-head">Geographic Coordinates</div>
-        <div class="stats-cell"><span class="stats-cell-label">Realm Location</span> <span id="location-name"></span> <span id="biome-name" class="stats-biome"></span></div>
-        <div class="stats-cell"><span class="stats-cell-label">Coordinates</span> <span id="stats-coords-text">0.0°N, 0.0°W</span></div>
+        <div class="stats-card-head" data-i18n="stats.coords_card">Geographic Coordinates</div>
+        <div class="stats-cell"><span class="stats-cell-label" data-i18n="stats.realm_location">Realm Location</span> <span id="location-name"></span> <span id="biome-name" class="stats-biome"></span></div>
+        <div class="stats-cell"><span class="stats-cell-label" data-i18n="stats.coordinates">Coordinates</span> <span id="stats-coords-text">0.0°N, 0.0°W</span></div>
       </div>
       <div id="stats-local-probs-card" class="stats-card">
         <div id="stats-local-probs-title" class="stats-card-head">Local Chances to Spot Wild Fish</div>
@@ -63,43 +63,43 @@ const PANEL_MARKUP = `
         <div id="stats-local-probs-list" class="stats-local-probs-list"></div>
       </div>
       <div class="stats-card">
-        <div class="stats-card-head">Atmosphere &amp; Celestial Cycles</div>
+        <div class="stats-card-head" data-i18n="stats.sky_card">Atmosphere &amp; Celestial Cycles</div>
         <div class="stats-grid">
           <div class="stats-cell"><span class="stats-cell-label" data-i18n="stats.local_weather">Local Weather:</span> <span id="weather-display">--</span></div>
-          <div class="stats-cell"><span class="stats-cell-label">Solar Cycle</span> <span id="stats-time-of-day">Day</span></div>
-          <div class="stats-cell"><span class="stats-cell-label">Lunar Phase</span> <span id="stats-moon-phase">Waxing</span></div>
-          <div class="stats-cell"><span class="stats-cell-label">Water Temperature</span> <span id="stats-water-temp">--°C</span></div>
-          <div class="stats-cell" id="stats-k-index-cell" style="display: none"><span class="stats-cell-label">Geomagnetic K-Index</span> <span id="stats-k-index-val"></span></div>
-          <div class="stats-cell" id="stats-aurora-cell" style="display: none"><span class="stats-cell-label">Aurora Activity</span> <span id="stats-aurora-val"></span></div>
-          <div class="stats-cell" id="stats-meteor-shower-cell" style="display: none"><span class="stats-cell-label">Meteor Shower</span> <span id="stats-meteor-shower-val"></span></div>
-          <div class="stats-cell" id="stats-meteor-activity-cell" style="display: none"><span class="stats-cell-label">Shooting Stars</span> <span id="stats-meteor-activity-val"></span></div>
+          <div class="stats-cell"><span class="stats-cell-label" data-i18n="stats.solar_cycle">Solar Cycle</span> <span id="stats-time-of-day">Day</span></div>
+          <div class="stats-cell"><span class="stats-cell-label" data-i18n="stats.lunar_phase">Lunar Phase</span> <span id="stats-moon-phase">Waxing</span></div>
+          <div class="stats-cell"><span class="stats-cell-label" data-i18n="stats.water_temperature">Water Temperature</span> <span id="stats-water-temp">--°C</span></div>
+          <div class="stats-cell" id="stats-k-index-cell" style="display: none"><span class="stats-cell-label" data-i18n="stats.k_index">Geomagnetic K-Index</span> <span id="stats-k-index-val"></span></div>
+          <div class="stats-cell" id="stats-aurora-cell" style="display: none"><span class="stats-cell-label" data-i18n="stats.aurora_activity">Aurora Activity</span> <span id="stats-aurora-val"></span></div>
+          <div class="stats-cell" id="stats-meteor-shower-cell" style="display: none"><span class="stats-cell-label" data-i18n="stats.meteor_shower">Meteor Shower</span> <span id="stats-meteor-shower-val"></span></div>
+          <div class="stats-cell" id="stats-meteor-activity-cell" style="display: none"><span class="stats-cell-label" data-i18n="stats.shooting_stars">Shooting Stars</span> <span id="stats-meteor-activity-val"></span></div>
         </div>
       </div>
       <div class="stats-card">
-        <div class="stats-card-head">Expedition Distance</div>
+        <div class="stats-card-head" data-i18n="stats.distance_card">Expedition Distance</div>
         <div class="stats-grid">
-          <div class="stats-cell"><span class="stats-cell-label" data-i18n="stats.current_trip">Current Trip:</span> <span id="trip-odometer">0</span> km <small>Since last departure</small></div>
-          <div class="stats-cell"><span class="stats-cell-label" data-i18n="stats.lifetime_travel">Lifetime Travel:</span> <span id="km-travelled">0</span> km <small>Total oceanic voyage</small></div>
+          <div class="stats-cell"><span class="stats-cell-label" data-i18n="stats.current_trip">Current Trip:</span> <span id="trip-odometer">0</span> <span data-i18n="stats.km_unit">km</span> <small data-i18n="stats.since_departure">Since last departure</small></div>
+          <div class="stats-cell"><span class="stats-cell-label" data-i18n="stats.lifetime_travel">Lifetime Travel:</span> <span id="km-travelled">0</span> <span data-i18n="stats.km_unit">km</span> <small data-i18n="stats.total_voyage">Total oceanic voyage</small></div>
         </div>
       </div>
     </div>
     <div id="stats-panel-sanctuary" class="stats-tab-panel">
       <div class="stats-card">
-        <div class="stats-card-head">Established Sanctuaries</div>
-        <div class="stats-cell"><span id="stats-homes-count" class="stats-big">0</span> Homes Built</div>
+        <div class="stats-card-head" data-i18n="stats.homes_card">Established Sanctuaries</div>
+        <div class="stats-cell"><span id="stats-homes-count" class="stats-big">0</span> <span data-i18n="stats.homes_built">Homes Built</span></div>
       </div>
       <div class="stats-card">
-        <div class="stats-card-head">Sanctuary Construction Materials</div>
+        <div class="stats-card-head" data-i18n="stats.materials_card">Sanctuary Construction Materials</div>
         <div class="stats-grid">
-          <div class="stats-cell">Castle Stone <span class="stats-cell-label" data-i18n="stats.castle">Castle:</span> <span id="stats-castlestuff">0</span> <small>Sandcastles</small></div>
-          <div class="stats-cell">Dome Glass <span class="stats-cell-label" data-i18n="stats.dome">Dome:</span> <span id="stats-domestuff">0</span> <small>Bio-Domes</small></div>
-          <div class="stats-cell">Station Steel <span class="stats-cell-label" data-i18n="stats.station">Station:</span> <span id="stats-stationstuff">0</span> <small>Stations</small></div>
+          <div class="stats-cell"><span data-i18n="stats.castle_stone">Castle Stone</span> <span class="stats-cell-label" data-i18n="stats.castle">Castle:</span> <span id="stats-castlestuff">0</span> <small data-i18n="stats.sandcastles">Sandcastles</small></div>
+          <div class="stats-cell"><span data-i18n="stats.dome_glass">Dome Glass</span> <span class="stats-cell-label" data-i18n="stats.dome">Dome:</span> <span id="stats-domestuff">0</span> <small data-i18n="stats.bio_domes">Bio-Domes</small></div>
+          <div class="stats-cell"><span data-i18n="stats.station_steel">Station Steel</span> <span class="stats-cell-label" data-i18n="stats.station">Station:</span> <span id="stats-stationstuff">0</span> <small data-i18n="stats.stations">Stations</small></div>
         </div>
       </div>
       <div class="stats-card">
-        <div class="stats-card-head">Daily Ocean Salvage</div>
-        <div class="stats-cell">Sunken Treasure Heaps Salvaged Today <span id="stats-chests-count" class="stats-big">0/3</span></div>
-        <small>Replenishes daily • Up to 3 heaps per day</small>
+        <div class="stats-card-head" data-i18n="stats.salvage_card">Daily Ocean Salvage</div>
+        <div class="stats-cell"><span data-i18n="stats.heaps_today">Sunken Treasure Heaps Salvaged Today</span> <span id="stats-chests-count" class="stats-big">0/3</span></div>
+        <small data-i18n="stats.salvage_hint">Replenishes daily • Up to 3 heaps per day</small>
       </div>
     </div>
   </div>

@@ -2,7 +2,11 @@
 import { residesAt } from '../../house/rules';
 import { localText } from '../../localText';
 
-function statsText(key: string, english: string, params: Record<string, string | number> = {}): string {
+export function statsText(
+  key: string,
+  english: string,
+  params: Record<string, string | number> = {},
+): string {
   const filled = Object.fromEntries(Object.entries(params).map(([name, value]) => [name, String(value)]));
   return localText(`stats.${key}`, english, filled, 'UISystem');
 }
@@ -143,9 +147,18 @@ export function formatCoords(lat: number, lon: number): string {
   return `${latText}, ${lonText}`;
 }
 
+const SOLAR_KEYS: Readonly<Record<string, string>> = {
+  day: 'solar_day',
+  night: 'solar_night',
+  sunrise: 'solar_sunrise',
+  sunset: 'solar_sunset',
+};
+
 export function solarCycleLabel(timeOfDay: unknown): string {
   const text = typeof timeOfDay === 'string' && timeOfDay !== '' ? timeOfDay : 'day';
-  return text.charAt(0).toUpperCase() + text.slice(1);
+  const english = text.charAt(0).toUpperCase() + text.slice(1);
+  const key = SOLAR_KEYS[text];
+  return key ? statsText(key, english) : english;
 }
 
 export function schoolSubtitle(birdsUnlocked: boolean, level: number, place: unknown): string {
@@ -416,5 +429,22 @@ export function oddsBarWidth(prob: number): string {
 }
 
 export function oddsSubtitle(count: number): string {
-  return count > 0 ? `${count} unlocked species (>1% chance)` : 'Unlocked species (>1% chance)';
+  return count > 0
+    ? statsText('odds_subtitle_count', '{count} unlocked species (>1% chance)', { count })
+    : statsText('odds_subtitle', 'Unlocked species (>1% chance)');
+}
+
+const ARCHETYPES: Readonly<Record<string, string>> = {
+  Lake: 'archetype_lake',
+  Polar: 'archetype_polar',
+  Common: 'archetype_common',
+  Localized: 'archetype_localized',
+  Rare: 'archetype_rare',
+  Local: 'archetype_local',
+};
+
+/** A species' kind on the odds card in the player's language; a kind the spawner adds later stays as given. */
+export function archetypeText(archetype: string): string {
+  const key = ARCHETYPES[archetype];
+  return key ? statsText(key, archetype) : archetype;
 }

@@ -28,6 +28,7 @@ import {
 import { FILIPINO, INDONESIAN } from './island';
 import { ITALIAN, RUSSIAN } from './italianRussian';
 import { JAPANESE_TERMS, KOREAN_TERMS } from './japaneseKorean';
+import { SCIENCE_KEPT_LATIN } from './science';
 import {
   FULL_WIDTH_MARKS,
   forbiddenAddress,
@@ -89,7 +90,7 @@ export const LANGUAGE_RULES: Readonly<Partial<Record<LocaleCode, LanguageRules>>
   it: ITALIAN,
   id: INDONESIAN,
   tl: FILIPINO,
-  ru: RUSSIAN,
+  ru: { ...RUSSIAN, keptLatin: [...RUSSIAN.keptLatin, ...SCIENCE_KEPT_LATIN] },
   ja: {
     ...otherScript(
       // Store names and the sample link code are brands and codes, not words.
@@ -109,6 +110,7 @@ export const LANGUAGE_RULES: Readonly<Partial<Record<LocaleCode, LanguageRules>>
         'QM',
         'XPA',
         ...RUNG_NUMERALS,
+        ...SCIENCE_KEPT_LATIN,
       ],
       [
         FULL_WIDTH_MARKS,
@@ -123,7 +125,21 @@ export const LANGUAGE_RULES: Readonly<Partial<Record<LocaleCode, LanguageRules>>
   ko: {
     ...otherScript(
       // Hope stays Latin in one gift subtitle; the sample link code is a code, not a word.
-      ['Wikipedia', 'HUD', 'ms', 'km', 'SNS', 'ON', 'OFF', 'Hope', 'K', 'QM', 'XPA', ...RUNG_NUMERALS],
+      [
+        'Wikipedia',
+        'HUD',
+        'ms',
+        'km',
+        'SNS',
+        'ON',
+        'OFF',
+        'Hope',
+        'K',
+        'QM',
+        'XPA',
+        ...RUNG_NUMERALS,
+        ...SCIENCE_KEPT_LATIN,
+      ],
       [
         { name: 'no Han', breaks: has(/\p{Script=Han}/u) },
         { name: 'half-width marks', breaks: has(/[！？。、，：；「」『』（）…]/u) },
@@ -154,6 +170,7 @@ export const LANGUAGE_RULES: Readonly<Partial<Record<LocaleCode, LanguageRules>>
         'Noa',
         'Percy',
         ...RUNG_NUMERALS,
+        ...SCIENCE_KEPT_LATIN,
         ...LATIN_NAMED_BIOGRAPHIES,
         // The example link code and the middle example nickname.
         'K',
@@ -180,6 +197,7 @@ export const LANGUAGE_RULES: Readonly<Partial<Record<LocaleCode, LanguageRules>>
         'NERACOOS',
         'Hope',
         ...RUNG_NUMERALS,
+        ...SCIENCE_KEPT_LATIN,
         // The scientific name a chapter story adds, the example link code and example nicknames.
         'Karenia',
         'brevis',

@@ -1,0 +1,30 @@
+// The Latin-letter words that the map's phenomena texts and the sky readings keep in every script:
+// the names of agencies, instruments, journals and satellites, two scientific names, acronyms of
+// currents and blooms, the meteor rate ZHR, and unit and chemical symbols (M for millions, L for litres, C for degrees Celsius, CO₂ and O₂).
+export const SCIENCE_KEPT_LATIN: readonly string[] = [
+  'NOAA',
+  'LUMCON',
+  'MODIS',
+  'CALIPSO',
+  'ESA',
+  'Sentinel-',
+  'GPS',
+  'CTD',
+  'AMOC',
+  'ZHR',
+  'ACC',
+  'HAB',
+  'CO',
+  'O',
+  'M',
+  'L',
+  'C',
+  'Karenia',
+  'brevis',
+  'Microcystis',
+  'Scientific',
+  'Reports',
+  'Science',
+  'Nature',
+  'Geoscience',
+];
