@@ -84,6 +84,7 @@ export const ENGLISH_SCREEN_TEXTS = Object.freeze({
   profileScreen: () => import('./en/profileScreen').then((chunk) => chunk.profileScreenTexts),
   statsScreen: () => import('./en/statsScreen').then((chunk) => chunk.statsScreenTexts),
   xpScreenLines: () => import('./en/xpScreenLines').then((chunk) => chunk.xpScreenLineTexts),
+  signInLines: () => import('./en/signInLines').then((chunk) => chunk.signInLineTexts),
 });
 
 export type EnglishScreenArea = keyof typeof ENGLISH_SCREEN_TEXTS;

@@ -10,6 +10,7 @@ import { creaturesTexts } from './creatures';
 import { developerTexts } from './developer';
 import { friendsTexts } from './friends';
 import { giftingTexts } from './gifting';
+import { labelLineTexts } from './labelLines';
 import { mapTexts } from './map';
 import { missionTexts, pagesTexts, supportTexts, versionTexts } from './pages';
 import { progressionTexts } from './progression';
@@ -18,6 +19,7 @@ import { realmTapsTexts } from './realmTaps';
 import { screenLineTexts } from './screenLines';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
+import { signInLineTexts } from './signInLines';
 import { socialScreenTexts } from './socialScreens';
 import { tutorialTexts } from './tutorial';
 import { visitsTexts } from './visits';
@@ -28,7 +30,12 @@ const de: TranslationOf<typeof en> = {
   nav: shellTexts.nav,
   visiting: { ...visitsTexts.visiting, ...giftingTexts.visiting, ...realmTapsTexts.visiting },
   // The spawns' notices are typed apart from the send view's, which holds them too.
-  dialog: { ...creaturesTexts.dialog, ...giftingTexts.dialog, ...screenLineTexts.dialog },
+  dialog: {
+    ...creaturesTexts.dialog,
+    ...giftingTexts.dialog,
+    ...screenLineTexts.dialog,
+    ...labelLineTexts.dialog,
+  },
   stats: { ...pagesTexts.stats, ...screenLineTexts.stats },
   // Sections that several areas share are joined, as the English ones are.
   friends: { ...giftingTexts.friends, ...friendsTexts.friends },
@@ -55,7 +62,7 @@ const de: TranslationOf<typeof en> = {
   leaderboard: { ...socialScreenTexts.leaderboard, ...screenLineTexts.leaderboard },
   pearls: shopTexts.pearls,
   school_manager: { ...realmTexts.school_manager, ...screenLineTexts.school_manager },
-  auth: accountTexts.auth,
+  auth: { ...accountTexts.auth, ...signInLineTexts.auth },
   quest_dialog: chapterTexts.quest_dialog,
   support: supportTexts,
   inbox: { ...pagesTexts.inbox, ...screenLineTexts.inbox },

@@ -24,6 +24,7 @@ import { giftingTexts } from './gifting';
 import { hatchingTexts } from './hatching';
 import { homeScreenTexts } from './homeScreens';
 import { infoScreenTexts } from './infoScreens';
+import { labelLineTexts } from './labelLines';
 import { mailboxTexts } from './mailbox';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
@@ -35,6 +36,7 @@ import { realmTapsTexts } from './realmTaps';
 import { settingsScreenTexts } from './settingsScreens';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
+import { signInLineTexts } from './signInLines';
 import { socialScreenLineTexts } from './socialScreenLines';
 import { socialScreenTexts } from './socialScreens';
 import { spawnNoticeTexts } from './spawnNotices';
@@ -64,6 +66,7 @@ const en = {
     ...spawnNoticeTexts.dialog,
     ...creatureDialogLineTexts.dialog,
     ...encyclopediaLineTexts.dialog,
+    ...labelLineTexts.dialog,
   },
   stats: { ...pagesTexts.stats, ...statsScreenTexts.stats },
   friends: { ...giftingTexts.friends, ...friendsTexts.friends },
@@ -107,7 +110,7 @@ const en = {
     ...fishScreenTexts.school_manager,
     ...fishScreenLineTexts.school_manager,
   },
-  auth: { ...giftingTexts.auth, ...accountTexts.auth },
+  auth: { ...giftingTexts.auth, ...accountTexts.auth, ...signInLineTexts.auth },
   quest_dialog: chapterDialogTexts.quest_dialog,
   support: infoScreenTexts.support,
   inbox: {

@@ -15,6 +15,7 @@ import { giftingTexts } from './gifting';
 import { hatcheryLineTexts } from './hatcheryLines';
 import { homeScreenTexts } from './homeScreens';
 import { infoScreenTexts } from './infoScreens';
+import { labelLineTexts } from './labelLines';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
 import { profileScreenTexts } from './profileScreen';
@@ -24,6 +25,7 @@ import { screenLineTexts } from './screenLines';
 import { settingsScreenTexts } from './settingsScreens';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
+import { signInLineTexts } from './signInLines';
 import { socialScreenTexts } from './socialScreens';
 import { tutorialTexts } from './tutorial';
 import { visitsTexts } from './visits';
@@ -35,7 +37,12 @@ const fr: TranslationOf<typeof en> = {
   app: shellTexts.app,
   nav: shellTexts.nav,
   visiting: { ...visitsTexts.visiting, ...giftingTexts.visiting, ...cloudSideTexts.visiting },
-  dialog: { ...giftingTexts.dialog, ...creatureDialogTexts.dialog, ...screenLineTexts.dialog },
+  dialog: {
+    ...giftingTexts.dialog,
+    ...creatureDialogTexts.dialog,
+    ...screenLineTexts.dialog,
+    ...labelLineTexts.dialog,
+  },
   stats: { ...pagesTexts.stats, ...screenLineTexts.stats },
   friends: { ...giftingTexts.friends, ...friendsTexts.friends },
   invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
@@ -60,7 +67,7 @@ const fr: TranslationOf<typeof en> = {
   leaderboard: { ...socialScreenTexts.leaderboard, ...screenLineTexts.leaderboard },
   pearls: shopTexts.pearls,
   school_manager: { ...realmTexts.school_manager, ...screenLineTexts.school_manager },
-  auth: { ...giftingTexts.auth, ...accountTexts.auth },
+  auth: { ...giftingTexts.auth, ...accountTexts.auth, ...signInLineTexts.auth },
   quest_dialog: chapterTexts.quest_dialog,
   support: infoScreenTexts.support,
   inbox: {

@@ -17,6 +17,7 @@ import { giftingTexts } from './gifting';
 import { hatchingTexts } from './hatching';
 import { homeScreenTexts } from './homeScreens';
 import { infoScreenTexts } from './infoScreens';
+import { labelLineTexts } from './labelLines';
 import { mailboxTexts } from './mailbox';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
@@ -28,6 +29,7 @@ import { screenLineTexts } from './screenLines';
 import { settingsScreenTexts } from './settingsScreens';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
+import { signInLineTexts } from './signInLines';
 import { socialScreenTexts } from './socialScreens';
 import { treasureScreenTexts } from './treasureScreens';
 import { tutorialTexts } from './tutorial';
@@ -52,6 +54,7 @@ const id: TranslationOf<typeof en> = {
     ...giftingTexts.dialog,
     ...creatureDialogTexts.dialog,
     ...screenLineTexts.dialog,
+    ...labelLineTexts.dialog,
   },
   stats: { ...pagesTexts.stats, ...screenLineTexts.stats },
   friends: { ...giftingTexts.friends, ...friendsTexts.friends },
@@ -77,7 +80,7 @@ const id: TranslationOf<typeof en> = {
   leaderboard: { ...socialScreenTexts.leaderboard, ...screenLineTexts.leaderboard },
   pearls: shopTexts.pearls,
   school_manager: { ...realmTexts.school_manager, ...screenLineTexts.school_manager },
-  auth: { ...giftingTexts.auth, ...accountTexts.auth },
+  auth: { ...giftingTexts.auth, ...accountTexts.auth, ...signInLineTexts.auth },
   quest_dialog: chapterTexts.quest_dialog,
   support: infoScreenTexts.support,
   inbox: {

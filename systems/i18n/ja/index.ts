@@ -16,6 +16,7 @@ import { giftingTexts } from './gifting';
 import { hatchingTexts } from './hatching';
 import { homeScreenTexts } from './homeScreens';
 import { infoScreenTexts } from './infoScreens';
+import { labelLineTexts } from './labelLines';
 import { mailboxTexts } from './mailbox';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
@@ -27,6 +28,7 @@ import { screenLineTexts } from './screenLines';
 import { settingsScreenTexts } from './settingsScreens';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
+import { signInLineTexts } from './signInLines';
 import { socialScreenTexts } from './socialScreens';
 import { treasureScreenTexts } from './treasureScreens';
 import { tutorialTexts } from './tutorial';
@@ -51,6 +53,7 @@ const ja: TranslationOf<typeof en> = {
     ...giftingTexts.dialog,
     ...creatureDialogTexts.dialog,
     ...screenLineTexts.dialog,
+    ...labelLineTexts.dialog,
   },
   stats: { ...pagesTexts.stats, ...screenLineTexts.stats },
   friends: { ...giftingTexts.friends, ...friendsTexts.friends },
@@ -76,7 +79,7 @@ const ja: TranslationOf<typeof en> = {
   leaderboard: { ...socialScreenTexts.leaderboard, ...screenLineTexts.leaderboard },
   pearls: shopTexts.pearls,
   school_manager: { ...realmTexts.school_manager, ...screenLineTexts.school_manager },
-  auth: { ...giftingTexts.auth, ...accountTexts.auth },
+  auth: { ...giftingTexts.auth, ...accountTexts.auth, ...signInLineTexts.auth },
   quest_dialog: chapterTexts.quest_dialog,
   support: infoScreenTexts.support,
   inbox: {

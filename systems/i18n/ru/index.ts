@@ -16,6 +16,7 @@ import { giftingTexts } from './gifting';
 import { hatcheryLineTexts } from './hatcheryLines';
 import { homeScreenTexts } from './homeScreens';
 import { infoScreenTexts } from './infoScreens';
+import { labelLineTexts } from './labelLines';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
 import { profileScreenTexts } from './profileScreen';
@@ -25,6 +26,7 @@ import { screenLineTexts } from './screenLines';
 import { settingsScreenTexts } from './settingsScreens';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
+import { signInLineTexts } from './signInLines';
 import { socialScreenTexts } from './socialScreens';
 import { tutorialTexts } from './tutorial';
 import { visitsTexts } from './visits';
@@ -46,6 +48,7 @@ const ru: TranslationOf<typeof en> = {
     ...giftingTexts.dialog,
     ...creatureDialogTexts.dialog,
     ...screenLineTexts.dialog,
+    ...labelLineTexts.dialog,
   },
   stats: { ...pagesTexts.stats, ...screenLineTexts.stats },
   friends: { ...realmTexts.friends, ...giftingTexts.friends, ...friendsTexts.friends },
@@ -72,7 +75,7 @@ const ru: TranslationOf<typeof en> = {
   leaderboard: { ...socialScreenTexts.leaderboard, ...screenLineTexts.leaderboard },
   pearls: shopTexts.pearls,
   school_manager: { ...realmTexts.school_manager, ...screenLineTexts.school_manager },
-  auth: { ...pagesTexts.auth, ...giftingTexts.auth, ...accountTexts.auth },
+  auth: { ...pagesTexts.auth, ...giftingTexts.auth, ...accountTexts.auth, ...signInLineTexts.auth },
   quest_dialog: chapterTexts.quest_dialog,
   support: infoScreenTexts.support,
   inbox: {

@@ -4,10 +4,12 @@ import type { TranslationOf } from '../types';
 import { biosTexts } from './bios';
 import { chapterTexts } from './chapters';
 import { developerTexts } from './developer';
+import { labelLineTexts } from './labelLines';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
 import { screenLineTexts } from './screenLines';
 import { shellTexts } from './shell';
+import { signInLineTexts } from './signInLines';
 import { socialTexts } from './social';
 import { tutorialTexts } from './tutorial';
 
@@ -16,7 +18,7 @@ const zhTw: TranslationOf<typeof en> = {
   app: shellTexts.app,
   nav: shellTexts.nav,
   visiting: shellTexts.visiting,
-  dialog: { ...shellTexts.dialog, ...screenLineTexts.dialog },
+  dialog: { ...shellTexts.dialog, ...screenLineTexts.dialog, ...labelLineTexts.dialog },
   stats: { ...biosTexts.stats, ...screenLineTexts.stats },
   friends: socialTexts.friends,
   invite: socialTexts.invite,
@@ -41,7 +43,7 @@ const zhTw: TranslationOf<typeof en> = {
   leaderboard: { ...developerTexts.leaderboard, ...screenLineTexts.leaderboard },
   pearls: tutorialTexts.pearls,
   school_manager: { ...mapTexts.school_manager, ...screenLineTexts.school_manager },
-  auth: pagesTexts.auth,
+  auth: { ...pagesTexts.auth, ...signInLineTexts.auth },
   quest_dialog: chapterTexts.quest_dialog,
   support: developerTexts.support,
   inbox: { ...pagesTexts.inbox, ...screenLineTexts.inbox },

@@ -1,11 +1,13 @@
 // The shape each topic file fills: some sections of the full dictionary.
 import type en from '../en';
 import type { TranslationOf } from '../types';
+import type { labelLineTexts } from './labelLines';
 import type { screenLineTexts } from './screenLines';
+import type { signInLineTexts } from './signInLines';
 
 export type ZhTwDictionary = TranslationOf<typeof en>;
-// The screens' lines come from their own module, joined in by the index.
-type ScreenLines = typeof screenLineTexts;
+// The screens' lines come from their own modules, joined in by the index.
+type ScreenLines = typeof screenLineTexts & typeof labelLineTexts & typeof signInLineTexts;
 export type ZhTwSections<K extends keyof ZhTwDictionary> = {
   readonly [S in K]: S extends keyof ScreenLines
     ? Omit<ZhTwDictionary[S], keyof ScreenLines[S]>
