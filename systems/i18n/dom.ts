@@ -79,7 +79,7 @@ export function translatePage(
 
   if (mode.landMode) {
     const fishLabel = fishMenuLabel(page);
-    if (fishLabel) writeText(fishLabel, translator.text('nav.birds'));
+    if (fishLabel) writeText(fishLabel, translator.text('nav.birds_menu'));
     for (const [id, key] of LAND_LABELS) {
       const element = page.getElementById(id);
       if (element) writeText(element, translator.text(key));

@@ -27,7 +27,7 @@ import { visitsTexts } from './visits';
 const de: TranslationOf<typeof en> = {
   // The 33 sections in their fixed order, then the game's own; a section several areas hold joins them.
   app: shellTexts.app,
-  nav: shellTexts.nav,
+  nav: { ...shellTexts.nav, ...labelLineTexts.nav },
   visiting: { ...visitsTexts.visiting, ...giftingTexts.visiting, ...realmTapsTexts.visiting },
   // The spawns' notices are typed apart from the send view's, which holds them too.
   dialog: {

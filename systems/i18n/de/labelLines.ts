@@ -3,6 +3,10 @@ import type { labelLineTexts as english } from '../en/labelLines';
 import type { TranslationOf } from '../types';
 
 export const labelLineTexts: TranslationOf<typeof english> = {
+  nav: {
+    friends_menu: 'Freunde',
+    birds_menu: 'Vögel',
+  },
   dialog: {
     exit_chapter: 'Kapitel verlassen',
     minimize_guide: 'Guide minimieren',

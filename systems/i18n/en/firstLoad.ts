@@ -14,6 +14,7 @@ import { shopTexts } from './shop';
 
 const firstLoadEnglish = {
   ...shellTexts,
+  nav: { ...shellTexts.nav, ...labelLineTexts.nav },
   ...creaturesTexts,
   dialog: { ...creaturesTexts.dialog, ...labelLineTexts.dialog },
   ...mapTexts,

@@ -53,7 +53,7 @@ import { xpScreenTexts } from './xpScreens';
 const en = {
   // The 33 sections in their fixed order, then the game's own; a section several areas hold joins them.
   app: shellTexts.app,
-  nav: { ...shellTexts.nav, ...mailboxTexts.nav },
+  nav: { ...shellTexts.nav, ...mailboxTexts.nav, ...labelLineTexts.nav },
   visiting: {
     ...visitsTexts.visiting,
     ...giftingTexts.visiting,

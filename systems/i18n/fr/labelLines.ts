@@ -3,6 +3,10 @@ import type { labelLineTexts as english } from '../en/labelLines';
 import type { TranslationOf } from '../types';
 
 export const labelLineTexts: TranslationOf<typeof english> = {
+  nav: {
+    friends_menu: 'Amis',
+    birds_menu: 'Oiseaux',
+  },
   dialog: {
     exit_chapter: 'Quitter le chapitre',
     minimize_guide: 'Réduire le guide',

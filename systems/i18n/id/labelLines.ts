@@ -3,6 +3,10 @@ import type { labelLineTexts as english } from '../en/labelLines';
 import type { TranslationOf } from '../types';
 
 export const labelLineTexts: TranslationOf<typeof english> = {
+  nav: {
+    friends_menu: 'Teman',
+    birds_menu: 'Burung',
+  },
   dialog: {
     exit_chapter: 'Keluar dari Bab',
     minimize_guide: 'Perkecil Panduan',

@@ -3,6 +3,10 @@ import type { labelLineTexts as english } from '../en/labelLines';
 import type { TranslationOf } from '../types';
 
 export const labelLineTexts: TranslationOf<typeof english> = {
+  nav: {
+    friends_menu: 'Amici',
+    birds_menu: 'Uccelli',
+  },
   dialog: {
     exit_chapter: 'Esci dal capitolo',
     minimize_guide: 'Riduci la guida',

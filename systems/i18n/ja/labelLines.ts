@@ -3,6 +3,10 @@ import type { labelLineTexts as english } from '../en/labelLines';
 import type { TranslationOf } from '../types';
 
 export const labelLineTexts: TranslationOf<typeof english> = {
+  nav: {
+    friends_menu: 'フレンド',
+    birds_menu: '鳥たち',
+  },
   dialog: {
     exit_chapter: 'チャプターを終了',
     minimize_guide: 'ガイドを最小化',

@@ -40,7 +40,7 @@ import { xpScreenTexts } from './xpScreens';
 const ko: TranslationOf<typeof en> = {
   // The 33 sections in their fixed order, then the game's own; a section several areas hold joins them.
   app: shellTexts.app,
-  nav: { ...shellTexts.nav, ...mailboxTexts.nav },
+  nav: { ...shellTexts.nav, ...mailboxTexts.nav, ...labelLineTexts.nav },
   visiting: {
     ...visitsTexts.visiting,
     ...giftingTexts.visiting,

@@ -3,6 +3,10 @@ import type { labelLineTexts as english } from '../en/labelLines';
 import type { TranslationOf } from '../types';
 
 export const labelLineTexts: TranslationOf<typeof english> = {
+  nav: {
+    friends_menu: '친구',
+    birds_menu: '새',
+  },
   dialog: {
     exit_chapter: '챕터 나가기',
     minimize_guide: '가이드 최소화',

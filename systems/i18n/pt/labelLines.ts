@@ -3,6 +3,10 @@ import type { labelLineTexts as english } from '../en/labelLines';
 import type { TranslationOf } from '../types';
 
 export const labelLineTexts: TranslationOf<typeof english> = {
+  nav: {
+    friends_menu: 'Amigos',
+    birds_menu: 'Aves',
+  },
   dialog: {
     exit_chapter: 'Sair do capítulo',
     minimize_guide: 'Minimizar o guia',

@@ -36,7 +36,7 @@ import { xpScreenTexts } from './xpScreens';
 const ru: TranslationOf<typeof en> = {
   // The 33 sections in their fixed order, then the game's own; a section several areas hold joins them.
   app: shellTexts.app,
-  nav: shellTexts.nav,
+  nav: { ...shellTexts.nav, ...labelLineTexts.nav },
   visiting: {
     ...shellTexts.visiting,
     ...visitsTexts.visiting,

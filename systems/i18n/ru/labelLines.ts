@@ -3,6 +3,10 @@ import type { labelLineTexts as english } from '../en/labelLines';
 import type { TranslationOf } from '../types';
 
 export const labelLineTexts: TranslationOf<typeof english> = {
+  nav: {
+    friends_menu: 'Друзья',
+    birds_menu: 'Птицы',
+  },
   dialog: {
     exit_chapter: 'Выйти из главы',
     minimize_guide: 'Свернуть подсказку',

@@ -3,6 +3,11 @@ import type { labelLineTexts as english } from '../en/labelLines';
 import type { TranslationOf } from '../types';
 
 export const labelLineTexts: TranslationOf<typeof english> = {
+  nav: {
+    // The header's menu buttons: the short forms, as the fish menu's "Isda", keep a phone's top bar on one line.
+    friends_menu: 'Kaibigan',
+    birds_menu: 'Ibon',
+  },
   dialog: {
     exit_chapter: 'Umalis sa Kabanata',
     minimize_guide: 'I-minimize ang Gabay',

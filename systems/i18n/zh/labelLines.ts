@@ -3,6 +3,10 @@ import type { labelLineTexts as english } from '../en/labelLines';
 import type { TranslationOf } from '../types';
 
 export const labelLineTexts: TranslationOf<typeof english> = {
+  nav: {
+    friends_menu: '好友',
+    birds_menu: '鸟儿',
+  },
   dialog: {
     exit_chapter: '退出章节',
     minimize_guide: '收起向导',

@@ -16,7 +16,7 @@ import { tutorialTexts } from './tutorial';
 const zhTw: TranslationOf<typeof en> = {
   // The 33 sections in their fixed order, then the game's own; a section several areas hold joins them.
   app: shellTexts.app,
-  nav: shellTexts.nav,
+  nav: { ...shellTexts.nav, ...labelLineTexts.nav },
   visiting: shellTexts.visiting,
   dialog: { ...shellTexts.dialog, ...screenLineTexts.dialog, ...labelLineTexts.dialog },
   stats: { ...biosTexts.stats, ...screenLineTexts.stats },
