@@ -1,11 +1,10 @@
 // How the player is signed in, as one line: the account screen's badge and the settings'
-// status row say it alike. The wording comes through the caller's text lookup; without
-// one it is the English the lines were written in.
+// status row say it alike, in the words of the caller's text lookup.
 
-export type SignInSay = (key: string, english: string, params: Readonly<Record<string, string>>) => string;
+import { IN_ENGLISH, type TextSay } from './textSay';
 
-/** The rules' own English, for callers (and tests) that ask no dictionary. */
-export const IN_ENGLISH: SignInSay = (_key, english) => english;
+export type SignInSay = TextSay;
+export { IN_ENGLISH };
 
 export interface SignInFacts {
   isLinked?: boolean; // an Apple or Google account joined with Facebook

@@ -85,6 +85,7 @@ export const ENGLISH_SCREEN_TEXTS = Object.freeze({
   statsScreen: () => import('./en/statsScreen').then((chunk) => chunk.statsScreenTexts),
   xpScreenLines: () => import('./en/xpScreenLines').then((chunk) => chunk.xpScreenLineTexts),
   signInLines: () => import('./en/signInLines').then((chunk) => chunk.signInLineTexts),
+  screenWalkLines: () => import('./en/screenWalkLines').then((chunk) => chunk.screenWalkLineTexts),
 });
 
 export type EnglishScreenArea = keyof typeof ENGLISH_SCREEN_TEXTS;

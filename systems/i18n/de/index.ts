@@ -17,6 +17,7 @@ import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
 import { realmTapsTexts } from './realmTaps';
 import { screenLineTexts } from './screenLines';
+import { screenWalkLineTexts } from './screenWalkLines';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
 import { signInLineTexts } from './signInLines';
@@ -28,7 +29,12 @@ const de: TranslationOf<typeof en> = {
   // The 33 sections in their fixed order, then the game's own; a section several areas hold joins them.
   app: shellTexts.app,
   nav: { ...shellTexts.nav, ...labelLineTexts.nav },
-  visiting: { ...visitsTexts.visiting, ...giftingTexts.visiting, ...realmTapsTexts.visiting },
+  visiting: {
+    ...visitsTexts.visiting,
+    ...giftingTexts.visiting,
+    ...realmTapsTexts.visiting,
+    ...screenWalkLineTexts.visiting,
+  },
   // The spawns' notices are typed apart from the send view's, which holds them too.
   dialog: {
     ...creaturesTexts.dialog,
@@ -38,16 +44,16 @@ const de: TranslationOf<typeof en> = {
   },
   stats: { ...pagesTexts.stats, ...screenLineTexts.stats },
   // Sections that several areas share are joined, as the English ones are.
-  friends: { ...giftingTexts.friends, ...friendsTexts.friends },
+  friends: { ...giftingTexts.friends, ...friendsTexts.friends, ...screenWalkLineTexts.friends },
   invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
   profile: realmTexts.profile,
-  activity: giftingTexts.activity,
+  activity: { ...giftingTexts.activity, ...screenWalkLineTexts.activity },
   // The mailbox's gift notices are typed with the realm's section only.
   gift: { ...realmTexts.gift, ...giftingTexts.gift },
   house: realmTexts.house,
   breeding: breedingTexts.breeding,
   map: { ...mapTexts.map, ...screenLineTexts.map },
-  treasure: { ...progressionTexts.treasure, ...screenLineTexts.treasure },
+  treasure: { ...progressionTexts.treasure, ...screenLineTexts.treasure, ...screenWalkLineTexts.treasure },
   ads: progressionTexts.ads,
   tutorial: tutorialTexts.tutorial,
   rarity: { ...realmTexts.rarity, ...screenLineTexts.rarity },
@@ -57,7 +63,12 @@ const de: TranslationOf<typeof en> = {
   overnight: overnightTexts.overnight,
   xp: { ...progressionTexts.xp, ...screenLineTexts.xp },
   mission: missionTexts,
-  quests: { ...chapterTexts.quests, ...chapterStepTexts.quests, ...screenLineTexts.quests },
+  quests: {
+    ...chapterTexts.quests,
+    ...chapterStepTexts.quests,
+    ...screenLineTexts.quests,
+    ...screenWalkLineTexts.quests,
+  },
   attrition: { ...realmTexts.attrition, ...screenLineTexts.attrition },
   leaderboard: { ...socialScreenTexts.leaderboard, ...screenLineTexts.leaderboard },
   pearls: shopTexts.pearls,

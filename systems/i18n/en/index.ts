@@ -33,6 +33,7 @@ import { profileScreenTexts } from './profileScreen';
 import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
 import { realmTapsTexts } from './realmTaps';
+import { screenWalkLineTexts } from './screenWalkLines';
 import { settingsScreenTexts } from './settingsScreens';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
@@ -59,6 +60,7 @@ const en = {
     ...giftingTexts.visiting,
     ...realmTapsTexts.visiting,
     ...cloudSideTexts.visiting,
+    ...screenWalkLineTexts.visiting,
   },
   dialog: {
     ...giftingTexts.dialog,
@@ -69,15 +71,19 @@ const en = {
     ...labelLineTexts.dialog,
   },
   stats: { ...pagesTexts.stats, ...statsScreenTexts.stats },
-  friends: { ...giftingTexts.friends, ...friendsTexts.friends },
+  friends: { ...giftingTexts.friends, ...friendsTexts.friends, ...screenWalkLineTexts.friends },
   invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
   profile: { ...realmTexts.profile, ...worldMapTexts.profile, ...profileScreenTexts.profile },
-  activity: { ...giftingTexts.activity, ...cloudSideTexts.activity },
+  activity: { ...giftingTexts.activity, ...cloudSideTexts.activity, ...screenWalkLineTexts.activity },
   gift: { ...giftingTexts.gift, ...mailboxTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
   house: { ...realmTexts.house, ...homeScreenTexts.house },
   breeding: { ...hatchingTexts.breeding, ...homeScreenTexts.breeding },
   map: { ...mapTexts.map, ...voyageTexts.map, ...worldMapTexts.map, ...firstLoadLineTexts.map },
-  treasure: { ...treasureScreenTexts.treasure, ...treasureScreenLineTexts.treasure },
+  treasure: {
+    ...treasureScreenTexts.treasure,
+    ...treasureScreenLineTexts.treasure,
+    ...screenWalkLineTexts.treasure,
+  },
   ads: progressionTexts.ads,
   tutorial: tutorialTexts.tutorial,
   rarity: { ...realmTexts.rarity, ...firstLoadLineTexts.rarity },
@@ -97,6 +103,7 @@ const en = {
     ...chapterStepTexts.quests,
     ...chapterLogTexts.quests,
     ...chapterLogLineTexts.quests,
+    ...screenWalkLineTexts.quests,
   },
   attrition: {
     ...realmTexts.attrition,

@@ -26,6 +26,7 @@ import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
 import { realmTapsTexts } from './realmTaps';
 import { screenLineTexts } from './screenLines';
+import { screenWalkLineTexts } from './screenWalkLines';
 import { settingsScreenTexts } from './settingsScreens';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
@@ -47,6 +48,7 @@ const id: TranslationOf<typeof en> = {
     ...giftingTexts.visiting,
     ...realmTapsTexts.visiting,
     ...cloudSideTexts.visiting,
+    ...screenWalkLineTexts.visiting,
   },
   // The spawns' notices are typed apart from the send view's, which holds them too.
   dialog: {
@@ -57,15 +59,15 @@ const id: TranslationOf<typeof en> = {
     ...labelLineTexts.dialog,
   },
   stats: { ...pagesTexts.stats, ...screenLineTexts.stats },
-  friends: { ...giftingTexts.friends, ...friendsTexts.friends },
+  friends: { ...giftingTexts.friends, ...friendsTexts.friends, ...screenWalkLineTexts.friends },
   invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
   profile: { ...realmTexts.profile, ...worldMapTexts.profile, ...profileScreenTexts.profile },
-  activity: { ...giftingTexts.activity, ...cloudSideTexts.activity },
+  activity: { ...giftingTexts.activity, ...cloudSideTexts.activity, ...screenWalkLineTexts.activity },
   gift: { ...giftingTexts.gift, ...mailboxTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
   house: { ...realmTexts.house, ...homeScreenTexts.house },
   breeding: { ...hatchingTexts.breeding, ...homeScreenTexts.breeding },
   map: { ...mapTexts.map, ...voyageTexts.map, ...worldMapTexts.map, ...screenLineTexts.map },
-  treasure: { ...treasureScreenTexts.treasure, ...screenLineTexts.treasure },
+  treasure: { ...treasureScreenTexts.treasure, ...screenLineTexts.treasure, ...screenWalkLineTexts.treasure },
   ads: progressionTexts.ads,
   tutorial: tutorialTexts.tutorial,
   rarity: { ...realmTexts.rarity, ...screenLineTexts.rarity },
@@ -75,7 +77,12 @@ const id: TranslationOf<typeof en> = {
   overnight: homeScreenTexts.overnight,
   xp: { ...progressionTexts.xp, ...xpScreenTexts.xp, ...screenLineTexts.xp },
   mission: infoScreenTexts.mission,
-  quests: { ...chapterTexts.quests, ...chapterStepTexts.quests, ...screenLineTexts.quests },
+  quests: {
+    ...chapterTexts.quests,
+    ...chapterStepTexts.quests,
+    ...screenLineTexts.quests,
+    ...screenWalkLineTexts.quests,
+  },
   attrition: { ...realmTexts.attrition, ...screenLineTexts.attrition },
   leaderboard: { ...socialScreenTexts.leaderboard, ...screenLineTexts.leaderboard },
   pearls: shopTexts.pearls,

@@ -23,6 +23,7 @@ import { profileScreenTexts } from './profileScreen';
 import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
 import { screenLineTexts } from './screenLines';
+import { screenWalkLineTexts } from './screenWalkLines';
 import { settingsScreenTexts } from './settingsScreens';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
@@ -42,6 +43,7 @@ const it: TranslationOf<typeof en> = {
     ...visitsTexts.visiting,
     ...giftingTexts.visiting,
     ...cloudSideTexts.visiting,
+    ...screenWalkLineTexts.visiting,
   },
   dialog: {
     ...creaturesTexts.dialog,
@@ -51,16 +53,26 @@ const it: TranslationOf<typeof en> = {
     ...labelLineTexts.dialog,
   },
   stats: { ...pagesTexts.stats, ...screenLineTexts.stats },
-  friends: { ...realmTexts.friends, ...giftingTexts.friends, ...friendsTexts.friends },
+  friends: {
+    ...realmTexts.friends,
+    ...giftingTexts.friends,
+    ...friendsTexts.friends,
+    ...screenWalkLineTexts.friends,
+  },
   invite: { ...realmTexts.invite, ...giftingTexts.invite, ...socialScreenTexts.invite },
   profile: { ...realmTexts.profile, ...profileScreenTexts.profile },
-  activity: { ...realmTexts.activity, ...giftingTexts.activity, ...cloudSideTexts.activity },
+  activity: {
+    ...realmTexts.activity,
+    ...giftingTexts.activity,
+    ...cloudSideTexts.activity,
+    ...screenWalkLineTexts.activity,
+  },
   gift: { ...realmTexts.gift, ...giftingTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
   house: { ...realmTexts.house, ...homeScreenTexts.house },
   breeding: { ...breedingTexts.breeding, ...homeScreenTexts.breeding, ...hatcheryLineTexts.breeding },
   // Sections that several areas share are joined, as the English ones are.
   map: { ...mapTexts.map, ...worldMapTexts.map, ...screenLineTexts.map },
-  treasure: { ...progressionTexts.treasure, ...screenLineTexts.treasure },
+  treasure: { ...progressionTexts.treasure, ...screenLineTexts.treasure, ...screenWalkLineTexts.treasure },
   ads: progressionTexts.ads,
   tutorial: { ...realmTexts.tutorial, ...tutorialTexts.tutorial },
   rarity: { ...realmTexts.rarity, ...screenLineTexts.rarity },
@@ -70,7 +82,7 @@ const it: TranslationOf<typeof en> = {
   overnight: { ...homeScreenTexts.overnight, ...hatcheryLineTexts.overnight },
   xp: { ...progressionTexts.xp, ...xpScreenTexts.xp, ...screenLineTexts.xp },
   mission: infoScreenTexts.mission,
-  quests: { ...chapterTexts.quests, ...screenLineTexts.quests },
+  quests: { ...chapterTexts.quests, ...screenLineTexts.quests, ...screenWalkLineTexts.quests },
   attrition: { ...realmTexts.attrition, ...screenLineTexts.attrition },
   leaderboard: { ...socialScreenTexts.leaderboard, ...screenLineTexts.leaderboard },
   pearls: shopTexts.pearls,

@@ -22,6 +22,7 @@ import { profileScreenTexts } from './profileScreen';
 import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
 import { screenLineTexts } from './screenLines';
+import { screenWalkLineTexts } from './screenWalkLines';
 import { settingsScreenTexts } from './settingsScreens';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
@@ -36,7 +37,12 @@ const pt: TranslationOf<typeof en> = {
   // The 33 sections in their fixed order, then the game's own; a section several areas hold joins them.
   app: shellTexts.app,
   nav: { ...shellTexts.nav, ...labelLineTexts.nav },
-  visiting: { ...visitsTexts.visiting, ...giftingTexts.visiting, ...cloudSideTexts.visiting },
+  visiting: {
+    ...visitsTexts.visiting,
+    ...giftingTexts.visiting,
+    ...cloudSideTexts.visiting,
+    ...screenWalkLineTexts.visiting,
+  },
   dialog: {
     ...giftingTexts.dialog,
     ...creatureDialogTexts.dialog,
@@ -44,15 +50,15 @@ const pt: TranslationOf<typeof en> = {
     ...labelLineTexts.dialog,
   },
   stats: { ...pagesTexts.stats, ...screenLineTexts.stats },
-  friends: { ...giftingTexts.friends, ...friendsTexts.friends },
+  friends: { ...giftingTexts.friends, ...friendsTexts.friends, ...screenWalkLineTexts.friends },
   invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
   profile: { ...realmTexts.profile, ...profileScreenTexts.profile },
-  activity: { ...giftingTexts.activity, ...cloudSideTexts.activity },
+  activity: { ...giftingTexts.activity, ...cloudSideTexts.activity, ...screenWalkLineTexts.activity },
   gift: { ...giftingTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
   house: { ...realmTexts.house, ...homeScreenTexts.house },
   breeding: { ...breedingTexts.breeding, ...homeScreenTexts.breeding, ...hatcheryLineTexts.breeding },
   map: { ...mapTexts.map, ...worldMapTexts.map, ...screenLineTexts.map },
-  treasure: { ...progressionTexts.treasure, ...screenLineTexts.treasure },
+  treasure: { ...progressionTexts.treasure, ...screenLineTexts.treasure, ...screenWalkLineTexts.treasure },
   ads: progressionTexts.ads,
   tutorial: tutorialTexts.tutorial,
   rarity: { ...realmTexts.rarity, ...screenLineTexts.rarity },
@@ -62,7 +68,7 @@ const pt: TranslationOf<typeof en> = {
   overnight: { ...homeScreenTexts.overnight, ...hatcheryLineTexts.overnight },
   xp: { ...progressionTexts.xp, ...xpScreenTexts.xp, ...screenLineTexts.xp },
   mission: infoScreenTexts.mission,
-  quests: { ...chapterTexts.quests, ...screenLineTexts.quests },
+  quests: { ...chapterTexts.quests, ...screenLineTexts.quests, ...screenWalkLineTexts.quests },
   attrition: { ...realmTexts.attrition, ...screenLineTexts.attrition },
   leaderboard: { ...socialScreenTexts.leaderboard, ...screenLineTexts.leaderboard },
   pearls: shopTexts.pearls,

@@ -8,6 +8,7 @@ import { labelLineTexts } from './labelLines';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
 import { screenLineTexts } from './screenLines';
+import { screenWalkLineTexts } from './screenWalkLines';
 import { shellTexts } from './shell';
 import { signInLineTexts } from './signInLines';
 import { socialTexts } from './social';
@@ -17,18 +18,18 @@ const zhTw: TranslationOf<typeof en> = {
   // The 33 sections in their fixed order, then the game's own; a section several areas hold joins them.
   app: shellTexts.app,
   nav: { ...shellTexts.nav, ...labelLineTexts.nav },
-  visiting: shellTexts.visiting,
+  visiting: { ...shellTexts.visiting, ...screenWalkLineTexts.visiting },
   dialog: { ...shellTexts.dialog, ...screenLineTexts.dialog, ...labelLineTexts.dialog },
   stats: { ...biosTexts.stats, ...screenLineTexts.stats },
-  friends: socialTexts.friends,
+  friends: { ...socialTexts.friends, ...screenWalkLineTexts.friends },
   invite: socialTexts.invite,
   profile: socialTexts.profile,
-  activity: socialTexts.activity,
+  activity: { ...socialTexts.activity, ...screenWalkLineTexts.activity },
   gift: socialTexts.gift,
   house: mapTexts.house,
   breeding: tutorialTexts.breeding,
   map: { ...mapTexts.map, ...screenLineTexts.map },
-  treasure: { ...tutorialTexts.treasure, ...screenLineTexts.treasure },
+  treasure: { ...tutorialTexts.treasure, ...screenLineTexts.treasure, ...screenWalkLineTexts.treasure },
   ads: tutorialTexts.ads,
   tutorial: tutorialTexts.tutorial,
   rarity: { ...tutorialTexts.rarity, ...screenLineTexts.rarity },
@@ -38,7 +39,7 @@ const zhTw: TranslationOf<typeof en> = {
   overnight: developerTexts.overnight,
   xp: { ...tutorialTexts.xp, ...screenLineTexts.xp },
   mission: developerTexts.mission,
-  quests: { ...chapterTexts.quests, ...screenLineTexts.quests },
+  quests: { ...chapterTexts.quests, ...screenLineTexts.quests, ...screenWalkLineTexts.quests },
   attrition: { ...mapTexts.attrition, ...screenLineTexts.attrition },
   leaderboard: { ...developerTexts.leaderboard, ...screenLineTexts.leaderboard },
   pearls: tutorialTexts.pearls,

@@ -36,6 +36,10 @@ function notify(text: string): void {
   ui.notify(text);
 }
 
+function oceanInBirdMode(): string {
+  return tr('quests.trip_ocean_in_bird_mode', 'Cannot navigate to an ocean location while in Bird Mode!');
+}
+
 function birdsUnlocked(): boolean {
   return isBirdsUnlocked(gameState());
 }
@@ -98,7 +102,7 @@ function startChapterJourney(destination: LatLon, route: LatLon[], sea: boolean)
 /** A flight in land mode: the land route, else straight to the place in one leg. */
 function flyTo(destination: LatLon, name: string): void {
   const route = routeTo(destination);
-  notify(`Flying to ${name}...`);
+  notify(tr('quests.trip_flying_to', 'Flying to {place}...', { place: name }));
   startChapterJourney(destination, route.length > 0 ? route : [destination], false);
 }
 
@@ -124,7 +128,7 @@ export function sailToOceanLocation(targetCoords: LatLon, locationName: string):
   if (tookShortcut() || !getSystem('MapSystem')) return;
   openMapView();
   if (gameState()?.gameMode === 'land') {
-    notify('Cannot navigate to an ocean location while in Bird Mode!');
+    notify(oceanInBirdMode());
     return;
   }
   sailThere(targetCoords, locationName);
@@ -135,10 +139,10 @@ function sailThere(targetCoords: LatLon, locationName: string): void {
   const destination = seaDestination(targetCoords);
   const route = routeTo(destination);
   if (route.length === 0) {
-    notify(`No valid route across water to ${locationName}.`);
+    notify(tr('quests.trip_no_route_to', 'No valid route across water to {place}.', { place: locationName }));
     return;
   }
-  notify(`Navigating to ${locationName}...`);
+  notify(tr('quests.trip_navigating_to', 'Navigating to {place}...', { place: locationName }));
   startChapterJourney(destination, route, true);
 }
 
@@ -175,7 +179,7 @@ export function travelToQuestLocation(
     return;
   }
   if (medium === 'ocean') {
-    notify('Cannot navigate to an ocean location while in Bird Mode!');
+    notify(oceanInBirdMode());
     return;
   }
   flyTo(landDestination(targetCoords, lake), locationName);
@@ -203,7 +207,7 @@ function tapPin(quests: QuestSystemApi, tap: PinTap): void {
     return;
   }
   if (land && medium === 'ocean') {
-    notify('Cannot navigate to an ocean location while in Bird Mode!');
+    notify(oceanInBirdMode());
     return;
   }
   if (!isTraveling() && quests.isPlayerAtQuestLocation(quest)) {
@@ -226,7 +230,7 @@ function tapPin(quests: QuestSystemApi, tap: PinTap): void {
   const route = routeTo(destination);
   const title = questTitle(quest) || `Chapter ${quest.id}`;
   if (route.length === 0 && !land) {
-    notify('No valid route across water to this destination.');
+    notify(tr('quests.trip_no_route', 'No valid route across water to this destination.'));
     return;
   }
   if (quest.id === 3) notify(tr('quests.sail_to_sunrise_notify', 'Setting sail toward the Sunrise...'));
@@ -268,7 +272,7 @@ function runChestFlow(quests: QuestSystemApi & ChestMembers): void {
   }
   // No route ever leads from land to sea: asking for a new heap would only throw the live one away.
   if (state.gameMode === 'land') {
-    notify('Cannot navigate to a sunken treasure heap while on land!');
+    notify(tr('quests.trip_heap_on_land', 'Cannot navigate to a sunken treasure heap while on land!'));
     return;
   }
   if (!MapSystem) return;
@@ -282,7 +286,12 @@ function runChestFlow(quests: QuestSystemApi & ChestMembers): void {
   if (trip.route.length > 0) {
     notify(`🧭 Setting sail to Sunken Treasure Heap near ${place.locationName}!`);
     startChapterJourney(trip.destination, trip.route, true);
-  } else notify(`Sunken Treasure Heap located near ${place.locationName}! Open the map to navigate.`);
+  } else
+    notify(
+      tr('quests.trip_heap_located', 'Sunken Treasure Heap located near {place}! Open the map to navigate.', {
+        place: String(place.locationName),
+      }),
+    );
 }
 
 installTrips({ sailToOceanLocation, travelToQuestLocation, tapPin, runChestFlow });

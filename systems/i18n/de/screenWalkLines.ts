@@ -1,0 +1,39 @@
+// German lines of screens outside the screen tour: the visit dock and the visiting bar, the
+// activity feed's times, the chapter trips' and hints' notices and the treasure heap's tiers.
+import type { screenWalkLineTexts as english } from '../en/screenWalkLines';
+import type { TranslationOf } from '../types';
+
+export const screenWalkLineTexts: TranslationOf<typeof english> = {
+  friends: {
+    visiting: 'Zu Besuch',
+  },
+  visiting: {
+    scene_position: '{index} von {count}',
+  },
+  activity: {
+    time_just_now: 'Gerade eben',
+    time_minutes_ago: 'vor {count} Min.',
+    time_hours_ago: 'vor {count} Std.',
+    time_yesterday: 'Gestern',
+    time_days_ago: 'vor {count} T.',
+  },
+  treasure: {
+    unlock_tier_first: 'Öffne zuerst Stufe {tier}!',
+  },
+  quests: {
+    trip_flying_to: 'Flug nach {place}...',
+    trip_navigating_to: 'Kurs auf {place}...',
+    trip_no_route_to: 'Keine gültige Route über das Wasser nach {place}.',
+    trip_no_route: 'Keine gültige Route über das Wasser zu diesem Ziel.',
+    trip_ocean_in_bird_mode: 'Im Vogelmodus kannst du keinen Ort im Ozean ansteuern!',
+    trip_heap_on_land: 'An Land kannst du keinen versunkenen Schatzhaufen ansteuern!',
+    trip_heap_located: 'Versunkener Schatzhaufen nahe {place} gefunden! Öffne die Karte, um hinzunavigieren.',
+    trip_heap_setting_sail: '🧭 Kurs auf den versunkenen Schatzhaufen nahe {place}!',
+    trip_lake_from_ocean:
+      'Vom offenen Ozean aus kannst du {place} nicht ansteuern. Binnenseen sind durch Land getrennt!',
+    hint_hatchery: 'Besuche dein Schutzgebiet zu Hause und lass zwei Fische die Schlüpfstation nutzen!',
+    hint_wild_fish:
+      'Wilde Fische schwimmen durch deine Gewässer! Tippe einen wilden Fisch an, um ihn einzuladen.',
+    hint_visit_friends: 'Öffne das Community-Menü, um die Schutzgebiete deiner Freunde zu besuchen!',
+  },
+};

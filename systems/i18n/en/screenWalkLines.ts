@@ -1,0 +1,38 @@
+// English lines of screens outside the screen tour: the visit dock and the visiting bar, the
+// activity feed's times, the chapter trips' and hints' notices and the treasure heap's tiers.
+// Their code carries the same English, so no screen waits for this module; it comes with its
+// own chunk when asked for.
+
+export const screenWalkLineTexts = {
+  friends: {
+    visiting: 'Visiting',
+  },
+  visiting: {
+    scene_position: '{index} of {count}',
+  },
+  activity: {
+    time_just_now: 'Just now',
+    time_minutes_ago: '{count}m ago',
+    time_hours_ago: '{count}h ago',
+    time_yesterday: 'Yesterday',
+    time_days_ago: '{count}d ago',
+  },
+  treasure: {
+    unlock_tier_first: 'Please unlock Tier {tier} first!',
+  },
+  quests: {
+    trip_flying_to: 'Flying to {place}...',
+    trip_navigating_to: 'Navigating to {place}...',
+    trip_no_route_to: 'No valid route across water to {place}.',
+    trip_no_route: 'No valid route across water to this destination.',
+    trip_ocean_in_bird_mode: 'Cannot navigate to an ocean location while in Bird Mode!',
+    trip_heap_on_land: 'Cannot navigate to a sunken treasure heap while on land!',
+    trip_heap_located: 'Sunken Treasure Heap located near {place}! Open the map to navigate.',
+    trip_heap_setting_sail: '🧭 Setting sail to Sunken Treasure Heap near {place}!',
+    trip_lake_from_ocean:
+      'You cannot navigate to {place} from open ocean waters. Inland lakes are separated by land!',
+    hint_hatchery: 'Visit your home sanctuary to offer two fish use of the hatchery!',
+    hint_wild_fish: 'Wild fish swim through your waters! Tap any wild fish to invite them.',
+    hint_visit_friends: "Open the Community menu to visit friends' sanctuaries!",
+  },
+};

@@ -1,0 +1,38 @@
+// Spanish lines of screens outside the screen tour: the visit dock and the visiting bar, the
+// activity feed's times, the chapter trips' and hints' notices and the treasure heap's tiers.
+import type { screenWalkLineTexts as english } from '../en/screenWalkLines';
+import type { TranslationOf } from '../types';
+
+export const screenWalkLineTexts: TranslationOf<typeof english> = {
+  friends: {
+    visiting: 'De visita',
+  },
+  visiting: {
+    scene_position: '{index} de {count}',
+  },
+  activity: {
+    time_just_now: 'Ahora mismo',
+    time_minutes_ago: 'hace {count} min',
+    time_hours_ago: 'hace {count} h',
+    time_yesterday: 'Ayer',
+    time_days_ago: 'hace {count} d',
+  },
+  treasure: {
+    unlock_tier_first: '¡Desbloquea primero el nivel {tier}!',
+  },
+  quests: {
+    trip_flying_to: 'Volando hacia {place}...',
+    trip_navigating_to: 'Navegando hacia {place}...',
+    trip_no_route_to: 'No hay una ruta válida por el agua hacia {place}.',
+    trip_no_route: 'No hay una ruta válida por el agua hacia este destino.',
+    trip_ocean_in_bird_mode: '¡No puedes navegar a un lugar del océano en el modo Aves!',
+    trip_heap_on_land: '¡No puedes navegar a un montón de tesoros hundido mientras estás en tierra!',
+    trip_heap_located: '¡Montón de tesoros hundido localizado cerca de {place}! Abre el mapa para navegar.',
+    trip_heap_setting_sail: '🧭 ¡Rumbo al montón de tesoros hundido cerca de {place}!',
+    trip_lake_from_ocean:
+      'No puedes navegar a {place} desde mar abierto. ¡Los lagos interiores están separados por tierra!',
+    hint_hatchery: '¡Visita tu santuario para ofrecer el criadero a dos peces!',
+    hint_wild_fish: '¡Peces salvajes nadan por tus aguas! Toca cualquier pez salvaje para invitarlo.',
+    hint_visit_friends: '¡Abre el menú Comunidad para visitar los santuarios de tus amigos!',
+  },
+};

@@ -1,0 +1,38 @@
+// Indonesian lines of screens outside the screen tour: the visit dock and the visiting bar, the
+// activity feed's times, the chapter trips' and hints' notices and the treasure heap's tiers.
+import type { screenWalkLineTexts as english } from '../en/screenWalkLines';
+import type { TranslationOf } from '../types';
+
+export const screenWalkLineTexts: TranslationOf<typeof english> = {
+  friends: {
+    visiting: 'Sedang dikunjungi',
+  },
+  visiting: {
+    scene_position: '{index} dari {count}',
+  },
+  activity: {
+    time_just_now: 'Baru saja',
+    time_minutes_ago: '{count} mnt lalu',
+    time_hours_ago: '{count} jam lalu',
+    time_yesterday: 'Kemarin',
+    time_days_ago: '{count} hr lalu',
+  },
+  treasure: {
+    unlock_tier_first: 'Buka Tingkat {tier} terlebih dahulu!',
+  },
+  quests: {
+    trip_flying_to: 'Terbang ke {place}...',
+    trip_navigating_to: 'Menuju {place}...',
+    trip_no_route_to: 'Tidak ada rute air yang valid ke {place}.',
+    trip_no_route: 'Tidak ada rute air yang valid ke tujuan ini.',
+    trip_ocean_in_bird_mode: 'Tidak bisa menuju lokasi laut saat dalam Mode Burung!',
+    trip_heap_on_land: 'Tidak bisa menuju tumpukan harta karam saat berada di darat!',
+    trip_heap_located: 'Tumpukan harta karam ditemukan di dekat {place}! Buka peta untuk menuju ke sana.',
+    trip_heap_setting_sail: '🧭 Berlayar menuju Tumpukan Harta Karam di dekat {place}!',
+    trip_lake_from_ocean:
+      'Tidak bisa menuju {place} dari laut lepas. Danau pedalaman dipisahkan oleh daratan!',
+    hint_hatchery: 'Kunjungi suaka rumahmu untuk menawarkan penetasan kepada dua ikan!',
+    hint_wild_fish: 'Ikan liar berenang melewati perairanmu! Ketuk ikan liar mana pun untuk mengundangnya.',
+    hint_visit_friends: 'Buka menu Komunitas untuk mengunjungi suaka teman-temanmu!',
+  },
+};

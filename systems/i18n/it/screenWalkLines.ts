@@ -1,0 +1,39 @@
+// Italian lines of screens outside the screen tour: the visit dock and the visiting bar, the
+// activity feed's times, the chapter trips' and hints' notices and the treasure heap's tiers.
+import type { screenWalkLineTexts as english } from '../en/screenWalkLines';
+import type { TranslationOf } from '../types';
+
+export const screenWalkLineTexts: TranslationOf<typeof english> = {
+  friends: {
+    visiting: 'In visita',
+  },
+  visiting: {
+    scene_position: '{index} di {count}',
+  },
+  activity: {
+    time_just_now: 'Proprio ora',
+    time_minutes_ago: '{count} min fa',
+    time_hours_ago: '{count} h fa',
+    time_yesterday: 'Ieri',
+    time_days_ago: '{count} g fa',
+  },
+  treasure: {
+    unlock_tier_first: 'Sblocca prima il livello {tier}!',
+  },
+  quests: {
+    trip_flying_to: 'In volo verso {place}...',
+    trip_navigating_to: 'In rotta verso {place}...',
+    trip_no_route_to: "Nessuna rotta valida sull'acqua verso {place}.",
+    trip_no_route: "Nessuna rotta valida sull'acqua per questa destinazione.",
+    trip_ocean_in_bird_mode: 'Non puoi navigare verso un luogo oceanico in modalità Uccelli!',
+    trip_heap_on_land: 'Non puoi navigare verso un mucchio di tesori sommerso mentre sei sulla terraferma!',
+    trip_heap_located:
+      'Mucchio di tesori sommerso individuato vicino a {place}! Apri la mappa per raggiungerlo.',
+    trip_heap_setting_sail: '🧭 Si salpa verso il mucchio di tesori sommerso vicino a {place}!',
+    trip_lake_from_ocean:
+      'Non puoi navigare verso {place} dal mare aperto. I laghi interni sono separati dalla terraferma!',
+    hint_hatchery: 'Visita il tuo santuario di casa per offrire il Nido di Schiusa a due pesci!',
+    hint_wild_fish: 'Pesci selvatici nuotano nelle tue acque! Tocca un pesce selvatico per invitarlo.',
+    hint_visit_friends: 'Apri il menu Community per visitare i santuari dei tuoi amici!',
+  },
+};

@@ -1,0 +1,39 @@
+// Russian lines of screens outside the screen tour: the visit dock and the visiting bar, the
+// activity feed's times, the chapter trips' and hints' notices and the treasure heap's tiers.
+import type { screenWalkLineTexts as english } from '../en/screenWalkLines';
+import type { TranslationOf } from '../types';
+
+export const screenWalkLineTexts: TranslationOf<typeof english> = {
+  friends: {
+    visiting: 'В гостях',
+  },
+  visiting: {
+    scene_position: '{index} из {count}',
+  },
+  activity: {
+    time_just_now: 'Только что',
+    time_minutes_ago: '{count} мин назад',
+    time_hours_ago: '{count} ч назад',
+    time_yesterday: 'Вчера',
+    time_days_ago: '{count} дн. назад',
+  },
+  treasure: {
+    unlock_tier_first: 'Сначала откройте ярус {tier}!',
+  },
+  quests: {
+    trip_flying_to: 'Летим: {place}...',
+    trip_navigating_to: 'Курс: {place}...',
+    trip_no_route_to: 'Нет подходящего морского маршрута: {place}.',
+    trip_no_route: 'К этому месту нет подходящего морского маршрута.',
+    trip_ocean_in_bird_mode: 'В режиме птиц нельзя отправиться в точку в океане!',
+    trip_heap_on_land: 'На суше нельзя отправиться к затонувшей груде сокровищ!',
+    trip_heap_located:
+      'Затонувшая груда сокровищ найдена рядом с местом «{place}»! Откройте карту, чтобы проложить курс.',
+    trip_heap_setting_sail: '🧭 Курс на затонувшую груду сокровищ рядом с местом «{place}»!',
+    trip_lake_from_ocean:
+      'Из открытого океана нельзя доплыть до места «{place}». Внутренние озёра отделены сушей!',
+    hint_hatchery: 'Загляните в своё домашнее убежище, чтобы предложить двум рыбкам инкубатор!',
+    hint_wild_fish: 'В ваших водах плавают дикие рыбки! Коснитесь любой, чтобы пригласить её.',
+    hint_visit_friends: 'Откройте меню «Сообщество», чтобы навестить убежища друзей!',
+  },
+};

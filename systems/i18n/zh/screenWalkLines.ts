@@ -1,0 +1,37 @@
+// Simplified Chinese lines of screens outside the screen tour: the visit dock and the visiting bar, the
+// activity feed's times, the chapter trips' and hints' notices and the treasure heap's tiers.
+import type { screenWalkLineTexts as english } from '../en/screenWalkLines';
+import type { TranslationOf } from '../types';
+
+export const screenWalkLineTexts: TranslationOf<typeof english> = {
+  friends: {
+    visiting: '拜访中',
+  },
+  visiting: {
+    scene_position: '第 {index} / {count} 个',
+  },
+  activity: {
+    time_just_now: '刚刚',
+    time_minutes_ago: '{count} 分钟前',
+    time_hours_ago: '{count} 小时前',
+    time_yesterday: '昨天',
+    time_days_ago: '{count} 天前',
+  },
+  treasure: {
+    unlock_tier_first: '请先解锁第 {tier} 层！',
+  },
+  quests: {
+    trip_flying_to: '正在飞往 {place}...',
+    trip_navigating_to: '正在前往 {place}...',
+    trip_no_route_to: '没有通往 {place} 的有效水路。',
+    trip_no_route: '没有通往这个目的地的有效水路。',
+    trip_ocean_in_bird_mode: '鸟类模式下无法前往海洋地点！',
+    trip_heap_on_land: '在陆地上无法前往沉没的宝藏堆！',
+    trip_heap_located: '在 {place} 附近发现了沉没的宝藏堆！打开地图前往吧。',
+    trip_heap_setting_sail: '🧭 正在启航前往 {place} 附近的沉没宝藏堆！',
+    trip_lake_from_ocean: '无法从开阔海域前往 {place}。内陆湖泊被陆地隔开了！',
+    hint_hatchery: '回到你的家园庇护所，让两条鱼使用孵化场吧！',
+    hint_wild_fish: '野生鱼儿正游过你的水域！点击任意野生鱼儿来邀请它。',
+    hint_visit_friends: '打开社区菜单，去拜访好友的庇护所吧！',
+  },
+};

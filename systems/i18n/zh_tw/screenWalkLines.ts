@@ -1,0 +1,37 @@
+// Traditional Chinese lines of screens outside the screen tour: the visit dock and the visiting bar, the
+// activity feed's times, the chapter trips' and hints' notices and the treasure heap's tiers.
+import type { screenWalkLineTexts as english } from '../en/screenWalkLines';
+import type { TranslationOf } from '../types';
+
+export const screenWalkLineTexts: TranslationOf<typeof english> = {
+  friends: {
+    visiting: '拜訪中',
+  },
+  visiting: {
+    scene_position: '第 {index} / {count} 個',
+  },
+  activity: {
+    time_just_now: '剛剛',
+    time_minutes_ago: '{count} 分鐘前',
+    time_hours_ago: '{count} 小時前',
+    time_yesterday: '昨天',
+    time_days_ago: '{count} 天前',
+  },
+  treasure: {
+    unlock_tier_first: '請先解鎖第 {tier} 層！',
+  },
+  quests: {
+    trip_flying_to: '正在飛往 {place}...',
+    trip_navigating_to: '正在前往 {place}...',
+    trip_no_route_to: '沒有通往 {place} 的有效水路。',
+    trip_no_route: '沒有通往這個目的地的有效水路。',
+    trip_ocean_in_bird_mode: '鳥類模式下無法前往海洋地點！',
+    trip_heap_on_land: '在陸地上無法前往沉沒的寶藏堆！',
+    trip_heap_located: '在 {place} 附近發現了沉沒的寶藏堆！打開地圖前往吧。',
+    trip_heap_setting_sail: '🧭 正在啟航前往 {place} 附近的沉沒寶藏堆！',
+    trip_lake_from_ocean: '無法從開闊海域前往 {place}。內陸湖泊被陸地隔開了！',
+    hint_hatchery: '回到你的家園庇護所，讓兩條魚使用孵化場吧！',
+    hint_wild_fish: '野生魚兒正游過你的水域！點一下任意野生魚兒來邀請牠。',
+    hint_visit_friends: '打開社群選單，去拜訪好友的庇護所吧！',
+  },
+};
