@@ -20,6 +20,17 @@ export const screenWalkLineTexts: TranslationOf<typeof english> = {
   treasure: {
     unlock_tier_first: 'Öffne zuerst Stufe {tier}!',
   },
+  attrition: {
+    recover_not_found: 'Fischeintrag nicht gefunden oder bereits zurückgeholt.',
+    recover_need_pearls: 'Du brauchst {price} Perlen, um {name} zurückzuholen! (Du hast {balance})',
+    recover_all_need_pearls:
+      'Du brauchst {price} Perlen, um alle {count} ausgewählten Kreaturen zurückzuholen! (Du hast {balance})',
+    recover_welcome_school: 'Willkommen zu Hause! {name} ist zu deinem Schwarm zurückgekehrt!',
+    recover_welcome_flock: 'Willkommen zu Hause! {name} ist zu deiner Schar zurückgekehrt!',
+    recover_welcome_many: 'Willkommen zu Hause! {count} Kreaturen sind in deine Welt zurückgekehrt!',
+    clean_need_pearls: 'Du brauchst {price} Perle, um das Wasser zu reinigen!',
+    clean_done: 'Wasser gereinigt! Dein Schwarm schwimmt in kristallklarem Meerwasser.',
+  },
   quests: {
     trip_flying_to: 'Flug nach {place}...',
     trip_navigating_to: 'Kurs auf {place}...',

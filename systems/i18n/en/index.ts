@@ -109,6 +109,7 @@ const en = {
     ...realmTexts.attrition,
     ...fishScreenTexts.attrition,
     ...fishScreenLineTexts.attrition,
+    ...screenWalkLineTexts.attrition,
   },
   leaderboard: { ...socialScreenTexts.leaderboard, ...socialScreenLineTexts.leaderboard },
   pearls: { ...shopTexts.pearls, ...pearlShopTexts.pearls },

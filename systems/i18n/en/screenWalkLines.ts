@@ -20,6 +20,17 @@ export const screenWalkLineTexts = {
   treasure: {
     unlock_tier_first: 'Please unlock Tier {tier} first!',
   },
+  attrition: {
+    recover_not_found: 'Fish record not found or already recovered.',
+    recover_need_pearls: 'You need {price} pearls to recover {name}! (You have {balance})',
+    recover_all_need_pearls:
+      'You need {price} pearls to recover all {count} selected creatures! (You have {balance})',
+    recover_welcome_school: 'Welcome home! {name} has returned to your school!',
+    recover_welcome_flock: 'Welcome home! {name} has returned to your flock!',
+    recover_welcome_many: 'Welcome home! {count} creatures have returned to your realm!',
+    clean_need_pearls: 'You need {price} Pearl to clean the water!',
+    clean_done: 'Water cleaned! Your school is swimming in crystal clear ocean water.',
+  },
   quests: {
     trip_flying_to: 'Flying to {place}...',
     trip_navigating_to: 'Navigating to {place}...',

@@ -20,6 +20,17 @@ export const screenWalkLineTexts: TranslationOf<typeof english> = {
   treasure: {
     unlock_tier_first: '¡Desbloquea primero el nivel {tier}!',
   },
+  attrition: {
+    recover_not_found: 'No se encontró el registro del pez o ya fue recuperado.',
+    recover_need_pearls: '¡Necesitas {price} perlas para recuperar a {name}! (Tienes {balance})',
+    recover_all_need_pearls:
+      '¡Necesitas {price} perlas para recuperar las {count} criaturas seleccionadas! (Tienes {balance})',
+    recover_welcome_school: '¡Bienvenido a casa! ¡{name} ha vuelto a tu cardumen!',
+    recover_welcome_flock: '¡Bienvenido a casa! ¡{name} ha vuelto a tu bandada!',
+    recover_welcome_many: '¡Bienvenidos a casa! ¡{count} criaturas han vuelto a tu reino!',
+    clean_need_pearls: '¡Necesitas {price} perla para limpiar el agua!',
+    clean_done: '¡Agua limpia! Tu cardumen nada en agua oceánica cristalina.',
+  },
   quests: {
     trip_flying_to: 'Volando hacia {place}...',
     trip_navigating_to: 'Navegando hacia {place}...',

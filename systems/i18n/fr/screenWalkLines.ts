@@ -20,6 +20,17 @@ export const screenWalkLineTexts: TranslationOf<typeof english> = {
   treasure: {
     unlock_tier_first: "Débloquez d'abord le palier {tier} !",
   },
+  attrition: {
+    recover_not_found: 'Fiche de poisson introuvable ou déjà récupérée.',
+    recover_need_pearls: 'Il vous faut {price} perles pour récupérer {name} ! (Vous en avez {balance})',
+    recover_all_need_pearls:
+      'Il vous faut {price} perles pour récupérer les {count} créatures sélectionnées ! (Vous en avez {balance})',
+    recover_welcome_school: 'Bon retour ! {name} a rejoint votre banc !',
+    recover_welcome_flock: 'Bon retour ! {name} a rejoint votre volée !',
+    recover_welcome_many: 'Bon retour ! {count} créatures sont revenues dans votre royaume !',
+    clean_need_pearls: "Il vous faut {price} perle pour nettoyer l'eau !",
+    clean_done: 'Eau nettoyée ! Votre banc nage dans une eau océanique cristalline.',
+  },
   quests: {
     trip_flying_to: 'Vol vers {place}...',
     trip_navigating_to: 'Navigation vers {place}...',

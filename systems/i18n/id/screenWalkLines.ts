@@ -20,6 +20,17 @@ export const screenWalkLineTexts: TranslationOf<typeof english> = {
   treasure: {
     unlock_tier_first: 'Buka Tingkat {tier} terlebih dahulu!',
   },
+  attrition: {
+    recover_not_found: 'Catatan ikan tidak ditemukan atau sudah dipulihkan.',
+    recover_need_pearls: 'Kamu butuh {price} mutiara untuk memulihkan {name}! (Kamu punya {balance})',
+    recover_all_need_pearls:
+      'Kamu butuh {price} mutiara untuk memulihkan semua {count} makhluk terpilih! (Kamu punya {balance})',
+    recover_welcome_school: 'Selamat datang kembali! {name} sudah kembali ke kawananmu!',
+    recover_welcome_flock: 'Selamat datang kembali! {name} sudah kembali ke kawanan burungmu!',
+    recover_welcome_many: 'Selamat datang kembali! {count} makhluk sudah kembali ke wilayahmu!',
+    clean_need_pearls: 'Kamu butuh {price} mutiara untuk membersihkan air!',
+    clean_done: 'Air sudah bersih! Kawananmu berenang di air laut yang jernih bak kristal.',
+  },
   quests: {
     trip_flying_to: 'Terbang ke {place}...',
     trip_navigating_to: 'Menuju {place}...',

@@ -20,6 +20,17 @@ export const screenWalkLineTexts: TranslationOf<typeof english> = {
   treasure: {
     unlock_tier_first: 'Sblocca prima il livello {tier}!',
   },
+  attrition: {
+    recover_not_found: 'Scheda del pesce non trovata o già recuperata.',
+    recover_need_pearls: 'Ti servono {price} perle per recuperare {name}! (Ne hai {balance})',
+    recover_all_need_pearls:
+      'Ti servono {price} perle per recuperare tutte le {count} creature selezionate! (Ne hai {balance})',
+    recover_welcome_school: 'Bentornato a casa! {name} è tornato nel tuo banco!',
+    recover_welcome_flock: 'Bentornato a casa! {name} è tornato nel tuo stormo!',
+    recover_welcome_many: 'Bentornati a casa! {count} creature sono tornate nel tuo regno!',
+    clean_need_pearls: "Ti serve {price} perla per pulire l'acqua!",
+    clean_done: "Acqua pulita! Il tuo banco nuota in un'acqua oceanica cristallina.",
+  },
   quests: {
     trip_flying_to: 'In volo verso {place}...',
     trip_navigating_to: 'In rotta verso {place}...',

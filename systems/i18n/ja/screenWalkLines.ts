@@ -20,6 +20,17 @@ export const screenWalkLineTexts: TranslationOf<typeof english> = {
   treasure: {
     unlock_tier_first: '先に段階{tier}を解放してください！',
   },
+  attrition: {
+    recover_not_found: '魚の記録が見つからないか、すでに連れ戻されています。',
+    recover_need_pearls: '{name}を連れ戻すには真珠が{price}個必要です！（所持：{balance}個）',
+    recover_all_need_pearls:
+      '選んだ{count}匹の生き物を全員連れ戻すには真珠が{price}個必要です！（所持：{balance}個）',
+    recover_welcome_school: 'おかえりなさい！{name}が群れに戻ってきました！',
+    recover_welcome_flock: 'おかえりなさい！{name}が鳥の群れに戻ってきました！',
+    recover_welcome_many: 'おかえりなさい！{count}匹の生き物があなたの世界に戻ってきました！',
+    clean_need_pearls: '水をきれいにするには真珠が{price}個必要です！',
+    clean_done: '水がきれいになりました！群れが透き通った海の水を泳いでいます。',
+  },
   quests: {
     trip_flying_to: '{place}へ飛んでいます...',
     trip_navigating_to: '{place}へ向かっています...',

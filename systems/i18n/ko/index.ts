@@ -82,7 +82,7 @@ const ko: TranslationOf<typeof en> = {
     ...screenLineTexts.quests,
     ...screenWalkLineTexts.quests,
   },
-  attrition: { ...realmTexts.attrition, ...screenLineTexts.attrition },
+  attrition: { ...realmTexts.attrition, ...screenLineTexts.attrition, ...screenWalkLineTexts.attrition },
   leaderboard: { ...socialScreenTexts.leaderboard, ...screenLineTexts.leaderboard },
   pearls: shopTexts.pearls,
   school_manager: { ...realmTexts.school_manager, ...screenLineTexts.school_manager },

@@ -20,6 +20,17 @@ export const screenWalkLineTexts: TranslationOf<typeof english> = {
   treasure: {
     unlock_tier_first: '먼저 {tier}단계를 잠금 해제하세요!',
   },
+  attrition: {
+    recover_not_found: '물고기 기록을 찾을 수 없거나 이미 되찾았습니다.',
+    recover_need_pearls: '{name}을(를) 되찾으려면 진주 {price}개가 필요합니다! (보유: {balance}개)',
+    recover_all_need_pearls:
+      '선택한 생물 {count}마리를 모두 되찾으려면 진주 {price}개가 필요합니다! (보유: {balance}개)',
+    recover_welcome_school: '어서 와요! {name}이(가) 어군으로 돌아왔어요!',
+    recover_welcome_flock: '어서 와요! {name}이(가) 새 떼로 돌아왔어요!',
+    recover_welcome_many: '어서 와요! 생물 {count}마리가 세계로 돌아왔어요!',
+    clean_need_pearls: '물을 깨끗하게 하려면 진주 {price}개가 필요합니다!',
+    clean_done: '물이 깨끗해졌어요! 어군이 수정처럼 맑은 바닷물에서 헤엄치고 있어요.',
+  },
   quests: {
     trip_flying_to: '{place}(으)로 날아가는 중...',
     trip_navigating_to: '{place}(으)로 이동 중...',

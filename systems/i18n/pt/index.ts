@@ -69,7 +69,7 @@ const pt: TranslationOf<typeof en> = {
   xp: { ...progressionTexts.xp, ...xpScreenTexts.xp, ...screenLineTexts.xp },
   mission: infoScreenTexts.mission,
   quests: { ...chapterTexts.quests, ...screenLineTexts.quests, ...screenWalkLineTexts.quests },
-  attrition: { ...realmTexts.attrition, ...screenLineTexts.attrition },
+  attrition: { ...realmTexts.attrition, ...screenLineTexts.attrition, ...screenWalkLineTexts.attrition },
   leaderboard: { ...socialScreenTexts.leaderboard, ...screenLineTexts.leaderboard },
   pearls: shopTexts.pearls,
   school_manager: { ...realmTexts.school_manager, ...screenLineTexts.school_manager },

@@ -20,6 +20,17 @@ export const screenWalkLineTexts: TranslationOf<typeof english> = {
   treasure: {
     unlock_tier_first: 'Desbloqueie primeiro o nível {tier}!',
   },
+  attrition: {
+    recover_not_found: 'Registro do peixe não encontrado ou já recuperado.',
+    recover_need_pearls: 'Você precisa de {price} pérolas para recuperar {name}! (Você tem {balance})',
+    recover_all_need_pearls:
+      'Você precisa de {price} pérolas para recuperar as {count} criaturas selecionadas! (Você tem {balance})',
+    recover_welcome_school: 'Bem-vindo de volta! {name} voltou para o seu cardume!',
+    recover_welcome_flock: 'Bem-vindo de volta! {name} voltou para o seu bando!',
+    recover_welcome_many: 'Bem-vindos de volta! {count} criaturas voltaram para o seu reino!',
+    clean_need_pearls: 'Você precisa de {price} pérola para limpar a água!',
+    clean_done: 'Água limpa! Seu cardume está nadando em água oceânica cristalina.',
+  },
   quests: {
     trip_flying_to: 'Voando até {place}...',
     trip_navigating_to: 'Navegando até {place}...',

@@ -20,6 +20,17 @@ export const screenWalkLineTexts: TranslationOf<typeof english> = {
   treasure: {
     unlock_tier_first: 'Сначала откройте ярус {tier}!',
   },
+  attrition: {
+    recover_not_found: 'Запись о рыбке не найдена или уже возвращена.',
+    recover_need_pearls: 'Чтобы вернуть {name}, нужно жемчужин: {price}! (У вас: {balance})',
+    recover_all_need_pearls:
+      'Чтобы вернуть всех выбранных существ ({count}), нужно жемчужин: {price}! (У вас: {balance})',
+    recover_welcome_school: 'С возвращением! {name} снова в вашей стае!',
+    recover_welcome_flock: 'С возвращением! {name} снова в вашей птичьей стае!',
+    recover_welcome_many: 'С возвращением! Существ вернулось в ваш мир: {count}!',
+    clean_need_pearls: 'Чтобы очистить воду, нужно жемчужин: {price}!',
+    clean_done: 'Вода очищена! Ваша стая плавает в кристально чистой океанской воде.',
+  },
   quests: {
     trip_flying_to: 'Летим: {place}...',
     trip_navigating_to: 'Курс: {place}...',

@@ -20,6 +20,17 @@ export const screenWalkLineTexts: TranslationOf<typeof english> = {
   treasure: {
     unlock_tier_first: 'I-unlock muna ang Antas {tier}!',
   },
+  attrition: {
+    recover_not_found: 'Hindi nahanap ang tala ng isda o nabawi na ito.',
+    recover_need_pearls: 'Kailangan mo ng {price} perlas para mabawi si {name}! (Mayroon kang {balance})',
+    recover_all_need_pearls:
+      'Kailangan mo ng {price} perlas para mabawi ang lahat ng {count} napiling nilalang! (Mayroon kang {balance})',
+    recover_welcome_school: 'Maligayang pagbabalik! Bumalik na si {name} sa kawan mo!',
+    recover_welcome_flock: 'Maligayang pagbabalik! Bumalik na si {name} sa kawan mo ng mga ibon!',
+    recover_welcome_many: 'Maligayang pagbabalik! Bumalik na ang {count} nilalang sa realm mo!',
+    clean_need_pearls: 'Kailangan mo ng {price} Perlas para linisin ang tubig!',
+    clean_done: 'Nalinis na ang tubig! Lumalangoy ang kawan mo sa napakalinaw na tubig-dagat.',
+  },
   quests: {
     trip_flying_to: 'Lumilipad papunta sa {place}...',
     trip_navigating_to: 'Papunta sa {place}...',

@@ -20,6 +20,16 @@ export const screenWalkLineTexts: TranslationOf<typeof english> = {
   treasure: {
     unlock_tier_first: '请先解锁第 {tier} 层！',
   },
+  attrition: {
+    recover_not_found: '找不到这条鱼的记录，或它已被找回。',
+    recover_need_pearls: '需要 {price} 颗珍珠才能找回{name}！（你有 {balance} 颗）',
+    recover_all_need_pearls: '需要 {price} 颗珍珠才能找回全部 {count} 只选中的生物！（你有 {balance} 颗）',
+    recover_welcome_school: '欢迎回家！{name}已回到你的鱼群！',
+    recover_welcome_flock: '欢迎回家！{name}已回到你的鸟群！',
+    recover_welcome_many: '欢迎回家！{count} 只生物已回到你的世界！',
+    clean_need_pearls: '需要 {price} 颗珍珠才能清洁水质！',
+    clean_done: '水质已清洁！你的鱼群正在清澈见底的海水中畅游。',
+  },
   quests: {
     trip_flying_to: '正在飞往 {place}...',
     trip_navigating_to: '正在前往 {place}...',

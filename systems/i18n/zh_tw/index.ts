@@ -40,7 +40,7 @@ const zhTw: TranslationOf<typeof en> = {
   xp: { ...tutorialTexts.xp, ...screenLineTexts.xp },
   mission: developerTexts.mission,
   quests: { ...chapterTexts.quests, ...screenLineTexts.quests, ...screenWalkLineTexts.quests },
-  attrition: { ...mapTexts.attrition, ...screenLineTexts.attrition },
+  attrition: { ...mapTexts.attrition, ...screenLineTexts.attrition, ...screenWalkLineTexts.attrition },
   leaderboard: { ...developerTexts.leaderboard, ...screenLineTexts.leaderboard },
   pearls: tutorialTexts.pearls,
   school_manager: { ...mapTexts.school_manager, ...screenLineTexts.school_manager },

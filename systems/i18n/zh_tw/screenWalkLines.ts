@@ -20,6 +20,16 @@ export const screenWalkLineTexts: TranslationOf<typeof english> = {
   treasure: {
     unlock_tier_first: '請先解鎖第 {tier} 層！',
   },
+  attrition: {
+    recover_not_found: '找不到這條魚的紀錄，或牠已被找回。',
+    recover_need_pearls: '需要 {price} 顆珍珠才能找回{name}！（你有 {balance} 顆）',
+    recover_all_need_pearls: '需要 {price} 顆珍珠才能找回全部 {count} 隻選取的生物！（你有 {balance} 顆）',
+    recover_welcome_school: '歡迎回家！{name}已回到你的魚群！',
+    recover_welcome_flock: '歡迎回家！{name}已回到你的鳥群！',
+    recover_welcome_many: '歡迎回家！{count} 隻生物已回到你的世界！',
+    clean_need_pearls: '需要 {price} 顆珍珠才能清潔水質！',
+    clean_done: '水質已清潔！你的魚群正在清澈見底的海水中暢游。',
+  },
   quests: {
     trip_flying_to: '正在飛往 {place}...',
     trip_navigating_to: '正在前往 {place}...',
