@@ -42,6 +42,10 @@ export const screenWalkLineTexts: TranslationOf<typeof english> = {
     trip_heap_setting_sail: '🧭 Kurs auf den versunkenen Schatzhaufen nahe {place}!',
     trip_lake_from_ocean:
       'Vom offenen Ozean aus kannst du {place} nicht ansteuern. Binnenseen sind durch Land getrennt!',
+    trip_land_from_ocean: 'Im Ozean kannst du keinen Ort an Land ansteuern!',
+    trip_need_to_fly: 'Du musst erst fliegen lernen, um dorthin zu kommen!',
+    trip_flying_to_chapter: 'Flug zu Kapitel {id}: {title}...',
+    trip_navigating_to_chapter: 'Kurs auf Kapitel {id}: {title}...',
     hint_hatchery: 'Besuche dein Schutzgebiet zu Hause und lass zwei Fische die Schlüpfstation nutzen!',
     hint_wild_fish:
       'Wilde Fische schwimmen durch deine Gewässer! Tippe einen wilden Fisch an, um ihn einzuladen.',

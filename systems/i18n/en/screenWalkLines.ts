@@ -42,6 +42,10 @@ export const screenWalkLineTexts = {
     trip_heap_setting_sail: '🧭 Setting sail to Sunken Treasure Heap near {place}!',
     trip_lake_from_ocean:
       'You cannot navigate to {place} from open ocean waters. Inland lakes are separated by land!',
+    trip_land_from_ocean: 'Cannot navigate to a land location while in the ocean!',
+    trip_need_to_fly: 'You will need to learn how to fly to get there!',
+    trip_flying_to_chapter: 'Flying to Chapter {id}: {title}...',
+    trip_navigating_to_chapter: 'Navigating to Chapter {id}: {title}...',
     hint_hatchery: 'Visit your home sanctuary to offer two fish use of the hatchery!',
     hint_wild_fish: 'Wild fish swim through your waters! Tap any wild fish to invite them.',
     hint_visit_friends: "Open the Community menu to visit friends' sanctuaries!",

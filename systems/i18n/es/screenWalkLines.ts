@@ -42,6 +42,10 @@ export const screenWalkLineTexts: TranslationOf<typeof english> = {
     trip_heap_setting_sail: '🧭 ¡Rumbo al montón de tesoros hundido cerca de {place}!',
     trip_lake_from_ocean:
       'No puedes navegar a {place} desde mar abierto. ¡Los lagos interiores están separados por tierra!',
+    trip_land_from_ocean: '¡No puedes navegar a un lugar en tierra mientras estás en el océano!',
+    trip_need_to_fly: '¡Tendrás que aprender a volar para llegar allí!',
+    trip_flying_to_chapter: 'Volando hacia el capítulo {id}: {title}...',
+    trip_navigating_to_chapter: 'Navegando hacia el capítulo {id}: {title}...',
     hint_hatchery: '¡Visita tu santuario para ofrecer el criadero a dos peces!',
     hint_wild_fish: '¡Peces salvajes nadan por tus aguas! Toca cualquier pez salvaje para invitarlo.',
     hint_visit_friends: '¡Abre el menú Comunidad para visitar los santuarios de tus amigos!',

@@ -42,6 +42,10 @@ export const screenWalkLineTexts: TranslationOf<typeof english> = {
     trip_heap_setting_sail: '🧭 Cap sur le tas de trésors englouti près de {place} !',
     trip_lake_from_ocean:
       'Impossible de naviguer vers {place} depuis la haute mer. Les lacs intérieurs sont séparés par la terre !',
+    trip_land_from_ocean: "Impossible de naviguer vers un lieu terrestre depuis l'océan !",
+    trip_need_to_fly: 'Il faudra apprendre à voler pour y aller !',
+    trip_flying_to_chapter: 'Vol vers le Chapitre {id} : {title}...',
+    trip_navigating_to_chapter: 'Navigation vers le Chapitre {id} : {title}...',
     hint_hatchery: "Rendez-vous dans votre sanctuaire pour confier l'écloserie à deux poissons !",
     hint_wild_fish: "Des poissons sauvages traversent vos eaux ! Touchez un poisson sauvage pour l'inviter.",
     hint_visit_friends: 'Ouvrez le menu Communauté pour visiter les sanctuaires de vos amis !',

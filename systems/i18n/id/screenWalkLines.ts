@@ -42,6 +42,10 @@ export const screenWalkLineTexts: TranslationOf<typeof english> = {
     trip_heap_setting_sail: '🧭 Berlayar menuju Tumpukan Harta Karam di dekat {place}!',
     trip_lake_from_ocean:
       'Tidak bisa menuju {place} dari laut lepas. Danau pedalaman dipisahkan oleh daratan!',
+    trip_land_from_ocean: 'Tidak bisa menuju lokasi darat saat berada di laut!',
+    trip_need_to_fly: 'Kamu harus belajar terbang dulu untuk sampai ke sana!',
+    trip_flying_to_chapter: 'Terbang ke Bab {id}: {title}...',
+    trip_navigating_to_chapter: 'Menuju Bab {id}: {title}...',
     hint_hatchery: 'Kunjungi suaka rumahmu untuk menawarkan penetasan kepada dua ikan!',
     hint_wild_fish: 'Ikan liar berenang melewati perairanmu! Ketuk ikan liar mana pun untuk mengundangnya.',
     hint_visit_friends: 'Buka menu Komunitas untuk mengunjungi suaka teman-temanmu!',

@@ -43,6 +43,10 @@ export const screenWalkLineTexts: TranslationOf<typeof english> = {
     trip_heap_setting_sail: '🧭 Si salpa verso il mucchio di tesori sommerso vicino a {place}!',
     trip_lake_from_ocean:
       'Non puoi navigare verso {place} dal mare aperto. I laghi interni sono separati dalla terraferma!',
+    trip_land_from_ocean: "Non puoi navigare verso un luogo sulla terraferma mentre sei nell'oceano!",
+    trip_need_to_fly: 'Dovrai imparare a volare per arrivarci!',
+    trip_flying_to_chapter: 'In volo verso il capitolo {id}: {title}...',
+    trip_navigating_to_chapter: 'In rotta verso il capitolo {id}: {title}...',
     hint_hatchery: 'Visita il tuo santuario di casa per offrire il Nido di Schiusa a due pesci!',
     hint_wild_fish: 'Pesci selvatici nuotano nelle tue acque! Tocca un pesce selvatico per invitarlo.',
     hint_visit_friends: 'Apri il menu Community per visitare i santuari dei tuoi amici!',

@@ -42,6 +42,10 @@ export const screenWalkLineTexts: TranslationOf<typeof english> = {
     trip_heap_setting_sail: '🧭 Zarpando rumo à pilha de tesouros afundada perto de {place}!',
     trip_lake_from_ocean:
       'Não é possível navegar até {place} a partir do mar aberto. Os lagos interiores são separados por terra!',
+    trip_land_from_ocean: 'Não é possível navegar até um local em terra estando no oceano!',
+    trip_need_to_fly: 'Você precisará aprender a voar para chegar lá!',
+    trip_flying_to_chapter: 'Voando até o Capítulo {id}: {title}...',
+    trip_navigating_to_chapter: 'Navegando até o Capítulo {id}: {title}...',
     hint_hatchery: 'Visite o seu santuário para oferecer o berçário a dois peixes!',
     hint_wild_fish:
       'Peixes selvagens nadam pelas suas águas! Toque em qualquer peixe selvagem para convidá-lo.',

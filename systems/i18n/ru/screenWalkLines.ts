@@ -43,6 +43,10 @@ export const screenWalkLineTexts: TranslationOf<typeof english> = {
     trip_heap_setting_sail: '🧭 Курс на затонувшую груду сокровищ рядом с местом «{place}»!',
     trip_lake_from_ocean:
       'Из открытого океана нельзя доплыть до места «{place}». Внутренние озёра отделены сушей!',
+    trip_land_from_ocean: 'Из океана нельзя отправиться в точку на суше!',
+    trip_need_to_fly: 'Чтобы попасть туда, нужно научиться летать!',
+    trip_flying_to_chapter: 'Летим к главе {id}: {title}...',
+    trip_navigating_to_chapter: 'Курс на главу {id}: {title}...',
     hint_hatchery: 'Загляните в своё домашнее убежище, чтобы предложить двум рыбкам инкубатор!',
     hint_wild_fish: 'В ваших водах плавают дикие рыбки! Коснитесь любой, чтобы пригласить её.',
     hint_visit_friends: 'Откройте меню «Сообщество», чтобы навестить убежища друзей!',

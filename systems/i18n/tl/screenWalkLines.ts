@@ -43,6 +43,10 @@ export const screenWalkLineTexts: TranslationOf<typeof english> = {
     trip_heap_setting_sail: '🧭 Naglalayag papunta sa Lumubog na Bunton ng Kayamanan malapit sa {place}!',
     trip_lake_from_ocean:
       'Hindi ka makakapunta sa {place} mula sa bukas na karagatan. Nahihiwalay ng lupa ang mga lawa sa loob ng lupain!',
+    trip_land_from_ocean: 'Hindi makakapunta sa lugar sa lupa habang nasa karagatan!',
+    trip_need_to_fly: 'Kailangan mo munang matutong lumipad para makarating doon!',
+    trip_flying_to_chapter: 'Lumilipad papunta sa Kabanata {id}: {title}...',
+    trip_navigating_to_chapter: 'Papunta sa Kabanata {id}: {title}...',
     hint_hatchery: 'Bisitahin ang santuwaryo sa tahanan mo para ialok sa dalawang isda ang pisaan!',
     hint_wild_fish:
       'May mga ligaw na isdang lumalangoy sa tubig mo! I-tap ang alinmang ligaw na isda para imbitahan ito.',
