@@ -6,6 +6,7 @@ import type { TranslationOf } from '../types';
 export const screenWalkLineTexts: TranslationOf<typeof english> = {
   friends: {
     visiting: 'Zu Besuch',
+    active_now: 'Gerade aktiv',
   },
   visiting: {
     scene_position: '{index} von {count}',

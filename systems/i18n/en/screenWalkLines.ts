@@ -6,6 +6,7 @@
 export const screenWalkLineTexts = {
   friends: {
     visiting: 'Visiting',
+    active_now: 'Active now',
   },
   visiting: {
     scene_position: '{index} of {count}',

@@ -6,6 +6,7 @@ import type { TranslationOf } from '../types';
 export const screenWalkLineTexts: TranslationOf<typeof english> = {
   friends: {
     visiting: 'De visita',
+    active_now: 'Activo ahora',
   },
   visiting: {
     scene_position: '{index} de {count}',

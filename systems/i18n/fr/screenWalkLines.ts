@@ -6,6 +6,7 @@ import type { TranslationOf } from '../types';
 export const screenWalkLineTexts: TranslationOf<typeof english> = {
   friends: {
     visiting: 'En visite',
+    active_now: 'Actif maintenant',
   },
   visiting: {
     scene_position: '{index} sur {count}',

@@ -6,6 +6,7 @@ import type { TranslationOf } from '../types';
 export const screenWalkLineTexts: TranslationOf<typeof english> = {
   friends: {
     visiting: 'Sedang dikunjungi',
+    active_now: 'Aktif sekarang',
   },
   visiting: {
     scene_position: '{index} dari {count}',

@@ -6,6 +6,7 @@ import type { TranslationOf } from '../types';
 export const screenWalkLineTexts: TranslationOf<typeof english> = {
   friends: {
     visiting: 'In visita',
+    active_now: 'Attivo ora',
   },
   visiting: {
     scene_position: '{index} di {count}',

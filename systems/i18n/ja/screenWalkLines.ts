@@ -6,6 +6,7 @@ import type { TranslationOf } from '../types';
 export const screenWalkLineTexts: TranslationOf<typeof english> = {
   friends: {
     visiting: '訪問中',
+    active_now: 'アクティブ',
   },
   visiting: {
     scene_position: '{index} / {count}',

@@ -6,6 +6,7 @@ import type { TranslationOf } from '../types';
 export const screenWalkLineTexts: TranslationOf<typeof english> = {
   friends: {
     visiting: '방문 중',
+    active_now: '지금 활동 중',
   },
   visiting: {
     scene_position: '{count}개 중 {index}번째',

@@ -6,6 +6,7 @@ import type { TranslationOf } from '../types';
 export const screenWalkLineTexts: TranslationOf<typeof english> = {
   friends: {
     visiting: 'Visitando',
+    active_now: 'Ativo agora',
   },
   visiting: {
     scene_position: '{index} de {count}',

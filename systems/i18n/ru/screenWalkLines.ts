@@ -6,6 +6,7 @@ import type { TranslationOf } from '../types';
 export const screenWalkLineTexts: TranslationOf<typeof english> = {
   friends: {
     visiting: 'В гостях',
+    active_now: 'Сейчас в игре',
   },
   visiting: {
     scene_position: '{index} из {count}',

@@ -6,6 +6,7 @@ import type { TranslationOf } from '../types';
 export const screenWalkLineTexts: TranslationOf<typeof english> = {
   friends: {
     visiting: 'Binibisita',
+    active_now: 'Aktibo ngayon',
   },
   visiting: {
     scene_position: '{index} sa {count}',

@@ -6,6 +6,7 @@ import type { TranslationOf } from '../types';
 export const screenWalkLineTexts: TranslationOf<typeof english> = {
   friends: {
     visiting: '拜访中',
+    active_now: '当前在线',
   },
   visiting: {
     scene_position: '第 {index} / {count} 个',

@@ -6,6 +6,7 @@ import type { TranslationOf } from '../types';
 export const screenWalkLineTexts: TranslationOf<typeof english> = {
   friends: {
     visiting: '拜訪中',
+    active_now: '目前在線',
   },
   visiting: {
     scene_position: '第 {index} / {count} 個',
