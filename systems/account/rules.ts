@@ -9,6 +9,7 @@ import {
   isGoogleAccountId,
   isValidGuestId,
 } from '../helpers/schoolIds';
+import { IN_ENGLISH, type SignInSay, signInStatusText } from '../helpers/signInStatus';
 import type { AuthState } from '../platform/types';
 
 export type AccountHost = 'ios' | 'android' | 'none';
@@ -50,14 +51,11 @@ const PROVIDER_LOOK = { color: '#0284c7', border: '#38bdf8', background: 'rgba(5
 const FACEBOOK_LOOK = { color: '#1877f2', border: '#1877f2', background: 'rgba(24, 119, 242, 0.15)' };
 const GUEST_LOOK = { color: '#0284c7', border: '#38bdf8', background: 'rgba(56, 189, 248, 0.14)' };
 
-export function badgeOf(auth: AuthState): BadgeLook {
-  if (auth.isLinked) {
-    const text = auth.googleId ? '🟢 Google + 📘 Facebook Linked' : '🍎 Apple + 📘 Facebook Linked';
-    return { text, ...LINKED_LOOK };
-  }
-  if (auth.provider === 'google') return { text: '🟢 Signed in with Google', ...PROVIDER_LOOK };
-  if (auth.provider === 'apple') return { text: '🍎 Signed in with Apple', ...PROVIDER_LOOK };
-  if (auth.provider === 'facebook') return { text: '📘 Signed in with Facebook', ...FACEBOOK_LOOK };
+export function badgeOf(auth: AuthState, say: SignInSay = IN_ENGLISH): BadgeLook {
+  const text = signInStatusText(auth, say);
+  if (auth.isLinked) return { text, ...LINKED_LOOK };
+  if (auth.provider === 'google' || auth.provider === 'apple') return { text, ...PROVIDER_LOOK };
+  if (auth.provider === 'facebook') return { text, ...FACEBOOK_LOOK };
   return { text: null, ...GUEST_LOOK };
 }
 
@@ -69,6 +67,8 @@ export interface ModalInputs {
   linkCode: string | null;
   /** A stand-in sign-in of a plain browser, which the page may end as a shell ends its own. */
   standInSignIn?: boolean;
+  /** The badge's wording in the player's language; English without it. */
+  say?: SignInSay;
 }
 
 export function modalView(input: ModalInputs): ModalView {
@@ -79,7 +79,7 @@ export function modalView(input: ModalInputs): ModalView {
   if (auth.isLinked) facebookButton = 'linked';
   else if (auth.facebookId) facebookButton = 'signed_in';
   return {
-    badge: badgeOf(auth),
+    badge: badgeOf(auth, input.say),
     schoolId: input.savedSchoolId || auth.schoolId || '---',
     primaryId,
     facebookId: auth.facebookId,

@@ -9,6 +9,7 @@ import type { ActivityEntry } from '../game/records/social';
 import { isBirdCreature } from '../helpers/creatureRecords';
 import { firstText, isRecord, textOrNull } from '../helpers/guards';
 import { releaseHeldActivity } from '../helpers/heldActivity';
+import type { TextSay } from '../helpers/textSay';
 import { localText } from '../localText';
 import { register } from '../registry';
 import { isDialogOpen } from '../save/inbox/feed';
@@ -30,6 +31,8 @@ import {
 } from './rules';
 import { normalizeForDedupe, stripEmojis, stripHtmlToText } from './text';
 import type { ActivitySystemApi } from './types';
+
+const feedSay: TextSay = (key, english, params) => localText(key, english, params, 'ActivitySystem');
 
 export type { ActivitySystemApi } from './types';
 
@@ -243,7 +246,7 @@ export const ActivitySystem: ActivitySystemApi = {
   _normalizeForDedupe: normalizeForDedupe,
 
   ...feedScreenStand,
-  formatTime: (time) => formatTime(time, now()),
+  formatTime: (time) => formatTime(time, now(), feedSay),
   getEventIconHtml,
   findOwnedCreatureForEntry,
 };

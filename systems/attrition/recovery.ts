@@ -6,10 +6,15 @@ import type { GameState } from '../game/state';
 import { birdClass } from '../helpers/birdClass';
 import { escapeHtml } from '../helpers/escape';
 import { firstText, isRecord } from '../helpers/guards';
+import { localText } from '../localText';
 import { call, getSystem } from '../registry';
 import { AttritionConfig } from './config';
 import { calculateRecoveryCost, isBirdEntry } from './records';
 import { deviceNow, gameState, logActivity, notify, requestSave, track } from './seams';
+
+function say(key: string, english: string, params: Record<string, string> = {}): string {
+  return localText(key, english, params, 'AttritionSystem');
+}
 
 type AnyRecord = Record<string, unknown>;
 type Constructor = new (...args: unknown[]) => AnyRecord;
@@ -114,14 +119,25 @@ export function recoverOne(host: RecoveryHost, lostId: unknown): boolean {
   if (!state || !Array.isArray(state.lostFish)) return false;
   const entry = state.lostFish.find((item) => isRecord(item) && item.id === lostId);
   if (!entry) {
-    notify('Fish record not found or already recovered.', 3_500);
+    notify(say('attrition.recover_not_found', 'Fish record not found or already recovered.'), 3_500);
     return false;
   }
   const price = calculateRecoveryCost(entry.departedAt, deviceNow());
   const balance = balanceOf(state);
   const name = entryName(entry);
   if (balance < price) {
-    notify(`You need ${price} pearls to recover ${escapeHtml(name)}! (You have ${balance})`, 4_500);
+    notify(
+      say(
+        'attrition.recover_need_pearls',
+        'You need {price} pearls to recover {name}! (You have {balance})',
+        {
+          price: String(price),
+          name: escapeHtml(name),
+          balance: String(balance),
+        },
+      ),
+      4_500,
+    );
     return false;
   }
   state.pearls = Math.max(0, balance - price);
@@ -138,7 +154,14 @@ export function recoverOne(host: RecoveryHost, lostId: unknown): boolean {
     `You offered ${price} pearls to guide ${name} safely back to your ${kind}!`,
     { species: name, filename: entry.fishData?.filename, isBird: bird },
   );
-  notify(`Welcome home! ${escapeHtml(name)} has returned to your ${kind}!`, 5_000);
+  const welcome = bird
+    ? say('attrition.recover_welcome_flock', 'Welcome home! {name} has returned to your flock!', {
+        name: escapeHtml(name),
+      })
+    : say('attrition.recover_welcome_school', 'Welcome home! {name} has returned to your school!', {
+        name: escapeHtml(name),
+      });
+  notify(welcome, 5_000);
   finish(host);
   return true;
 }
@@ -154,7 +177,11 @@ export function recoverMany(host: RecoveryHost): void {
   const balance = balanceOf(state);
   if (balance < total) {
     notify(
-      `You need ${total} pearls to recover all ${chosen.length} selected creatures! (You have ${balance})`,
+      say(
+        'attrition.recover_all_need_pearls',
+        'You need {price} pearls to recover all {count} selected creatures! (You have {balance})',
+        { price: String(total), count: String(chosen.length), balance: String(balance) },
+      ),
       4_500,
     );
     return;
@@ -171,7 +198,12 @@ export function recoverMany(host: RecoveryHost): void {
     'Creatures Guided Home!',
     `You offered ${total} pearls to guide ${chosen.length} creatures safely back!`,
   );
-  notify(`Welcome home! ${chosen.length} creatures have returned to your realm!`, 5_000);
+  notify(
+    say('attrition.recover_welcome_many', 'Welcome home! {count} creatures have returned to your realm!', {
+      count: String(chosen.length),
+    }),
+    5_000,
+  );
   host.selectedIds.clear();
   finish(host);
 }
@@ -183,7 +215,12 @@ export function cleanWaterNow(host: RecoveryHost): void {
   const price = AttritionConfig.cleanWaterPearlCost;
   const balance = balanceOf(state);
   if (balance < price) {
-    notify(`You need ${price} Pearl to clean the water!`, 4_000);
+    notify(
+      say('attrition.clean_need_pearls', 'You need {price} Pearl to clean the water!', {
+        price: String(price),
+      }),
+      4_000,
+    );
     return;
   }
   state.pearls = balance - price;
@@ -194,7 +231,10 @@ export function cleanWaterNow(host: RecoveryHost): void {
   state.lastWaterCleanedTime = nowMs;
   // up: WaterEffectsSystem stands above the departures.
   call('WaterEffectsSystem', 'onWaterCleaned', undefined, nowMs);
-  notify('Water cleaned! Your school is swimming in crystal clear ocean water.', 4_500);
+  notify(
+    say('attrition.clean_done', 'Water cleaned! Your school is swimming in crystal clear ocean water.'),
+    4_500,
+  );
   requestSave();
   host.renderLostFishModal();
 }

@@ -118,7 +118,7 @@ function setFishNavLabel(text: string): void {
 
 function applyLabels(mode: GameMode): void {
   const land = mode === 'land';
-  setFishNavLabel(gameText(land ? 'nav.birds' : 'nav.fish'));
+  setFishNavLabel(gameText(land ? 'nav.birds_menu' : 'nav.fish'));
   const finder = gameText(land ? 'nav.find_birds' : 'nav.find_fish');
   setText('menu-find-btn', finder);
   setText('menu-map-find-fish-btn', land ? finder : gameText('map.find_fish'));

@@ -16,7 +16,7 @@ export const GAME_TEXTS = {
     'Playing here again, but your cloud save could not be loaded. Cloud sync stays paused until it loads.',
   'app.other_device': 'your other device',
   'nav.fish': 'Fish',
-  'nav.birds': 'Birds',
+  'nav.birds_menu': 'Birds',
   'nav.find_fish': 'Fish Finder',
   'nav.find_birds': 'Bird Watcher',
   'nav.fish_facts': 'Fish Encyclopedia',

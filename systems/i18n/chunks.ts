@@ -90,6 +90,8 @@ export const ENGLISH_SCREEN_TEXTS = Object.freeze({
   pairPickLines: () => import('./en/pairPickLines').then((chunk) => chunk.pairPickLineTexts),
   statsTabLines: () => import('./en/statsTabLines').then((chunk) => chunk.statsTabLineTexts),
   phenomenaLines: () => import('./en/phenomenaLines').then((chunk) => chunk.phenomenaLineTexts),
+  signInLines: () => import('./en/signInLines').then((chunk) => chunk.signInLineTexts),
+  screenWalkLines: () => import('./en/screenWalkLines').then((chunk) => chunk.screenWalkLineTexts),
 });
 
 export type EnglishScreenArea = keyof typeof ENGLISH_SCREEN_TEXTS;

@@ -30,9 +30,23 @@ describe('translatePage', () => {
     ['placeholder', 'profile.placeholder', 'e.g. Finn'],
     ['title', 'nav.faq', 'Häufige Fragen'],
     ['title', 'dialog.close', 'e.g. Finn'],
+    ['aria-label', 'nav.faq', 'Häufige Fragen'],
+    ['aria-label', 'dialog.close', 'e.g. Finn'],
   ])('a marked %s with the key %s reads %s', (name, key, after) => {
     document.body.innerHTML = `<input data-i18n-${name}="${key}" ${name}="e.g. Finn" />`;
     translate();
     expect(document.querySelector('input')?.getAttribute(name)).toBe(after);
+  });
+
+  it('names an icon button in the language while its title and its glyph stay as they are', () => {
+    document.body.innerHTML =
+      '<button data-i18n-aria-label="nav.faq" aria-label="FAQ" title="FAQ">?</button>';
+    translate();
+    const button = document.querySelector('button');
+    expect([button?.getAttribute('aria-label'), button?.title, button?.textContent]).toEqual([
+      'Häufige Fragen',
+      'FAQ',
+      '?',
+    ]);
   });
 });

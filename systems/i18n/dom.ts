@@ -25,6 +25,7 @@ const LAND_LABELS: readonly (readonly [id: string, key: string])[] = [
 const MARKED_ATTRIBUTES: readonly (readonly [marker: string, name: string])[] = [
   ['data-i18n-placeholder', 'placeholder'],
   ['data-i18n-title', 'title'],
+  ['data-i18n-aria-label', 'aria-label'],
 ];
 
 /** Dictionary texts holding both angle brackets are our own markup; anything else goes in as plain text. */
@@ -78,7 +79,7 @@ export function translatePage(
 
   if (mode.landMode) {
     const fishLabel = fishMenuLabel(page);
-    if (fishLabel) writeText(fishLabel, translator.text('nav.birds'));
+    if (fishLabel) writeText(fishLabel, translator.text('nav.birds_menu'));
     for (const [id, key] of LAND_LABELS) {
       const element = page.getElementById(id);
       if (element) writeText(element, translator.text(key));

@@ -90,6 +90,7 @@ export const ANDROID_GOOGLE_TEXT_KEYS: readonly string[] = Object.freeze([
   'auth.modal_subtitle',
   'auth.delete_modal_item_links',
   'settings.manage_account',
+  'auth.profile_link',
 ]);
 
 /** Chapter-text bundle module of each translated code, in the chapter-bundle folder. */

@@ -122,7 +122,7 @@ function hatchery(): void {
   }
   if (guide('startBreedingGuide')) return;
   if (!callMember('HouseSystem', 'openBreedingSelectModal'))
-    notify('Visit your home sanctuary to offer two fish use of the hatchery!');
+    notify(tr('quests.hint_hatchery', 'Visit your home sanctuary to offer two fish use of the hatchery!'));
 }
 
 function buildSanctuary(): void {
@@ -173,7 +173,10 @@ export const QUEST_ACTIONS: Readonly<Record<number, Action>> = {
   },
   5: () => {
     closeLog();
-    notify('Wild fish swim through your waters! Tap any wild fish to invite them.', 5000);
+    notify(
+      tr('quests.hint_wild_fish', 'Wild fish swim through your waters! Tap any wild fish to invite them.'),
+      5000,
+    );
   },
   6: () => {
     closeLog();
@@ -182,7 +185,8 @@ export const QUEST_ACTIONS: Readonly<Record<number, Action>> = {
   7: hatchery,
   8: () => {
     closeLog();
-    if (!ui.openFriends()) notify("Open the Community menu to visit friends' sanctuaries!");
+    if (!ui.openFriends())
+      notify(tr('quests.hint_visit_friends', "Open the Community menu to visit friends' sanctuaries!"));
   },
   9: () => {
     closeLog();

@@ -255,7 +255,11 @@ function refreshIdentity(settings: SettingsSystemApi): void {
   const status = byId('settings-auth-status');
   if (!status) return;
   const authState = Platform.getAuthState();
-  const line = authStatusLine(authState, settings._tr('auth.status_guest', GUEST_STATUS_FALLBACK));
+  const line = authStatusLine(
+    authState,
+    settings._tr('auth.status_guest', GUEST_STATUS_FALLBACK),
+    (key, english, params) => settings._tr(key, english, params),
+  );
   status.textContent = line.text;
   status.style.color = line.color;
   setShown(

@@ -1,6 +1,7 @@
 // What the settings screen shows, decided over plain values: the school id's
 // short form, the sign-in status line, which sections a host shows, and the
 // hidden gesture on the revision row.
+import { IN_ENGLISH, type SignInSay, signInStatusText } from '../helpers/signInStatus';
 import type { AuthState } from '../platform/types';
 
 /** Longer school ids are shortened to their head and tail so the row stays on one line. */
@@ -30,21 +31,13 @@ export interface StatusLine {
 }
 
 /** The sign-in status row; a missing state counts as a guest that is not linked. */
-export function authStatusLine(state: Partial<AuthState> | null | undefined, guestText: string): StatusLine {
-  if (state?.isLinked) {
-    const text = state.googleId ? '🟢 Google + 📘 Facebook Linked' : '🍎 Apple + 📘 Facebook Linked';
-    return { text, color: LINKED_COLOR };
-  }
-  switch (state?.provider) {
-    case 'google':
-      return { text: '🟢 Signed in with Google', color: SIGNED_IN_COLOR };
-    case 'apple':
-      return { text: '🍎 Signed in with Apple', color: SIGNED_IN_COLOR };
-    case 'facebook':
-      return { text: '📘 Signed in with Facebook', color: SIGNED_IN_COLOR };
-    default:
-      return { text: guestText, color: SIGNED_IN_COLOR };
-  }
+export function authStatusLine(
+  state: Partial<AuthState> | null | undefined,
+  guestText: string,
+  say: SignInSay = IN_ENGLISH,
+): StatusLine {
+  const text = signInStatusText(state, say);
+  return { text: text ?? guestText, color: state?.isLinked ? LINKED_COLOR : SIGNED_IN_COLOR };
 }
 
 export interface HostShells {

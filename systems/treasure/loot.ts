@@ -93,7 +93,9 @@ export const lootMembers: Members & ThisType<TreasureSystemApi> = {
     if (!item || item.claimed === true) return;
     const before = items[index - 1];
     if (before && before.claimed !== true) {
-      notify(`Please unlock Tier ${index} first!`);
+      notify(
+        localText('treasure.unlock_tier_first', 'Please unlock Tier {tier} first!', { tier: String(index) }),
+      );
       return;
     }
     item.claimed = true;

@@ -7,7 +7,7 @@ import type { ProfileMembers } from './profile/index';
 const profileScreen = lazyMembers<ProfileMembers>({
   system: 'UISystem',
   load: async () => {
-    await loadEnglishTexts('profileScreen');
+    await Promise.all([loadEnglishTexts('profileScreen'), loadEnglishTexts('signInLines')]);
     const chunk = await import('./profile/index');
     translateScreen('profile-modal', 'UISystem');
     return chunk.profileMembers;

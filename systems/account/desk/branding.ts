@@ -31,7 +31,8 @@ export function applyPlatformBranding(root: ParentNode | null | undefined, googl
   const primary = byId('account-primary-id-label');
   if (primary) primary.textContent = 'Google ID';
   const profile = byId('profile-account-link-btn');
-  if (profile) profile.textContent = PROFILE_LINK_LABEL;
+  // The dictionary's line is worded for Google inside the Android shell.
+  if (profile) profile.textContent = localText('auth.profile_link', PROFILE_LINK_LABEL, {}, 'AccountSystem');
   const label = googleLabel();
   for (const element of scope.querySelectorAll<HTMLElement>('[data-i18n="auth.sign_in_apple"]')) {
     element.textContent = label;

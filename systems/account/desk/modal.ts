@@ -2,6 +2,8 @@
 // It is refilled on each opening and after every sign-in change, open or not,
 // together with the other screens that show the sign-in state.
 import { gameState } from '../../game/live';
+import type { SignInSay } from '../../helpers/signInStatus';
+import { localText } from '../../localText';
 import { isAuthenticatedAccount, isStandInSignIn } from '../../platform/requests';
 import { getSystem } from '../../registry';
 import { needsSignInForGifts } from '../../save/requests';
@@ -54,6 +56,12 @@ function refreshScreensAbove(): void {
   }
 }
 
+const signInSay: SignInSay = (key, english, params) => localText(key, english, params, 'AccountSystem');
+
+function signedInButton(label: string): string {
+  return signInSay('auth.button_signed_in', `Signed in with ${label} ✓`, { label });
+}
+
 export function updateModalUI(brand: () => void): void {
   brand();
   const auth = authState();
@@ -64,6 +72,7 @@ export function updateModalUI(brand: () => void): void {
     isAuthenticated: isAuthenticatedAccount(false) === true,
     linkCode: storedLinkCode(),
     standInSignIn: isStandInSignIn(),
+    say: signInSay,
   });
   const badge = setText('account-current-status-badge', view.badge.text ?? say('status_guest'));
   if (badge) {
@@ -76,12 +85,12 @@ export function updateModalUI(brand: () => void): void {
   idRow('account-fb-id-display', view.facebookId, COLORS.idFacebook, say('not_linked'));
   const { signedIn, google } = view.appleButton;
   let appleText: string;
-  if (google) appleText = signedIn ? 'Signed in with Google ✓' : say('sign_in_google');
-  else appleText = signedIn ? 'Signed in with Apple ✓' : say('sign_in_apple');
+  if (google) appleText = signedIn ? signedInButton('Google') : say('sign_in_google');
+  else appleText = signedIn ? signedInButton('Apple') : say('sign_in_apple');
   setText('account-apple-btn-text', appleText);
   const facebookText = {
-    linked: 'Facebook Account Linked ✓',
-    signed_in: 'Signed in with Facebook ✓',
+    linked: signInSay('auth.button_facebook_linked', 'Facebook Account Linked ✓', {}),
+    signed_in: signedInButton('Facebook'),
     log_in: say('log_in_facebook'),
   }[view.facebookButton];
   setText('account-fb-btn-text', facebookText);

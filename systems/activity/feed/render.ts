@@ -5,6 +5,7 @@ import { now } from '../../creatureClock';
 import { gameState } from '../../game/live';
 import type { ActivityEntry } from '../../game/records/social';
 import { escapeHtml } from '../../helpers/escape';
+import type { TextSay } from '../../helpers/textSay';
 import { localText } from '../../localText';
 import { call, getSystem } from '../../registry';
 import type { ActivitySystemApi } from '../types';
@@ -13,6 +14,8 @@ import { drawingCandidates, findOwnedCreatureForEntry } from './pools';
 import type { Candidates } from './search';
 import { type ThankPart, type ThankYouRequest, thankPartOf } from './thankPart';
 import { formatTime } from './time';
+
+const feedSay: TextSay = (key, english, params) => localText(key, english, params, 'ActivitySystem');
 
 const LIST_ID = 'activity-feed-list';
 const PRESS_TRAVEL_PX = 14;
@@ -142,7 +145,7 @@ function cardHtml(
     `<div class="activity-card${opens}" data-index="${index}" data-entry-id="${escapeHtml(id)}">` +
     `<div class="activity-card-icon">${getEventIconHtml(entry)}</div><div class="activity-card-body">` +
     `<div class="activity-card-head"><b class="activity-card-title">${escapeHtml(titleOf(activity, entry, drawing.words))}</b>` +
-    `<span class="activity-card-time">${escapeHtml(formatTime(entry.timestamp, now()))}</span>${chevron}</div>` +
+    `<span class="activity-card-time">${escapeHtml(formatTime(entry.timestamp, now(), feedSay))}</span>${chevron}</div>` +
     `<div class="activity-card-text">${escapeHtml(activity.stripEmojis(entry.description))}</div>` +
     `${thankPartHtml(part, id, drawing.words)}</div></div>`
   );

@@ -32,3 +32,19 @@ describe('formatTime', () => {
     );
   });
 });
+
+describe('formatTime in the player language', () => {
+  // A dictionary stand-in that shows the key and the count each label asks for.
+  const keyed = (key: string, _english: string, params: Readonly<Record<string, string>>) =>
+    `${key}${params.count ? `:${params.count}` : ''}`;
+
+  it.each([
+    ['seconds', NOW - 5 * S, 'activity.time_just_now'],
+    ['minutes', NOW - 7 * M, 'activity.time_minutes_ago:7'],
+    ['hours', NOW - 3 * H, 'activity.time_hours_ago:3'],
+    ['a day', NOW - D, 'activity.time_yesterday'],
+    ['days', NOW - 4 * D, 'activity.time_days_ago:4'],
+  ])('words %s through the dictionary', (_case, time, asked) => {
+    expect(formatTime(time, NOW, keyed)).toBe(asked);
+  });
+});

@@ -246,7 +246,13 @@ function fillBar(scene: VisitingScene, index: number, count: number): void {
   if (place)
     place.textContent = placeLine(String(Game.state.location ?? ''), scene.coords ?? { lat: 0, lon: 0 });
   const subtitle = byId('visiting-scene-subtitle');
-  if (subtitle) subtitle.textContent = `${scene.subtitle ?? ''} • ${index + 1} of ${count}`;
+  if (subtitle) {
+    const position = text('visiting.scene_position', '{index} of {count}', {
+      index: String(index + 1),
+      count: String(count),
+    });
+    subtitle.textContent = `${scene.subtitle ?? ''} • ${position}`;
+  }
   for (const id of ['visiting-prev-btn', 'visiting-next-btn']) {
     const arrow = byId(id);
     if (!arrow) continue;

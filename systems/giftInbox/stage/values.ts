@@ -10,6 +10,7 @@ import { getCountryFlagVariant } from '../../helpers/countryFlags';
 import { clamp, isRecord } from '../../helpers/guards';
 import { NaturalAchromaticSpecies, SpeciesBaseColors, SpeciesBaseHues } from '../../helpers/paletteTables';
 import { createMulberryDraw, fnv1aHash } from '../../helpers/random';
+import { IN_ENGLISH, type TextSay } from '../../helpers/textSay';
 import type { ColorCoordinates, SpeciesGroup, StageItem } from '../types';
 
 export const DEFAULT_SPECIES_SEED = 13811;
@@ -303,15 +304,16 @@ export function buildSpeciesGroups(items: readonly StageItem[]): SpeciesGroup[] 
 }
 
 /** "Just now", "<m>m ago", "<h>h ago" under 48 hours, else "<d>d ago"; empty for no time. */
-export function formatAge(timeMs: unknown, nowMs: number): string {
+export function formatAge(timeMs: unknown, nowMs: number, say: TextSay = IN_ENGLISH): string {
   if (typeof timeMs !== 'number' || !Number.isFinite(timeMs) || timeMs === 0) return '';
   const seconds = Math.max(0, Math.floor((nowMs - timeMs) / 1000));
-  if (seconds < 60) return 'Just now';
+  if (seconds < 60) return say('activity.time_just_now', 'Just now', {});
   const minutes = Math.floor(seconds / 60);
-  if (minutes < 60) return `${minutes}m ago`;
+  if (minutes < 60) return say('activity.time_minutes_ago', `${minutes}m ago`, { count: String(minutes) });
   const hours = Math.floor(minutes / 60);
-  if (hours < 48) return `${hours}h ago`;
-  return `${Math.floor(hours / 24)}d ago`;
+  if (hours < 48) return say('activity.time_hours_ago', `${hours}h ago`, { count: String(hours) });
+  const days = Math.floor(hours / 24);
+  return say('activity.time_days_ago', `${days}d ago`, { count: String(days) });
 }
 
 export function hashString(text: unknown): number {

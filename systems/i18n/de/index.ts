@@ -13,6 +13,7 @@ import { friendHelpLineTexts } from './friendHelpLines';
 import { friendsTexts } from './friends';
 import { giftingTexts } from './gifting';
 import { homeMenuLineTexts } from './homeMenuLines';
+import { labelLineTexts } from './labelLines';
 import { mapTexts } from './map';
 import { missionTexts, pagesTexts, supportTexts, versionTexts } from './pages';
 import { pairPickLineTexts } from './pairPickLines';
@@ -21,8 +22,10 @@ import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
 import { realmTapsTexts } from './realmTaps';
 import { screenLineTexts } from './screenLines';
+import { screenWalkLineTexts } from './screenWalkLines';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
+import { signInLineTexts } from './signInLines';
 import { socialScreenTexts } from './socialScreens';
 import { statsTabLineTexts } from './statsTabLines';
 import { tutorialTexts } from './tutorial';
@@ -31,22 +34,32 @@ import { visitsTexts } from './visits';
 const de: TranslationOf<typeof en> = {
   // The 33 sections in their fixed order, then the game's own; a section several areas hold joins them.
   app: shellTexts.app,
-  nav: shellTexts.nav,
-  visiting: { ...visitsTexts.visiting, ...giftingTexts.visiting, ...realmTapsTexts.visiting },
+  nav: { ...shellTexts.nav, ...labelLineTexts.nav },
+  visiting: {
+    ...visitsTexts.visiting,
+    ...giftingTexts.visiting,
+    ...realmTapsTexts.visiting,
+    ...screenWalkLineTexts.visiting,
+  },
   // The spawns' notices are typed apart from the send view's, which holds them too.
-  dialog: { ...creaturesTexts.dialog, ...giftingTexts.dialog, ...screenLineTexts.dialog },
+  dialog: {
+    ...creaturesTexts.dialog,
+    ...giftingTexts.dialog,
+    ...screenLineTexts.dialog,
+    ...labelLineTexts.dialog,
+  },
   stats: { ...pagesTexts.stats, ...screenLineTexts.stats, ...statsTabLineTexts.stats },
   // Sections that several areas share are joined, as the English ones are.
-  friends: { ...giftingTexts.friends, ...friendsTexts.friends },
+  friends: { ...giftingTexts.friends, ...friendsTexts.friends, ...screenWalkLineTexts.friends },
   invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
   profile: realmTexts.profile,
-  activity: giftingTexts.activity,
+  activity: { ...giftingTexts.activity, ...screenWalkLineTexts.activity },
   // The mailbox's gift notices are typed with the realm's section only.
   gift: { ...realmTexts.gift, ...giftingTexts.gift },
   house: { ...realmTexts.house, ...homeMenuLineTexts.house },
   breeding: { ...breedingTexts.breeding, ...pairPickLineTexts.breeding },
   map: { ...mapTexts.map, ...screenLineTexts.map },
-  treasure: { ...progressionTexts.treasure, ...screenLineTexts.treasure },
+  treasure: { ...progressionTexts.treasure, ...screenLineTexts.treasure, ...screenWalkLineTexts.treasure },
   ads: progressionTexts.ads,
   tutorial: tutorialTexts.tutorial,
   rarity: { ...realmTexts.rarity, ...screenLineTexts.rarity },
@@ -56,12 +69,17 @@ const de: TranslationOf<typeof en> = {
   overnight: overnightTexts.overnight,
   xp: { ...progressionTexts.xp, ...screenLineTexts.xp },
   mission: missionTexts,
-  quests: { ...chapterTexts.quests, ...chapterStepTexts.quests, ...screenLineTexts.quests },
-  attrition: { ...realmTexts.attrition, ...screenLineTexts.attrition },
+  quests: {
+    ...chapterTexts.quests,
+    ...chapterStepTexts.quests,
+    ...screenLineTexts.quests,
+    ...screenWalkLineTexts.quests,
+  },
+  attrition: { ...realmTexts.attrition, ...screenLineTexts.attrition, ...screenWalkLineTexts.attrition },
   leaderboard: { ...socialScreenTexts.leaderboard, ...screenLineTexts.leaderboard },
   pearls: shopTexts.pearls,
   school_manager: { ...realmTexts.school_manager, ...screenLineTexts.school_manager },
-  auth: accountTexts.auth,
+  auth: { ...accountTexts.auth, ...signInLineTexts.auth },
   quest_dialog: chapterTexts.quest_dialog,
   support: supportTexts,
   inbox: { ...pagesTexts.inbox, ...screenLineTexts.inbox },

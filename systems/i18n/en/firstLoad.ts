@@ -4,6 +4,7 @@ import type { InterfaceDictionary } from '../types';
 import { chapterTexts } from './chapters';
 import { creaturesTexts } from './creatures';
 import { firstLoadLineTexts } from './firstLoadLines';
+import { labelLineTexts } from './labelLines';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
 import { progressionTexts } from './progression';
@@ -13,7 +14,9 @@ import { shopTexts } from './shop';
 
 const firstLoadEnglish = {
   ...shellTexts,
+  nav: { ...shellTexts.nav, ...labelLineTexts.nav },
   ...creaturesTexts,
+  dialog: { ...creaturesTexts.dialog, ...labelLineTexts.dialog },
   ...mapTexts,
   map: { ...mapTexts.map, ...firstLoadLineTexts.map },
   ...realmTexts,

@@ -27,6 +27,7 @@ import { hatchingTexts } from './hatching';
 import { homeMenuLineTexts } from './homeMenuLines';
 import { homeScreenTexts } from './homeScreens';
 import { infoScreenTexts } from './infoScreens';
+import { labelLineTexts } from './labelLines';
 import { mailboxTexts } from './mailbox';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
@@ -37,9 +38,11 @@ import { profileScreenTexts } from './profileScreen';
 import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
 import { realmTapsTexts } from './realmTaps';
+import { screenWalkLineTexts } from './screenWalkLines';
 import { settingsScreenTexts } from './settingsScreens';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
+import { signInLineTexts } from './signInLines';
 import { socialScreenLineTexts } from './socialScreenLines';
 import { socialScreenTexts } from './socialScreens';
 import { spawnNoticeTexts } from './spawnNotices';
@@ -57,12 +60,13 @@ import { xpScreenTexts } from './xpScreens';
 const en = {
   // The 33 sections in their fixed order, then the game's own; a section several areas hold joins them.
   app: shellTexts.app,
-  nav: { ...shellTexts.nav, ...mailboxTexts.nav },
+  nav: { ...shellTexts.nav, ...mailboxTexts.nav, ...labelLineTexts.nav },
   visiting: {
     ...visitsTexts.visiting,
     ...giftingTexts.visiting,
     ...realmTapsTexts.visiting,
     ...cloudSideTexts.visiting,
+    ...screenWalkLineTexts.visiting,
   },
   dialog: {
     ...giftingTexts.dialog,
@@ -70,17 +74,22 @@ const en = {
     ...spawnNoticeTexts.dialog,
     ...creatureDialogLineTexts.dialog,
     ...encyclopediaLineTexts.dialog,
+    ...labelLineTexts.dialog,
   },
   stats: { ...pagesTexts.stats, ...statsScreenTexts.stats, ...statsTabLineTexts.stats },
-  friends: { ...giftingTexts.friends, ...friendsTexts.friends },
+  friends: { ...giftingTexts.friends, ...friendsTexts.friends, ...screenWalkLineTexts.friends },
   invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
   profile: { ...realmTexts.profile, ...worldMapTexts.profile, ...profileScreenTexts.profile },
-  activity: { ...giftingTexts.activity, ...cloudSideTexts.activity },
+  activity: { ...giftingTexts.activity, ...cloudSideTexts.activity, ...screenWalkLineTexts.activity },
   gift: { ...giftingTexts.gift, ...mailboxTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
   house: { ...realmTexts.house, ...homeScreenTexts.house, ...homeMenuLineTexts.house },
   breeding: { ...hatchingTexts.breeding, ...homeScreenTexts.breeding, ...pairPickLineTexts.breeding },
   map: { ...mapTexts.map, ...voyageTexts.map, ...worldMapTexts.map, ...firstLoadLineTexts.map },
-  treasure: { ...treasureScreenTexts.treasure, ...treasureScreenLineTexts.treasure },
+  treasure: {
+    ...treasureScreenTexts.treasure,
+    ...treasureScreenLineTexts.treasure,
+    ...screenWalkLineTexts.treasure,
+  },
   ads: progressionTexts.ads,
   tutorial: tutorialTexts.tutorial,
   rarity: { ...realmTexts.rarity, ...firstLoadLineTexts.rarity },
@@ -100,11 +109,13 @@ const en = {
     ...chapterStepTexts.quests,
     ...chapterLogTexts.quests,
     ...chapterLogLineTexts.quests,
+    ...screenWalkLineTexts.quests,
   },
   attrition: {
     ...realmTexts.attrition,
     ...fishScreenTexts.attrition,
     ...fishScreenLineTexts.attrition,
+    ...screenWalkLineTexts.attrition,
   },
   leaderboard: { ...socialScreenTexts.leaderboard, ...socialScreenLineTexts.leaderboard },
   pearls: { ...shopTexts.pearls, ...pearlShopTexts.pearls },
@@ -113,7 +124,7 @@ const en = {
     ...fishScreenTexts.school_manager,
     ...fishScreenLineTexts.school_manager,
   },
-  auth: { ...giftingTexts.auth, ...accountTexts.auth },
+  auth: { ...giftingTexts.auth, ...accountTexts.auth, ...signInLineTexts.auth },
   quest_dialog: chapterDialogTexts.quest_dialog,
   support: infoScreenTexts.support,
   inbox: {

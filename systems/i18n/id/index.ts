@@ -20,6 +20,7 @@ import { hatchingTexts } from './hatching';
 import { homeMenuLineTexts } from './homeMenuLines';
 import { homeScreenTexts } from './homeScreens';
 import { infoScreenTexts } from './infoScreens';
+import { labelLineTexts } from './labelLines';
 import { mailboxTexts } from './mailbox';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
@@ -30,9 +31,11 @@ import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
 import { realmTapsTexts } from './realmTaps';
 import { screenLineTexts } from './screenLines';
+import { screenWalkLineTexts } from './screenWalkLines';
 import { settingsScreenTexts } from './settingsScreens';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
+import { signInLineTexts } from './signInLines';
 import { socialScreenTexts } from './socialScreens';
 import { statsTabLineTexts } from './statsTabLines';
 import { treasureScreenTexts } from './treasureScreens';
@@ -45,12 +48,13 @@ import { xpScreenTexts } from './xpScreens';
 const id: TranslationOf<typeof en> = {
   // The 33 sections in their fixed order, then the game's own; a section several areas hold joins them.
   app: shellTexts.app,
-  nav: { ...shellTexts.nav, ...mailboxTexts.nav },
+  nav: { ...shellTexts.nav, ...mailboxTexts.nav, ...labelLineTexts.nav },
   visiting: {
     ...visitsTexts.visiting,
     ...giftingTexts.visiting,
     ...realmTapsTexts.visiting,
     ...cloudSideTexts.visiting,
+    ...screenWalkLineTexts.visiting,
   },
   // The spawns' notices are typed apart from the send view's, which holds them too.
   dialog: {
@@ -58,17 +62,18 @@ const id: TranslationOf<typeof en> = {
     ...giftingTexts.dialog,
     ...creatureDialogTexts.dialog,
     ...screenLineTexts.dialog,
+    ...labelLineTexts.dialog,
   },
   stats: { ...pagesTexts.stats, ...screenLineTexts.stats, ...statsTabLineTexts.stats },
-  friends: { ...giftingTexts.friends, ...friendsTexts.friends },
+  friends: { ...giftingTexts.friends, ...friendsTexts.friends, ...screenWalkLineTexts.friends },
   invite: { ...giftingTexts.invite, ...socialScreenTexts.invite },
   profile: { ...realmTexts.profile, ...worldMapTexts.profile, ...profileScreenTexts.profile },
-  activity: { ...giftingTexts.activity, ...cloudSideTexts.activity },
+  activity: { ...giftingTexts.activity, ...cloudSideTexts.activity, ...screenWalkLineTexts.activity },
   gift: { ...giftingTexts.gift, ...mailboxTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
   house: { ...realmTexts.house, ...homeScreenTexts.house, ...homeMenuLineTexts.house },
   breeding: { ...hatchingTexts.breeding, ...homeScreenTexts.breeding, ...pairPickLineTexts.breeding },
   map: { ...mapTexts.map, ...voyageTexts.map, ...worldMapTexts.map, ...screenLineTexts.map },
-  treasure: { ...treasureScreenTexts.treasure, ...screenLineTexts.treasure },
+  treasure: { ...treasureScreenTexts.treasure, ...screenLineTexts.treasure, ...screenWalkLineTexts.treasure },
   ads: progressionTexts.ads,
   tutorial: tutorialTexts.tutorial,
   rarity: { ...realmTexts.rarity, ...screenLineTexts.rarity },
@@ -78,12 +83,17 @@ const id: TranslationOf<typeof en> = {
   overnight: homeScreenTexts.overnight,
   xp: { ...progressionTexts.xp, ...xpScreenTexts.xp, ...screenLineTexts.xp },
   mission: infoScreenTexts.mission,
-  quests: { ...chapterTexts.quests, ...chapterStepTexts.quests, ...screenLineTexts.quests },
-  attrition: { ...realmTexts.attrition, ...screenLineTexts.attrition },
+  quests: {
+    ...chapterTexts.quests,
+    ...chapterStepTexts.quests,
+    ...screenLineTexts.quests,
+    ...screenWalkLineTexts.quests,
+  },
+  attrition: { ...realmTexts.attrition, ...screenLineTexts.attrition, ...screenWalkLineTexts.attrition },
   leaderboard: { ...socialScreenTexts.leaderboard, ...screenLineTexts.leaderboard },
   pearls: shopTexts.pearls,
   school_manager: { ...realmTexts.school_manager, ...screenLineTexts.school_manager },
-  auth: { ...giftingTexts.auth, ...accountTexts.auth },
+  auth: { ...giftingTexts.auth, ...accountTexts.auth, ...signInLineTexts.auth },
   quest_dialog: chapterTexts.quest_dialog,
   support: infoScreenTexts.support,
   inbox: {

@@ -19,6 +19,7 @@ import { hatcheryLineTexts } from './hatcheryLines';
 import { homeMenuLineTexts } from './homeMenuLines';
 import { homeScreenTexts } from './homeScreens';
 import { infoScreenTexts } from './infoScreens';
+import { labelLineTexts } from './labelLines';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
 import { pairPickLineTexts } from './pairPickLines';
@@ -27,9 +28,11 @@ import { profileScreenTexts } from './profileScreen';
 import { progressionTexts } from './progression';
 import { realmTexts } from './realm';
 import { screenLineTexts } from './screenLines';
+import { screenWalkLineTexts } from './screenWalkLines';
 import { settingsScreenTexts } from './settingsScreens';
 import { shellTexts } from './shell';
 import { shopTexts } from './shop';
+import { signInLineTexts } from './signInLines';
 import { socialScreenTexts } from './socialScreens';
 import { statsTabLineTexts } from './statsTabLines';
 import { tutorialTexts } from './tutorial';
@@ -40,24 +43,36 @@ import { xpScreenTexts } from './xpScreens';
 const it: TranslationOf<typeof en> = {
   // The 33 sections in their fixed order, then the game's own; a section several areas hold joins them.
   app: shellTexts.app,
-  nav: shellTexts.nav,
+  nav: { ...shellTexts.nav, ...labelLineTexts.nav },
   visiting: {
     ...shellTexts.visiting,
     ...visitsTexts.visiting,
     ...giftingTexts.visiting,
     ...cloudSideTexts.visiting,
+    ...screenWalkLineTexts.visiting,
   },
   dialog: {
     ...creaturesTexts.dialog,
     ...giftingTexts.dialog,
     ...creatureDialogTexts.dialog,
     ...screenLineTexts.dialog,
+    ...labelLineTexts.dialog,
   },
   stats: { ...pagesTexts.stats, ...screenLineTexts.stats, ...statsTabLineTexts.stats },
-  friends: { ...realmTexts.friends, ...giftingTexts.friends, ...friendsTexts.friends },
+  friends: {
+    ...realmTexts.friends,
+    ...giftingTexts.friends,
+    ...friendsTexts.friends,
+    ...screenWalkLineTexts.friends,
+  },
   invite: { ...realmTexts.invite, ...giftingTexts.invite, ...socialScreenTexts.invite },
   profile: { ...realmTexts.profile, ...profileScreenTexts.profile },
-  activity: { ...realmTexts.activity, ...giftingTexts.activity, ...cloudSideTexts.activity },
+  activity: {
+    ...realmTexts.activity,
+    ...giftingTexts.activity,
+    ...cloudSideTexts.activity,
+    ...screenWalkLineTexts.activity,
+  },
   gift: { ...realmTexts.gift, ...giftingTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
   house: { ...realmTexts.house, ...homeScreenTexts.house, ...homeMenuLineTexts.house },
   breeding: {
@@ -68,7 +83,7 @@ const it: TranslationOf<typeof en> = {
   },
   // Sections that several areas share are joined, as the English ones are.
   map: { ...mapTexts.map, ...worldMapTexts.map, ...screenLineTexts.map },
-  treasure: { ...progressionTexts.treasure, ...screenLineTexts.treasure },
+  treasure: { ...progressionTexts.treasure, ...screenLineTexts.treasure, ...screenWalkLineTexts.treasure },
   ads: progressionTexts.ads,
   tutorial: { ...realmTexts.tutorial, ...tutorialTexts.tutorial },
   rarity: { ...realmTexts.rarity, ...screenLineTexts.rarity },
@@ -78,12 +93,12 @@ const it: TranslationOf<typeof en> = {
   overnight: { ...homeScreenTexts.overnight, ...hatcheryLineTexts.overnight },
   xp: { ...progressionTexts.xp, ...xpScreenTexts.xp, ...screenLineTexts.xp },
   mission: infoScreenTexts.mission,
-  quests: { ...chapterTexts.quests, ...screenLineTexts.quests },
-  attrition: { ...realmTexts.attrition, ...screenLineTexts.attrition },
+  quests: { ...chapterTexts.quests, ...screenLineTexts.quests, ...screenWalkLineTexts.quests },
+  attrition: { ...realmTexts.attrition, ...screenLineTexts.attrition, ...screenWalkLineTexts.attrition },
   leaderboard: { ...socialScreenTexts.leaderboard, ...screenLineTexts.leaderboard },
   pearls: shopTexts.pearls,
   school_manager: { ...realmTexts.school_manager, ...screenLineTexts.school_manager },
-  auth: { ...pagesTexts.auth, ...giftingTexts.auth, ...accountTexts.auth },
+  auth: { ...pagesTexts.auth, ...giftingTexts.auth, ...accountTexts.auth, ...signInLineTexts.auth },
   quest_dialog: chapterTexts.quest_dialog,
   support: infoScreenTexts.support,
   inbox: {

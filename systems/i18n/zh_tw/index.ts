@@ -7,11 +7,14 @@ import { decorationLineTexts } from './decorationLines';
 import { developerTexts } from './developer';
 import { friendHelpLineTexts } from './friendHelpLines';
 import { homeMenuLineTexts } from './homeMenuLines';
+import { labelLineTexts } from './labelLines';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
 import { phenomenaLineTexts } from './phenomenaLines';
 import { screenLineTexts } from './screenLines';
+import { screenWalkLineTexts } from './screenWalkLines';
 import { shellTexts } from './shell';
+import { signInLineTexts } from './signInLines';
 import { socialTexts } from './social';
 import { statsTabLineTexts } from './statsTabLines';
 import { tutorialTexts } from './tutorial';
@@ -19,19 +22,19 @@ import { tutorialTexts } from './tutorial';
 const zhTw: TranslationOf<typeof en> = {
   // The 33 sections in their fixed order, then the game's own; a section several areas hold joins them.
   app: shellTexts.app,
-  nav: shellTexts.nav,
-  visiting: shellTexts.visiting,
-  dialog: { ...shellTexts.dialog, ...screenLineTexts.dialog },
+  nav: { ...shellTexts.nav, ...labelLineTexts.nav },
+  visiting: { ...shellTexts.visiting, ...screenWalkLineTexts.visiting },
+  dialog: { ...shellTexts.dialog, ...screenLineTexts.dialog, ...labelLineTexts.dialog },
   stats: { ...biosTexts.stats, ...screenLineTexts.stats, ...statsTabLineTexts.stats },
-  friends: socialTexts.friends,
+  friends: { ...socialTexts.friends, ...screenWalkLineTexts.friends },
   invite: socialTexts.invite,
   profile: socialTexts.profile,
-  activity: socialTexts.activity,
+  activity: { ...socialTexts.activity, ...screenWalkLineTexts.activity },
   gift: socialTexts.gift,
   house: { ...mapTexts.house, ...homeMenuLineTexts.house },
   breeding: tutorialTexts.breeding,
   map: { ...mapTexts.map, ...screenLineTexts.map },
-  treasure: { ...tutorialTexts.treasure, ...screenLineTexts.treasure },
+  treasure: { ...tutorialTexts.treasure, ...screenLineTexts.treasure, ...screenWalkLineTexts.treasure },
   ads: tutorialTexts.ads,
   tutorial: tutorialTexts.tutorial,
   rarity: { ...tutorialTexts.rarity, ...screenLineTexts.rarity },
@@ -41,12 +44,12 @@ const zhTw: TranslationOf<typeof en> = {
   overnight: developerTexts.overnight,
   xp: { ...tutorialTexts.xp, ...screenLineTexts.xp },
   mission: developerTexts.mission,
-  quests: { ...chapterTexts.quests, ...screenLineTexts.quests },
-  attrition: { ...mapTexts.attrition, ...screenLineTexts.attrition },
+  quests: { ...chapterTexts.quests, ...screenLineTexts.quests, ...screenWalkLineTexts.quests },
+  attrition: { ...mapTexts.attrition, ...screenLineTexts.attrition, ...screenWalkLineTexts.attrition },
   leaderboard: { ...developerTexts.leaderboard, ...screenLineTexts.leaderboard },
   pearls: tutorialTexts.pearls,
   school_manager: { ...mapTexts.school_manager, ...screenLineTexts.school_manager },
-  auth: pagesTexts.auth,
+  auth: { ...pagesTexts.auth, ...signInLineTexts.auth },
   quest_dialog: chapterTexts.quest_dialog,
   support: developerTexts.support,
   inbox: { ...pagesTexts.inbox, ...screenLineTexts.inbox },

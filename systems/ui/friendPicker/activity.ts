@@ -1,5 +1,6 @@
-// How recently a friend was active, as the token's second line shows it. The
-// labels are the same in every language: short units read everywhere.
+// How recently a friend was active, as the token's second line shows it, in the
+// words of the caller's text lookup.
+import { IN_ENGLISH, type TextSay } from '../../helpers/textSay';
 
 export interface ActivityLabel {
   label: string; // empty when too old or unknown
@@ -12,16 +13,30 @@ const RECENT_MINUTES = 30;
 const DAYS_SHOWN = 30;
 
 /** The label of an activity time in ms since the epoch, measured at `nowMs`. */
-export function formatActivity(lastActiveMs: unknown, nowMs: number): ActivityLabel {
+export function formatActivity(
+  lastActiveMs: unknown,
+  nowMs: number,
+  say: TextSay = IN_ENGLISH,
+): ActivityLabel {
   const time = typeof lastActiveMs === 'number' && Number.isFinite(lastActiveMs) ? lastActiveMs : 0;
   if (time <= 0) return { label: '', isRecent: false };
   const minutes = Math.max(0, Math.floor((nowMs - time) / MINUTE_MS));
-  if (minutes <= NOW_MINUTES) return { label: 'Active now', isRecent: true };
-  if (minutes < 60) return { label: `${minutes}m ago`, isRecent: minutes <= RECENT_MINUTES };
+  if (minutes <= NOW_MINUTES) return { label: say('friends.active_now', 'Active now', {}), isRecent: true };
+  if (minutes < 60) {
+    const label = say('activity.time_minutes_ago', `${minutes}m ago`, { count: String(minutes) });
+    return { label, isRecent: minutes <= RECENT_MINUTES };
+  }
   const hours = Math.floor(minutes / 60);
-  if (hours < 24) return { label: `${hours}h ago`, isRecent: false };
+  if (hours < 24) {
+    return {
+      label: say('activity.time_hours_ago', `${hours}h ago`, { count: String(hours) }),
+      isRecent: false,
+    };
+  }
   const days = Math.floor(hours / 24);
-  if (days < DAYS_SHOWN) return { label: `${days}d ago`, isRecent: false };
+  if (days < DAYS_SHOWN) {
+    return { label: say('activity.time_days_ago', `${days}d ago`, { count: String(days) }), isRecent: false };
+  }
   return { label: '', isRecent: false };
 }
 

@@ -6,12 +6,16 @@ import { gameState } from '../../game/live';
 import type { FriendEntry } from '../../game/records/social';
 import type { CreatureRecordLike } from '../../game/state';
 import { isRecord } from '../../helpers/guards';
+import type { TextSay } from '../../helpers/textSay';
+import { localText } from '../../localText';
 import { getSystem, has, register } from '../../registry';
 import { liveSave } from '../../save/requests';
 import { renderFishPortrait } from '../requests';
 import { type ActivityLabel, formatActivity } from './activity';
 import { type FriendSortOptions, sortFriends, withDemoFriend } from './order';
 import { type FriendPickerOptions, type PickerServices, renderFriendPicker } from './render';
+
+const pickerSay: TextSay = (key, english, params) => localText(key, english, params, 'FriendSelectorSystem');
 
 export type { ActivityLabel } from './activity';
 export type { FriendSortOptions } from './order';
@@ -70,7 +74,7 @@ function pickerServices(): PickerServices {
   const save = friendSave();
   return {
     demoId: ORWIN_DEMO_ID,
-    formatActivity: (time) => formatActivity(time, now()),
+    formatActivity: (time) => formatActivity(time, now(), pickerSay),
     safeAvatar: (friend, hasPhoto) => safeAvatar(save, friend, hasPhoto),
     observeName: (friend) => {
       const change = save?.recordFriendNameObservation?.(friend.id, friend.name);
@@ -87,7 +91,7 @@ function pickerServices(): PickerServices {
 
 export const FriendSelectorSystem: FriendSelectorApi = {
   formatActivity(lastActiveMs) {
-    return formatActivity(lastActiveMs, now());
+    return formatActivity(lastActiveMs, now(), pickerSay);
   },
 
   getSortedFriends(options = {}) {

@@ -154,7 +154,7 @@ function actionLabel(friend: FriendEntry, locked: boolean, options: FriendPicker
   if (pickerMode(options) === 'gift') {
     return options.isBird ? text('friends.send_bird', 'Send Bird') : text('friends.send_fish', 'Send Fish');
   }
-  return 'Visit';
+  return text('friends.visit', 'Visit');
 }
 
 function pickerMode(options: FriendPickerOptions): PickerMode {

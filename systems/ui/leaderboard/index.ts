@@ -80,7 +80,10 @@ function pictureMarkup(row: LeaderboardRow): string {
 }
 
 function nameMarkup(row: LeaderboardRow): string {
-  if (row.isDemo) return 'Hope <small class="lb-name-note">(Zelvia Support)</small>';
+  if (row.isDemo) {
+    const note = localText('friends.support_sub', '(Zelvia Support)', {}, 'UISystem');
+    return `Hope <small class="lb-name-note">${escapeHtml(note)}</small>`;
+  }
   return escapeHtml(row.name || boardText('player', 'Player'));
 }
 

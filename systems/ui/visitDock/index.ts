@@ -171,7 +171,10 @@ export const visitDockMembers: VisitDockMembers & ThisType<Dock> = {
         "Invite friends to visit your school and see each other's fish!",
       ),
       isSelectedFn: (friend) => visited !== null && friend.id === visited,
-      getActionLabelFn: (friend) => (visited !== null && friend.id === visited ? 'Visiting' : 'Visit'),
+      getActionLabelFn: (friend) =>
+        visited !== null && friend.id === visited
+          ? uiText('friends.visiting', 'Visiting')
+          : uiText('friends.visit', 'Visit'),
       onStageBackgroundClick: () => {
         if (this.selectedVisitFriendId === null) return;
         this.selectedVisitFriendId = null;

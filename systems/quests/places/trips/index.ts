@@ -6,6 +6,7 @@
 // there, whether a tap hits the pin) stay with the engine.
 import { gameState } from '../../../game/live';
 import { isBirdsUnlocked } from '../../../helpers/creatureRecords';
+import { localText } from '../../../localText';
 import { MapSystem } from '../../../map';
 import { call, getSystem } from '../../../registry';
 import {
@@ -34,6 +35,15 @@ type LatLon = { lat: number; lon: number };
 
 function notify(text: string): void {
   ui.notify(text);
+}
+
+/** A trip's notice: the dictionary's text, else the English with its values filled in. */
+function say(key: string, english: string, params: Record<string, string> = {}): string {
+  return localText(key, english, params, 'QuestSystem');
+}
+
+function oceanInBirdMode(): string {
+  return say('quests.trip_ocean_in_bird_mode', 'Cannot navigate to an ocean location while in Bird Mode!');
 }
 
 function birdsUnlocked(): boolean {
@@ -98,7 +108,7 @@ function startChapterJourney(destination: LatLon, route: LatLon[], sea: boolean)
 /** A flight in land mode: the land route, else straight to the place in one leg. */
 function flyTo(destination: LatLon, name: string): void {
   const route = routeTo(destination);
-  notify(`Flying to ${name}...`);
+  notify(say('quests.trip_flying_to', 'Flying to {place}...', { place: name }));
   startChapterJourney(destination, route.length > 0 ? route : [destination], false);
 }
 
@@ -124,7 +134,7 @@ export function sailToOceanLocation(targetCoords: LatLon, locationName: string):
   if (tookShortcut() || !getSystem('MapSystem')) return;
   openMapView();
   if (gameState()?.gameMode === 'land') {
-    notify('Cannot navigate to an ocean location while in Bird Mode!');
+    notify(oceanInBirdMode());
     return;
   }
   sailThere(targetCoords, locationName);
@@ -135,10 +145,12 @@ function sailThere(targetCoords: LatLon, locationName: string): void {
   const destination = seaDestination(targetCoords);
   const route = routeTo(destination);
   if (route.length === 0) {
-    notify(`No valid route across water to ${locationName}.`);
+    notify(
+      say('quests.trip_no_route_to', 'No valid route across water to {place}.', { place: locationName }),
+    );
     return;
   }
-  notify(`Navigating to ${locationName}...`);
+  notify(say('quests.trip_navigating_to', 'Navigating to {place}...', { place: locationName }));
   startChapterJourney(destination, route, true);
 }
 
@@ -159,15 +171,19 @@ export function travelToQuestLocation(
       const here = lakeAt(state.coords.lat, state.coords.lon);
       if (!(here && here.id === lake?.id)) {
         notify(
-          `You cannot navigate to ${lakeLabel(lake, locationName)} from open ocean waters. Inland lakes are separated by land!`,
+          say(
+            'quests.trip_lake_from_ocean',
+            'You cannot navigate to {place} from open ocean waters. Inland lakes are separated by land!',
+            { place: lakeLabel(lake, locationName) },
+          ),
         );
         return;
       }
     } else if (medium === 'land') {
       notify(
         birdsUnlocked()
-          ? 'Cannot navigate to a land location while in the ocean!'
-          : 'You will need to learn how to fly to get there!',
+          ? say('quests.trip_land_from_ocean', 'Cannot navigate to a land location while in the ocean!')
+          : say('quests.trip_need_to_fly', 'You will need to learn how to fly to get there!'),
       );
       return;
     }
@@ -175,7 +191,7 @@ export function travelToQuestLocation(
     return;
   }
   if (medium === 'ocean') {
-    notify('Cannot navigate to an ocean location while in Bird Mode!');
+    notify(oceanInBirdMode());
     return;
   }
   flyTo(landDestination(targetCoords, lake), locationName);
@@ -189,7 +205,11 @@ function tapPin(quests: QuestSystemApi, tap: PinTap): void {
     const here = state ? lakeAt(state.coords.lat, state.coords.lon) : null;
     if (!(here && here.id === lake?.id)) {
       notify(
-        `You cannot navigate to ${lakeLabel(lake, place.locationName)} from open ocean waters. Inland lakes are separated by land!`,
+        say(
+          'quests.trip_lake_from_ocean',
+          'You cannot navigate to {place} from open ocean waters. Inland lakes are separated by land!',
+          { place: lakeLabel(lake, place.locationName) },
+        ),
       );
       return;
     }
@@ -197,13 +217,13 @@ function tapPin(quests: QuestSystemApi, tap: PinTap): void {
   if (!land && medium === 'land') {
     notify(
       birdsUnlocked()
-        ? 'Cannot navigate to a land location while in the ocean!'
-        : 'You will need to learn how to fly to get there!',
+        ? say('quests.trip_land_from_ocean', 'Cannot navigate to a land location while in the ocean!')
+        : say('quests.trip_need_to_fly', 'You will need to learn how to fly to get there!'),
     );
     return;
   }
   if (land && medium === 'ocean') {
-    notify('Cannot navigate to an ocean location while in Bird Mode!');
+    notify(oceanInBirdMode());
     return;
   }
   if (!isTraveling() && quests.isPlayerAtQuestLocation(quest)) {
@@ -226,13 +246,21 @@ function tapPin(quests: QuestSystemApi, tap: PinTap): void {
   const route = routeTo(destination);
   const title = questTitle(quest) || `Chapter ${quest.id}`;
   if (route.length === 0 && !land) {
-    notify('No valid route across water to this destination.');
+    notify(say('quests.trip_no_route', 'No valid route across water to this destination.'));
     return;
   }
   if (quest.id === 3) notify(tr('quests.sail_to_sunrise_notify', 'Setting sail toward the Sunrise...'));
   else
     notify(
-      land ? `Flying to Chapter ${quest.id}: ${title}...` : `Navigating to Chapter ${quest.id}: ${title}...`,
+      land
+        ? say('quests.trip_flying_to_chapter', 'Flying to Chapter {id}: {title}...', {
+            id: String(quest.id),
+            title,
+          })
+        : say('quests.trip_navigating_to_chapter', 'Navigating to Chapter {id}: {title}...', {
+            id: String(quest.id),
+            title,
+          }),
     );
   // No land route joins some chapters' lands: the flock flies straight there.
   startChapterJourney(destination, route.length > 0 ? route : [destination], !land);
@@ -268,7 +296,7 @@ function runChestFlow(quests: QuestSystemApi & ChestMembers): void {
   }
   // No route ever leads from land to sea: asking for a new heap would only throw the live one away.
   if (state.gameMode === 'land') {
-    notify('Cannot navigate to a sunken treasure heap while on land!');
+    notify(say('quests.trip_heap_on_land', 'Cannot navigate to a sunken treasure heap while on land!'));
     return;
   }
   if (!MapSystem) return;
@@ -280,9 +308,22 @@ function runChestFlow(quests: QuestSystemApi & ChestMembers): void {
     trip = routeToPlace(place);
   }
   if (trip.route.length > 0) {
-    notify(`🧭 Setting sail to Sunken Treasure Heap near ${place.locationName}!`);
+    notify(
+      say('quests.trip_heap_setting_sail', '🧭 Setting sail to Sunken Treasure Heap near {place}!', {
+        place: String(place.locationName),
+      }),
+    );
     startChapterJourney(trip.destination, trip.route, true);
-  } else notify(`Sunken Treasure Heap located near ${place.locationName}! Open the map to navigate.`);
+  } else
+    notify(
+      say(
+        'quests.trip_heap_located',
+        'Sunken Treasure Heap located near {place}! Open the map to navigate.',
+        {
+          place: String(place.locationName),
+        },
+      ),
+    );
 }
 
 installTrips({ sailToOceanLocation, travelToQuestLocation, tapPin, runChestFlow });
