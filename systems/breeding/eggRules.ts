@@ -7,6 +7,7 @@ import { calculateDistance } from '../helpers/geography';
 import { firstText, isFiniteNumber, isRecord } from '../helpers/guards';
 import { houseIdOf, residesAt } from '../helpers/residence';
 import { call, getSystem } from '../registry';
+import { liveTutorial } from '../tutorial/requests';
 import * as cal from './eggCalendar';
 import { hasHanukkahParentColors, isHanukkahEvening } from './hanukkah';
 import { deviceNow, devOverride, gameState } from './seams';
@@ -356,7 +357,7 @@ function positionOf(home: HatchHome | null): [number, number] {
 }
 
 function breedingGuideRuns(): boolean {
-  const tutorial: unknown = getSystem('TutorialSystem');
+  const tutorial: unknown = liveTutorial();
   return isRecord(tutorial) && tutorial.active === true && tutorial.guideMode === 'breeding';
 }
 

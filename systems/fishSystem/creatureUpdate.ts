@@ -6,7 +6,8 @@ import { now, uniform } from '../creatureClock';
 import { gameCanvas, liveGame } from '../game/live';
 import { isFiniteNumber } from '../helpers/guards';
 import { isMapTraveling } from '../map/live';
-import { call, read } from '../registry';
+import { call } from '../registry';
+import { isTutorialActive } from '../tutorial/requests';
 import { inCreatureFrame } from './creature/frameMemo';
 import { setSpriteDisplay } from './creature/spriteDisplay';
 import type { StageFish } from './creature/types';
@@ -134,7 +135,7 @@ function updateGuarded(fish: StageFish, timeScale: number): void {
 }
 
 function tutorialActive(): boolean {
-  return read('TutorialSystem', 'active', false) === true;
+  return isTutorialActive();
 }
 
 function tickTutorial(): void {

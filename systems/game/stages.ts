@@ -17,6 +17,7 @@ import { isMapTraveling, liveMap } from '../map/live';
 import { PlantSystem } from '../plants';
 import { QuestSystem } from '../quests';
 import { call, read } from '../registry';
+import { isTutorialActive } from '../tutorial/requests';
 import { Game } from './core';
 import { guarded } from './guard';
 
@@ -134,6 +135,6 @@ export function isRealmBusy(traveling: boolean): boolean {
   if (traveling) return true;
   // lazy: no chapter dialog is open before its chunk is in.
   if (read('QuestDialogSystem', 'isActive', false) === true) return true;
-  if (read('TutorialSystem', 'active', false) === true) return true;
+  if (isTutorialActive()) return true;
   return (Game.state.pellets?.length ?? 0) > 0;
 }

@@ -13,9 +13,10 @@ import { RARITY_LABELS } from '../helpers/rarity';
 import { initTexts } from '../i18n/requests';
 import { Platform } from '../platform';
 import { isAndroidShell, isIOSShell } from '../platform/hosts';
-import { call, flagOf, getSystem, has, pageFlag, pageGlobal, publish, read } from '../registry';
+import { call, flagOf, getSystem, has, pageFlag, pageGlobal, publish } from '../registry';
 import { isGuestAccount, liveSave, savedSchoolId } from '../save/requests';
 import { SvgAssetSystem } from '../svgAssets';
+import { isTutorialActive } from '../tutorial/requests';
 import { Game } from './core';
 import { whenFirstFrameShown } from './firstFrame';
 import { bindFirstInputGroup } from './input';
@@ -85,7 +86,7 @@ function sessionFlagSet(key: string): boolean {
 }
 
 function tutorialActive(): boolean {
-  return read('TutorialSystem', 'active', false) === true;
+  return isTutorialActive();
 }
 
 function completedChapters(): number[] {

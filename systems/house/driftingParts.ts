@@ -6,6 +6,7 @@ import { toActivityLog } from '../helpers/heldActivity';
 import { MapSystem } from '../map';
 import { call } from '../registry';
 import { requestSave } from '../save/requests';
+import { tellTutorial } from '../tutorial/requests';
 import { notify } from '../ui/requests';
 import { homeCategory } from './catalog';
 import { DriftingStuff } from './drifting';
@@ -81,5 +82,5 @@ export function collectPart(host: Host, category: string): void {
   // up: QuestSystem stands above the homes and hears its progress.
   call('QuestSystem', 'reportProgress', undefined, 'collect_stuff', { amount: 1 });
   call('QuestSystem', 'reportProgress', undefined, 'house_quest', { amount: 1 });
-  call('TutorialSystem', 'handleEvent', undefined, 'collect_stuff');
+  tellTutorial('collect_stuff');
 }

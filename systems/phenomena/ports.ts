@@ -7,8 +7,9 @@ import type { GameState } from '../game/state';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { isMapViewOpen } from '../helpers/worldMapView';
 import { MapSystem } from '../map';
-import { getSystem, read } from '../registry';
+import { getSystem } from '../registry';
 import { requestSave } from '../save/requests';
+import { isTutorialActive } from '../tutorial/requests';
 import type { BriefingPorts, BriefingRow, DialogPort, LegendElementLike } from './briefings';
 import { ensureInitialized, type ParticleEnv, type ParticleMap } from './particles';
 import type { PhenomenaFields, PhenomenonRow } from './registry';
@@ -37,7 +38,7 @@ export function briefingPorts(overlay: PhenomenaFields): BriefingPorts {
       (typeof document === 'undefined' ? null : document.getElementById(id)) as LegendElementLike | null,
     // up: QuestDialogSystem stands above the map's phenomena.
     dialog: () => getSystem('QuestDialogSystem') as DialogPort | undefined,
-    tutorialActive: () => read('TutorialSystem', 'active', false) === true,
+    tutorialActive: () => isTutorialActive(),
     isTraveling: () => MapSystem.isTraveling === true,
     save: () => void requestSave(),
     ensureInitialized: (map, row) =>

@@ -14,6 +14,7 @@ import { Platform } from '../platform';
 import { isAndroidShell, isIOSShell } from '../platform/hosts';
 import { call, pageFlag, pageGlobal } from '../registry';
 import { savedSchoolId } from '../save/requests';
+import { tellTutorial } from '../tutorial/requests';
 import { closeAllModals, notify, openNickname } from '../ui/requests';
 import { iosMessageHandler } from './apply';
 import { blockedCount } from './blockRules';
@@ -185,7 +186,7 @@ export function openSettingsModal(settings: SettingsSystemApi, event?: Event): v
   setShown(BLOCK_MODAL_ID, false);
   settings.updateUI();
   setShown(SETTINGS_MODAL_ID, true, 'flex');
-  call('TutorialSystem', 'handleEvent', undefined, 'settings_opened', {});
+  tellTutorial('settings_opened', {});
 }
 
 export function closeSettingsModal(): void {

@@ -5,6 +5,7 @@
 import type { GameState, QuestProgressRecord } from '../game/state';
 import { clamp, isDataRecord, isRecord } from '../helpers/guards';
 import { call, getSystem, pageGlobal, write } from '../registry';
+import { liveTutorial } from '../tutorial/requests';
 import { notify } from '../ui/requests';
 import { MAX_LEVEL, MIN_LEVEL } from './constants';
 import { getXPForLevel } from './curve';
@@ -60,7 +61,7 @@ function markFirstChaptersDone(state: GameState): void {
 }
 
 function closeTutorial(): void {
-  const tutorial = getSystem('TutorialSystem');
+  const tutorial = liveTutorial();
   if (!tutorial?.active) return;
   write('TutorialSystem', 'active', false);
   write('TutorialSystem', 'currentStep', undefined);

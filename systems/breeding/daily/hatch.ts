@@ -6,8 +6,9 @@ import { isRecord } from '../../helpers/guards';
 import { toActivityLog } from '../../helpers/heldActivity';
 import { rarityLabelOf } from '../../helpers/rarity';
 import { isNearAntarcticShore } from '../../helpers/shores';
-import { call, getSystem } from '../../registry';
+import { call } from '../../registry';
 import { requestSave } from '../../save/requests';
+import { liveTutorial } from '../../tutorial/requests';
 import { closeAllModals, closeDialog, notify } from '../../ui/requests';
 import { addXP } from '../../xp/requests';
 import type { BreedingHome, BreedingHost } from '../host';
@@ -223,7 +224,7 @@ function closeForArrival(): void {
 }
 
 function tellGuide(): void {
-  const tutorial = getSystem('TutorialSystem') as
+  const tutorial = liveTutorial() as
     | { handleEvent?(event: string, data?: unknown): void; moveOutOfWay?(ms: number): void }
     | undefined;
   if (typeof tutorial?.handleEvent === 'function') tutorial.handleEvent('babies_hatched', {});

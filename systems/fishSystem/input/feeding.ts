@@ -9,8 +9,9 @@ import { gameCanvas, gameState } from '../../game/live';
 import type { GameState, PelletRecord } from '../../game/state';
 import { finiteOrZero, isFiniteNumber } from '../../helpers/guards';
 import { localText } from '../../localText';
-import { call, getSystem } from '../../registry';
+import { call } from '../../registry';
 import { liveSave } from '../../save/requests';
+import { liveTutorial } from '../../tutorial/requests';
 import { notify } from '../../ui/requests';
 import {
   addXP,
@@ -205,7 +206,7 @@ export function feedVisitedRealm(x: number | undefined, y: number | undefined): 
   dropFood(state, makeFood(dropX, dropY, aboveGround));
 
   guarded('tutorial', () => {
-    const tutorial = getSystem('TutorialSystem');
+    const tutorial = liveTutorial();
     if (tutorial?.active === true && tutorial.guideMode === 'visiting_feeding') {
       call('TutorialSystem', 'onFoodPelletDropped', undefined);
     }

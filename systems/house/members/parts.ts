@@ -2,8 +2,9 @@
 // part drifting in and a collected one act in the drifting parts' chunk.
 import { gameState } from '../../game/live';
 import { getLocalDateString } from '../../helpers/dates';
-import { call, getSystem } from '../../registry';
+import { call } from '../../registry';
 import { requestSave } from '../../save/requests';
+import { liveTutorial } from '../../tutorial/requests';
 import { notify } from '../../ui/requests';
 import { homeCategory } from '../catalog';
 import { withDriftingParts } from '../driftingLoader';
@@ -29,7 +30,7 @@ export function rollCollectionDay(): void {
 
 /** The home guide: the tutorial's "house" guide or chapter 6. */
 export function isHouseGuideActive(): boolean {
-  const tutorial = getSystem('TutorialSystem') as { active?: unknown; guideMode?: unknown } | undefined;
+  const tutorial = liveTutorial() as { active?: unknown; guideMode?: unknown } | undefined;
   if (tutorial?.active && tutorial.guideMode === 'house') return true;
   // up: QuestSystem stands above the homes.
   const quest = call('QuestSystem', 'getCurrentQuest', undefined) as { id?: unknown } | null | undefined;

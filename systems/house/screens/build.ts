@@ -8,6 +8,7 @@ import { escapeHtml } from '../../helpers/escape';
 import { MapSystem } from '../../map';
 import { call } from '../../registry';
 import { isInventoryPendingLoad, requestHomesSave, requestSave } from '../../save/requests';
+import { tellTutorial, tutorialModalClosed } from '../../tutorial/requests';
 import * as ui from '../../ui/requests';
 import { HOME_CATEGORY_IDS, HomeCatalog } from '../catalog';
 import { houseFromRecord } from '../home';
@@ -68,7 +69,7 @@ function ensureModal(host: Host): HTMLElement {
   modal.querySelector('.close-btn')?.addEventListener('click', () => {
     modal.style.display = 'none';
     // up: the house guide steps back when the build screen is closed
-    call('TutorialSystem', 'onModalClose', undefined, BUILD_MODAL_ID);
+    tutorialModalClosed(BUILD_MODAL_ID);
   });
   for (const id of HOME_CATEGORY_IDS) {
     modal.querySelector(`#build-btn-${id}`)?.addEventListener('click', (event) => {
@@ -176,7 +177,7 @@ export const buildMembers = {
     const pending = isInventoryPendingLoad();
     for (const id of HOME_CATEGORY_IDS) fillCategory(this, id, cost, pending);
     modal.style.display = 'flex';
-    call('TutorialSystem', 'handleEvent', undefined, 'build_modal_open');
+    tellTutorial('build_modal_open');
   },
 
   buildCategory(this: Host, category: string): void {
@@ -252,7 +253,7 @@ export const buildMembers = {
     // up: QuestSystem stands above the homes and hears its progress.
     for (const name of buildProgressEvents(count, lat))
       call('QuestSystem', 'reportProgress', undefined, name);
-    call('TutorialSystem', 'handleEvent', undefined, 'build_house');
+    tellTutorial('build_house');
     // up: the interface redraws the stats from the state; this only says it changed.
     call('UISystem', 'updateStats', undefined);
     this.updateMapButtons();

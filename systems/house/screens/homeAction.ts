@@ -10,6 +10,7 @@ import { MapSystem } from '../../map';
 import { call } from '../../registry';
 import { requestHomesSave, requestSave } from '../../save/requests';
 import { SvgAssetSystem } from '../../svgAssets';
+import { tellTutorial, tutorialModalClosed, tutorialModalOpened } from '../../tutorial/requests';
 import { notify } from '../../ui/requests';
 import { homeCategory } from '../catalog';
 import type { House } from '../home';
@@ -91,7 +92,7 @@ function ensureModal(host: Host): HTMLElement {
   on('.close-btn', () => {
     modal.style.display = 'none';
     // up: the house and breeding guides step back when their screen is closed
-    call('TutorialSystem', 'onModalClose', undefined, MODAL_ID);
+    tutorialModalClosed(MODAL_ID);
   });
   on('#home-action-rename-btn', () => host.toggleRenameHouseUI());
   on('#home-action-rename-save', () => host.saveHouseName());
@@ -271,8 +272,8 @@ export const homeActionMembers = {
       `(${Array.isArray(home.decorations) ? home.decorations.length : 0})`,
     );
     modal.style.display = 'flex';
-    call('TutorialSystem', 'onModalOpen' as never, undefined, MODAL_ID as never);
-    call('TutorialSystem', 'handleEvent', undefined, 'home_modal_open');
+    tutorialModalOpened(MODAL_ID);
+    tellTutorial('home_modal_open');
   },
 
   backToHomeAction(this: Host): void {

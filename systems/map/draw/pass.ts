@@ -5,6 +5,7 @@ import { gameState } from '../../game/live';
 import type { GameState, LatLon } from '../../game/state';
 import { getHotspotValue } from '../../helpers/dailySeeds';
 import { call, getSystem } from '../../registry';
+import { liveTutorial } from '../../tutorial/requests';
 import type { DayNightFields } from '../dayNight/members';
 import type { MapSystemObject } from '../types';
 import { DEEP_BLUE, type EdgeSource, paintBackdrop, paintPolarBands, strokeEdges } from './backdrop';
@@ -124,7 +125,7 @@ function drawMapLayers(map: MapSystemObject, ctx: Surface, state: GameState | un
 
 /** Keeps the tutorial's guide beside the map while the map moves under it. */
 function positionMapGuide(): void {
-  const tutorial = getSystem('TutorialSystem');
+  const tutorial = liveTutorial();
   if (!tutorial?.active || tutorial.guideMode !== 'map') return;
   if (tutorial.currentStep !== 1 && tutorial.currentStep !== 2) return;
   tutorial.positionElements?.('map-avatar');

@@ -6,6 +6,7 @@ import type { QuestRecordLike } from '../../contracts';
 import type { GameState } from '../../game/state';
 import { isNightAt, moveSchoolIntoDaylight } from '../../helpers/daylightMove';
 import { call, getSystem } from '../../registry';
+import { liveTutorial, startMapGuide } from '../../tutorial/requests';
 import { byId, hide } from './dom';
 
 export const SUNRISE_CHAPTER_ID = 3;
@@ -68,7 +69,7 @@ export function applyDaylightStart(state: GameState, isTraveling: boolean): void
 
 /** The tutorial's own Hope, whose sprite the map hides and shows. */
 export function tutorialHopeSprite(): HTMLElement | null {
-  const hope = getSystem('TutorialSystem')?.hope as { element?: unknown } | null | undefined;
+  const hope = liveTutorial()?.hope as { element?: unknown } | null | undefined;
   return hope?.element instanceof HTMLElement ? hope.element : null;
 }
 
@@ -77,10 +78,9 @@ export function updateQuestHint(state: GameState | undefined): void {
   hide(byId('map-quest-hint'));
   if (currentQuestId() !== SUNRISE_CHAPTER_ID) return;
   if (state?.quests?.completedIds?.includes(SUNRISE_CHAPTER_ID)) return;
-  const tutorial = getSystem('TutorialSystem');
+  const tutorial = liveTutorial();
   if (!tutorial || typeof tutorial.startMapGuide !== 'function') return;
-  if (tutorial.active !== true || tutorial.guideMode !== 'map')
-    call('TutorialSystem', 'startMapGuide', undefined, true);
+  if (tutorial.active !== true || tutorial.guideMode !== 'map') startMapGuide(true);
   else if (tutorial.currentStep === 0) tutorial.currentStep = 1;
   hide(byId('tutorial-dialog'));
   hide(tutorialHopeSprite());

@@ -4,7 +4,8 @@
 import { now } from '../../creatureClock';
 import { gameState } from '../../game/live';
 import { isNativeShell } from '../../platform/hosts';
-import { call, getSystem } from '../../registry';
+import { call, type getSystem } from '../../registry';
+import { liveTutorial, updateTutorialUI } from '../../tutorial/requests';
 import { closeAllModals, closeDialog } from '../../ui/requests';
 import type { MapSystemObject } from '../types';
 import { assetPath, mapText, step } from '../world';
@@ -36,7 +37,7 @@ function isMapGuide(tutorial: Tutorial): boolean {
 }
 
 function tutorialRecord(): Tutorial {
-  return getSystem('TutorialSystem');
+  return liveTutorial();
 }
 
 export function closeMapView(map: MapSystemObject): void {
@@ -99,7 +100,7 @@ function closeMapGuideStep(map: MapSystemObject): void {
   if (tutorial.currentStep !== 1) return;
   tutorial.currentStep = 0;
   show(tutorialHopeSprite());
-  call('TutorialSystem', 'updateUI', undefined);
+  updateTutorialUI();
 }
 
 function resetFriendHomes(map: MapSystemObject): void {
@@ -130,7 +131,7 @@ function openMapGuideStep(): void {
   if (!tutorial || !isMapGuide(tutorial)) return;
   if (tutorial.currentStep === 0) tutorial.currentStep = 1;
   hide(tutorialHopeSprite());
-  call('TutorialSystem', 'updateUI', undefined);
+  updateTutorialUI();
 }
 
 function showView(): void {

@@ -15,6 +15,7 @@ import { fetchWeather } from '../../helpers/weather';
 import { I18n } from '../../i18n';
 import { call, getSystem, write } from '../../registry';
 import { requestLocationSave, requestSave } from '../../save/requests';
+import { isTutorialActive, startMapGuide, tellTutorial } from '../../tutorial/requests';
 import type { MapSystemObject, VoyageTargetHotspot, VoyageTargetHouse } from '../types';
 import { byId } from '../view/dom';
 import { isCarryingHome, isMapViewOpen, mapText, notify, step } from '../world';
@@ -145,15 +146,14 @@ function reportProgress(map: MapSystemObject, state: GameState): void {
 }
 
 function tellGuides(): void {
-  if (getSystem('TutorialSystem')?.active === true) {
-    call('TutorialSystem', 'handleEvent', undefined, 'journey_complete');
+  if (isTutorialActive()) {
+    tellTutorial('journey_complete');
     return;
   }
   // up: QuestSystem stands above the map.
   const quest = call('QuestSystem', 'getCurrentQuest', undefined);
   if (!quest || Number(quest.id) !== SUNRISE_CHAPTER) return;
-  if (call('QuestSystem', 'isPlayerAtQuestLocation', false, quest) === true)
-    call('TutorialSystem', 'startMapGuide', undefined);
+  if (call('QuestSystem', 'isPlayerAtQuestLocation', false, quest) === true) startMapGuide();
 }
 
 function logArrival(state: GameState): void {

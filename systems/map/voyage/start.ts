@@ -6,8 +6,9 @@ import { isNightThere } from '../../environment/requests';
 import { gameState } from '../../game/live';
 import type { LatLon } from '../../game/state';
 import { getLocationName } from '../../helpers/placeNames';
-import { call, getSystem, has, read } from '../../registry';
+import { call, has, read } from '../../registry';
 import { requestLocationSave } from '../../save/requests';
+import { endTutorial, isTutorialActive, liveTutorial, tellTutorial } from '../../tutorial/requests';
 import type { ChartOptions } from '../route/chart';
 import type { MapSystemObject, VoyageTargetHotspot, VoyageTargetHouse } from '../types';
 import { byId } from '../view/dom';
@@ -132,9 +133,9 @@ function prepareRealmForDeparture(): void {
     call('QuestSystem', 'resetActiveInteractiveQuestsOnLeave', undefined, { resetProgress: true });
   });
   step('tutorial', () => {
-    const tutorial = getSystem('TutorialSystem');
+    const tutorial = liveTutorial();
     if (guideEndsOnDeparture(tutorial?.active, tutorial?.guideMode)) {
-      call('TutorialSystem', 'end', undefined, false);
+      endTutorial(false);
     }
   });
 }
@@ -187,8 +188,8 @@ function scheduleDriftingParts(map: MapSystemObject): void {
 }
 
 function greetDeparture(map: MapSystemObject): void {
-  if (getSystem('TutorialSystem')?.active === true) {
-    call('TutorialSystem', 'handleEvent', undefined, 'journey_start');
+  if (isTutorialActive()) {
+    tellTutorial('journey_start');
     return;
   }
   if (Number(currentChapterId()) === DRIFTING_PARTS_CHAPTER) scheduleDriftingParts(map);

@@ -9,8 +9,9 @@ import { escapeHtml } from '../../helpers/escape';
 import { isDataRecord } from '../../helpers/guards';
 import { fetchWeather } from '../../helpers/weather';
 import { MapSystem } from '../../map';
-import { call, read } from '../../registry';
+import { call } from '../../registry';
 import { requestSave } from '../../save/requests';
+import { endTutorial, isTutorialActive } from '../../tutorial/requests';
 import { notify } from '../../ui/requests';
 import { getXPForLevel } from '../../xp/curve';
 import { QuestDialogSystem } from '../dialog';
@@ -43,7 +44,7 @@ function safely(label: string, work: () => void): void {
 function closeChapterScreens(system: QuestSystemApi): void {
   safely('closing the dialog', () => QuestDialogSystem.close());
   safely('ending the guide', () => {
-    if (read('TutorialSystem', 'active', false) === true) call('TutorialSystem', 'end', undefined, false);
+    if (isTutorialActive()) endTutorial(false);
   });
   safely('closing the celebration', () => system.closeCelebrationModal());
   safely('closing the log', () => system.closeQuestLogModal());

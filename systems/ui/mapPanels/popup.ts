@@ -4,7 +4,8 @@
 
 import { gameState } from '../../game/live';
 import { getLocationName } from '../../helpers/placeNames';
-import { call, getSystem, read } from '../../registry';
+import { call } from '../../registry';
+import { isTutorialActive, liveTutorial } from '../../tutorial/requests';
 import { byId, guarded, uiText } from '../menus/dom';
 import { DESTINATION_POPUP_ID, hideDestinationPopup } from './hide';
 import {
@@ -31,8 +32,8 @@ function popupElement(): HTMLElement | null {
 
 function estimatedSeconds(distanceKm: unknown): number {
   const state = gameState();
-  const tutorialActive = read('TutorialSystem', 'active', false) === true;
-  const guideMode = getSystem('TutorialSystem')?.guideMode;
+  const tutorialActive = isTutorialActive();
+  const guideMode = liveTutorial()?.guideMode;
   return estimateVoyageSeconds({
     distanceKm,
     // up: HouseSystem stands above the interface.

@@ -5,6 +5,7 @@ import { escapeHtml } from '../../helpers/escape';
 import { getSchoolId } from '../../helpers/identity';
 import { call, getSystem, pageFlag, pageGlobal } from '../../registry';
 import { liveSave, requestSave } from '../../save/requests';
+import { tellTutorial, tutorialModalClosed, tutorialModalOpened } from '../../tutorial/requests';
 import { byId, guarded, isTutorialRunning, uiText } from '../menus/dom';
 import { UISystem } from '../object';
 import { judgeNickname } from './rules';
@@ -27,12 +28,17 @@ function stop(event?: Event): void {
   event.stopPropagation();
 }
 
-function tutorial(member: 'onModalOpen' | 'onModalClose' | 'handleEvent', ...args: unknown[]): void {
+// The tutorial guides the player through this screen.
+const TUTORIAL_HOOKS = {
+  onModalOpen: tutorialModalOpened,
+  onModalClose: tutorialModalClosed,
+  handleEvent: tellTutorial,
+} as const;
+
+function tutorial(member: keyof typeof TUTORIAL_HOOKS, ...args: unknown[]): void {
   if (!isTutorialRunning()) return;
-  // up: the tutorial guides the player through this screen.
-  guarded(`telling the tutorial (${member})`, () =>
-    call('TutorialSystem', member, undefined, ...(args as [never])),
-  );
+  const hook = TUTORIAL_HOOKS[member] as (...hookArgs: unknown[]) => void;
+  guarded(`telling the tutorial (${member})`, () => hook(...args));
 }
 
 function activeSchoolId(): string {

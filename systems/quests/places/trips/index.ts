@@ -14,6 +14,7 @@ import {
   openChestModal,
   spawnChest,
 } from '../../../treasure/requests';
+import { startMapGuide } from '../../../tutorial/requests';
 import * as ui from '../../../ui/requests';
 import { questById } from '../../questRegistry';
 import { questTitle, tr } from '../../texts';
@@ -213,7 +214,7 @@ function tapPin(quests: QuestSystemApi, tap: PinTap): void {
         : tr('quests.at_chapter_location', `You are at Chapter ${quest.id} location!`, { id: quest.id }),
     );
     MapSystem.toggle();
-    if (quest.id === 3) call('TutorialSystem', 'startMapGuide', undefined);
+    if (quest.id === 3) startMapGuide();
     else {
       const status = quests.getQuestStatus(quest);
       if (!status.isReadyToClaim && !status.isLocked && quests.getInteractiveQuestController?.(quest.id))

@@ -3,6 +3,7 @@
 import { track } from '../../../analytics/track';
 import { localText } from '../../../localText';
 import { call } from '../../../registry';
+import { tellTutorial, tutorialModalClosed } from '../../../tutorial/requests';
 import { closeDialog, notify } from '../../../ui/requests';
 import { deviceStore } from '../../device/storage';
 import { buildCreatureGiftSig, type GiftData, giftDeviceKey } from '../record';
@@ -64,7 +65,6 @@ function queueCode(save: SendHost, pending: PendingGift): boolean {
 
 /** The tutorial's Hope darts off to the right. */
 function dartTutorialHope(): void {
-  // up: the tutorial stands above the gift dialog and may not be running.
   const tutorial = runningTutorial();
   const hope = tutorial?.hope as Record<string, unknown> | undefined;
   if (!hope) return;
@@ -116,7 +116,7 @@ export function copyGiftCode(save: SendHost, event: Event, pending: PendingGift)
     return;
   }
   // The practice code is redeemed from the device copy: no cloud document, no queue entry.
-  call('TutorialSystem', 'onModalClose', undefined, 'gift-modal');
+  tutorialModalClosed('gift-modal');
   dartTutorialHope();
-  call('TutorialSystem', 'handleEvent', undefined, 'gift_created', { code: pending.code });
+  tellTutorial('gift_created', { code: pending.code });
 }

@@ -9,6 +9,7 @@ import { escapeHtml } from '../../../helpers/escape';
 import { toActivityLog } from '../../../helpers/heldActivity';
 import { localText } from '../../../localText';
 import { call } from '../../../registry';
+import { tellTutorial } from '../../../tutorial/requests';
 import { notify } from '../../../ui/requests';
 import { deviceStore } from '../../device/storage';
 import { ORWIN_DEMO_ID } from '../../friends/demo';
@@ -150,16 +151,15 @@ function sendBack(demo: DemoSend): void {
       onClick: () => thankHope(demo.name),
     },
   });
-  // up: the tutorial and the chapters stand above the save.
-  call('TutorialSystem', 'handleEvent', undefined, 'orwin_gift_returned', creature ?? demo.gift);
+  tellTutorial('orwin_gift_returned', creature ?? demo.gift);
+  // up: the chapters stand above the save.
   call('QuestSystem', 'reportProgress', undefined, 'gifting_tutorial_complete');
 }
 
 export function runDemoSend(save: SendHost, demo: DemoSend): void {
   save._isSendingDirectGift = false;
   deviceStore.remove(giftDeviceKey(demo.code));
-  // up: the tutorial stands above the save.
-  call('TutorialSystem', 'handleEvent', undefined, 'orwin_gift_sent', {
+  tellTutorial('orwin_gift_sent', {
     code: demo.code,
     gift: demo.gift,
     friendId: demo.friendId,

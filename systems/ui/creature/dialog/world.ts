@@ -11,6 +11,7 @@ import { isRecord, textOrEmpty } from '../../../helpers/guards';
 import { bioText, rarityWords } from '../../../i18n/requests';
 import { localText } from '../../../localText';
 import { call, getSystem } from '../../../registry';
+import { liveTutorial } from '../../../tutorial/requests';
 import { RED_COLOR_INFO } from '../status';
 import type { LineageSources } from './cards';
 import type { TextSources } from './texts';
@@ -111,9 +112,7 @@ export function announceOpening(creature: UnknownRecord, view: CreatureView): vo
   } catch (error) {
     console.warn('[UISystem] chapter report of the dialog failed:', error);
   }
-  const tutorial = getSystem('TutorialSystem') as
-    | { active?: boolean; onModalOpen?(id: string): void }
-    | undefined;
+  const tutorial = liveTutorial() as { active?: boolean; onModalOpen?(id: string): void } | undefined;
   if (tutorial?.active === true && typeof tutorial.onModalOpen === 'function')
     tutorial.onModalOpen('fish-dialog');
 }
