@@ -8,6 +8,7 @@ import { isFiniteNumber } from '../helpers/guards';
 import { isMapTraveling } from '../map/live';
 import { call } from '../registry';
 import { isTutorialActive } from '../tutorial/requests';
+import { updateHotspotBuffHUD } from '../ui/requests';
 import { inCreatureFrame } from './creature/frameMemo';
 import { setSpriteDisplay } from './creature/spriteDisplay';
 import type { StageFish } from './creature/types';
@@ -174,8 +175,7 @@ function checkHotspots(system: FrameSystem, scene: UpdateScene): void {
   system._lastHotspotCheckTs = scene.now;
   // up: FishSystem is built from this module, so it cannot import it.
   if (!scene.traveling) call('FishSystem', 'checkPendingHotspotArrival', false);
-  // up: the interface's hotspot badge shows the buff this changed.
-  call('UISystem', 'updateHotspotBuffHUD', undefined);
+  updateHotspotBuffHUD();
 }
 
 function paceWildVisitors(system: FrameSystem, level: unknown, allFish: unknown, scene: UpdateScene): void {

@@ -17,6 +17,7 @@ import { call, flagOf, getSystem, has, pageFlag, pageGlobal, publish } from '../
 import { isGuestAccount, liveSave, savedSchoolId } from '../save/requests';
 import { SvgAssetSystem } from '../svgAssets';
 import { isTutorialActive } from '../tutorial/requests';
+import { updateNicknameMenu } from '../ui/requests';
 import { Game } from './core';
 import { whenFirstFrameShown } from './firstFrame';
 import { bindFirstInputGroup } from './input';
@@ -281,7 +282,7 @@ export function init(): void {
     }
     // A realm that no copy set up yet still offers its nickname entry.
     // up: the start-up, below the interface, asks it to show what the new realm offers.
-    runStep(17, () => call('UISystem', 'updateNicknameMenu', undefined));
+    runStep(17, () => updateNicknameMenu());
     // up: the start-up, below the systems it starts, publishes and starts the shop.
     const pearls = getSystem('PearlShopSystem');
     if (pearls) {

@@ -7,7 +7,7 @@ import { MapSystem } from '../map';
 import { call } from '../registry';
 import { requestSave } from '../save/requests';
 import { tellTutorial } from '../tutorial/requests';
-import { notify } from '../ui/requests';
+import { notify, updateStats } from '../ui/requests';
 import { homeCategory } from './catalog';
 import { DriftingStuff } from './drifting';
 import { isHouseGuideActive, rollCollectionDay } from './members/parts';
@@ -77,8 +77,7 @@ export function collectPart(host: Host, category: string): void {
     { category: entry.id, count },
   );
   requestSave();
-  // up: the interface redraws the stats from the state; this only says it changed.
-  call('UISystem', 'updateStats', undefined);
+  updateStats();
   // up: QuestSystem stands above the homes and hears its progress.
   call('QuestSystem', 'reportProgress', undefined, 'collect_stuff', { amount: 1 });
   call('QuestSystem', 'reportProgress', undefined, 'house_quest', { amount: 1 });

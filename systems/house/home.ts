@@ -10,7 +10,7 @@ import { MapSystem } from '../map';
 import { call, getSystem } from '../registry';
 import { requestHomesSave, requestSave } from '../save/requests';
 import { SvgAssetSystem } from '../svgAssets';
-import { notify } from '../ui/requests';
+import { notify, updateStats } from '../ui/requests';
 import { addXP } from '../xp/requests';
 import { homeCategory, homeCell } from './catalog';
 import { completionPoints, constructionPearlCost, sizeName } from './rules';
@@ -261,8 +261,7 @@ export class House implements LiveHome {
     notify(notice, COMPLETION_NOTICE_MS);
     requestHomesSave();
     requestSave(true);
-    // up: the interface redraws the stats from the state; this only says it changed.
-    call('UISystem', 'updateStats', undefined);
+    updateStats();
     const system = houseSystem();
     safely(() => system?.updateMapButtons?.());
     MapSystem.render();

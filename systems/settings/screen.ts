@@ -15,7 +15,7 @@ import { isAndroidShell, isIOSShell } from '../platform/hosts';
 import { call, pageFlag, pageGlobal } from '../registry';
 import { savedSchoolId } from '../save/requests';
 import { tellTutorial } from '../tutorial/requests';
-import { closeAllModals, notify, openNickname } from '../ui/requests';
+import { closeAllModals, notify, openDebugDbOverlay, openNickname } from '../ui/requests';
 import { iosMessageHandler } from './apply';
 import { blockedCount } from './blockRules';
 import { byId } from './dom';
@@ -348,8 +348,7 @@ export function countRevisionTap(settings: SettingsSystemApi): void {
     settings.closeModal();
     setTimeout(() => {
       try {
-        // lazy: the diagnostics overlay arrives as a chunk of its own.
-        call('UISystem', 'openDebugDbOverlay', undefined);
+        openDebugDbOverlay();
       } catch (error) {
         console.error('[SettingsSystem] diagnostics overlay failed:', error);
       }

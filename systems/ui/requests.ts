@@ -123,3 +123,105 @@ export function openFriends(): boolean {
   call('UISystem', 'openFriends', undefined);
   return true;
 }
+
+/** Redraws the realm's counts and the open creature lists after a change. */
+export function updateStats(): void {
+  call('UISystem', 'updateStats', undefined);
+}
+
+/** The map's info bar: where the school is, how far it has left and whether it sails. */
+export function updateMapInfoBar(...args: Parameters<Ui['updateMapInfoBar']>): void {
+  call('UISystem', 'updateMapInfoBar', undefined, ...args);
+}
+
+/** Hides the map's destination popup (`keepRoute` keeps the route drawn). */
+export function hideDestinationPopup(...args: Parameters<Ui['hideDestinationPopup']>): void {
+  call('UISystem', 'hideDestinationPopup', undefined, ...args);
+}
+
+/** The destination popup at the tapped point, with the armed route's length. */
+export function showDestinationPopup(...args: Parameters<Ui['showDestinationPopup']>): void {
+  call('UISystem', 'showDestinationPopup', undefined, ...args);
+}
+
+export function openAutopilotModal(...args: Parameters<Ui['openAutopilotModal']>): void {
+  call('UISystem', 'openAutopilotModal', undefined, ...args);
+}
+
+/** The card of a friend's home tapped on the map. */
+export function showFriendHomeCard(...args: Parameters<Ui['showFriendHomeCard']>): void {
+  call('UISystem', 'showFriendHomeCard', undefined, ...args);
+}
+
+/** The developers' catch odds at a tapped point. */
+export function showDebugProbs(...args: Parameters<Ui['showDebugProbs']>): void {
+  call('UISystem', 'showDebugProbs', undefined, ...args);
+}
+
+export function updateAutopilotUI(): void {
+  call('UISystem', 'updateAutopilotUI', undefined);
+}
+
+export function updateCompassUI(): void {
+  call('UISystem', 'updateCompassUI', undefined);
+}
+
+export function updateOdometer(): void {
+  call('UISystem', 'updateOdometer', undefined);
+}
+
+export function updateTravelStats(): void {
+  call('UISystem', 'updateTravelStats', undefined);
+}
+
+/** The hotspot boost's line in the header. */
+export function updateHotspotBuffHUD(): void {
+  call('UISystem', 'updateHotspotBuffHUD', undefined);
+}
+
+/** The menu's nickname entry. */
+export function updateNicknameMenu(): void {
+  call('UISystem', 'updateNicknameMenu', undefined);
+}
+
+/** False before the interface has loaded: a caller then opens nothing. */
+export function canOpenFishDialog(): boolean {
+  return has('UISystem', 'openFishDialog');
+}
+
+/** Opens a creature's dialog. */
+export function openFishDialog(...args: Parameters<Ui['openFishDialog']>): void {
+  call('UISystem', 'openFishDialog', undefined, ...args);
+}
+
+export function openFindFishModal(...args: Parameters<Ui['openFindFishModal']>): void {
+  call('UISystem', 'openFindFishModal', undefined, ...args);
+}
+
+export function openChangeAvatarModal(...args: Parameters<Ui['openChangeAvatarModal']>): void {
+  call('UISystem', 'openChangeAvatarModal', undefined, ...args);
+}
+
+/** The cloud inspector for developers: opened, or refreshed while open. */
+export function openDebugDbOverlay(): void {
+  call('UISystem', 'openDebugDbOverlay', undefined);
+}
+
+export function refreshDebugDbOverlay(): void {
+  call('UISystem', 'refreshDebugDbOverlay', undefined);
+}
+
+/** Redraws the friends' list to visit. */
+export function renderVisitFriendsList(): void {
+  call('UISystem', 'renderVisitFriendsList', undefined);
+}
+
+/** Fetches the friends' live data for the picker (`force`: even when fresh); undefined before it loads. */
+export function refreshFriendsLive(...force: [force?: boolean]): Promise<boolean> | undefined {
+  return call('FriendSelectorSystem', 'refreshFriendsLive', undefined, ...force);
+}
+
+/** Floats the hearts of a thank-you from the sender over the creature of that species. */
+export function spawnFloatingThankYouHeart(...args: Parameters<Ui['spawnFloatingThankYouHeart']>): void {
+  call('UISystem', 'spawnFloatingThankYouHeart', [], ...args);
+}

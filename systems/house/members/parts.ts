@@ -5,7 +5,7 @@ import { getLocalDateString } from '../../helpers/dates';
 import { call } from '../../registry';
 import { requestSave } from '../../save/requests';
 import { liveTutorial } from '../../tutorial/requests';
-import { notify } from '../../ui/requests';
+import { notify, updateStats } from '../../ui/requests';
 import { homeCategory } from '../catalog';
 import { withDriftingParts } from '../driftingLoader';
 import { partAmount } from '../rules';
@@ -70,8 +70,7 @@ export const partMembers = {
       notify(notice, NOTICE_MS);
     }
     if (!options.skipSave) requestSave();
-    // up: the interface redraws the stats from the state; this only says it changed.
-    call('UISystem', 'updateStats', undefined);
+    updateStats();
     this.updateMapButtons();
     return count;
   },

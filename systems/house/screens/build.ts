@@ -10,6 +10,7 @@ import { call } from '../../registry';
 import { isInventoryPendingLoad, requestHomesSave, requestSave } from '../../save/requests';
 import { tellTutorial, tutorialModalClosed } from '../../tutorial/requests';
 import * as ui from '../../ui/requests';
+import { updateMapInfoBar, updateStats } from '../../ui/requests';
 import { HOME_CATEGORY_IDS, HomeCatalog } from '../catalog';
 import { houseFromRecord } from '../home';
 import { buildProgressEvents } from '../rules';
@@ -68,7 +69,7 @@ function ensureModal(host: Host): HTMLElement {
 </div>`;
   modal.querySelector('.close-btn')?.addEventListener('click', () => {
     modal.style.display = 'none';
-    // up: the house guide steps back when the build screen is closed
+    // the house guide steps back when the build screen is closed
     tutorialModalClosed(BUILD_MODAL_ID);
   });
   for (const id of HOME_CATEGORY_IDS) {
@@ -254,11 +255,9 @@ export const buildMembers = {
     for (const name of buildProgressEvents(count, lat))
       call('QuestSystem', 'reportProgress', undefined, name);
     tellTutorial('build_house');
-    // up: the interface redraws the stats from the state; this only says it changed.
-    call('UISystem', 'updateStats', undefined);
+    updateStats();
     this.updateMapButtons();
     MapSystem.render();
-    // up: the interface's map panels show what the map reports.
-    call('UISystem', 'updateMapInfoBar', undefined, lat, lon, 0, false);
+    updateMapInfoBar(lat, lon, 0, false);
   },
 };

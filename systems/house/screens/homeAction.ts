@@ -7,11 +7,10 @@ import { escapeHtml } from '../../helpers/escape';
 import { isRecord } from '../../helpers/guards';
 import { sanitizeUserText } from '../../helpers/textSafety';
 import { MapSystem } from '../../map';
-import { call } from '../../registry';
 import { requestHomesSave, requestSave } from '../../save/requests';
 import { SvgAssetSystem } from '../../svgAssets';
 import { tellTutorial, tutorialModalClosed, tutorialModalOpened } from '../../tutorial/requests';
-import { notify } from '../../ui/requests';
+import { notify, updateStats } from '../../ui/requests';
 import { homeCategory } from '../catalog';
 import type { House } from '../home';
 import { showFriendHome } from '../members/hitbox';
@@ -91,7 +90,7 @@ function ensureModal(host: Host): HTMLElement {
   const loose = host as unknown as Record<string, ((...args: unknown[]) => void) | undefined>;
   on('.close-btn', () => {
     modal.style.display = 'none';
-    // up: the house and breeding guides step back when their screen is closed
+    // the house and breeding guides step back when their screen is closed
     tutorialModalClosed(MODAL_ID);
   });
   on('#home-action-rename-btn', () => host.toggleRenameHouseUI());
@@ -348,8 +347,7 @@ export const homeActionMembers = {
       name === null ? 'Sanctuary name reset to default!' : `Sanctuary renamed to "${escapeHtml(name)}"! 🏛️`,
       4000,
     );
-    // up: the interface redraws the stats from the state; this only says it changed.
-    call('UISystem', 'updateStats', undefined);
+    updateStats();
     MapSystem.render();
     return name;
   },

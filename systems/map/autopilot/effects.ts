@@ -10,6 +10,7 @@ import { getBiome } from '../../helpers/geography';
 import { getLocationName } from '../../helpers/placeNames';
 import { call } from '../../registry';
 import { requestLocalSave, requestLocationSave, requestSave } from '../../save/requests';
+import { updateAutopilotUI, updateMapInfoBar } from '../../ui/requests';
 import { step as guarded, mapText, notify } from '../world';
 
 export const WARP_NOTICE_MS = 4_000;
@@ -56,16 +57,12 @@ export function refreshAfterWarp(state: GameState, redrawMap: (() => void) | nul
     }),
   );
   if (redrawMap) guarded('map redraw', redrawMap);
-  guarded('info bar', () =>
-    // up: the interface's map panels show what the map reports.
-    call('UISystem', 'updateMapInfoBar', undefined, state.coords.lat, state.coords.lon, 0, false),
-  );
+  guarded('info bar', () => updateMapInfoBar(state.coords.lat, state.coords.lon, 0, false));
   refreshAutopilotPanel();
 }
 
 export function refreshAutopilotPanel(): void {
-  // up: the interface's map panels show what the map reports.
-  guarded('autopilot panel', () => call('UISystem', 'updateAutopilotUI', undefined));
+  guarded('autopilot panel', () => updateAutopilotUI());
 }
 
 export function notifyWarp(location: unknown, landMode: boolean): void {

@@ -4,8 +4,9 @@ import { FishDefinitions } from '../../fish';
 import { gameState } from '../../game/live';
 import type { GameState, LatLon } from '../../game/state';
 import { getHotspotValue } from '../../helpers/dailySeeds';
-import { call, getSystem } from '../../registry';
+import { getSystem } from '../../registry';
 import { liveTutorial } from '../../tutorial/requests';
+import { updateCompassUI } from '../../ui/requests';
 import type { DayNightFields } from '../dayNight/members';
 import type { MapSystemObject } from '../types';
 import { DEEP_BLUE, type EdgeSource, paintBackdrop, paintPolarBands, strokeEdges } from './backdrop';
@@ -132,8 +133,7 @@ function positionMapGuide(): void {
 }
 
 function refreshInterface(map: MapSystemObject, state: GameState | undefined): void {
-  // up: the interface's map panels show what the map reports.
-  call('UISystem', 'updateCompassUI', undefined);
+  updateCompassUI();
   positionMapGuide();
   if (typeof document === 'undefined') return;
   refreshDevSelector(document, map, state?.debugMode === true, () => Object.keys(FishDefinitions));

@@ -6,7 +6,14 @@ import { gameState } from '../../game/live';
 import { isNativeShell } from '../../platform/hosts';
 import { call, type getSystem } from '../../registry';
 import { liveTutorial, updateTutorialUI } from '../../tutorial/requests';
-import { closeAllModals, closeDialog } from '../../ui/requests';
+import {
+  closeAllModals,
+  closeDialog,
+  hideDestinationPopup,
+  updateAutopilotUI,
+  updateCompassUI,
+  updateMapInfoBar,
+} from '../../ui/requests';
 import type { MapSystemObject } from '../types';
 import { assetPath, mapText, step } from '../world';
 import { applyDaylightStart, tutorialHopeSprite } from './chapterThree';
@@ -76,8 +83,7 @@ export function closeMapView(map: MapSystemObject): void {
   });
   // up: MapPhenomenaSystem stands above the map.
   step('phenomena', () => call('MapPhenomenaSystem', 'onMapClosed', undefined));
-  // up: the interface's map panels show what the map reports.
-  step('destination popup', () => call('UISystem', 'hideDestinationPopup', undefined));
+  step('destination popup', () => hideDestinationPopup());
   // up: QuestSystem stands above the map.
   step('floating token', () => call('QuestSystem', 'updateFloatingToken', undefined));
   step('land and lake chapters', () => call('LandAndLakeQuests', 'checkTrigger', undefined));
@@ -117,8 +123,7 @@ function resetFriendHomes(map: MapSystemObject): void {
 function closeWhatIsOpen(): void {
   step('closing dialogs', () => closeAllModals(true));
   step('creature dialog', () => closeDialog());
-  // up: the interface's map panels show what the map reports.
-  step('destination popup', () => call('UISystem', 'hideDestinationPopup', undefined));
+  step('destination popup', () => hideDestinationPopup());
   // A card inside an overlay stays as it is: its dialog shows the overlay alone and would open empty.
   for (const panel of document.querySelectorAll<HTMLElement>('.dialog-panel, .modal-overlay')) {
     if (panel.parentElement?.closest('.dialog-panel, .modal-overlay')) continue;
@@ -158,8 +163,7 @@ function styleRealmButton(): void {
 function updateInfoBar(map: MapSystemObject): void {
   const coords = gameState()?.coords;
   const remaining = map.isTraveling ? (map.calculateRouteTimeRemaining?.() ?? 0) : 0;
-  // up: the interface's map panels show what the map reports.
-  call('UISystem', 'updateMapInfoBar', undefined, coords?.lat, coords?.lon, remaining, map.isTraveling);
+  updateMapInfoBar(coords?.lat, coords?.lon, remaining, map.isTraveling);
 }
 
 export function openMapView(map: MapSystemObject): void {
@@ -190,8 +194,7 @@ export function openMapView(map: MapSystemObject): void {
     map._youAreHereWasVisible = true;
   });
   step('resize', () => map.resize());
-  // up: the interface's map panels show what the map reports.
-  step('autopilot', () => call('UISystem', 'updateAutopilotUI', undefined));
+  step('autopilot', () => updateAutopilotUI());
   step('realm input', () => setRealmTakesInput(false));
   step('navigation', () => {
     show(byId('main-nav'));
@@ -205,8 +208,7 @@ export function openMapView(map: MapSystemObject): void {
     show(byId('map-controls'));
     byId('start-journey-btn')?.remove();
   });
-  // up: the interface's map panels show what the map reports.
-  step('compass', () => call('UISystem', 'updateCompassUI', undefined));
+  step('compass', () => updateCompassUI());
   step('info bar', () => updateInfoBar(map));
   step('chapter hint', () => map.updateQuestHint());
   // up: MapPhenomenaSystem stands above the map.

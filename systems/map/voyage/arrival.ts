@@ -16,6 +16,7 @@ import { I18n } from '../../i18n';
 import { call, getSystem, write } from '../../registry';
 import { requestLocationSave, requestSave } from '../../save/requests';
 import { isTutorialActive, startMapGuide, tellTutorial } from '../../tutorial/requests';
+import { updateMapInfoBar, updateTravelStats } from '../../ui/requests';
 import type { MapSystemObject, VoyageTargetHotspot, VoyageTargetHouse } from '../types';
 import { byId } from '../view/dom';
 import { isCarryingHome, isMapViewOpen, mapText, notify, step } from '../world';
@@ -92,8 +93,7 @@ function settleMode(
 }
 
 function showPlace(state: GameState): void {
-  // up: the interface's travel figures show what the voyage counted.
-  call('UISystem', 'updateTravelStats', undefined);
+  updateTravelStats();
   const { lat, lon } = state.coords;
   state.location = String(getLocationName(lat, lon));
   const line = byId('location-name');
@@ -233,7 +233,6 @@ function arriveInRealm(
   step('save', () => void requestSave(true));
   step('position save', () => void requestLocationSave(true));
   const coords: LatLon = state.coords;
-  // up: the interface's map panels show what the map reports.
-  step('info bar', () => call('UISystem', 'updateMapInfoBar', undefined, coords.lat, coords.lon, 0, false));
+  step('info bar', () => updateMapInfoBar(coords.lat, coords.lon, 0, false));
   step('redraw', () => map.render());
 }

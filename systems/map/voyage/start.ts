@@ -9,6 +9,7 @@ import { getLocationName } from '../../helpers/placeNames';
 import { call, has, read } from '../../registry';
 import { requestLocationSave } from '../../save/requests';
 import { endTutorial, isTutorialActive, liveTutorial, tellTutorial } from '../../tutorial/requests';
+import { hideDestinationPopup, updateMapInfoBar, updateOdometer } from '../../ui/requests';
 import type { ChartOptions } from '../route/chart';
 import type { MapSystemObject, VoyageTargetHotspot, VoyageTargetHouse } from '../types';
 import { byId } from '../view/dom';
@@ -168,8 +169,7 @@ function pinRouteToHome(map: MapSystemObject, home: VoyageTargetHouse): void {
 
 function refreshInfoBar(map: MapSystemObject, coords: LatLon | undefined): void {
   const remaining = map.calculateRouteTimeRemaining?.() ?? 0;
-  // up: the interface's map panels show what the map reports.
-  call('UISystem', 'updateMapInfoBar', undefined, coords?.lat, coords?.lon, remaining, map.isTraveling);
+  updateMapInfoBar(coords?.lat, coords?.lon, remaining, map.isTraveling);
 }
 
 function currentChapterId(): unknown {
@@ -209,8 +209,7 @@ export function startJourney(map: MapSystemObject, options?: ChartOptions): void
   }
   const state = gameState();
   if (state) state.tripDistance = 0;
-  // up: the interface's odometer shows the trip this counts.
-  step('odometer', () => call('UISystem', 'updateOdometer', undefined));
+  step('odometer', () => updateOdometer());
   map.isTraveling = true;
   map._lastTravelStepMs = 0;
   resetAutopilotMotion(map);
@@ -228,8 +227,7 @@ export function startJourney(map: MapSystemObject, options?: ChartOptions): void
   map._targetHotspot = resolveTargetHotspot(options);
   if (map._targetHouse) pinRouteToHome(map, map._targetHouse);
   if (!carrying) step('realm at destination', () => applyRealmCheck(map, destination));
-  // up: the interface's map panels show what the map reports.
-  step('destination popup', () => call('UISystem', 'hideDestinationPopup', undefined, true));
+  step('destination popup', () => hideDestinationPopup(true));
   if (isMapViewOpen()) step('map view', () => map.toggle());
   step('info bar', () => refreshInfoBar(map, gameState()?.coords));
   step('departure', () => greetDeparture(map));

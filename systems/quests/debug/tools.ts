@@ -9,10 +9,9 @@ import { escapeHtml } from '../../helpers/escape';
 import { isDataRecord } from '../../helpers/guards';
 import { fetchWeather } from '../../helpers/weather';
 import { MapSystem } from '../../map';
-import { call } from '../../registry';
 import { requestSave } from '../../save/requests';
 import { endTutorial, isTutorialActive } from '../../tutorial/requests';
-import { notify } from '../../ui/requests';
+import { notify, updateMapInfoBar } from '../../ui/requests';
 import { getXPForLevel } from '../../xp/curve';
 import { QuestDialogSystem } from '../dialog';
 import { controllerNamed } from '../games/contract';
@@ -123,10 +122,7 @@ function warpTo(
     else if (state.gameMode === 'land') setGameMode('ocean');
   });
   state.coords = { lat: target.lat, lon: target.lon };
-  safely('the info bar', () =>
-    // up: the interface's map panels show what the map reports.
-    call('UISystem', 'updateMapInfoBar', undefined, target.lat, target.lon, 0, false),
-  );
+  safely('the info bar', () => updateMapInfoBar(target.lat, target.lon, 0, false));
   safely('the weather', () => {
     void fetchWeather(target.lat, target.lon).catch((error: unknown) =>
       console.warn('[QuestSystem] weather after a warp failed:', error),

@@ -6,8 +6,8 @@ import { escapeHtml } from '../../helpers/escape';
 import { isFiniteNumber } from '../../helpers/guards';
 import { getDefaultName } from '../../helpers/identity';
 import { localText } from '../../localText';
-import { call } from '../../registry';
 import { isTutorialActive, tutorialGuideMode } from '../../tutorial/requests';
+import { updateTravelStats } from '../../ui/requests';
 import { type ApplyRun, hasCompletedChapter, invoke, looseSystem, notify, settle } from './context';
 import { applyProgression } from './progression';
 import { healMisplacedBirds } from './rebuild';
@@ -66,8 +66,7 @@ export function reinitialiseSystems(run: ApplyRun): void {
       console.warn(`[SaveSystem] ${label}`, error);
     }
   }
-  // up: the interface's travel figures show what the copy brought.
-  call('UISystem', 'updateTravelStats', undefined);
+  updateTravelStats();
   const label = typeof document === 'undefined' ? null : document.getElementById('location-name');
   if (label) label.textContent = run.state.location;
 }

@@ -23,7 +23,7 @@ function bindControls(host: Host, modal: HTMLElement): void {
   on('.dialog-back-btn', () => host.backToHomeAction());
   on('.hatchery-close-btn', () => {
     modal.style.display = 'none';
-    // up: the breeding guide steps back to the home screen or the realm
+    // the breeding guide steps back to the home screen or the realm
     tutorialModalClosed(SELECT_ID);
   });
   on(`#${CONFIRM_ID}`, () => host.confirmStartBreeding());

@@ -10,7 +10,7 @@ import { toActivityLog } from '../../../helpers/heldActivity';
 import { localText } from '../../../localText';
 import { call } from '../../../registry';
 import { tellTutorial } from '../../../tutorial/requests';
-import { notify } from '../../../ui/requests';
+import { notify, spawnFloatingThankYouHeart } from '../../../ui/requests';
 import { deviceStore } from '../../device/storage';
 import { ORWIN_DEMO_ID } from '../../friends/demo';
 import { type GiftData, giftDeviceKey } from '../record';
@@ -43,8 +43,7 @@ function text(key: string, english: string, params: Record<string, string> = {})
 }
 
 function floatHearts(name: string): void {
-  // up: the hearts belong to the interface, which stands above the save.
-  call('UISystem', 'spawnFloatingThankYouHeart', [], HOPE, name);
+  spawnFloatingThankYouHeart(HOPE, name);
 }
 
 function hideEmptyGiftingLayer(): void {
