@@ -11,6 +11,7 @@ import { isBirdCreature } from '../helpers/creatureRecords';
 import { clamp, isPresent, isRecord } from '../helpers/guards';
 import { getSwimCeilingY } from '../helpers/placement';
 import { rarityLabelOf } from '../helpers/rarity';
+import { reportQuestProgress } from '../quests/requests';
 import { call, has } from '../registry';
 import { liveSave } from '../save/requests';
 import { updateStats } from '../ui/requests';
@@ -162,8 +163,7 @@ export function addFish(fish: CreatureFish, isNewRecruit = false): void {
   updateStats();
   if (isNewRecruit !== true || !canReportProgress()) return;
   for (const [event, details] of recruitEvents(fish, state.school.length)) {
-    // up: QuestSystem stands above the realm's creatures and hears its progress.
-    call('QuestSystem', 'reportProgress', undefined, event, details);
+    reportQuestProgress(event, details);
   }
 }
 

@@ -1,6 +1,8 @@
 // Start-up: the ordered init of every system, then the first frame, then the
 // background cloud start. Each step has its own guard so that one failing
 // system cannot keep the loading screen up or the loop from starting.
+
+import { applyPlatformBranding } from '../account/requests';
 import { stampNewRealm } from '../breeding/natural/plain';
 import { Config } from '../config';
 import type { CreatureFish } from '../contracts';
@@ -13,6 +15,7 @@ import { RARITY_LABELS } from '../helpers/rarity';
 import { initTexts } from '../i18n/requests';
 import { Platform } from '../platform';
 import { isAndroidShell, isIOSShell } from '../platform/hosts';
+import { liveQuests } from '../quests/requests';
 import { call, flagOf, getSystem, has, pageFlag, pageGlobal, publish } from '../registry';
 import { isGuestAccount, liveSave, savedSchoolId } from '../save/requests';
 import { SvgAssetSystem } from '../svgAssets';
@@ -275,7 +278,7 @@ export function init(): void {
     // up: the start-up, below the systems it starts, starts each in its step.
     runStep(17, () => call('XPSystem', 'init', undefined));
     // kept by name: start-up publishes again the chapter engine the page holds under its name.
-    const quests = getSystem('QuestSystem');
+    const quests = liveQuests();
     if (quests) {
       publish('QuestSystem', quests);
       runStep(17, () => call('QuestSystem', 'init', undefined));
@@ -305,7 +308,7 @@ export function init(): void {
   });
   runStep(21, () => {
     runStep(21, () => call('AccountSystem', 'enforceMandatoryAuthGate', false));
-    runStep(21, () => call('AccountSystem', 'applyPlatformBranding', undefined, document));
+    runStep(21, () => applyPlatformBranding(document));
     runStep(21, () => Platform.notifyGameReady());
   });
   runStep(22, bindSecondInputGroup);

@@ -4,7 +4,7 @@
 import { gameState } from '../game/live';
 import { toActivityLog } from '../helpers/heldActivity';
 import { MapSystem } from '../map';
-import { call } from '../registry';
+import { reportQuestProgress } from '../quests/requests';
 import { requestSave } from '../save/requests';
 import { tellTutorial } from '../tutorial/requests';
 import { notify, updateStats } from '../ui/requests';
@@ -78,8 +78,7 @@ export function collectPart(host: Host, category: string): void {
   );
   requestSave();
   updateStats();
-  // up: QuestSystem stands above the homes and hears its progress.
-  call('QuestSystem', 'reportProgress', undefined, 'collect_stuff', { amount: 1 });
-  call('QuestSystem', 'reportProgress', undefined, 'house_quest', { amount: 1 });
+  reportQuestProgress('collect_stuff', { amount: 1 });
+  reportQuestProgress('house_quest', { amount: 1 });
   tellTutorial('collect_stuff');
 }

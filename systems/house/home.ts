@@ -7,7 +7,8 @@ import { gameState } from '../game/live';
 import type { DecorationRecord, HouseBreeding, HouseConstruction, HouseRecord } from '../game/records/homes';
 import { isRecord } from '../helpers/guards';
 import { MapSystem } from '../map';
-import { call, getSystem } from '../registry';
+import { reportQuestProgress } from '../quests/requests';
+import { getSystem } from '../registry';
 import { requestHomesSave, requestSave } from '../save/requests';
 import { SvgAssetSystem } from '../svgAssets';
 import { notify, updateStats } from '../ui/requests';
@@ -238,8 +239,7 @@ export class House implements LiveHome {
     }
     this.construction = null;
     system?.syncHouseToState?.(this);
-    // up: QuestSystem stands above the homes and hears its progress.
-    if (target >= 3) call('QuestSystem', 'reportProgress', undefined, 'level3_house');
+    if (target >= 3) reportQuestProgress('level3_house');
     if (silent) {
       if (!deferSave && !gameState()?.isVisiting) requestHomesSave();
       return;

@@ -7,7 +7,7 @@ import type { GameState } from '../game/state';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { isMapViewOpen } from '../helpers/worldMapView';
 import { MapSystem } from '../map';
-import { getSystem } from '../registry';
+import { liveQuestDialog } from '../quests/requests';
 import { requestSave } from '../save/requests';
 import { isTutorialActive } from '../tutorial/requests';
 import type { BriefingPorts, BriefingRow, DialogPort, LegendElementLike } from './briefings';
@@ -36,8 +36,7 @@ export function briefingPorts(overlay: PhenomenaFields): BriefingPorts {
     clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
     findLegendElement: (id) =>
       (typeof document === 'undefined' ? null : document.getElementById(id)) as LegendElementLike | null,
-    // up: QuestDialogSystem stands above the map's phenomena.
-    dialog: () => getSystem('QuestDialogSystem') as DialogPort | undefined,
+    dialog: () => liveQuestDialog() as DialogPort | undefined,
     tutorialActive: () => isTutorialActive(),
     isTraveling: () => MapSystem.isTraveling === true,
     save: () => void requestSave(),

@@ -3,6 +3,7 @@
 // live preferences and the player's identity. Every element is looked up by id
 // and a missing one is skipped.
 
+import { openAccountModal } from '../account/requests';
 import { Config } from '../config';
 import { gameState } from '../game/live';
 import type { GameState } from '../game/state';
@@ -152,7 +153,7 @@ function bindAccountButtons(settings: SettingsSystemApi): void {
   listen('settings-engine-rev-row', 'click', 'revision tap', () => settings.handleRevisionTap());
   listen('settings-manage-account-btn', 'click', 'manage account', (event) => {
     settings.closeModal();
-    call('AccountSystem', 'openModal', undefined, event);
+    openAccountModal(event);
   });
   listen('settings-signout-btn', 'click', 'sign out', () => call('AccountSystem', 'signOut', undefined));
   listen('settings-delete-account-btn', 'click', 'delete account', () => {

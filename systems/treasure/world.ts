@@ -3,6 +3,7 @@
 import { gameState } from '../game/live';
 import type { GameState, LatLon } from '../game/state';
 import { gameClockNow } from '../helpers/dates';
+import { chapterStatus, currentChapter } from '../quests/requests';
 import { call, getSystem, read } from '../registry';
 import { isInitialLoadComplete, isTestRunner, liveSave, requestSave } from '../save/requests';
 import { TREASURE_CHAPTER } from './constants';
@@ -60,17 +61,15 @@ export function isChapterOneCompleted(state: GameState): boolean {
 
 /** The current chapter is 9 and its progress is below its target. */
 export function isChapterNineUnderWay(): boolean {
-  // up: QuestSystem stands above the treasure.
-  const quest = call('QuestSystem', 'getCurrentQuest', null);
+  const quest = currentChapter();
   if (!quest || Number(quest.id) !== TREASURE_CHAPTER) return false;
-  const status = call('QuestSystem', 'getQuestStatus', null, quest);
+  const status = chapterStatus(quest);
   if (!status) return false;
   return (Number(status.progress) || 0) < (Number(status.target) || 0);
 }
 
 export function isCurrentChapterNine(): boolean {
-  // up: QuestSystem stands above the treasure.
-  const quest = call('QuestSystem', 'getCurrentQuest', null);
+  const quest = currentChapter();
   return !!quest && Number(quest.id) === TREASURE_CHAPTER;
 }
 

@@ -4,6 +4,7 @@
 // (debugGate.ts) as the command is made, before anything is fetched.
 import type { GameState, QuestProgressRecord } from '../game/state';
 import { clamp, isDataRecord, isRecord } from '../helpers/guards';
+import { updateFloatingToken } from '../quests/requests';
 import { call, getSystem, pageGlobal, write } from '../registry';
 import { liveTutorial } from '../tutorial/requests';
 import { notify } from '../ui/requests';
@@ -73,7 +74,7 @@ function refreshChapters(): void {
   // up: QuestSystem stands above the points.
   call('QuestSystem', 'updateHUD', undefined);
   call('QuestSystem', 'updateHeaderBadge', undefined);
-  call('QuestSystem', 'updateFloatingToken', undefined);
+  updateFloatingToken();
 }
 
 /** Sets the level and the total to that level's beginning; no popup, toast or activity entry. */

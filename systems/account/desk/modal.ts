@@ -38,7 +38,7 @@ function refreshScreensAbove(): void {
   } catch (error) {
     console.warn('[AccountSystem] the settings screen could not be refreshed:', error);
   }
-  // up: the tutorial and the interface's invite and sign-in prompt show the sign-in state too
+  // up: the interface's invite and sign-in prompt show the sign-in state too
   const tutorial = liveTutorial() as ScreensAbove | undefined;
   const ui = getSystem('UISystem') as ScreensAbove | undefined;
   try {

@@ -6,7 +6,7 @@ import { isRecord } from '../../helpers/guards';
 import { toActivityLog } from '../../helpers/heldActivity';
 import { rarityLabelOf } from '../../helpers/rarity';
 import { isNearAntarcticShore } from '../../helpers/shores';
-import { call } from '../../registry';
+import { reportQuestProgress } from '../../quests/requests';
 import { requestSave } from '../../save/requests';
 import { liveTutorial } from '../../tutorial/requests';
 import { closeAllModals, closeDialog, notify } from '../../ui/requests';
@@ -121,12 +121,9 @@ function applyPercyRule(host: Host, babies: readonly BabyRecord[]): void {
 
 function report(babies: readonly BabyRecord[], extraPippin: boolean): void {
   for (const baby of babies) {
-    // up: QuestSystem stands above the breeding and hears its progress.
-    for (const event of babyEvents(baby)) call('QuestSystem', 'reportProgress', undefined, event);
+    for (const event of babyEvents(baby)) reportQuestProgress(event);
   }
-  if (extraPippin && babies.some(isPercyBaby))
-    // up: QuestSystem stands above the breeding and hears its progress.
-    call('QuestSystem', 'reportProgress', undefined, 'breed_pippin');
+  if (extraPippin && babies.some(isPercyBaby)) reportQuestProgress('breed_pippin');
 }
 
 function isBirdRecord(host: Host, record: unknown): boolean {

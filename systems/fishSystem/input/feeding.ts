@@ -9,6 +9,7 @@ import { gameCanvas, gameState } from '../../game/live';
 import type { GameState, PelletRecord } from '../../game/state';
 import { finiteOrZero, isFiniteNumber } from '../../helpers/guards';
 import { localText } from '../../localText';
+import { reportQuestProgress } from '../../quests/requests';
 import { call } from '../../registry';
 import { liveSave } from '../../save/requests';
 import { liveTutorial } from '../../tutorial/requests';
@@ -217,8 +218,5 @@ export function feedVisitedRealm(x: number | undefined, y: number | undefined): 
   const scene = currentScene(state);
   const key = schoolKey(friendId, scene, aboveGround);
   guarded('points', () => rewardFeed(state, friendId, key, feedsTravelingSchool(scene, aboveGround)));
-  guarded('chapter progress', () =>
-    // up: QuestSystem stands above the realm's creatures and hears its progress.
-    call('QuestSystem', 'reportProgress', undefined, 'feed_pellet', { amount: 1 }),
-  );
+  guarded('chapter progress', () => reportQuestProgress('feed_pellet', { amount: 1 }));
 }

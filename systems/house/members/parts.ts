@@ -2,7 +2,7 @@
 // part drifting in and a collected one act in the drifting parts' chunk.
 import { gameState } from '../../game/live';
 import { getLocalDateString } from '../../helpers/dates';
-import { call } from '../../registry';
+import { currentChapter } from '../../quests/requests';
 import { requestSave } from '../../save/requests';
 import { liveTutorial } from '../../tutorial/requests';
 import { notify, updateStats } from '../../ui/requests';
@@ -32,8 +32,7 @@ export function rollCollectionDay(): void {
 export function isHouseGuideActive(): boolean {
   const tutorial = liveTutorial() as { active?: unknown; guideMode?: unknown } | undefined;
   if (tutorial?.active && tutorial.guideMode === 'house') return true;
-  // up: QuestSystem stands above the homes.
-  const quest = call('QuestSystem', 'getCurrentQuest', undefined) as { id?: unknown } | null | undefined;
+  const quest = currentChapter() as { id?: unknown } | null | undefined;
   return Number(quest?.id) === HOME_CHAPTER_ID;
 }
 

@@ -6,7 +6,7 @@ import type { HouseRecord } from '../../game/records/homes';
 import { getZuluDateString } from '../../helpers/dates';
 import { escapeHtml } from '../../helpers/escape';
 import { MapSystem } from '../../map';
-import { call } from '../../registry';
+import { reportQuestProgress } from '../../quests/requests';
 import { isInventoryPendingLoad, requestHomesSave, requestSave } from '../../save/requests';
 import { tellTutorial, tutorialModalClosed } from '../../tutorial/requests';
 import * as ui from '../../ui/requests';
@@ -251,9 +251,7 @@ export const buildMembers = {
     );
     requestHomesSave();
     requestSave(true);
-    // up: QuestSystem stands above the homes and hears its progress.
-    for (const name of buildProgressEvents(count, lat))
-      call('QuestSystem', 'reportProgress', undefined, name);
+    for (const name of buildProgressEvents(count, lat)) reportQuestProgress(name);
     tellTutorial('build_house');
     updateStats();
     this.updateMapButtons();

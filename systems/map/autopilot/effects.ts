@@ -8,7 +8,7 @@ import type { GameState } from '../../game/state';
 import { escapeHtml } from '../../helpers/escape';
 import { getBiome } from '../../helpers/geography';
 import { getLocationName } from '../../helpers/placeNames';
-import { call } from '../../registry';
+import { resetQuestsOnLeave } from '../../quests/requests';
 import { requestLocalSave, requestLocationSave, requestSave } from '../../save/requests';
 import { updateAutopilotUI, updateMapInfoBar } from '../../ui/requests';
 import { step as guarded, mapText, notify } from '../world';
@@ -50,8 +50,7 @@ export function savePosition(): void {
 export function refreshAfterWarp(state: GameState, redrawMap: (() => void) | null): void {
   guarded('scene colours', () => refreshBackdropColours());
   guarded('chapter tasks', () =>
-    // up: QuestSystem stands above the map.
-    call('QuestSystem', 'resetActiveInteractiveQuestsOnLeave', undefined, {
+    resetQuestsOnLeave({
       resetProgress: true,
       onlyIfOutsideRange: true,
     }),

@@ -5,7 +5,7 @@
 import type { QuestRecordLike } from '../../contracts';
 import type { GameState } from '../../game/state';
 import { isNightAt, moveSchoolIntoDaylight } from '../../helpers/daylightMove';
-import { call, getSystem } from '../../registry';
+import { chapterStatus, currentChapter, isAtChapterPlace, liveQuests } from '../../quests/requests';
 import { liveTutorial, startMapGuide } from '../../tutorial/requests';
 import { byId, hide } from './dom';
 
@@ -31,8 +31,7 @@ export function daylightStart(input: DaylightStartInput): DaylightStart {
 }
 
 function currentQuest(): QuestRecordLike | null {
-  // up: QuestSystem stands above the map.
-  const quest = call('QuestSystem', 'getCurrentQuest', undefined);
+  const quest = currentChapter();
   return quest && typeof quest === 'object' ? quest : null;
 }
 
@@ -42,8 +41,7 @@ function currentQuestId(): number | null {
 }
 
 function chapterProgress(quest: QuestRecordLike, state: GameState): number {
-  // up: QuestSystem stands above the map.
-  const status = call('QuestSystem', 'getQuestStatus', undefined, quest);
+  const status = chapterStatus(quest);
   const progress = Number(status?.progress ?? state.quests?.progress?.[String(SUNRISE_CHAPTER_ID)] ?? 0);
   return Number.isFinite(progress) ? progress : 0;
 }
@@ -51,16 +49,14 @@ function chapterProgress(quest: QuestRecordLike, state: GameState): number {
 /** The opening's daylight start for chapter 3. */
 export function applyDaylightStart(state: GameState, isTraveling: boolean): void {
   const quest = currentQuest();
-  // up: QuestSystem stands above the map.
-  const quests = getSystem('QuestSystem');
+  const quests = liveQuests();
   if (!quest || !quests) return;
   const decision = daylightStart({
     currentQuestId: currentQuestId(),
     isNight: isNightAt(state.coords),
     isTraveling,
     isReady: chapterProgress(quest, state) >= 1,
-    // up: QuestSystem stands above the map.
-    isAtPlace: call('QuestSystem', 'isPlayerAtQuestLocation', undefined, quest) === true,
+    isAtPlace: isAtChapterPlace(quest),
     alreadyPlaced: quests._quest3DaylightPositioned === true || !!quests.cachedSunsetDestination,
   });
   if (decision === 'move') moveSchoolIntoDaylight(state);

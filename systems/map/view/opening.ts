@@ -4,6 +4,7 @@
 import { now } from '../../creatureClock';
 import { gameState } from '../../game/live';
 import { isNativeShell } from '../../platform/hosts';
+import { updateFloatingToken } from '../../quests/requests';
 import { call, type getSystem } from '../../registry';
 import { liveTutorial, updateTutorialUI } from '../../tutorial/requests';
 import {
@@ -85,7 +86,7 @@ export function closeMapView(map: MapSystemObject): void {
   step('phenomena', () => call('MapPhenomenaSystem', 'onMapClosed', undefined));
   step('destination popup', () => hideDestinationPopup());
   // up: QuestSystem stands above the map.
-  step('floating token', () => call('QuestSystem', 'updateFloatingToken', undefined));
+  step('floating token', () => updateFloatingToken());
   step('land and lake chapters', () => call('LandAndLakeQuests', 'checkTrigger', undefined));
   step('home breeding', () => {
     // up: HouseSystem stands above the map.

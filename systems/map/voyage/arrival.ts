@@ -13,7 +13,8 @@ import { toActivityLog } from '../../helpers/heldActivity';
 import { formatWelcomeLocation, getLocationName } from '../../helpers/placeNames';
 import { fetchWeather } from '../../helpers/weather';
 import { I18n } from '../../i18n';
-import { call, getSystem, write } from '../../registry';
+import { currentChapter, isAtChapterPlace, liveQuests, reportQuestProgress } from '../../quests/requests';
+import { call, write } from '../../registry';
 import { requestLocationSave, requestSave } from '../../save/requests';
 import { isTutorialActive, startMapGuide, tellTutorial } from '../../tutorial/requests';
 import { updateMapInfoBar, updateTravelStats } from '../../ui/requests';
@@ -122,8 +123,7 @@ function offerHotspot(state: GameState, hotspot: VoyageTargetHotspot | null): vo
 }
 
 function reportProgress(map: MapSystemObject, state: GameState): void {
-  // up: QuestSystem stands above the map.
-  if (!getSystem('QuestSystem')) return;
+  if (!liveQuests()) return;
   const { lat, lon } = state.coords;
   const events = arrivalProgressEvents({
     lifetimeTravel: state.lifetimeTravel,
@@ -135,9 +135,8 @@ function reportProgress(map: MapSystemObject, state: GameState): void {
   });
   for (const event of events) {
     step(`progress ${event.name}`, () => {
-      // up: QuestSystem stands above the map and hears its progress.
-      if (event.data) call('QuestSystem', 'reportProgress', undefined, event.name, event.data);
-      else call('QuestSystem', 'reportProgress', undefined, event.name);
+      if (event.data) reportQuestProgress(event.name, event.data);
+      else reportQuestProgress(event.name);
     });
   }
   // Asked in turn, so a chapter task at the arrival place starts at once.
@@ -150,10 +149,9 @@ function tellGuides(): void {
     tellTutorial('journey_complete');
     return;
   }
-  // up: QuestSystem stands above the map.
-  const quest = call('QuestSystem', 'getCurrentQuest', undefined);
+  const quest = currentChapter();
   if (!quest || Number(quest.id) !== SUNRISE_CHAPTER) return;
-  if (call('QuestSystem', 'isPlayerAtQuestLocation', false, quest) === true) startMapGuide();
+  if (isAtChapterPlace(quest)) startMapGuide();
 }
 
 function logArrival(state: GameState): void {

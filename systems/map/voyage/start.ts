@@ -6,7 +6,8 @@ import { isNightThere } from '../../environment/requests';
 import { gameState } from '../../game/live';
 import type { LatLon } from '../../game/state';
 import { getLocationName } from '../../helpers/placeNames';
-import { call, has, read } from '../../registry';
+import { currentChapter, isQuestDialogActive, resetQuestsOnLeave } from '../../quests/requests';
+import { call, has } from '../../registry';
 import { requestLocationSave } from '../../save/requests';
 import { endTutorial, isTutorialActive, liveTutorial, tellTutorial } from '../../tutorial/requests';
 import { hideDestinationPopup, updateMapInfoBar, updateOdometer } from '../../ui/requests';
@@ -122,7 +123,7 @@ function resetAutopilotMotion(map: MapSystemObject): void {
 function prepareRealmForDeparture(): void {
   step('chapter dialog', () => {
     // up: QuestDialogSystem stands above the map.
-    if (read('QuestDialogSystem', 'isActive', false) === true) call('QuestDialogSystem', 'close', undefined);
+    if (isQuestDialogActive()) call('QuestDialogSystem', 'close', undefined);
   });
   step('treasure heap', () => {
     // up: the treasure heaps, above the map, answer what the map reports.
@@ -130,8 +131,7 @@ function prepareRealmForDeparture(): void {
     call('TreasureSystem', 'updateSeabedSprite', undefined);
   });
   step('chapter tasks', () => {
-    // up: QuestSystem stands above the map.
-    call('QuestSystem', 'resetActiveInteractiveQuestsOnLeave', undefined, { resetProgress: true });
+    resetQuestsOnLeave({ resetProgress: true });
   });
   step('tutorial', () => {
     const tutorial = liveTutorial();
@@ -173,8 +173,7 @@ function refreshInfoBar(map: MapSystemObject, coords: LatLon | undefined): void 
 }
 
 function currentChapterId(): unknown {
-  // up: QuestSystem stands above the map.
-  return call('QuestSystem', 'getCurrentQuest', undefined)?.id;
+  return currentChapter()?.id;
 }
 
 function scheduleDriftingParts(map: MapSystemObject): void {

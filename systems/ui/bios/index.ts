@@ -10,7 +10,8 @@ import { isBirdsUnlocked } from '../../helpers/creatureRecords';
 import { isNearShore, shouldShowShore } from '../../helpers/shores';
 import { I18n } from '../../i18n';
 import { localText } from '../../localText';
-import { call, read } from '../../registry';
+import { currentChapter } from '../../quests/requests';
+import { read } from '../../registry';
 import { el, isolateFromRealm, put } from '../build';
 import { byId } from '../menus/dom';
 import { UISystem } from '../object';
@@ -60,8 +61,7 @@ function ensurePanel(): { panel: HTMLElement; content: HTMLElement } {
 }
 
 function isTaxonomyChapterOpen(): boolean {
-  // up: QuestSystem stands above the interface.
-  const current = call('QuestSystem', 'getCurrentQuest', null) as { id?: unknown } | null;
+  const current = currentChapter() as { id?: unknown } | null;
   if (Number(current?.id) !== TAXONOMY_CHAPTER_ID) return false;
   const completed = gameState()?.quests?.completedIds;
   return !(Array.isArray(completed) && completed.some((id) => Number(id) === TAXONOMY_CHAPTER_ID));

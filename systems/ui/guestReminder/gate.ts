@@ -2,6 +2,7 @@
 // screen, a guide, a chapter dialog, an ad, the map or the loading screen.
 import { gameState, isVisiting, liveGame } from '../../game/live';
 import { isAuthenticatedAccount } from '../../platform/requests';
+import { liveQuestDialog } from '../../quests/requests';
 import { getSystem, pageFlag, pageGlobal } from '../../registry';
 import { isGuestAccount } from '../../save/requests';
 import { liveTutorial } from '../../tutorial/requests';
@@ -48,9 +49,9 @@ function isTestBrowser(): boolean {
 }
 
 function isGuided(): boolean {
-  // up: the tutorial, the chapter dialogs and the ads stand above the interface.
+  // up: the ads stand above the interface.
   if ((liveTutorial() as { active?: unknown } | undefined)?.active === true) return true;
-  if ((getSystem('QuestDialogSystem') as { isActive?: unknown } | undefined)?.isActive === true) return true;
+  if ((liveQuestDialog() as { isActive?: unknown } | undefined)?.isActive === true) return true;
   const ads = getSystem('AdSystem') as { activeCallback?: unknown; adTimerInterval?: unknown } | undefined;
   return (
     Boolean(ads?.activeCallback) || (ads?.adTimerInterval !== null && ads?.adTimerInterval !== undefined)

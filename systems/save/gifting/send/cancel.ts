@@ -4,6 +4,7 @@
 import { gameState } from '../../../game/live';
 import { isBirdInstance } from '../../../helpers/birdClass';
 import { localText } from '../../../localText';
+import { updateFloatingToken } from '../../../quests/requests';
 import { call, getSystem } from '../../../registry';
 import { endTutorial, tutorialModalClosed } from '../../../tutorial/requests';
 import { notify } from '../../../ui/requests';
@@ -105,8 +106,7 @@ async function cancelGuide(save: SendHost, code: string | null): Promise<void> {
     Object.assign(hope, { isDeparting: false, isTutorialFish: false });
     call('TutorialSystem', 'normalizeFish', undefined, hope);
   }
-  // up: the chapter token stands above the save.
-  call('QuestSystem', 'updateFloatingToken', undefined);
+  updateFloatingToken();
   notify(
     localText(
       'quests.quest_cancelled_desc',

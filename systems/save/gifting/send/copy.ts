@@ -2,7 +2,7 @@
 // holds it does the creature leave; the queue then writes `gifts/{code}`.
 import { track } from '../../../analytics/track';
 import { localText } from '../../../localText';
-import { call } from '../../../registry';
+import { reportQuestProgress } from '../../../quests/requests';
 import { tellTutorial, tutorialModalClosed } from '../../../tutorial/requests';
 import { closeDialog, notify } from '../../../ui/requests';
 import { deviceStore } from '../../device/storage';
@@ -108,8 +108,7 @@ export function copyGiftCode(save: SendHost, event: Event, pending: PendingGift)
     .finalizeGiftDeparture(creature, pending.code, pending.gift)
     .catch((error: unknown) => console.warn('[SaveSystem] finalizeGiftDeparture failed:', error));
   track('giftsSentCode');
-  // up: the chapters stand above the save.
-  call('QuestSystem', 'reportProgress', undefined, 'send_fish_gift', { code: pending.code });
+  reportQuestProgress('send_fish_gift', { code: pending.code });
   clearPending(save);
   if (!tutorial) {
     save.flushOfflineGiftQueue().catch(() => undefined);

@@ -8,7 +8,7 @@ import { gameState } from '../../../game/live';
 import { escapeHtml } from '../../../helpers/escape';
 import { toActivityLog } from '../../../helpers/heldActivity';
 import { localText } from '../../../localText';
-import { call } from '../../../registry';
+import { reportQuestProgress } from '../../../quests/requests';
 import { tellTutorial } from '../../../tutorial/requests';
 import { notify, spawnFloatingThankYouHeart } from '../../../ui/requests';
 import { deviceStore } from '../../device/storage';
@@ -151,8 +151,7 @@ function sendBack(demo: DemoSend): void {
     },
   });
   tellTutorial('orwin_gift_returned', creature ?? demo.gift);
-  // up: the chapters stand above the save.
-  call('QuestSystem', 'reportProgress', undefined, 'gifting_tutorial_complete');
+  reportQuestProgress('gifting_tutorial_complete');
 }
 
 export function runDemoSend(save: SendHost, demo: DemoSend): void {
