@@ -2,6 +2,7 @@
 // from the occasion text of the catalogue row, in their order. Every rule
 // reads the device's local clock, the home, the school and the position.
 import type { EasterEggRow } from '../easterEggs/types';
+import { liveRace } from '../fish/requests';
 import { gameCanvas } from '../game/live';
 import { calculateDistance } from '../helpers/geography';
 import { firstText, isFiniteNumber, isRecord } from '../helpers/guards';
@@ -165,8 +166,7 @@ function playerLevel(): number {
 }
 
 function sylvesterRaceOn(): boolean {
-  // lazy: the Grand Prix arrives with the second stage.
-  const race: unknown = getSystem('SylvesterRaceState');
+  const race: unknown = liveRace();
   const phase = isRecord(race) ? race.phase : undefined;
   return typeof phase === 'string' && phase !== '' && phase !== 'idle';
 }

@@ -3,6 +3,7 @@
 // own frame.
 
 import { now, uniform } from '../creatureClock';
+import { checkTantrumEnd, reconcileRaceScreen } from '../fish/requests';
 import { gameCanvas, liveGame } from '../game/live';
 import { isFiniteNumber } from '../helpers/guards';
 import { isMapTraveling } from '../map/live';
@@ -233,11 +234,8 @@ export function updateCreatures(system: FishSystemApi, timeScale: unknown): void
 
 function updateAll(system: FrameSystem, timeScale: unknown): void {
   const nowMs = now();
-  // lazy: the Grand Prix arrives with the second stage.
-  call('SylvesterRaceState', 'reconcileActiveScreen', false, nowMs);
-  // A tantrum whose last Georgina stopped taking steps still ends.
-  // lazy: the tantrum arrives with the second stage.
-  call('GeorginaTantrum', 'checkTantrumEnd', false, nowMs);
+  reconcileRaceScreen(nowMs);
+  checkTantrumEnd(nowMs);
   const game = liveGame();
   const state = game?.state;
   const scale = frameTimeScale(timeScale, game?._dtScale);

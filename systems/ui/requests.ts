@@ -189,9 +189,11 @@ export function canOpenFishDialog(): boolean {
   return has('UISystem', 'openFishDialog');
 }
 
-/** Opens a creature's dialog. */
-export function openFishDialog(...args: Parameters<Ui['openFishDialog']>): void {
-  call('UISystem', 'openFishDialog', undefined, ...args);
+/** Opens a creature's dialog; settles once it shows (its chunk may still be on its way). */
+export function openFishDialog(
+  ...args: Parameters<Ui['openFishDialog']>
+): ReturnType<Ui['openFishDialog']> | undefined {
+  return call('UISystem', 'openFishDialog', undefined, ...args);
 }
 
 export function openFindFishModal(...args: Parameters<Ui['openFindFishModal']>): void {
@@ -219,6 +221,11 @@ export function renderVisitFriendsList(): void {
 /** Fetches the friends' live data for the picker (`force`: even when fresh); undefined before it loads. */
 export function refreshFriendsLive(...force: [force?: boolean]): Promise<boolean> | undefined {
   return call('FriendSelectorSystem', 'refreshFriendsLive', undefined, ...force);
+}
+
+/** Counts an active step towards the guest reminder's minutes. */
+export function countGuestReminderActiveTick(...step: Parameters<Ui['onGuestReminderActiveTick']>): void {
+  call('UISystem', 'onGuestReminderActiveTick', undefined, ...step);
 }
 
 /** Floats the hearts of a thank-you from the sender over the creature of that species. */
