@@ -3,8 +3,8 @@
 import { gameState } from '../game/live';
 import type { GameState, LatLon } from '../game/state';
 import { gameClockNow } from '../helpers/dates';
+import { isMapTraveling, liveMap, renderMap } from '../map/live';
 import { chapterStatus, currentChapter } from '../quests/requests';
-import { call, getSystem, read } from '../registry';
 import { isInitialLoadComplete, isTestRunner, liveSave, requestSave } from '../save/requests';
 import { TREASURE_CHAPTER } from './constants';
 
@@ -47,8 +47,7 @@ export function saveNow(): void {
 
 export function redrawMap(): void {
   try {
-    // up: MapSystem stands above the treasure.
-    call('MapSystem', 'render', undefined);
+    renderMap();
   } catch (error) {
     console.warn('[TreasureSystem] map redraw failed:', error);
   }
@@ -81,23 +80,19 @@ export function isLootScreenOpen(): boolean {
 }
 
 export function hasMap(): boolean {
-  // up: MapSystem stands above the treasure.
-  return getSystem('MapSystem') !== undefined;
+  return liveMap() !== undefined;
 }
 
 export function isMapReady(): boolean {
-  // up: MapSystem stands above the treasure.
-  return read('MapSystem', 'ready', false) === true;
+  return liveMap()?.ready === true;
 }
 
 export function isMapOffline(): boolean {
-  // up: MapSystem stands above the treasure.
-  return read('MapSystem', 'offline', false) === true;
+  return liveMap()?.offline === true;
 }
 
 export function isTraveling(): boolean {
-  // up: MapSystem stands above the treasure.
-  return read('MapSystem', 'isTraveling', false) === true;
+  return isMapTraveling();
 }
 
 export function isFirstLoadPending(): boolean {

@@ -3,6 +3,7 @@
 // tour, the dialog can step aside for a while, and the two sign-in buttons.
 
 import { liveAccount } from '../../account/requests';
+import { liveMap } from '../../map/live';
 import { isDevelopmentPage } from '../../platform/identity';
 import { isAuthenticatedAccount } from '../../platform/requests';
 import { getSystem } from '../../registry';
@@ -138,7 +139,7 @@ interface MapWithHooks {
 
 /** Attaches to the map once it is there, trying again every 100 ms until then. */
 export function initMapHook(host: FlowHost): void {
-  const map = getSystem('MapSystem') as MapWithHooks | undefined;
+  const map = liveMap() as MapWithHooks | undefined;
   if (!Array.isArray(map?.afterToggleHooks)) {
     setTimeout(() => initMapHook(host), 100);
     return;

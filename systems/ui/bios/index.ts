@@ -10,6 +10,7 @@ import { isBirdsUnlocked } from '../../helpers/creatureRecords';
 import { isNearShore, shouldShowShore } from '../../helpers/shores';
 import { I18n } from '../../i18n';
 import { localText } from '../../localText';
+import { isMapTraveling } from '../../map/live';
 import { currentChapter } from '../../quests/requests';
 import { read } from '../../registry';
 import { el, isolateFromRealm, put } from '../build';
@@ -70,8 +71,7 @@ function isTaxonomyChapterOpen(): boolean {
 function nearShore(): boolean {
   const state = gameState();
   if (!state) return false;
-  // up: MapSystem stands above the interface.
-  if (read('MapSystem', 'isTraveling', false) === true) return shouldShowShore(state);
+  if (isMapTraveling()) return shouldShowShore(state);
   const { lat, lon } = state.coords ?? {};
   if (typeof lat !== 'number' || typeof lon !== 'number') return false;
   return isNearShore(lat, lon, SHORE_RADIUS_DEG);

@@ -4,6 +4,7 @@
 
 import { gameState } from '../../game/live';
 import { getLocationName } from '../../helpers/placeNames';
+import { startMapJourney } from '../../map/live';
 import { call } from '../../registry';
 import { isTutorialActive, liveTutorial } from '../../tutorial/requests';
 import { byId, guarded, uiText } from '../menus/dom';
@@ -60,8 +61,7 @@ function button(className: string, text: string, action: () => void): HTMLButton
 }
 
 function startVoyage(): void {
-  // up: MapSystem stands above the interface.
-  guarded('starting the voyage', () => call('MapSystem', 'startJourney', undefined));
+  guarded('starting the voyage', () => startMapJourney());
 }
 
 function fillPopup(popup: HTMLElement, lat: number, lon: number, distanceKm: unknown): void {
