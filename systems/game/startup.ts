@@ -1,8 +1,6 @@
 // Start-up: the ordered init of every system, then the first frame, then the
 // background cloud start. Each step has its own guard so that one failing
 // system cannot keep the loading screen up or the loop from starting.
-
-import { applyPlatformBranding } from '../account/requests';
 import { stampNewRealm } from '../breeding/natural/plain';
 import { Config } from '../config';
 import type { CreatureFish } from '../contracts';
@@ -308,7 +306,8 @@ export function init(): void {
   });
   runStep(21, () => {
     runStep(21, () => call('AccountSystem', 'enforceMandatoryAuthGate', false));
-    runStep(21, () => applyPlatformBranding(document));
+    // kept by name: the account's request module stays out of the first load, as only later chunks need it.
+    runStep(21, () => call('AccountSystem', 'applyPlatformBranding', undefined, document));
     runStep(21, () => Platform.notifyGameReady());
   });
   runStep(22, bindSecondInputGroup);

@@ -30,11 +30,6 @@ export function chapterStatus(quest: unknown): ReturnType<Quests['getQuestStatus
   return call('QuestSystem', 'getQuestStatus', null, quest);
 }
 
-/** The school is at the chapter's place. */
-export function isAtChapterPlace(quest: unknown): boolean {
-  return call('QuestSystem', 'isPlayerAtQuestLocation', false, quest) === true;
-}
-
 /** Redraws the chapter token, header badge and objective line. */
 export function updateQuestUI(): void {
   call('QuestSystem', 'updateUI', undefined);
@@ -42,11 +37,6 @@ export function updateQuestUI(): void {
 
 export function updateFloatingToken(): void {
   call('QuestSystem', 'updateFloatingToken', undefined);
-}
-
-/** Leaving a place resets the chapter tasks that ran there. */
-export function resetQuestsOnLeave(...args: Parameters<Quests['resetActiveInteractiveQuestsOnLeave']>): void {
-  call('QuestSystem', 'resetActiveInteractiveQuestsOnLeave', undefined, ...args);
 }
 
 /** The live chapter dialog system, or undefined before its chunk registers it. */

@@ -5,7 +5,8 @@ import type { CreatureRecordLike } from '../game/state';
 import { sanitizeImageUrl } from '../helpers/textSafety';
 import { localText } from '../localText';
 import { liveSave } from '../save/requests';
-import { closeAllModals, refreshFriendsLive, renderFishPortrait } from '../ui/requests';
+import { closeAllModals, renderFishPortrait } from '../ui/requests';
+import { refreshFriendsLive } from '../ui/socialRequests';
 import {
   captureBlockOrder,
   changeDateText,

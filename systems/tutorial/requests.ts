@@ -1,5 +1,6 @@
 // What the other systems ask of the tutorial: whether a guide runs and which,
-// the events and dialogs a running guide waits for, and a guide's start and end.
+// the events a running guide waits for, and a guide's start (what only lazy
+// chunks tell it is in guideRequests.ts).
 // The tutorial stands above the systems that tell it what happened, and its
 // engine arrives with a chunk, so it is asked by name here: a stand-in put on
 // the page under its name answers too; before it registers nothing happens.
@@ -23,39 +24,14 @@ export function tutorialGuideMode(): string {
   return read('TutorialSystem', 'guideMode', '');
 }
 
-/** The running guide's step from 0, -1 before the tutorial exists. */
-export function tutorialStep(): number {
-  return read('TutorialSystem', 'currentStep', -1);
-}
-
 /** Tells a running guide that something it may wait for happened. */
 export function tellTutorial(...args: Parameters<NonNullable<Tutorial['handleEvent']>>): void {
   call('TutorialSystem', 'handleEvent', undefined, ...args);
 }
 
-/** A dialog a guide may wait for has opened… */
-export function tutorialModalOpened(id: string): void {
-  call('TutorialSystem', 'onModalOpen', undefined, id);
-}
-
-/** …or closed. */
-export function tutorialModalClosed(id: string): void {
-  call('TutorialSystem', 'onModalClose', undefined, id);
-}
-
 /** Lays the running guide out afresh. */
 export function updateTutorialUI(): void {
   call('TutorialSystem', 'updateUI', undefined);
-}
-
-/** Ends the running guide. */
-export function endTutorial(completed: boolean): void {
-  call('TutorialSystem', 'end', undefined, completed);
-}
-
-/** Starts the map guide (`fromMap`: the map is already open); nothing when it already runs. */
-export function startMapGuide(...fromMap: [fromMap?: boolean]): void {
-  call('TutorialSystem', 'startMapGuide', undefined, ...fromMap);
 }
 
 /** The operations that start a guide. */

@@ -1,6 +1,5 @@
 // The popup queue: celebration popups shown one after another, never on top
 // of each other, with a short pause between them so each one registers.
-
 import { liveQuests } from '../quests/requests';
 import { UISystem } from './object';
 import type { UISystemApi } from './types';

@@ -1,7 +1,9 @@
 // What the other systems ask of the interface: notices, the popup queue, closing
-// the screens and menus, the status lines, creature portraits, and what the open
-// dialogs hold. They import this module rather than the interface, which would
-// bring its screens and close import cycles.
+// the screens and menus, the status lines and counts, the screens the menus
+// open, creature portraits, and what the open dialogs hold (the map panels,
+// the friend screens and the creature dialog have request modules of their
+// own). They import this module rather than the interface, which would bring
+// its screens and close import cycles.
 // Each request goes to the live interface object, so a stand-in put on the page
 // under its name answers it; before the interface has loaded it does nothing.
 import { call, getSystem, has, write } from '../registry';
@@ -129,45 +131,13 @@ export function updateStats(): void {
   call('UISystem', 'updateStats', undefined);
 }
 
-/** The map's info bar: where the school is, how far it has left and whether it sails. */
-export function updateMapInfoBar(...args: Parameters<Ui['updateMapInfoBar']>): void {
-  call('UISystem', 'updateMapInfoBar', undefined, ...args);
-}
-
 /** Hides the map's destination popup (`keepRoute` keeps the route drawn). */
 export function hideDestinationPopup(...args: Parameters<Ui['hideDestinationPopup']>): void {
   call('UISystem', 'hideDestinationPopup', undefined, ...args);
 }
 
-/** The destination popup at the tapped point, with the armed route's length. */
-export function showDestinationPopup(...args: Parameters<Ui['showDestinationPopup']>): void {
-  call('UISystem', 'showDestinationPopup', undefined, ...args);
-}
-
 export function openAutopilotModal(...args: Parameters<Ui['openAutopilotModal']>): void {
   call('UISystem', 'openAutopilotModal', undefined, ...args);
-}
-
-/** The card of a friend's home tapped on the map. */
-export function showFriendHomeCard(...args: Parameters<Ui['showFriendHomeCard']>): void {
-  call('UISystem', 'showFriendHomeCard', undefined, ...args);
-}
-
-/** The developers' catch odds at a tapped point. */
-export function showDebugProbs(...args: Parameters<Ui['showDebugProbs']>): void {
-  call('UISystem', 'showDebugProbs', undefined, ...args);
-}
-
-export function updateAutopilotUI(): void {
-  call('UISystem', 'updateAutopilotUI', undefined);
-}
-
-export function updateCompassUI(): void {
-  call('UISystem', 'updateCompassUI', undefined);
-}
-
-export function updateOdometer(): void {
-  call('UISystem', 'updateOdometer', undefined);
 }
 
 export function updateTravelStats(): void {
@@ -182,18 +152,6 @@ export function updateHotspotBuffHUD(): void {
 /** The menu's nickname entry. */
 export function updateNicknameMenu(): void {
   call('UISystem', 'updateNicknameMenu', undefined);
-}
-
-/** False before the interface has loaded: a caller then opens nothing. */
-export function canOpenFishDialog(): boolean {
-  return has('UISystem', 'openFishDialog');
-}
-
-/** Opens a creature's dialog; settles once it shows (its chunk may still be on its way). */
-export function openFishDialog(
-  ...args: Parameters<Ui['openFishDialog']>
-): ReturnType<Ui['openFishDialog']> | undefined {
-  return call('UISystem', 'openFishDialog', undefined, ...args);
 }
 
 export function openFindFishModal(...args: Parameters<Ui['openFindFishModal']>): void {
@@ -213,22 +171,7 @@ export function refreshDebugDbOverlay(): void {
   call('UISystem', 'refreshDebugDbOverlay', undefined);
 }
 
-/** Redraws the friends' list to visit. */
-export function renderVisitFriendsList(): void {
-  call('UISystem', 'renderVisitFriendsList', undefined);
-}
-
-/** Fetches the friends' live data for the picker (`force`: even when fresh); undefined before it loads. */
-export function refreshFriendsLive(...force: [force?: boolean]): Promise<boolean> | undefined {
-  return call('FriendSelectorSystem', 'refreshFriendsLive', undefined, ...force);
-}
-
 /** Counts an active step towards the guest reminder's minutes. */
 export function countGuestReminderActiveTick(...step: Parameters<Ui['onGuestReminderActiveTick']>): void {
   call('UISystem', 'onGuestReminderActiveTick', undefined, ...step);
-}
-
-/** Floats the hearts of a thank-you from the sender over the creature of that species. */
-export function spawnFloatingThankYouHeart(...args: Parameters<Ui['spawnFloatingThankYouHeart']>): void {
-  call('UISystem', 'spawnFloatingThankYouHeart', [], ...args);
 }

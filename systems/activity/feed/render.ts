@@ -7,7 +7,7 @@ import type { ActivityEntry } from '../../game/records/social';
 import { escapeHtml } from '../../helpers/escape';
 import { localText } from '../../localText';
 import { liveSave } from '../../save/requests';
-import { canOpenFishDialog, openFishDialog } from '../../ui/requests';
+import { canOpenFishDialog, openFishDialog } from '../../ui/dialogRequests';
 import type { ActivitySystemApi } from '../types';
 import { getEventIconHtml } from './icons';
 import { drawingCandidates, findOwnedCreatureForEntry } from './pools';

@@ -4,7 +4,7 @@
 import { now } from '../../creatureClock';
 import { triggerHaptic } from '../../helpers/identity';
 import { call, getSystem, has } from '../../registry';
-import { canOpenFishDialog, openFishDialog } from '../../ui/requests';
+import { canOpenFishDialog, openFishDialog } from '../../ui/dialogRequests';
 import type { StageFish } from '../creature/types';
 import { isQuestNarrator } from '../schoolCounts';
 import type { FishSpriteElement } from '../types';

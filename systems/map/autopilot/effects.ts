@@ -8,9 +8,9 @@ import type { GameState } from '../../game/state';
 import { escapeHtml } from '../../helpers/escape';
 import { getBiome } from '../../helpers/geography';
 import { getLocationName } from '../../helpers/placeNames';
-import { resetQuestsOnLeave } from '../../quests/requests';
+import { resetQuestsOnLeave } from '../../quests/placeRequests';
 import { requestLocalSave, requestLocationSave, requestSave } from '../../save/requests';
-import { updateAutopilotUI, updateMapInfoBar } from '../../ui/requests';
+import { updateAutopilotUI, updateMapInfoBar } from '../../ui/mapPanelRequests';
 import { step as guarded, mapText, notify } from '../world';
 
 export const WARP_NOTICE_MS = 4_000;

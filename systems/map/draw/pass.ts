@@ -6,7 +6,7 @@ import type { GameState, LatLon } from '../../game/state';
 import { getHotspotValue } from '../../helpers/dailySeeds';
 import { getSystem } from '../../registry';
 import { liveTutorial } from '../../tutorial/requests';
-import { updateCompassUI } from '../../ui/requests';
+import { updateCompassUI } from '../../ui/mapPanelRequests';
 import type { DayNightFields } from '../dayNight/members';
 import type { MapSystemObject } from '../types';
 import { DEEP_BLUE, type EdgeSource, paintBackdrop, paintPolarBands, strokeEdges } from './backdrop';

@@ -6,7 +6,7 @@ import { gameState } from '../../game/live';
 import type { LatLon } from '../../game/state';
 import { isNearShore } from '../../helpers/shores';
 import { call } from '../../registry';
-import { showDebugProbs } from '../../ui/requests';
+import { showDebugProbs } from '../../ui/mapPanelRequests';
 import type { MapSystemObject } from '../types';
 import { birdsUnlocked, isCarryingHome, isMapViewOpen } from '../world';
 import type { TapScene } from './context';

@@ -6,7 +6,7 @@ import { Config } from '../../config';
 import type { LatLon } from '../../game/state';
 import { calculateDistance } from '../../helpers/geography';
 import { lakeRadiusKm } from '../../helpers/shores';
-import { showFriendHomeCard } from '../../ui/requests';
+import { showFriendHomeCard } from '../../ui/mapPanelRequests';
 import { degreeDistance } from '../coords';
 import { birdsUnlocked, lakeAt } from '../world';
 import type { TapScene } from './context';

@@ -6,7 +6,7 @@ import type { GameState, LatLon } from '../../game/state';
 import { getLocationName } from '../../helpers/placeNames';
 import { getSystem, write } from '../../registry';
 import { requestLocationSave } from '../../save/requests';
-import { showDestinationPopup } from '../../ui/requests';
+import { showDestinationPopup } from '../../ui/mapPanelRequests';
 import type { MapSystemObject } from '../types';
 import { isMapViewOpen } from '../world';
 import { positionOf } from './hits';

@@ -5,8 +5,10 @@
 import type { QuestRecordLike } from '../../contracts';
 import type { GameState } from '../../game/state';
 import { isNightAt, moveSchoolIntoDaylight } from '../../helpers/daylightMove';
-import { chapterStatus, currentChapter, isAtChapterPlace, liveQuests } from '../../quests/requests';
-import { liveTutorial, startMapGuide } from '../../tutorial/requests';
+import { isAtChapterPlace } from '../../quests/placeRequests';
+import { chapterStatus, currentChapter, liveQuests } from '../../quests/requests';
+import { startMapGuide } from '../../tutorial/guideRequests';
+import { liveTutorial } from '../../tutorial/requests';
 import { byId, hide } from './dom';
 
 export const SUNRISE_CHAPTER_ID = 3;

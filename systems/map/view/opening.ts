@@ -7,14 +7,8 @@ import { isNativeShell } from '../../platform/hosts';
 import { updateFloatingToken } from '../../quests/requests';
 import { call, type getSystem } from '../../registry';
 import { liveTutorial, updateTutorialUI } from '../../tutorial/requests';
-import {
-  closeAllModals,
-  closeDialog,
-  hideDestinationPopup,
-  updateAutopilotUI,
-  updateCompassUI,
-  updateMapInfoBar,
-} from '../../ui/requests';
+import { updateAutopilotUI, updateCompassUI, updateMapInfoBar } from '../../ui/mapPanelRequests';
+import { closeAllModals, closeDialog, hideDestinationPopup } from '../../ui/requests';
 import type { MapSystemObject } from '../types';
 import { assetPath, mapText, step } from '../world';
 import { applyDaylightStart, tutorialHopeSprite } from './chapterThree';

@@ -6,7 +6,7 @@ import type { GameState } from '../../game/state';
 import { fetchWeather } from '../../helpers/weather';
 import { call } from '../../registry';
 import { requestLocationSave, requestSave } from '../../save/requests';
-import { updateMapInfoBar } from '../../ui/requests';
+import { updateMapInfoBar } from '../../ui/mapPanelRequests';
 import type { MapSystemObject } from '../types';
 import { isCarryingHome, mapText, notify, step } from '../world';
 import { haltDecision, switchModeSilently, terrainAt } from './positionRealm';

@@ -4,7 +4,7 @@
 // realm has a home.
 import { monotonicNow, now } from '../../creatureClock';
 import type { GameState } from '../../game/state';
-import { isMapWater } from '../../map/live';
+import { isMapWater } from '../../map/routeRequests';
 import { getSystem } from '../../registry';
 import type { FrameGeometry } from '../pass/geometry';
 import { guarded } from '../pass/guard';

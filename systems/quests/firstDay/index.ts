@@ -7,7 +7,8 @@
 import { gameState } from '../../game/live';
 import { isNightAt, moveSchoolIntoDaylight } from '../../helpers/daylightMove';
 import { checkSpawn } from '../../treasure/requests';
-import { isTutorialActive, liveTutorial, startGuide, startMapGuide } from '../../tutorial/requests';
+import { startMapGuide } from '../../tutorial/guideRequests';
+import { isTutorialActive, liveTutorial, startGuide } from '../../tutorial/requests';
 import * as ui from '../../ui/requests';
 import { installClaimFollowUp } from '../firstDayLoader';
 import type { GuideStarter } from '../guides';

@@ -1,6 +1,5 @@
 // What the debug tools share: the game state, notices and the diagnostics
 // overlay, each reached by name so a missing system is a quiet no-op.
-
 import { openDebugDbOverlay, refreshDebugDbOverlay } from '../../ui/requests';
 import { later } from '../apply/context';
 import { forgetPreviousCopy } from '../guards';

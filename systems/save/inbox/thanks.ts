@@ -1,6 +1,6 @@
 // A friend's thanks for a gift the player sent: hearts, a notice and a feed entry.
 import { escapeHtml } from '../../helpers/escape';
-import { spawnFloatingThankYouHeart } from '../../ui/requests';
+import { spawnFloatingThankYouHeart } from '../../ui/socialRequests';
 import type { InboxRun } from './context';
 import { logActivity, nameOr, notice, redrawFeedIfOpen, text } from './feed';
 import { befriendSender } from './gift';

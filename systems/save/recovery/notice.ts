@@ -1,7 +1,6 @@
 // The one notice that cloud sync is read-only in the frame, with a way to the
 // account screen where a link code can be entered. It stays in English: it
 // names the sign-in the player must repair, whatever language is set.
-
 import { openAccountModal } from '../../account/requests';
 import { notify } from '../../ui/requests';
 

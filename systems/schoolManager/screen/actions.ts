@@ -5,8 +5,8 @@
 import { toActivityLog } from '../../helpers/heldActivity';
 import { getSystem } from '../../registry';
 import { requestSave } from '../../save/requests';
+import { openFishDialog } from '../../ui/dialogRequests';
 import * as ui from '../../ui/requests';
-import { openFishDialog } from '../../ui/requests';
 import { askToRelease } from '../confirm';
 import type { CreatureItem } from '../items';
 import { gameState } from '../realm';

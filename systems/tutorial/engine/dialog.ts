@@ -1,7 +1,6 @@
 // Rendering a step into the tutorial dialog: its text, button, highlights,
 // sign-in row and minimised hint, the guide's Penelope when the step brings
 // her, and then the placement.
-
 import { applyPlatformBranding } from '../../account/requests';
 import { Fish } from '../../fishSystem/creature/fish';
 import { penelopeSizeFor, scaleFor, viewport } from '../rules';

@@ -1,7 +1,6 @@
 // How the other systems reach a running guide: a screen opening or closing
 // docks the dialog with its hint, the map opening or closing moves the first
 // tour, the dialog can step aside for a while, and the two sign-in buttons.
-
 import { liveAccount } from '../../account/requests';
 import { liveMap } from '../../map/live';
 import { isDevelopmentPage } from '../../platform/identity';

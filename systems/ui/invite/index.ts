@@ -2,7 +2,6 @@
 // web browser, its copy, and on Apple devices an iMessage invitation with a
 // free Hope. A guest on an Apple device sees only the sign-in box; a sign-in
 // from it refreshes the screen in place (the account desk calls the refresh).
-
 import { applyPlatformBranding } from '../../account/requests';
 import { gameState, isVisiting } from '../../game/live';
 import { facebookGamingPlayUrl, facebookInAppUrl, instantPlayUrl } from '../../helpers/shareAddresses';

@@ -1,7 +1,6 @@
 // Hiding the destination card is a rule of the first load, not of the panels'
 // chunk: it also drops the planned route and the pin, which must go whenever
 // it is asked, whether or not a card was ever shown.
-
 import { liveMap, renderMap } from '../../map/live';
 import { byId, guarded } from '../menus/dom';
 

@@ -4,7 +4,7 @@
 
 import { gameState } from '../../game/live';
 import { getLocationName } from '../../helpers/placeNames';
-import { startMapJourney } from '../../map/live';
+import { startMapJourney } from '../../map/routeRequests';
 import { call } from '../../registry';
 import { isTutorialActive, liveTutorial } from '../../tutorial/requests';
 import { byId, guarded, uiText } from '../menus/dom';

@@ -1,6 +1,5 @@
 // The profile screen: the nickname friends see on visits, gifts and the
 // leaderboard. Saving one is chapter 1's goal and moves the nickname guide.
-
 import { openAccountModal } from '../../account/requests';
 import { gameState } from '../../game/live';
 import { escapeHtml } from '../../helpers/escape';
@@ -8,7 +7,8 @@ import { getSchoolId } from '../../helpers/identity';
 import { reportQuestProgress } from '../../quests/requests';
 import { getSystem, pageFlag, pageGlobal } from '../../registry';
 import { liveSave, requestSave } from '../../save/requests';
-import { tellTutorial, tutorialModalClosed, tutorialModalOpened } from '../../tutorial/requests';
+import { tutorialModalClosed, tutorialModalOpened } from '../../tutorial/guideRequests';
+import { tellTutorial } from '../../tutorial/requests';
 import { byId, guarded, isTutorialRunning, uiText } from '../menus/dom';
 import { UISystem } from '../object';
 import { judgeNickname } from './rules';

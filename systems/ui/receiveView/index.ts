@@ -6,7 +6,8 @@ import { localText } from '../../localText';
 import { call } from '../../registry';
 import { recognizeGiftCode } from '../../save/gifting/redeem/codes';
 import { liveSave, needsSignInForGifts } from '../../save/requests';
-import { liveTutorial, tutorialModalClosed, tutorialModalOpened } from '../../tutorial/requests';
+import { tutorialModalClosed, tutorialModalOpened } from '../../tutorial/guideRequests';
+import { liveTutorial } from '../../tutorial/requests';
 import { closeAllModals } from '../requests';
 
 export interface ReceiveViewMembers {

@@ -4,7 +4,8 @@
 // the pool's size, the groups and the opening's seed; only styles are written.
 import { getFishColorInfo } from '../../../helpers/colorDescriptions';
 import { escapeHtml } from '../../../helpers/escape';
-import { isTutorialActive, tutorialGuideMode, tutorialStep } from '../../../tutorial/requests';
+import { tutorialStep } from '../../../tutorial/guideRequests';
+import { isTutorialActive, tutorialGuideMode } from '../../../tutorial/requests';
 import { renderFishPortrait } from '../../../ui/requests';
 import { el, make } from '../../overlay';
 import { focusedLayout, isWidePool, overviewLayout, poolFitHeight, poolSize, type Rect } from '../layout';

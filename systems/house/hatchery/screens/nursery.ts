@@ -9,12 +9,8 @@ import { isFiniteNumber, isRecord } from '../../../helpers/guards';
 import { rarityLabelOr } from '../../../helpers/rarity';
 import { isNearAntarcticShore } from '../../../helpers/shores';
 import { I18n } from '../../../i18n';
-import {
-  isTutorialActive,
-  tellTutorial,
-  tutorialGuideMode,
-  tutorialModalOpened,
-} from '../../../tutorial/requests';
+import { tutorialModalOpened } from '../../../tutorial/guideRequests';
+import { isTutorialActive, tellTutorial, tutorialGuideMode } from '../../../tutorial/requests';
 import { renderFishPortrait } from '../../../ui/requests';
 import { el, make } from '../../overlay';
 import type { LiveHome } from '../../types';

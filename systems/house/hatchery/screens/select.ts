@@ -1,7 +1,8 @@
 // The selection screen: its opening, its controls and the stage's taps and focus.
 import { draw } from '../../../breeding/seams';
 import { isRecord } from '../../../helpers/guards';
-import { tellTutorial, tutorialModalClosed, tutorialModalOpened } from '../../../tutorial/requests';
+import { tutorialModalClosed, tutorialModalOpened } from '../../../tutorial/guideRequests';
+import { tellTutorial } from '../../../tutorial/requests';
 import { el } from '../../overlay';
 import type { Creature } from '../types';
 import { type Host, isShown } from './dom';

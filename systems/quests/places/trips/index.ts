@@ -7,16 +7,15 @@
 import { gameState } from '../../../game/live';
 import { isBirdsUnlocked } from '../../../helpers/creatureRecords';
 import { MapSystem } from '../../../map';
+import { isMapTraveling, liveMap } from '../../../map/live';
 import {
   findMapPath,
   isMapLand,
-  isMapTraveling,
-  liveMap,
   routeDegreeDistance,
   routeDistance,
   startMapJourney,
   toggleMap,
-} from '../../../map/live';
+} from '../../../map/routeRequests';
 import { call, getSystem } from '../../../registry';
 import {
   finishChestAndLocateNext,
@@ -24,7 +23,7 @@ import {
   openChestModal,
   spawnChest,
 } from '../../../treasure/requests';
-import { startMapGuide } from '../../../tutorial/requests';
+import { startMapGuide } from '../../../tutorial/guideRequests';
 import * as ui from '../../../ui/requests';
 import { questById } from '../../questRegistry';
 import { questTitle, tr } from '../../texts';

@@ -9,7 +9,7 @@
 import type { DocData } from '../../../cloud/types';
 import { gameState, isVisiting } from '../../../game/live';
 import { isRecord } from '../../../helpers/guards';
-import { tutorialModalClosed } from '../../../tutorial/requests';
+import { tutorialModalClosed } from '../../../tutorial/guideRequests';
 import { notify } from '../../../ui/requests';
 import { lacksVerifiedSignIn } from '../../guards/signIn';
 import { deliver, tutorialHope } from './arrival';

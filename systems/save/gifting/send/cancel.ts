@@ -6,7 +6,7 @@ import { isBirdInstance } from '../../../helpers/birdClass';
 import { localText } from '../../../localText';
 import { updateFloatingToken } from '../../../quests/requests';
 import { call, getSystem } from '../../../registry';
-import { endTutorial, tutorialModalClosed } from '../../../tutorial/requests';
+import { endTutorial, tutorialModalClosed } from '../../../tutorial/guideRequests';
 import { notify } from '../../../ui/requests';
 import { buildAdultHope } from '../../adultHope';
 import { deviceStore } from '../../device/storage';

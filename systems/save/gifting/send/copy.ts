@@ -3,7 +3,8 @@
 import { track } from '../../../analytics/track';
 import { localText } from '../../../localText';
 import { reportQuestProgress } from '../../../quests/requests';
-import { tellTutorial, tutorialModalClosed } from '../../../tutorial/requests';
+import { tutorialModalClosed } from '../../../tutorial/guideRequests';
+import { tellTutorial } from '../../../tutorial/requests';
 import { closeDialog, notify } from '../../../ui/requests';
 import { deviceStore } from '../../device/storage';
 import { buildCreatureGiftSig, type GiftData, giftDeviceKey } from '../record';

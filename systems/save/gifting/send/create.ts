@@ -12,7 +12,7 @@ import { isRecord } from '../../../helpers/guards';
 import { localText } from '../../../localText';
 import { livePlatform } from '../../../platform/requests';
 import { getSystem, publish } from '../../../registry';
-import { tutorialModalOpened } from '../../../tutorial/requests';
+import { tutorialModalOpened } from '../../../tutorial/guideRequests';
 import { closeDialog, notify } from '../../../ui/requests';
 import { deviceStore } from '../../device/storage';
 import { buildGiftData, drawGiftCode, type GiftData, giftDeviceKey, isBirdGift } from '../record';

@@ -1,7 +1,6 @@
 // One tap on a friend sends the pending gift: the refusals first, then the
 // creature leaves, the dialog closes and a notice names the friend, and only
 // afterwards does the queue write the friend's gift message in the background.
-
 import { openAccountModal } from '../../../account/requests';
 import { track } from '../../../analytics/track';
 import { gameState } from '../../../game/live';

@@ -2,7 +2,6 @@
 // dialog cancels the gift and asks the player to sign in, and the pool shows
 // a card that says so beside Hope. A plain browser's anonymous sign-in counts
 // as a guest here: no friend could ever claim a gift it sends.
-
 import { applyPlatformBranding } from '../../../account/requests';
 import { localText } from '../../../localText';
 import { livePlatform } from '../../../platform/requests';
