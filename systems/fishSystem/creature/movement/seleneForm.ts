@@ -88,102 +88,13 @@ function isTrueWerefishKind(fish: StageFish): boolean {
   );
 }
 
-function kindNow(fish: StageFish): SeleneKind | null {
+/** The Selene class of a fish, the first that applies; null for any other fish. */
+export function seleneKindOf(fish: StageFish): SeleneKind | null {
   if (isCommemorativeKind(fish)) return 'commemorative';
   if (isHybridKind(fish)) return 'hybrid';
   if (isTrueWerefishKind(fish)) return 'trueWerefish';
   if (fish.name === 'Selene' || fish.filename === SELENE_FILE) return 'plain';
   return null;
-}
-
-/** Every field the kind is decided from, as it was when the kept kind was decided. */
-interface KindInputs {
-  traits: CreatureTraits;
-  rows: unknown;
-  name: string;
-  filename: string;
-  id: unknown;
-  commemorative: unknown;
-  variant: unknown;
-  mythic: unknown;
-  permanent: unknown;
-  traitsCommemorative: unknown;
-  traitsVariant: unknown;
-  traitsMythic: unknown;
-  traitsPermanent: unknown;
-  traitsName: unknown;
-  hybridVariant: unknown;
-  colors: unknown;
-  firstColor: unknown;
-}
-
-interface KeptKind {
-  inputs: KindInputs;
-  kind: SeleneKind | null;
-}
-
-const keptKinds = new WeakMap<StageFish, KeptKind>();
-
-function firstOf(list: unknown): unknown {
-  return Array.isArray(list) ? list[0] : undefined;
-}
-
-function sameInputs(kept: KindInputs, fish: StageFish, traits: CreatureTraits): boolean {
-  return (
-    kept.traits === traits &&
-    kept.rows === Config.SpecialEventGifts &&
-    kept.name === fish.name &&
-    kept.filename === fish.filename &&
-    kept.id === fish.id &&
-    kept.commemorative === fish.isCommemorativeWerefish &&
-    kept.variant === fish.commemorativeVariant &&
-    kept.mythic === fish.isMythicSelene &&
-    kept.permanent === fish.isPermanentWerefish &&
-    kept.traitsCommemorative === traits.isCommemorativeWerefish &&
-    kept.traitsVariant === traits.commemorativeVariant &&
-    kept.traitsMythic === traits.isMythicSelene &&
-    kept.traitsPermanent === traits.isPermanentWerefish &&
-    kept.traitsName === traits.name &&
-    kept.hybridVariant === traits.hybridVariant &&
-    kept.colors === traits.targetColors &&
-    kept.firstColor === firstOf(traits.targetColors)
-  );
-}
-
-function inputsOf(fish: StageFish, traits: CreatureTraits): KindInputs {
-  return {
-    traits,
-    rows: Config.SpecialEventGifts,
-    name: fish.name,
-    filename: fish.filename,
-    id: fish.id,
-    commemorative: fish.isCommemorativeWerefish,
-    variant: fish.commemorativeVariant,
-    mythic: fish.isMythicSelene,
-    permanent: fish.isPermanentWerefish,
-    traitsCommemorative: traits.isCommemorativeWerefish,
-    traitsVariant: traits.commemorativeVariant,
-    traitsMythic: traits.isMythicSelene,
-    traitsPermanent: traits.isPermanentWerefish,
-    traitsName: traits.name,
-    hybridVariant: traits.hybridVariant,
-    colors: traits.targetColors,
-    firstColor: firstOf(traits.targetColors),
-  };
-}
-
-/**
- * The Selene class of a fish, the first that applies; null for any other fish.
- * Every fish is asked in every frame, and a fish's kind changes only with the
- * fields it is decided from: it is decided again only when one of them changed.
- */
-export function seleneKindOf(fish: StageFish): SeleneKind | null {
-  const traits = traitsOf(fish);
-  const kept = keptKinds.get(fish);
-  if (kept && sameInputs(kept.inputs, fish, traits)) return kept.kind;
-  const kind = kindNow(fish);
-  keptKinds.set(fish, { inputs: inputsOf(fish, traits), kind });
-  return kind;
 }
 
 function hybridMarker(variant: unknown): string {
