@@ -92,9 +92,20 @@ describe('the sky band copied from a picture of its colours', () => {
     expect(ctx.drawImage).not.toHaveBeenCalled();
   });
 
-  it('fills directly on a page without off-screen canvases', () => {
-    vi.stubGlobal('OffscreenCanvas', undefined);
+  it.each([
+    ['on a page without off-screen canvases', undefined],
+    [
+      'when the page cannot make the picture',
+      class {
+        constructor() {
+          throw new RangeError('out of memory');
+        }
+      },
+    ],
+  ])('fills directly %s', (_label, offscreen) => {
+    vi.stubGlobal('OffscreenCanvas', offscreen);
     const ctx = bandContext();
     for (let frame = 0; frame < 3; frame++) expect(copySkyColours(ctx, gradient, 1280, 800)).toBe(false);
+    expect(ctx.drawImage).not.toHaveBeenCalled();
   });
 });

@@ -25,13 +25,18 @@ function isPlainDrawing(ctx: CanvasRenderingContext2D): boolean {
   );
 }
 
+// A picture the page cannot make (out of memory, too large) leaves the band filled as before.
 function fillPicture(gradient: CanvasGradient, width: number, wOffset: number): ImageBitmap | null {
-  const canvas = new OffscreenCanvas(width, Math.ceil(wOffset));
-  const ctx = canvas.getContext('2d');
-  if (!ctx) return null;
-  ctx.fillStyle = gradient;
-  ctx.fillRect(0, 0, width, wOffset);
-  return canvas.transferToImageBitmap();
+  try {
+    const canvas = new OffscreenCanvas(width, Math.ceil(wOffset));
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return null;
+    ctx.fillStyle = gradient;
+    ctx.fillRect(0, 0, width, wOffset);
+    return canvas.transferToImageBitmap();
+  } catch {
+    return null;
+  }
 }
 
 /**
