@@ -9,11 +9,13 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import type { TranslatedLocale } from '../systems/i18n/locales';
 import { EARLY_TEXTS } from '../systems/quests/games/landLake/texts/early';
 import { CORAL_REEF_TEXTS } from '../systems/quests/games/sea/coralReef/texts';
 import { useGameSite } from './chapterKit';
 import { type ChapterStage, type ChapterWindow, seedRandom, stageChapter } from './chapterTasksKit';
 import { type GameSite, openPausedGame, runClockUntil } from './harness';
+import { DICTIONARIES } from './languageTexts';
 
 interface QuizTexts {
   question: string;
@@ -336,7 +338,7 @@ export function describeChapterTexts(language: ChapterLanguage): void {
       await page.context().close();
     });
 
-    it("chapter 53's first log and the Gobi briefing's second title are translated; its first stays English", async () => {
+    it("chapter 53's first log and both of the Gobi briefing's titles are translated", async () => {
       const page = await gameIn(site(), language.code);
       await stageChapter(page, MAINE);
       await runClockUntil(
@@ -373,9 +375,14 @@ export function describeChapterTexts(language: ChapterLanguage): void {
           (window as unknown as TextsWindow).MapPhenomenaSystem?.showMapBriefing(39, true),
         ),
       ).toBe(true);
-      expect((await dialogView(page)).title).toBe('Winds Across the Gobi');
+      // The briefing's titles are the phenomenon's own interface texts.
+      const gobi = (
+        DICTIONARIES[language.code as TranslatedLocale].phenomena as Record<string, Record<string, string>>
+      ).quest_39_gobi_dust;
+      expect(gobi.title_1).not.toBe('Winds Across the Gobi');
+      expect((await dialogView(page)).title).toBe(gobi.title_1);
       await next(page);
-      expect((await dialogView(page)).title).toBe(t('Roots Against the Wind'));
+      expect((await dialogView(page)).title).toBe(gobi.title_2);
       await page.context().close();
     });
   });

@@ -25,7 +25,7 @@ describe('judging a text shown in a translated language', () => {
     ['an English text whose translation differs', 'es', 'Close', 'English'],
     ['an English filled text', 'fr', 'Gen 3', 'English'],
     ['English inside a built line', 'ja', 'Hope • Close', 'English'],
-    ['a text no dictionary holds', 'fr', 'Plant Coral', 'unknown'],
+    ['a text no dictionary holds', 'fr', 'Polish the Kraken', 'unknown'],
   ] as const)('fails %s', (_label, code, text, fault) => {
     expect(judgeText(code, text, NAMES)?.fault).toBe(fault);
   });
