@@ -3,8 +3,8 @@
 // the refresh of their live data that its screens run first. It keeps no state.
 import { now } from '../../creatureClock';
 import { gameState } from '../../game/live';
+import type { CreatureRecordLike } from '../../game/records/creatures';
 import type { FriendEntry } from '../../game/records/social';
-import type { CreatureRecordLike } from '../../game/state';
 import { isRecord } from '../../helpers/guards';
 import { getSystem, has, register } from '../../registry';
 import { liveSave } from '../../save/requests';

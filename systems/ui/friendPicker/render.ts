@@ -1,7 +1,8 @@
 // Draws friends as tokens floating in a pool of water. Every text a friend
 // record or a caller brings is set as text, never as markup.
+
+import type { CreatureRecordLike } from '../../game/records/creatures';
 import type { FriendEntry } from '../../game/records/social';
-import type { CreatureRecordLike } from '../../game/state';
 import { sanitizeImageUrl } from '../../helpers/textSafety';
 import { localText } from '../../localText';
 import { type ActivityLabel, activityTimeOf } from './activity';

@@ -4,8 +4,7 @@ import type { TutorialSystemApi } from '../../../contracts';
 import type { FriendEntry } from '../../../game/records/social';
 import { getSystem } from '../../../registry';
 import type { FriendMembers } from '../../friends/types';
-import type { SaveSystemApi } from '../../types';
-import type { GiftQueueMembers } from '../queue';
+import type { GiftQueueMembers, SaveSystemApi } from '../../types';
 import type { DrawerMembers } from './drawer';
 
 export type SendHost = SaveSystemApi &
