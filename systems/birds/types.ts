@@ -4,6 +4,9 @@
 
 import type { SpeciesDefinition } from '../fish/types';
 import type { CreatureTraits, PedigreeRecord } from '../game/records/creatures';
+import type { GameState } from '../game/state';
+import type { Bird } from './bird';
+import type { BirdSystemFields, PerchSpot, SpeciesFlockInfo } from './flock/types';
 import type { BirdArchetype, ManeuverKind } from './kinds';
 
 /** A raster sprite: an off-screen canvas, or the loaded image when drawing into a canvas failed. */
@@ -136,4 +139,32 @@ export interface BirdFields {
   homeId?: string | null; // the roost it lives at
   senderName?: string | null;
   _isDebugSpawn?: boolean;
+}
+
+export interface BirdSystemObject extends BirdSystemFields {
+  readonly V_FORMATION_SPECIES: readonly string[];
+  init(): void;
+  syncFlockWithSave(): void;
+  addBird(bird: unknown): void;
+  removeBird(bird: unknown): void;
+  staggerFlockTimers(nowMs?: number): void;
+  reconcileFlockTimers(nowMs: number, wOffset?: number): void;
+  isDialogOrOverlayOpen(): boolean;
+  getAvailableSpecies(lat: number, lon: number, isDebug?: boolean): string[];
+  generateTraits(speciesName: string, forceRarity?: string | null): CreatureTraits;
+  spawnWildBird(
+    forceRarity?: string | null,
+    forceDebug?: boolean,
+    targetSpecies?: string | null,
+    isHotspotWelcome?: boolean,
+  ): unknown;
+  update(): void;
+  updateActiveGifting(dt?: number): void;
+  render(ctx: CanvasRenderingContext2D, canvas: HTMLCanvasElement, state: GameState): void;
+  getBirdAt(clientX: number, clientY: number): Bird | null;
+  triggerBehaviors(force?: boolean): number;
+  getPerchableBranches(wOffset: number): PerchSpot[];
+  canBirdBreakOffToPerch(bird: unknown, nowMs?: number): boolean;
+  getSpeciesFlockInfo(bird: unknown, canvasW?: number, wOffset?: number): SpeciesFlockInfo;
+  getFlockFormationType(species: unknown): 'v_formation' | 'cluster';
 }

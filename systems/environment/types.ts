@@ -2,18 +2,21 @@
 // the moon, the stars, the Selene rules and the menu theme, and the per-frame
 // painting of the backdrop with the caches of its layers (scene/).
 import type { HybridSeleneZone } from '../config';
-import type { GameState } from '../game/state';
+import type { GameState } from '../game/records/gameState';
+import type { ScenePalette } from '../game/state';
 import type { TrailPainter } from '../helpers/effects/types';
 import type { LandClassWeights } from '../helpers/terrainClasses';
 import type { OceanClassWeights } from '../helpers/terrainProfiles';
+import type { SceneFrame } from './scene/frame';
 import type { PainterFields } from './scene/painter/fields';
-import type { PaletteFields } from './scene/palettes/build';
-import type { ReliefMembers } from './scene/relief';
-import type { SeabedFields, SeafloorMembers } from './scene/seabed';
-import type { ShoreFields } from './scene/shore';
-import type { ShoreMembers } from './scene/shoreLoader';
-import type { SkyFields } from './scene/sky';
-import type { TerrainFields, TerrainWeightMembers } from './scene/terrain';
+import type { ReliefMembers } from './scene/relief/paint';
+import type { SeafloorMembers } from './scene/seabed/relief';
+import type { SeabedFields } from './scene/seabed/types';
+import type { ShoreHost } from './scene/shore/paint';
+import type { ShoreFields } from './scene/shore/types';
+import type { SkyFields } from './scene/sky/types';
+import type { TerrainWeightMembers } from './scene/terrain/members';
+import type { TerrainFields } from './scene/terrain/types';
 
 /** A position on the globe; a missing coordinate counts as 0. */
 export interface SkyPosition {
@@ -175,4 +178,19 @@ export interface EnvironmentSystemApi
   trailSurfaces(): TrailPainter | null;
   _scratchWeights: TerrainWeights;
   _scratchOceanWeights: OceanWeights;
+}
+
+/** What the palette build keeps on EnvironmentSystem between builds. */
+export interface PaletteFields {
+  currentSky?: ScenePalette; // the blended sky palette
+  sinAlt?: number; // sine of the sun's altitude at the build
+  solarTime?: number; // local solar hours at the build
+  currentWaterPalette?: ScenePalette; // the blended water palette, without its sand
+  // The sky band's gradient cache; a build empties it so it picks up the new colours.
+  skyGradient?: CanvasGradient | null;
+  _lastSkyGradWOffset?: number;
+}
+
+export interface ShoreMembers {
+  paintShoreAndLand(this: ShoreHost, frame: SceneFrame): void;
 }

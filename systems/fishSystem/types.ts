@@ -1,18 +1,13 @@
 // What FishSystem offers the other systems, the constructor that the registry
 // publishes as `Fish`, and the sprite element's link back to its creature.
-import type { CreatureFish } from '../contracts';
+
+import type { CreatureFish } from '../game/records/creatures';
+import type { HotspotBuff } from '../game/state';
 import type { CreatureTraits, StageFish } from './creature/types';
-import type { DevTriggerMembers } from './devTriggers';
 import type { getRecoloredSvgBlobUrl, needsInlineSvg, releaseRecoloredSvg } from './imageCache';
-import type { EntranceOptions } from './membership';
-import type { AvailabilityMembers } from './spawning/availability';
-import type { DevGateMembers } from './spawning/devGate';
-import type { SpecialSpawnMembers } from './spawning/eventSpawns';
-import type { HotspotMembers } from './spawning/hotspots';
-import type { MailboxMembers } from './spawning/mailbox';
-import type { NoaMembers } from './spawning/noa';
-import type { WelcomeRareMembers } from './spawning/welcomeRare';
-import type { WildSpawnMembers } from './spawning/wild';
+import type { Availability, LocalOddsRow } from './spawning/availability/odds';
+import type { ArrivalCoords, HotspotBuffRequest } from './spawning/hotspots/buff';
+import type { HotspotTarget } from './spawning/hotspots/closest';
 
 /** Builds one creature on stage; every argument may be missing (a random species at the viewport's centre). */
 export type FishConstructor = new (
@@ -87,4 +82,98 @@ export interface FishSystemApi
   svgCache: Record<string, string>; // image file name → its SVG text, never emptied
   _svgFetchPromises?: Map<string, Promise<string>>; // image file name → its fetch in flight, shared by sprites and portraits
   getNoaGlowHTML?(): string; // the Mythic Noa halo's markup
+}
+
+/** The members this module adds to FishSystem. */
+export interface DevTriggerMembers {
+  /** Developer action: a manual tantrum now, with a Georgina added first when the school has none. */
+  triggerGeorginaTantrum(): boolean;
+  /** Every scheduled behaviour falls due at once and a Noa crosses; a promise of that while its chunk is on the way. */
+  triggerBehaviors(): unknown;
+}
+
+/** Sizes a staged entrance may be given instead of the scene's own. */
+export interface EntranceOptions {
+  canvasW?: number;
+  canvasH?: number;
+  waterlineOffset?: number;
+}
+
+/** The members this module adds to FishSystem. */
+export interface AvailabilityMembers {
+  getAvailableSpecies(lat?: unknown, lon?: unknown): Availability;
+  getLocalSpeciesProbabilities(lat?: unknown, lon?: unknown): LocalOddsRow[];
+}
+
+export interface DevGateMembers {
+  /** Developer spawns and triggers act only inside a console command or in a development build. */
+  _isAuthorizedDevAction(): boolean;
+}
+
+/** The members this module adds to FishSystem. */
+export interface SpecialSpawnMembers extends Pick<NoaMembers, 'spawnNoaZip' | 'spawnMythicNoa'> {
+  /** A secret colour variant by egg id or name, or a Geoff flag variant by code; not gated. */
+  spawnWildEasterEgg(speciesId?: unknown): StageFish | null;
+  spawnHybridSelene(variantNum?: unknown): StageFish | null;
+  spawnRainbowHope(): StageFish | null;
+  spawnRotatingRainbowHope(): StageFish | null;
+  spawnRainbowSierra(secDotColor?: unknown): StageFish | null;
+  spawnMythicSelene(customAncestors?: unknown): StageFish | null;
+}
+
+/** The members this module adds to FishSystem. */
+export interface HotspotMembers {
+  readonly HOTSPOT_BUFF_DURATION_MS: number; // ms a buff lasts
+  readonly HOTSPOT_ARRIVAL_RADIUS_DEG: number; // map degrees within which a pending buff starts
+  readonly HOTSPOT_STAY_RADIUS_DEG: number; // map degrees within which an active buff acts
+  _degDistance(lat1: unknown, lon1: unknown, lat2: unknown, lon2: unknown): number;
+  getActiveHotspotBuff(lat?: unknown, lon?: unknown): HotspotBuff | null;
+  activateHotspotBuff(
+    request: HotspotBuffRequest | null | undefined,
+    triggerWelcomeSpawn?: boolean,
+  ): HotspotBuff | null;
+  checkPendingHotspotArrival(forceCoords?: ArrivalCoords | null): boolean;
+  getClosestHotspot(speciesName: string, currentLat: number, currentLon: number): HotspotTarget;
+}
+
+/** The members this module adds to FishSystem. */
+export interface MailboxMembers {
+  // The crossing creature, or null when none is shown (the caller then releases the pen's badge)
+  spawnMailboxPassThroughFish(giftData: unknown, pendingGift?: unknown): StageFish | null;
+  // True when the crossing creature was claimed and joined the school
+  interceptMailboxPassThroughFish(fish: StageFish | null | undefined): boolean;
+}
+
+/** The members this module adds to FishSystem. */
+export interface NoaMembers {
+  nextNoaZipTime: number; // wall clock, ms: when the next timed crossing is due
+  spawnNoaZip(): StageFish | null; // null only without the Fish class
+  spawnMythicNoa(): StageFish | null; // null unless a developer asked for it
+  triggerNoaZip(): StageFish | null; // a crossing now, and the timer restarted
+}
+
+/** The members this module adds to FishSystem; the counter starts on it at 0. */
+export interface WelcomeRareMembers {
+  _earlyWildSpawnsSinceRare: number; // eligible wild spawns since the last welcome rare; never saved
+  maybeApplyEarlyWelcomeRare?(
+    traits: CreatureTraits,
+    speciesName?: string | null,
+    forceRare?: unknown,
+  ): CreatureTraits;
+}
+
+/** false or null rolls; a rarity key or true forces (see generateTraits). */
+export type WildRarityRequest = string | boolean | null;
+
+/** A new wild Fish, or what the bird system answered for a land spawn. */
+export type WildSpawnResult = StageFish | Record<string, unknown> | null | undefined;
+
+/** The spawners' answer: the creature, or its promise when asked before their chunk was in. */
+export type WildSpawnAnswer = WildSpawnResult | Promise<WildSpawnResult>;
+
+/** The members this module adds to FishSystem. */
+export interface WildSpawnMembers {
+  lastWildSpawnTime?: number; // wall clock ms of the last wild spawn, absent until the first
+  spawnWild(forceRare?: WildRarityRequest, forcedSpecies?: string | null): WildSpawnAnswer;
+  spawnSpecificWild(speciesName?: string | null, forceRarity?: WildRarityRequest): WildSpawnAnswer;
 }

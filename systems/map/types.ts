@@ -1,19 +1,18 @@
 // MapSystem's record and its member groups, so the grid, the routes, the view,
 // the drawing pass, voyages, taps, the autopilot and the living map's layers can
 // each be written on their own.
-import type { LatLon } from '../game/state';
-import type { AvatarFields, AvatarMembers } from './avatar/types';
-import type { CompassFields, CompassMembers as MapCompassMembers } from './compass';
-import type { PixelPoint, ViewTransform } from './coords';
-import type { DayNightFields, DayNightMembers } from './dayNight';
-import type { HomeMembers } from './homes';
-import type { IndicatorFields, IndicatorMembers } from './indicators';
-import type { ChartOptions } from './route/chart';
-import type { MapState } from './state';
-import type { TapMembers } from './taps/members';
 
-export type { AutopilotStatus, MapFriendHome, MapFriendHomeEntry, MapState } from './state';
-export type { TapMembers } from './taps/members';
+import type { HouseRecord } from '../game/records/homes';
+import type { LatLon } from '../helpers/geography';
+import type { AvatarFields, AvatarMembers } from './avatar/types';
+import type { CompassFields, CompassMembers as MapCompassMembers } from './compass/beacon';
+import type { DayNightFields, DayNightMembers } from './dayNight/members';
+import type { NavGrids } from './grid/types';
+import type { HomeMembers } from './homes/types';
+import type { BadgeKind } from './indicators/candidates';
+import type { SpeciesImageCache } from './indicators/creaturePictures';
+import type { HomeHit } from './taps/hits';
+import type { TapPointer } from './taps/reach';
 
 /** A cell of the map's navigation grid. */
 export interface GridCell {
@@ -171,4 +170,112 @@ export type MapSystemObject = MapState &
 export type MapSystemApi = MapSystemObject;
 
 /** A transform record as the view keeps it. */
-export type { ViewTransform };
+
+export interface ViewTransform {
+  scale: number; // screen pixels per map pixel
+  x: number; // screen position of map pixel (0, 0)
+  y: number;
+}
+
+export interface PixelPoint {
+  x: number;
+  y: number;
+}
+
+/** A badge as the last pass drew it. */
+export interface OffscreenIndicator {
+  x: number; // centre, surface px
+  y: number;
+  r: number; // 22, or 24 when drawn hovered
+  lat: number; // the landmark
+  lon: number;
+  kind: BadgeKind;
+}
+
+export interface IndicatorFields {
+  _offscreenIndicators: OffscreenIndicator[]; // rebuilt by every pass, in drawing order
+  speciesLocatorImages: SpeciesImageCache; // shared with the hotspot beacon
+}
+
+export interface IndicatorMembers {
+  drawOffscreenIndicators(ctx: CanvasRenderingContext2D): void;
+  handleOffscreenIndicatorClick(sx: number, sy: number): boolean;
+}
+
+/** Passed on to the voyage's start. */
+export interface ChartOptions {
+  isHouseDestination?: boolean; // the voyage heads for a home
+  targetHouse?: unknown; // that home as the caller gives it; the voyage's start checks its position
+  isHotspotDestination?: boolean; // the voyage heads for a creature hotspot
+  targetHotspot?: unknown; // that hotspot as the caller gives it, checked likewise
+}
+
+export type AutopilotStatus = 'off' | 'tracking' | 'detour' | 'paused_travel';
+
+/** A friend's home with a position: the home as the friends service stored it, its position made numbers. */
+export interface MapFriendHomeEntry extends Omit<HouseRecord, 'lat' | 'lon'> {
+  lat: number; // degrees
+  lon: number;
+  coords: LatLon; // the stored coords when both are finite, else `lat` and `lon`
+}
+
+/** A friend whose homes the map can show. */
+export interface MapFriendHome {
+  friendId: string;
+  friendName: string;
+  friendAvatar?: unknown;
+  homes: MapFriendHomeEntry[];
+}
+
+export interface MapState {
+  // Fixed at creation.
+  readonly width: number;
+  readonly height: number;
+  readonly gridSize: number;
+  readonly SUN_TRACKING_DEG_PER_SEC: number;
+  // Shared fields, in the order the map declares them.
+  canvas: HTMLCanvasElement | null; // the element mapCanvas, attached at start-up
+  ctx: CanvasRenderingContext2D | null;
+  image: HTMLImageElement | null; // the earth image
+  hopeImage: HTMLImageElement | null; // stand-by avatar sprite
+  avatarImage: HTMLImageElement | null;
+  houseImage: HTMLImageElement | null; // stand-by home icon
+  ready: boolean; // the grid is built; only ever turns true
+  transform: ViewTransform;
+  marker: LatLon | null;
+  isDragging: boolean;
+  mouseDownPos: PixelPoint;
+  lastMouse: PixelPoint;
+  navGrid: boolean[][]; // once built, the very same object as waterGrid
+  waterGrid: boolean[][];
+  landGrid: boolean[][];
+  offline: boolean; // the scanner is off; only ever turns true
+  activeRoute: LatLon[];
+  activeRouteDistance: number; // km
+  activeRouteTotalDegrees: number;
+  mapTouchActive: boolean;
+  isTraveling: boolean;
+  isAutopilotCreeping: boolean;
+  autopilotDetourRoute: LatLon[];
+  _autopilotLastTs: number;
+  _autopilotStatus: AutopilotStatus;
+  _autopilotDetourStartLon: number | null;
+  _autopilotLastDetourPlanTs: number;
+  _autopilotLastNavSaveTs: number;
+  _autopilotLastLocUpdateTs: number;
+  _youAreHereStart: number;
+  _youAreHereUntil: number; // 0 = no callout
+  _youAreHereWasVisible: boolean;
+  travelDirection: 1 | -1;
+  debugHotspotSpecies: string | null;
+  showFriendHomes: boolean;
+  friendHomes: MapFriendHome[];
+  /** The built grids' flat cell views and connected parts; null until the build. */
+  _gridViews: NavGrids | null;
+}
+
+export interface TapMembers {
+  handleClick(pointer: TapPointer): void;
+  findClickedHouse(sx: number, sy: number, lat: number, lon: number): HomeHit<Record<string, unknown>> | null;
+  getActiveHotspotScreenDist(sx: number, sy: number): number;
+}

@@ -3,8 +3,7 @@
 // map view's chunk.
 import type { CompassFields } from './compass/beacon';
 import type { DayNightFields } from './dayNight/members';
-import type { IndicatorFields } from './indicators';
-import type { DrawFields, ViewFields } from './types';
+import type { DrawFields, IndicatorFields, ViewFields } from './types';
 
 export function createViewFields(): ViewFields {
   return {

@@ -1,10 +1,5 @@
 // The records of the chapter engine and what QuestSystem offers other systems.
 import type { QuestRecordLike } from '../contracts';
-import type { LogMembers } from './chapterLogLoader';
-import type { ClaimMembers } from './claiming';
-import type { DisplayMembers } from './displayLoader';
-import type { EventMembers } from './events';
-import type { ProgressionMembers } from './progression';
 
 /** A chapter's place on the globe. */
 export interface QuestPlace {
@@ -86,8 +81,110 @@ export interface QuestSystemApi
 
 export type { QuestRecordLike };
 
-import type { DebugMembers } from './debug';
-import type { DispatchMembers } from './games/dispatch';
-import type { ChestMembers } from './places/chest';
-import type { PlaceMembers } from './places/members';
-import type { SunriseMembers } from './places/sunriseMembers';
+import type { SunkenChestRecord } from '../game/records/progression';
+import type { NearWarpPoint } from './debug/rules';
+import type { Warp } from './debug/tools';
+import type { DialogQueueMembers } from './dialogQueue';
+import type { HudMembers } from './display/hud';
+import type { MapPinMembers } from './display/mapPin';
+import type { SunriseScreenMembers } from './display/sunrise';
+import type { TokenMembers } from './display/token';
+import type { QuestController } from './games/contract';
+import type { TaxonomyQuizMembers } from './taxonomyQuiz';
+
+/** The members the chunk brings. */
+export interface LogScreenMembers {
+  openQuestLogModal(event?: Event): void;
+  closeQuestLogModal(): void;
+  renderQuestLogModalContent(): boolean;
+  refreshOpenQuestLogModal(): boolean;
+  renderCelebrationModal(quest: QuestDefinition): void;
+  closeCelebrationModal(event?: Event): void;
+}
+
+export interface LogMembers extends LogScreenMembers {
+  showCelebrationModal(quest: QuestDefinition): void;
+}
+
+export interface ClaimMembers {
+  claimReward(chapterId: number): boolean;
+  hasAnyDialogBoxOpen(): boolean;
+}
+
+export interface DisplayMembers
+  extends TokenMembers,
+    HudMembers,
+    MapPinMembers,
+    SunriseScreenMembers,
+    DialogQueueMembers,
+    TaxonomyQuizMembers {}
+
+export interface EventMembers {
+  handleEvent(event: string, amountOrPayload?: unknown): void;
+  reportProgress(event: string, payload?: ProgressPayload): void;
+  autoCompleteChapter(chapterId: number): boolean;
+}
+
+export interface ProgressionMembers {
+  init(): void;
+  checkDailyReset(): void;
+  refreshDailyQuests(): void;
+  getDailyCompletedCount(): number;
+  isDailyLimitReached(chapterId?: number): boolean;
+  getCurrentQuest(): QuestDefinition | null;
+  getCurrentQuestId(): number;
+  getQuestStatus(quest: unknown): QuestStatus;
+}
+
+/** Nothing, or a promise settled once the tool has run, while its chunk is still on the way. */
+export type ToolRun = unknown;
+
+export interface DebugMembers {
+  _isDebugAllowed(): boolean;
+  debugActivateQuest(id: unknown, warp?: Warp): ToolRun;
+  debugWarpNearQuest(id: unknown): ToolRun;
+  debugNextQuest(warp?: Warp): ToolRun;
+  debugPrevQuest(warp?: Warp): ToolRun;
+  updateDebugQuestSelection(id: unknown): ToolRun;
+  calculateNearWarpCoords(
+    place: { lat?: unknown; lon?: unknown } | null,
+    isLandOrLake?: boolean,
+  ): NearWarpPoint;
+}
+
+export interface LeaveOptions {
+  onlyIfOutsideRange?: boolean;
+  resetProgress?: boolean;
+}
+
+export interface DispatchMembers {
+  getInteractiveQuestController(id: unknown): QuestController | null;
+  resetInteractiveQuest(id: unknown, options?: { resetProgress?: boolean }): boolean;
+  resetActiveInteractiveQuestsOnLeave(options?: LeaveOptions): number;
+  startOrResumeInteractiveQuest(quest?: unknown): boolean;
+}
+
+export interface ChestMembers {
+  _chestRequest: { heap: SunkenChestRecord | null; at: number } | null;
+  getChestQuestCoords(): QuestPlace;
+  startQuest9Flow(): void;
+}
+
+export interface PlaceMembers {
+  _questIconCanvas: HTMLCanvasElement | null;
+  getQuestCoords(quest: unknown): QuestPlace | null;
+  isPlayerAtQuestLocation(quest: unknown): boolean;
+  isQuestDaytime(quest: unknown): boolean;
+  getQuestIconBitmap(): HTMLCanvasElement | null;
+  handleMapClick(lat: number, lon: number): boolean;
+}
+
+export interface SunrisePlace extends QuestPlace {
+  isSunsetHorizon: true;
+  isSunrise: true;
+}
+
+export interface SunriseMembers {
+  getSunsetDestination(forceRefresh?: boolean): SunrisePlace;
+  getSunriseDestination(forceRefresh?: boolean): SunrisePlace;
+}

@@ -3,53 +3,36 @@
 // gifting add theirs as their systems land, so those are optional below.
 
 import type { CloudUser } from '../cloud/types';
-import type { CreatureRecordLike } from '../game/records/creatures';
+import type { CreatureRecordLike, CreatureTraits } from '../game/records/creatures';
+import type { HouseRecord } from '../game/records/homes';
 import type { FriendEntry } from '../game/records/social';
 import type { BlockFriendRecord } from '../settings/types';
 import type { ApplyFields } from './apply/fields';
-import type { CloudEntryMembers } from './choosing/cloudEntry';
-import type { EffectiveExperience } from './choosing/experience';
 import type { ChoosingFields } from './choosing/fields';
 import type { DocRecord } from './choosing/shape';
 import type { CloudLoadFields } from './cloudLoad/fields';
-import type { CommitMembers } from './commit';
 import type { CommitFields } from './commit/fields';
+import type { CommitTarget } from './commit/target';
 import type { ConnectionFields } from './connection/fields';
 import type { ConsoleFields } from './console/fields';
 import type { DeviceFields } from './device/fields';
-import type { DocumentMembers } from './document/local';
-import type { MainDocumentPayload, SaveDocument } from './document/types';
+import type { CreatureRecord, MainDocumentPayload, SaveDocument } from './document/types';
 import type { ExchangeFields } from './exchange/fields';
 import type { GiftCounts } from './gifting/counts';
 import type { PoolMembers } from './gifting/pool';
-import type { EnqueueOptions, OfflineGiftEntry } from './gifting/queue/entries';
-import type { FlushResult } from './gifting/queue/flush';
-import type { Removed } from './gifting/queue/reconcile';
-import type { GiftData } from './gifting/record';
-import type { DrawerMembers } from './gifting/send/drawer';
-import type { GiftSendMembers } from './gifting/send/host';
 import type { GuardFields } from './guards/fields';
-import type { InboxMessage } from './inbox/context';
-import type { InboxFields } from './inbox/fields';
-import type { ListenFields } from './inbox/listen';
-import type { SettleFields } from './inbox/settle';
+import type { HandledSetName, InboxMessage } from './inbox/context';
 import type { MirrorPayload } from './mirror/batch';
 import type { MirrorFields } from './mirror/fields';
-import type { AvatarRecord } from './partial/avatarRecord';
 import type { PartialFields } from './partial/fields';
-import type { PlacementFields } from './placement/fields';
-import type { Partition } from './placement/partition';
-import type { PlacementOutcome } from './placement/writer';
+import type { AnyRecord } from './partial/guards';
+import type { PlacementReadState } from './placement/state';
 import type { PushFields } from './push/fields';
 import type { RecoveryFields } from './recovery/fields';
-import type { FishRecord, FishSource } from './serializers/fishRecord';
 import type { serializeSunkenChest, serializeTreasureStats } from './serializers/treasure';
 import type { SessionFields } from './session/fields';
-import type { StartupMembers } from './startup';
-import type { StartupFields } from './startup/fields';
-import type { VaultProof } from './vault/proofs';
+import type { StartupFields, StartupMembers } from './startup/types';
 import type { VersionGateFields } from './versionGate/fields';
-import type { ClientConfig, VersionGateResult } from './versionGate/rules';
 import type { Credentials, HelpResult, VisitFields } from './visiting/types';
 
 /** What the credential exchange answers. */
@@ -479,4 +462,255 @@ export interface VisitMembers {
   saveVisitingHouseAssistance(friendId: string, house: unknown): Promise<HelpResult>;
   saveVisitingQuestProgress(chapterId: number, count: number): Promise<void>;
   _getVerifiedAuthCredentials(): Promise<Credentials>;
+}
+
+export interface CloudEntryMembers {
+  syncWithDatabase(): Promise<void>;
+  forceReloadFromDatabase(hardReload?: boolean): Promise<void>;
+  /** True when the cloud load raised the level or the points. */
+  checkDatabaseForAdvancedCopy(): Promise<boolean>;
+}
+
+export interface EffectiveExperience {
+  level: number; // whole number, at least 1
+  xp: number; // never below the points that level needs
+  resetEpoch: number; // ms of the last account reset, 0 for none
+  fishCount: number; // entries in the copy's school
+}
+
+export interface CommitMembers {
+  /** Writes the document (or a newer one pending for its school) to the cloud; never throws. */
+  commitSave(document: SaveDoc, target?: CommitTarget): Promise<void>;
+}
+
+export interface DocumentMembers {
+  /** The local form of the document: no cloud identity fields and no progression or navigation groups. */
+  buildSaveDoc(): SaveDoc;
+}
+
+export type SendKind = 'direct' | 'code' | 'imessage';
+
+export interface OfflineGiftEntry {
+  code: string; // the gift code; one entry per code
+  schoolId: string | null; // the sender's school id when queued; stored only
+  targetId: string | null; // the friend of a direct send, null for a code
+  friendName: string; // the friend's display name; stored only
+  isBird: boolean;
+  data: GiftData; // the gift record as built at creation
+  fromName: string; // the sender's display name
+  creatureId: string | null; // the id of the creature that left
+  creatureSig: string; // name, picture file and birthday, for the creature without an id
+  sendKind: SendKind;
+  queuedAt: number; // the latest enqueue of this code, ms since the epoch
+  giftWritten: boolean; // the cloud gift document exists (true from the start for a direct send)
+  notificationWritten: boolean; // the friend's gift message exists
+}
+
+export interface EnqueueOptions {
+  code: string;
+  data: GiftData;
+  targetId?: string | null;
+  friendName?: string;
+  isBird?: boolean;
+  fromName?: string | null;
+  creatureId?: string | null;
+  creatureSig?: string | null;
+  sendKind?: SendKind | '';
+  giftWritten?: boolean;
+}
+
+export interface FlushResult {
+  sent: number;
+  remaining: number;
+}
+
+export interface Removed {
+  removedFish: number;
+  removedBirds: number;
+}
+
+export interface GiftData {
+  filename: string; // the creature's picture file, at most 64 characters
+  name: string; // at most 32 characters
+  species: string;
+  isBird: boolean;
+  traits: Record<string, unknown>; // colours, rarity, birthday, pedigree, variant flags
+  rarityLabel: string;
+  senderId: string; // the sender's school id
+  senderName: string; // at most 32 characters, moderated
+  created: number; // ms since the epoch
+}
+
+export interface DrawerMembers {
+  toggleGiftCodeDrawer(): void;
+  updateGiftCodeDrawerUI(): void;
+}
+
+export interface GiftSendMembers {
+  createGift(creature: unknown): Promise<false | undefined>;
+  cancelGift(): Promise<void>;
+  finalizeGiftDeparture(creature: unknown, code: string, gift: unknown): Promise<void>;
+  sendDirect(code: string, gift: unknown, friendId: string): Promise<boolean | undefined>;
+  confirmSelectedFriendGift(): void;
+  _guardGuestGiftAction(isBird?: boolean, reason?: string): boolean;
+  getSortedGiftFriends(): FriendEntry[];
+  renderGiftFriendList(code?: string, gift?: unknown, isBird?: boolean): void;
+  layoutGiftFriendsStage(): void;
+  updateGiftSendDockUI(): void;
+}
+
+export interface InboxFields extends ListenFields, SettleFields {
+  _activeInboxUnsubs: (() => void)[]; // the handles that stop the inbox's live queries
+  _inboxQueue: Promise<void>; // the one chain of inbox runs: a message starts after the one before it
+  _processingCodes: Set<string>; // gift codes being redeemed now
+  _redeemedCodes: Set<string>; // gift codes known as redeemed in this page; only grows
+  _processingAdminCommandIds: Set<string>; // console commands being run now
+  _processedAdminCommandIds: Set<string>; // console commands handled, so each runs once
+  _processedThankYouIds: Set<string>; // thank-you messages handled
+  _processedSchoolFedIds: Set<string>; // "school fed" messages handled
+  _processedWatchFedIds: Set<string>; // "watch creature fed" messages handled
+  _processedWaterCleanedIds: Set<string>; // "water cleaned" messages handled
+  _processedHouseSpeedupIds: Set<string>; // "home sped up" messages handled
+}
+
+export interface ListenFields {
+  /** Ids appended to the chain and not started yet: a second report of one adds no second run. */
+  _inboxQueuedIds?: Set<string>;
+}
+
+/** A handled message waiting for its change to reach the cloud. */
+export interface PendingSettle {
+  schoolId: string;
+  /** The serial of the last document built when the change was made. */
+  serial: number;
+  /** The handled-id sets the run added the id to. */
+  sets: HandledSetName[];
+  /** Its deletion has been sent; a replay meanwhile is still skipped. */
+  deleting: boolean;
+}
+
+export interface SettleFields {
+  /** Handled messages by id whose deletion waits for a landed commit. */
+  _inboxPending?: Map<string, PendingSettle>;
+}
+
+export interface AvatarRecord {
+  filename: string;
+  name: string;
+  traits: AnyRecord | null;
+}
+
+export interface PlacementFields {
+  MAIN_DOC_HOUSE_LIMIT: number; // homes kept on the main document; the rest go to sanctuary shards
+  HOUSES_PER_SHARD: number; // homes per sanctuary shard
+  MAIN_DOC_FISH_SOFT_LIMIT: number; // fish kept on the main document; the rest go to overflow shards
+  MAIN_DOC_FLOCK_SOFT_LIMIT: number; // birds kept in the flock sub-document; the rest go to overflow shards
+  OVERFLOW_ITEMS_PER_SHARD: number; // creatures per overflow shard slice
+  _flockSubdocSynced: boolean; // the flock sub-document was read or written: the main payload leaves the list out
+  _lostFishSubdocSynced: boolean; // the same for the lost-fish sub-document
+  _giftInboxSubdocSynced: boolean; // the same for the holding-pen sub-document
+  _legacyFlockOnMainDoc: boolean; // the main document read last still held the flock: the next write removes it
+  _legacyLostFishOnMainDoc: boolean; // the same for the lost fish
+  _legacyGiftInboxOnMainDoc: boolean; // the same for the holding pen
+  _lastSavedFlockSig: string | null; // the flock as last written or read, as JSON text
+  _lastSavedLostFishSig: string | null; // the lost fish as last written or read
+  _lastSavedGiftInboxSig: string | null; // the holding pen as last written or read
+  _lastSavedSummarySig: string | null; // the public summary last written, as JSON text
+  _lastSanctuaryShardCount: number; // shards after the last complete write or read; extra ones are deleted
+  _lastSavedSanctuaryShardSigs: Record<string, string>; // each shard's text as last written, by index
+  _sanctuaryShardsSynced: boolean; // every shard of the last partition landed; until then the main keeps its lists
+  _pushTokensMeta: Record<string, unknown> | null; // the push-token summary the last own load read
+  _lastSummaryWriteTime?: number; // when the public summary was last written
+  /** Set by each read of the own realm; absent until the first one. */
+  _placementReadState?: PlacementReadState | null;
+  /** The school the flags, signatures and shard count above belong to. */
+  _placementSchoolId?: string | null;
+}
+
+/** A shard's contents; `shardIndex` is its number. */
+export interface Shard {
+  shardIndex: number;
+  houses: HouseRecord[];
+  school: CreatureRecord[];
+  flock: CreatureRecord[];
+}
+
+/** A record, list or document that no document can hold, so it is left out of the cloud for good. */
+export interface Refusal {
+  target: string;
+  kind: 'home' | 'fish' | 'bird' | 'list' | 'main';
+  id: string | null;
+  bytes: number;
+}
+
+export interface Partition {
+  mainHouses: HouseRecord[];
+  mainSchool: CreatureRecord[];
+  mainFlock: CreatureRecord[];
+  shards: Shard[];
+  totalHouseCount: number;
+  totalFishCount: number;
+  totalFlockCount: number;
+  refused: Refusal[];
+}
+
+export interface PlacementOutcome {
+  partition: Partition;
+  /** The main document landed, and with it every document of its batch. */
+  mainWritten: boolean;
+  /** Documents that landed in this pass. */
+  written: string[];
+  /** Documents left alone because they hold what they held. */
+  unchanged: string[];
+  /** Documents that did not land ("summary" among them); a retry writes them again. */
+  failed: string[];
+  /** Documents not written because the last read of them failed; the next complete read releases them. */
+  held: string[];
+  /** Records, lists or the main document left out for good: alone they outgrow a document. */
+  refused: Refusal[];
+  /** The error of the first write that failed. */
+  error: unknown;
+  /** Sending the same document again cannot succeed. */
+  permanent: boolean;
+  /** Something failed for a passing reason: a retry with the same document may land it. A lasting
+   * refusal (data the service refuses, a summary the access rules refuse) asks for no retry. */
+  retry: boolean;
+  /** Something failed, was held or was refused. */
+  partial: boolean;
+}
+
+/** A live fish or a stored fish record: the record's fields, and the look flags a live fish keeps beside them. */
+export type FishSource = CreatureRecord & {
+  isRainbow?: boolean;
+  isRotatingRainbow?: boolean;
+  isMythicSelene?: boolean;
+  isRotatingSelene?: boolean;
+  isPermanentWerefish?: boolean;
+  year?: number; // the edition year under its older name
+};
+
+/** The saved record of one fish; its pedigree travels inside the traits. */
+export type FishRecord = CreatureRecord & { traits: CreatureTraits };
+
+export interface VaultProof {
+  sessionProof: string;
+  trustedUid: string | null;
+}
+
+/** The operators' document `admin/client_config`; every field may be missing or malformed. */
+export interface ClientConfig {
+  minRevision?: unknown;
+  minRevisionIos?: unknown;
+  minRevisionAndroid?: unknown;
+  minRevisionWeb?: unknown;
+  message?: unknown;
+  iosStoreUrl?: unknown;
+  androidStoreUrl?: unknown;
+}
+
+/** What a check answers. `requiredRev` is NaN when the document's `minRevision` is not a number. */
+export interface VersionGateResult {
+  locked: boolean;
+  requiredRev: number;
+  currentRev: number;
 }

@@ -9,22 +9,18 @@ import { isRecord } from '../../helpers/guards';
 import { getSystem, has, register } from '../../registry';
 import { liveSave } from '../../save/requests';
 import { renderFishPortrait } from '../requests';
-import { type ActivityLabel, formatActivity } from './activity';
-import { type FriendSortOptions, sortFriends, withDemoFriend } from './order';
-import { type FriendPickerOptions, type PickerServices, renderFriendPicker } from './render';
+import type { FriendSelectorApi } from '../types';
+import { formatActivity } from './activity';
+import { sortFriends, withDemoFriend } from './order';
+import { type PickerServices, renderFriendPicker } from './render';
+
+export type { FriendSelectorApi } from '../types';
 
 export type { ActivityLabel } from './activity';
 export type { FriendSortOptions } from './order';
 export type { FriendPickerOptions } from './render';
 
 export const ORWIN_DEMO_ID = 'demo_orwin';
-
-export interface FriendSelectorApi {
-  formatActivity(lastActiveMs: unknown): ActivityLabel;
-  getSortedFriends(options?: FriendSortOptions): FriendEntry[];
-  render(options: FriendPickerOptions): HTMLElement | undefined;
-  refreshFriendsLive(force?: boolean): Promise<boolean>;
-}
 
 /** The friend members of the save this picker leans on; each may still be missing. */
 interface FriendSave {

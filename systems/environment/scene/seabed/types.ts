@@ -1,6 +1,7 @@
 // What the seabed keeps on EnvironmentSystem between frames, and what it needs
 // of the terrain blending that lives beside it on the same object.
-import type { GameState } from '../../../game/state';
+
+import type { GameState } from '../../../game/records/gameState';
 import type { OceanTerrainProfile } from '../../../helpers/terrainProfiles';
 import type { EnvironmentSystemApi, OceanWeights } from '../../types';
 
