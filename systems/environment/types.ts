@@ -2,21 +2,18 @@
 // the moon, the stars, the Selene rules and the menu theme, and the per-frame
 // painting of the backdrop with the caches of its layers (scene/).
 import type { HybridSeleneZone } from '../config';
-import type { GameState } from '../game/records/gameState';
-import type { ScenePalette } from '../game/state';
+import type { GameState, ScenePalette } from '../game/records/gameState';
 import type { TrailPainter } from '../helpers/effects/types';
 import type { LandClassWeights } from '../helpers/terrainClasses';
-import type { OceanClassWeights } from '../helpers/terrainProfiles';
-import type { SceneFrame } from './scene/frame';
+import type { OceanClassWeights, OceanTerrainProfile, TerrainProfile } from '../helpers/terrainProfiles';
 import type { PainterFields } from './scene/painter/fields';
-import type { ReliefMembers } from './scene/relief/paint';
-import type { SeafloorMembers } from './scene/seabed/relief';
-import type { SeabedFields } from './scene/seabed/types';
-import type { ShoreHost } from './scene/shore/paint';
+import type { ReliefExtras } from './scene/relief/outline';
+import type { RenderOceanTerrainHorizon, SeabedFields } from './scene/seabed/types';
 import type { ShoreFields } from './scene/shore/types';
 import type { SkyFields } from './scene/sky/types';
-import type { TerrainWeightMembers } from './scene/terrain/members';
-import type { TerrainFields } from './scene/terrain/types';
+import type { LandProfileLike } from './scene/terrain';
+import type { OceanProfileLike } from './scene/terrain/types';
+import type { SceneFrame } from './scene/types';
 
 /** A position on the globe; a missing coordinate counts as 0. */
 export interface SkyPosition {
@@ -193,4 +190,122 @@ export interface PaletteFields {
 
 export interface ShoreMembers {
   paintShoreAndLand(this: ShoreHost, frame: SceneFrame): void;
+}
+
+/** What the relief reads of the game state. */
+export interface ReliefStateLike {
+  coords?: { lat?: unknown; lon?: unknown } | null;
+  birdRealmScale?: unknown;
+  currentSinAlt?: unknown;
+}
+
+/** What the relief reads of the screen surface. */
+export interface ReliefCanvasLike {
+  width?: unknown;
+  height?: unknown;
+}
+
+/** The members of EnvironmentSystem the relief leans on. */
+export interface ReliefHost extends TerrainFields {
+  getBlendedTerrainState?: TerrainWeightMembers['getBlendedTerrainState'];
+  interpolateScreenWeights?: TerrainWeightMembers['interpolateScreenWeights'];
+}
+
+export type RenderTerrainHorizon = (
+  this: ReliefHost,
+  ctx: CanvasRenderingContext2D | null | undefined,
+  canvas: ReliefCanvasLike | null | undefined,
+  state: ReliefStateLike | null | undefined,
+  wOffset: number,
+  nightDarkness: number,
+  isFreshwater: boolean,
+  shoreAlpha: number,
+  profile?: LandProfileLike | TerrainProfile | null,
+  blendedTerrain?: LandBlendedTerrainState | null,
+  extras?: ReliefExtras | null,
+) => void;
+
+/** The land relief member of EnvironmentSystem. */
+export interface ReliefMembers {
+  renderTerrainHorizon: RenderTerrainHorizon;
+}
+
+/** The seafloor member of EnvironmentSystem. */
+export interface SeafloorMembers {
+  renderOceanTerrainHorizon: RenderOceanTerrainHorizon;
+}
+
+export type ShoreHost = EnvironmentSystemApi & ShoreFields;
+
+/** What the blending reads of the game state: only the position. */
+export interface TerrainStateLike {
+  coords?: { lat?: unknown; lon?: unknown } | null;
+}
+
+/** What the blending reads of the surface: only its width. */
+export interface TerrainCanvasLike {
+  width?: unknown;
+}
+
+export interface TerrainWeightMembers {
+  _extractProfileWeights(
+    profile: LandProfileLike | TerrainProfile | null | undefined,
+    isPolarFallback?: boolean,
+  ): LandTerrainWeights;
+  getBlendedTerrainState(
+    this: TerrainFields,
+    state: TerrainStateLike | null | undefined,
+    canvas: TerrainCanvasLike | null | undefined,
+    wOffset?: number,
+    isPolar?: boolean,
+    centerProfile?: LandProfileLike | TerrainProfile | null,
+  ): LandBlendedTerrainState;
+  interpolateScreenWeights(
+    blended: LandBlendedTerrainState | null | undefined,
+    sx: number,
+    out?: LandTerrainWeights | null,
+  ): LandTerrainWeights | undefined;
+  _extractOceanWeights(
+    profile: OceanProfileLike | OceanTerrainProfile | null | undefined,
+  ): OceanTerrainWeights;
+  getBlendedOceanTerrainState(
+    this: TerrainFields,
+    state: TerrainStateLike | null | undefined,
+    canvas: TerrainCanvasLike | null | undefined,
+    centerProfile?: OceanProfileLike | OceanTerrainProfile | null,
+  ): OceanBlendedTerrainState;
+  interpolateOceanScreenWeights(
+    blended: OceanBlendedTerrainState | null | undefined,
+    sx: number,
+    out?: OceanTerrainWeights | null,
+  ): OceanTerrainWeights | undefined;
+}
+
+/** Land shares (sum 1) plus the place's elevations and its own snow cover. */
+export type LandTerrainWeights = TerrainWeights;
+
+/** Seabed shares (sum 1) plus the depth and the relief height. */
+export type OceanTerrainWeights = OceanWeights;
+
+/** The weights of one blending call, for the position it was computed at. */
+export interface BlendedTerrainState<W = LandTerrainWeights> {
+  lat: number; // degrees
+  lon: number; // degrees, as the player's coordinates give it (not wrapped)
+  left: W;
+  center: W;
+  right: W;
+}
+
+export type LandBlendedTerrainState = BlendedTerrainState<LandTerrainWeights>;
+
+export type OceanBlendedTerrainState = BlendedTerrainState<OceanTerrainWeights>;
+
+/** The smoothing state on EnvironmentSystem; none of it is saved. */
+export interface TerrainFields {
+  _smoothedTerrainState?: LandBlendedTerrainState | null;
+  _smoothedOceanTerrainState?: OceanBlendedTerrainState | null;
+  _terrainSmoothingActive?: boolean; // the last land call still moved a weight
+  _oceanTerrainSmoothingActive?: boolean;
+  _scratchWeights?: LandTerrainWeights; // the per-vertex output of the land side
+  _scratchOceanWeights?: OceanTerrainWeights; // the per-vertex output of the seabed side
 }

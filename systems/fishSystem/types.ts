@@ -2,12 +2,9 @@
 // publishes as `Fish`, and the sprite element's link back to its creature.
 
 import type { CreatureFish } from '../game/records/creatures';
-import type { HotspotBuff } from '../game/state';
+import type { HotspotBuff } from '../game/records/gameState';
 import type { CreatureTraits, StageFish } from './creature/types';
 import type { getRecoloredSvgBlobUrl, needsInlineSvg, releaseRecoloredSvg } from './imageCache';
-import type { Availability, LocalOddsRow } from './spawning/availability/odds';
-import type { ArrivalCoords, HotspotBuffRequest } from './spawning/hotspots/buff';
-import type { HotspotTarget } from './spawning/hotspots/closest';
 
 /** Builds one creature on stage; every argument may be missing (a random species at the viewport's centre). */
 export type FishConstructor = new (
@@ -176,4 +173,64 @@ export interface WildSpawnMembers {
   lastWildSpawnTime?: number; // wall clock ms of the last wild spawn, absent until the first
   spawnWild(forceRare?: WildRarityRequest, forcedSpecies?: string | null): WildSpawnAnswer;
   spawnSpecificWild(speciesName?: string | null, forceRarity?: WildRarityRequest): WildSpawnAnswer;
+}
+
+export interface AvailabilityEntry {
+  name: string;
+  val: number; // hotspot value here, above 0
+}
+
+export interface Availability {
+  results: AvailabilityEntry[]; // catalogue order
+  total: number;
+}
+
+export interface LocalOddsRow {
+  name: string;
+  prob: number; // percent, 0 … 100
+  percent: string; // prob with one decimal
+  filename: string;
+  archetype: string; // "Lake", "Polar", "Common", "Localized", "Rare" or "Local"
+  unlockLevel: number;
+  isBird: boolean;
+  isAmphibious: boolean;
+  facesRight: boolean;
+  isHotspotBoosted: boolean;
+  displayName?: string; // lake variant row only: the variant's title
+  lakeVariant?: string; // lake variant row only: the lake id
+}
+
+/** What the caller of an activation gives: at least a species and a point. */
+export interface HotspotBuffRequest {
+  species?: string | null;
+  lat?: unknown;
+  lon?: unknown;
+  isLand?: unknown;
+}
+
+/** An arrival check's own position, in place of the school's. */
+export interface ArrivalCoords {
+  lat?: unknown;
+  lon?: unknown;
+}
+
+/** A lake as the finder needs it. */
+export interface HotspotLake {
+  id?: string;
+  name?: string;
+  shortName?: string;
+  lat: number;
+  lon: number;
+  radiusKm?: number;
+}
+
+/** The finder's target; `distance` and `isHere` are missing where there is nothing to aim at. */
+export interface HotspotTarget {
+  lat: number;
+  lon: number;
+  value: number; // the species' hotspot value there, 0 … 1
+  distance?: number; // great-circle km from the school
+  isHere?: boolean; // the school already counts as at the hotspot
+  lake?: HotspotLake; // daily-lake targets only
+  isLake?: true;
 }

@@ -61,3 +61,49 @@ export interface WeatherRecord {
   condition: string; // its words, "Loading..." before the first fetch
   code?: number; // the weather service's condition code
 }
+
+/** The colour bands a single colour falls in. */
+export type ColorBand =
+  | 'red'
+  | 'orange'
+  | 'yellow'
+  | 'green'
+  | 'blue'
+  | 'indigo'
+  | 'violet'
+  | 'white'
+  | 'black'
+  | 'gray'
+  | 'rainbow';
+
+/**
+ * The words for a whole creature. A type alias, not an interface, so that it also
+ * fits readers that take any record with a band.
+ */
+export type FishColorInfo = {
+  band: ColorBand | 'easter-egg' | 'lake-variant' | 'mythic-selene'; // what breeding sorts lineages by
+  bandName: string; // the band's or the variant's display name
+  colorName: string; // the descriptive name of the creature's colours
+  emoji: string; // the leading emoji of the label
+  label: string; // the full line of the creature dialog and pedigree cards
+  shortBadge: string; // the short form of lists and parent cards
+};
+
+/** The one button a notice may carry. */
+export interface NoticeActionButton {
+  label?: string; // button text; "Send Thank You" in the player's language by default
+  sentLabel?: string; // shown after the press; "❤️ Thanked" in the player's language by default
+  className?: string; // one extra style class, such as notif-thank-you-btn
+  onClick: (event: Event) => void; // required: without it no button is shown
+}
+
+/** Options of a notice; every field may be left out. */
+export interface NotificationOptions {
+  onClick?: (event: Event) => void; // tap action, called with the tap event; the notice stays
+  actionButton?: NoticeActionButton;
+  allowTrustedSvg?: boolean; // only true lets the program's own drawings through the filter
+  skipActivityLog?: boolean; // read by the activity log only
+  source?: string; // read by the activity log only
+  isFriend?: boolean; // read by the activity log only
+  category?: string; // read by the activity log only
+}

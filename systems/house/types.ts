@@ -13,7 +13,6 @@ import type { DecorationColor, GradientRecord, HouseRecord } from '../game/recor
 import type { HatcheryExtraFields, HatcheryRuleMembers, HatcheryScreenMembers } from './hatchery/types';
 import type { HouseAppearance } from './paint/appearance';
 import type { PaintTheme } from './paint/themes';
-import type { Creature } from './residents/pool';
 
 export type HomeCategoryId = 'castle' | 'dome' | 'station';
 export type HomeStyleKey = 'style_1' | 'style_2';
@@ -336,3 +335,5 @@ export interface LocalFishLists {
 export interface ResidentListMembers {
   getSortedLocalFishLists(house?: LiveHome | null): LocalFishLists;
 }
+
+export type Creature = Record<string, unknown>;

@@ -5,14 +5,11 @@
 import type { HouseRecord } from '../game/records/homes';
 import type { LatLon } from '../helpers/geography';
 import type { AvatarFields, AvatarMembers } from './avatar/types';
-import type { CompassFields, CompassMembers as MapCompassMembers } from './compass/beacon';
-import type { DayNightFields, DayNightMembers } from './dayNight/members';
+import type { MapShootingStar, ShootingStarTick } from './dayNight/shootingStar';
+import type { DayNightStar } from './dayNight/stars';
 import type { NavGrids } from './grid/types';
 import type { HomeMembers } from './homes/types';
-import type { BadgeKind } from './indicators/candidates';
-import type { SpeciesImageCache } from './indicators/creaturePictures';
-import type { HomeHit } from './taps/hits';
-import type { TapPointer } from './taps/reach';
+import type { HomeHit, TapPointer } from './taps/context';
 
 /** A cell of the map's navigation grid. */
 export interface GridCell {
@@ -162,7 +159,7 @@ export type MapSystemObject = MapState &
   IndicatorFields &
   IndicatorMembers &
   CompassFields &
-  MapCompassMembers &
+  CompassMembers &
   DayNightFields &
   DayNightMembers;
 
@@ -279,3 +276,42 @@ export interface TapMembers {
   findClickedHouse(sx: number, sy: number, lat: number, lon: number): HomeHit<Record<string, unknown>> | null;
   getActiveHotspotScreenDist(sx: number, sy: number): number;
 }
+
+/** The field this group adds to MapSystem. */
+export interface CompassFields {
+  _lastCompassSpecies: string | null; // the species the beacon last took its target for
+}
+
+export interface CompassMembers {
+  drawHotspotLocator(ctx: CanvasRenderingContext2D): void;
+}
+
+export type Surface = CanvasRenderingContext2D;
+
+export interface DayNightFields {
+  _dayNightCanvas: HTMLCanvasElement | null; // 180 × 90 cells, one per 2° × 2°
+  _dayNightImageData: ImageData | null; // reused between rebuilds
+  _lastDayNightRender: number; // ms since the epoch, 0 = never
+  _lastDayNightOverride: number | null;
+  _lastDayNightDecl: number | null; // radians; the cues follow the mask's sun
+  _lastDayNightUtcHours: number | null;
+  _dayNightStars: DayNightStar[] | null;
+  _dayNightStarsWidth: number;
+  _dayNightStarsHeight: number;
+  _mapShootingStar: MapShootingStar | null;
+  _nextMapShootingStarAt: number; // 0 = no attempt scheduled
+  _dayNightPillLat: number; // the latitude the pills stand on in the current pass
+}
+
+export interface DayNightMembers {
+  drawDayNightMask(ctx: Surface): void;
+  getDayNightStars(): DayNightStar[];
+  spawnMapShootingStar(nowMs?: number, declination?: number, utcHours?: number): boolean;
+  updateMapShootingStars(nowMs?: number): ShootingStarTick;
+  drawDayNightVisualCues(ctx: Surface, declination?: number | null, utcHours?: number | null): void;
+  drawWhisperPill(longitude: number, text: string, isSunrise: boolean, ctx?: Surface | null): void;
+}
+
+export type BadgeKind = 'house' | 'quest' | 'compass';
+
+export type SpeciesImageCache = Map<string, HTMLImageElement>;

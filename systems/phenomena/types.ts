@@ -1,5 +1,6 @@
 // The map phenomena as other systems see them; index.ts builds the object.
-import type { GameState } from '../game/state';
+
+import type { GameState } from '../game/records/gameState';
 import type { BriefingPorts } from './briefings';
 import type { FieldRow, FieldVelocity } from './fields';
 import type { PhenomenaFields, PhenomenonRow } from './registry';

@@ -11,8 +11,7 @@ import type { ApplyFields } from './apply/fields';
 import type { ChoosingFields } from './choosing/fields';
 import type { DocRecord } from './choosing/shape';
 import type { CloudLoadFields } from './cloudLoad/fields';
-import type { CommitFields } from './commit/fields';
-import type { CommitTarget } from './commit/target';
+import type { CommitFields, CommitTarget } from './commit/fields';
 import type { ConnectionFields } from './connection/fields';
 import type { ConsoleFields } from './console/fields';
 import type { DeviceFields } from './device/fields';
@@ -25,8 +24,6 @@ import type { HandledSetName, InboxMessage } from './inbox/context';
 import type { MirrorPayload } from './mirror/batch';
 import type { MirrorFields } from './mirror/fields';
 import type { PartialFields } from './partial/fields';
-import type { AnyRecord } from './partial/guards';
-import type { PlacementReadState } from './placement/state';
 import type { PushFields } from './push/fields';
 import type { RecoveryFields } from './recovery/fields';
 import type { serializeSunkenChest, serializeTreasureStats } from './serializers/treasure';
@@ -713,4 +710,13 @@ export interface VersionGateResult {
   locked: boolean;
   requiredRev: number;
   currentRev: number;
+}
+
+export type AnyRecord = Record<string, unknown>;
+
+/** Which documents of the own realm the last read brought back. */
+export interface PlacementReadState {
+  complete: boolean;
+  /** Documents that failed or timed out: "flock", "lostFish", "giftInbox", "sanctuary_shard_<n>", or "merge". */
+  missing: string[];
 }

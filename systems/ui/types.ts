@@ -5,27 +5,19 @@
 import type { SpeciesDefinition } from '../fish/types';
 import type { PedigreeRecord } from '../game/records/creatures';
 import type { FriendEntry } from '../game/records/social';
-import type { FishColorInfo } from '../helpers/colorDescriptions';
-import type { NoticeActionButton, NotificationOptions } from '../helpers/notification';
-import type { MapFriendHome } from '../map/state';
+import type { FishColorInfo, NoticeActionButton, NotificationOptions } from '../helpers/types';
+import type { MapFriendHome } from '../map/types';
 import type { PickerCreature } from './avatarPicker/rules';
-import type { BiosMembers } from './bios';
-import type { TrackingOptions } from './compass/rules';
-import type { PedigreeLevels } from './creature/pedigree/levels';
-import type { IdentityReport } from './dbDiagnostics/report';
-import type { FinderContext } from './finder/modal';
+import type { FinderEntry } from './finder/roster';
 import type { ActivityLabel } from './friendPicker/activity';
 import type { FriendSortOptions } from './friendPicker/order';
-import type { FriendPickerOptions } from './friendPicker/render';
 import type { GiftLike } from './giftEffects/thankYou';
 import type { GuestReminderState } from './guestReminder/state';
-import type { InfoMembers } from './info';
 import type { getSupportMailtoUrl } from './info/mailto';
-import type { SupportProofCache } from './info/proofRules';
-import type { QuizMembers } from './quiz';
-import type { QuizDragMembers } from './quiz/drag';
+import type { SupportProofCache, SupportProofResult } from './info/proofRules';
 import type { QuizDragFields, QuizFields } from './quiz/fields';
-import type { StatsCreatureItem } from './stats/rules';
+import type { GradeResult } from './quiz/rules';
+import type { QuizValueMembers } from './quiz/values';
 import type { TickerStatus } from './ticker/report';
 import type { WatchFields, WatchOperations, WatchRules } from './watch/types';
 
@@ -414,4 +406,152 @@ export interface VisitDockFields {
 export interface VisitDockRules {
   getSortedVisitFriends(): FriendEntry[];
   _formatFriendActivity(lastActiveMs: unknown): ActivityLabel;
+}
+
+export interface BiosMembers {
+  openFishBios(event?: Event): void;
+  closeFishBios(event?: Event): void;
+}
+
+export interface TrackingOptions {
+  grantBuff?: unknown;
+}
+
+export type UnknownRecord = Record<string, unknown>;
+
+/** The colour words a card shows; the fields of the colour description that the tree reads. */
+export interface CardColorInfo {
+  label: string; // emoji and colour words, such as "🔴 Red"
+  shortBadge?: string; // the short form, where the description has one
+}
+
+/** One card of the tree. */
+export interface PedigreeCard {
+  name: string;
+  filename: string;
+  rarity: string; // the rarity label, untranslated
+  traits: UnknownRecord;
+  ageStr: string;
+  role: string;
+  isFounder: boolean;
+  isWildBorn: boolean;
+  colorInfo: CardColorInfo;
+  isSubject?: boolean;
+  senderName?: string | null;
+}
+
+export type PedigreeLevels = PedigreeCard[][];
+
+export interface IdentityReport {
+  rev: unknown;
+  origin: string;
+  platform: string | null;
+  sdkVersion: string | null;
+  isFBEnvironment: boolean | null;
+  initCompleted: boolean;
+  initError: string | null;
+  liveVerified: boolean;
+  activeSchoolId: unknown;
+  resolvedId: string | null;
+  resolvedSource: string | null;
+  liveGetIDNow: unknown;
+  candidates: Record<string, unknown>;
+  matchedPostMessages: unknown[];
+  postMsgCount: number;
+  firebaseAuth: { uid: unknown; isAnonymous: unknown } | null;
+  lastAuthDiag: unknown;
+  lastSigAuthError: unknown;
+  lastAuthResult: unknown;
+  supportedApisCount: number;
+  hasGetIDApi: boolean;
+  hasSignedPlayerInfoApi: boolean;
+}
+
+/** The finder's state on UISystem, replaced at every opening. */
+export interface FinderContext {
+  speciesList: FinderEntry[]; // display order
+  isLandMode: boolean;
+  selectedName: string | null;
+}
+
+export type Handler = (friend: FriendEntry, token: HTMLElement, event: Event) => void;
+
+export interface FriendPickerOptions {
+  listEl?: HTMLElement | null; // receives the drawing; nothing is drawn without it
+  friends?: readonly FriendEntry[]; // in the order drawn
+  mode?: string; // "gift", else visiting: the default action label
+  isBird?: boolean; // the gift is a bird
+  stageClass?: string; // "gift-friends-stage" when absent; several classes may be given
+  tokenClass?: string; // an extra class of every token
+  portraitIdPrefix?: string; // "friend-portrait-" when absent
+  giftCounts?: Readonly<Record<string, number>>; // gifts sent, written on the tokens
+  emptyText?: string;
+  emptyTextIsRaw?: boolean; // the empty text is already safe markup
+  isLockedFn?(friend: FriendEntry): boolean;
+  lockedSubLabel?: string; // "No birds yet" when absent
+  isSelectedFn?(friend: FriendEntry): boolean;
+  getActionLabelFn?(friend: FriendEntry, locked: boolean): string;
+  onSelectFriend?: Handler;
+  onLockedClick?: Handler;
+  onStageBackgroundClick?(event: Event): void;
+}
+
+export interface InfoMembers {
+  openFAQ(event?: Event): void;
+  openMissionModal(event?: Event): void;
+  openSupportModal(event?: Event): void;
+  closeSupportModal(): void;
+  fetchSupportProofCode(forceRefresh?: boolean): Promise<SupportProofResult>;
+  copySupportProofCode(): Promise<void>;
+  copySupportEmail(): Promise<void>;
+  copySupportRealmId(): Promise<void>;
+  openMerchStore(event?: Event): void;
+}
+
+export interface QuizMembers extends QuizValueMembers {
+  openFishTaxonomyQuiz(event?: Event): void;
+  renderFishTaxonomyQuiz(): void;
+  placeFishInQuizFrame(speciesName: string, targetFrameName: string, sourceFrameName?: string): boolean;
+  returnFishToQuizPool(speciesName: string): boolean;
+  onFishQuizCardClick(event: Event | null, speciesName: string): void;
+  onFishQuizFrameClick(event: Event | null, frameName: string): void;
+  gradeFishTaxonomyQuiz(): GradeResult;
+  _saveFishQuizProgress(): void;
+  _clearFishQuizProgress(clearMem?: boolean): void;
+}
+
+export interface QuizDragMembers {
+  onFishQuizPointerDown(event: PointerEvent, speciesName: string, sourceFrame?: string): void;
+  onFishQuizDragStart(event: DragEvent, speciesName: string, sourceFrame?: string): void;
+  onFishQuizFrameDragOver(event: DragEvent): void;
+  onFishQuizFrameDragLeave(event: DragEvent): void;
+  onFishQuizFrameDrop(event: DragEvent, targetFrameName: string): void;
+  onFishQuizPoolDrop(event: DragEvent): void;
+  _setFishQuizScrollLocked(locked: boolean): void;
+  _cleanupFishQuizGhost(): void;
+}
+
+/** A creature as the census reads it: a school fish, a breeding parent or a flock bird. */
+export interface CensusCreature {
+  id?: unknown;
+  name?: unknown;
+  filename?: unknown;
+  homeId?: unknown;
+  isInHatchery?: unknown;
+  isBird?: unknown;
+  isBaby?: unknown;
+  birthday?: unknown;
+  generation?: unknown;
+  rarityLabel?: unknown;
+  isMythicSelene?: unknown;
+  isPermanentWerefish?: unknown;
+  pedigree?: { generation?: unknown } | null;
+  traits?: Record<string, unknown> | null;
+}
+
+/** One creature of the census: `originalIndex` is its place in `school` or `flock`, −1 for a parent. */
+export interface StatsCreatureItem {
+  fish: CensusCreature;
+  originalIndex: number;
+  isFlock: boolean;
 }

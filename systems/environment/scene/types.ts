@@ -1,6 +1,7 @@
 // What one frame of the scene hands from stage to stage, kept apart from the
 // frame code so the painters' own types can name it.
-import type { GameState, ScenePalette } from '../../game/state';
+
+import type { GameState, ScenePalette } from '../../game/records/gameState';
 import type { SunPosition } from '../types';
 import type { LandTerrainMeta } from './shore/types';
 

@@ -8,8 +8,13 @@ import { isDataRecord } from '../../helpers/guards';
 import { getSystem } from '../../registry';
 import { notify } from '../../ui/requests';
 import { questById } from '../questRegistry';
-import type { DispatchMembers, LeaveOptions, QuestDefinition, QuestSystemApi } from '../types';
-import type { QuestController } from './contract';
+import type {
+  DispatchMembers,
+  LeaveOptions,
+  QuestController,
+  QuestDefinition,
+  QuestSystemApi,
+} from '../types';
 
 export type { DispatchMembers, LeaveOptions } from '../types';
 

@@ -3,14 +3,7 @@
 import type { PlacementFields, SaveSystemApi } from '../types';
 import { isShardName, type SubdocName } from './paths';
 
-export type { PlacementFields } from '../types';
-
-/** Which documents of the own realm the last read brought back. */
-export interface PlacementReadState {
-  complete: boolean;
-  /** Documents that failed or timed out: "flock", "lostFish", "giftInbox", "sanctuary_shard_<n>", or "merge". */
-  missing: string[];
-}
+export type { PlacementFields, PlacementReadState } from '../types';
 
 export type PlacementHost = SaveSystemApi & PlacementFields;
 

@@ -14,6 +14,7 @@ import { call, read } from '../../registry';
 import { el, isolateFromRealm, put } from '../build';
 import { byId } from '../menus/dom';
 import { UISystem } from '../object';
+import type { BiosMembers } from '../types';
 import {
   catalogueSpecies,
   DEFAULT_BIO,
@@ -28,11 +29,6 @@ import {
 } from './rules';
 
 const TAXONOMY_CHAPTER_ID = 11;
-
-export interface BiosMembers {
-  openFishBios(event?: Event): void;
-  closeFishBios(event?: Event): void;
-}
 
 function ensurePanel(): { panel: HTMLElement; content: HTMLElement } {
   let panel = byId('fish-bios-view');

@@ -1,6 +1,5 @@
 // The watch companion's members of UISystem.
 import type { WatchPet } from '../../game/records/creatures';
-import type { Source } from './creature';
 import type { WatchPalette } from './palette';
 
 /** What the chunk's stand-ins cover: each answers a promise or nothing. */
@@ -72,3 +71,5 @@ export interface WatchRealmFish {
 export type WatchImages = Record<string, string>;
 
 export type Tombstones = Record<string, number>;
+
+export type Source = Record<string, unknown>;
