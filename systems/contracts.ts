@@ -6,7 +6,7 @@
 import type { ActivitySystemApi } from './activity/types';
 import type { AdSystemApi } from './ads/types';
 import type { Bird as BirdClass } from './birds/bird';
-import type { ConfigTable } from './config';
+import type { ConfigTable } from './config/types';
 import type { DailyBenefitsSystemApi } from './dailyBenefits/types';
 import type { EasterEggDefinition, EasterEggRow, EasterEggTable } from './easterEggs/types';
 import type { EnvironmentSystemApi } from './environment/types';

@@ -2,7 +2,6 @@
 import type { CountryFlagVariantRow } from '../config/types';
 import type { EasterEggRow } from '../easterEggs/types';
 import type { LakeVariantRecord } from '../helpers/types';
-import type { buildNaturalSpeciesClutch, buildQuest30PippinPercyClutch } from './natural/clutches';
 import type { BreedingLevel, TIER_MAP } from './tiers';
 import type {
   BabyRecord,
@@ -20,8 +19,22 @@ import type {
 export interface BreedingMembers {
   generateNaturalBabyFish(parent1: ParentLike, parent2: ParentLike, coords?: unknown): NaturalBabyRecord;
   _pickDistinctPair<T>(group: readonly T[]): [T, T] | null;
-  _buildNaturalSpeciesClutch: typeof buildNaturalSpeciesClutch;
-  _buildQuest30PippinPercyClutch: typeof buildQuest30PippinPercyClutch;
+  _buildNaturalSpeciesClutch(
+    speciesKey: string,
+    group: readonly Record<string, unknown>[],
+    isBird: boolean,
+    coords: { lat: number; lon: number },
+    houseId?: string | null,
+    slotsLeft?: number,
+    guaranteedOne?: boolean,
+  ): NaturalBabyRecord[];
+  _buildQuest30PippinPercyClutch(
+    parent1: Record<string, unknown>,
+    parent2: Record<string, unknown>,
+    coords: { lat: number; lon: number },
+    houseId?: string | null,
+    slotsLeft?: unknown,
+  ): NaturalBabyRecord[];
   generateBabyFish(
     parent1: ParentLike,
     parent2: ParentLike,

@@ -4,7 +4,6 @@
 import type { GameState } from '../game/records/gameState';
 import type { CloudLayerFields, CloudLayerMembers } from './layers/types';
 import type { PrecipitationFields } from './precipitation/types';
-import type { WeatherHost } from './precipitation/wanted';
 import type { WeatherFields, WeatherMembers } from './weather/types';
 
 export type CloudSystemObject = WeatherFields &
@@ -39,3 +38,7 @@ export interface SnowCoverMembers {
 }
 
 export type PrecipitationMembers = FallingMembers & SnowCoverMembers;
+
+export type WeatherHost = PrecipitationFields &
+  WeatherFields &
+  Partial<Pick<WeatherMembers, 'getPrecipitationInfo'>>;

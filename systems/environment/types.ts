@@ -1,18 +1,22 @@
 // Shapes of EnvironmentSystem: the game clock, its developer controls, the sun,
 // the moon, the stars, the Selene rules and the menu theme, and the per-frame
 // painting of the backdrop with the caches of its layers (scene/).
-import type { HybridSeleneZone } from '../config';
+import type { HybridSeleneZone } from '../config/types';
 import type { GameState, ScenePalette } from '../game/records/gameState';
 import type { TrailPainter } from '../helpers/effects/types';
 import type { LandClassWeights } from '../helpers/terrainClasses';
-import type { OceanClassWeights, OceanTerrainProfile, TerrainProfile } from '../helpers/terrainProfiles';
+import type {
+  OceanClassWeights,
+  OceanTerrainProfile,
+  OceanTerrainType,
+  TerrainProfile,
+} from '../helpers/terrainProfiles';
 import type { PainterFields } from './scene/painter/fields';
 import type { ReliefExtras } from './scene/relief/outline';
 import type { RenderOceanTerrainHorizon, SeabedFields } from './scene/seabed/types';
 import type { ShoreFields } from './scene/shore/types';
 import type { SkyFields } from './scene/sky/types';
-import type { LandProfileLike } from './scene/terrain';
-import type { OceanProfileLike } from './scene/terrain/types';
+import type { LandProfileLike } from './scene/terrain/types';
 import type { SceneFrame } from './scene/types';
 
 /** A position on the globe; a missing coordinate counts as 0. */
@@ -308,4 +312,11 @@ export interface TerrainFields {
   _oceanTerrainSmoothingActive?: boolean;
   _scratchWeights?: LandTerrainWeights; // the per-vertex output of the land side
   _scratchOceanWeights?: OceanTerrainWeights; // the per-vertex output of the seabed side
+}
+
+/** What the extraction reads of a seabed profile; every field may be missing. */
+export interface OceanProfileLike {
+  weights?: Partial<Record<OceanTerrainType, unknown>> | null;
+  depthFactor?: unknown;
+  reliefHeight?: unknown;
 }

@@ -4,7 +4,6 @@
 import type { CreatureFish } from '../game/records/creatures';
 import type { HotspotBuff } from '../game/records/gameState';
 import type { CreatureTraits, StageFish } from './creature/types';
-import type { getRecoloredSvgBlobUrl, needsInlineSvg, releaseRecoloredSvg } from './imageCache';
 
 /** Builds one creature on stage; every argument may be missing (a random species at the viewport's centre). */
 export type FishConstructor = new (
@@ -68,9 +67,15 @@ export interface FishSystemApi
 
   // Recoloured sprites
   recoloredUrlCache: Map<string, string>; // cache key → object address, least recently used first
-  _needsInlineSvg: typeof needsInlineSvg;
-  getRecoloredSvgBlobUrl: typeof getRecoloredSvgBlobUrl; // the holder, when given, keeps its copy from being revoked
-  releaseRecoloredSvg?: typeof releaseRecoloredSvg; // the holder lets go of the copy it held
+  _needsInlineSvg(traits: unknown): boolean;
+  getRecoloredSvgBlobUrl(
+    file: string,
+    recipe: unknown,
+    traits: Record<string, unknown> | null | undefined,
+    text: string | null | undefined,
+    holder?: object | null, // when given, keeps its copy from being revoked
+  ): string | null;
+  releaseRecoloredSvg?(holder: object): void; // the holder lets go of the copy it held
 
   // Traits
   generateTraits(forceRare?: string | boolean | null, speciesName?: string | null): CreatureTraits;

@@ -5,8 +5,6 @@
 import type { HouseRecord } from '../game/records/homes';
 import type { LatLon } from '../helpers/geography';
 import type { AvatarFields, AvatarMembers } from './avatar/types';
-import type { MapShootingStar, ShootingStarTick } from './dayNight/shootingStar';
-import type { DayNightStar } from './dayNight/stars';
 import type { NavGrids } from './grid/types';
 import type { HomeMembers } from './homes/types';
 import type { HomeHit, TapPointer } from './taps/context';
@@ -315,3 +313,34 @@ export interface DayNightMembers {
 export type BadgeKind = 'house' | 'quest' | 'compass';
 
 export type SpeciesImageCache = Map<string, HTMLImageElement>;
+
+export interface MapShootingStar {
+  startX: number; // map px
+  startY: number;
+  dx: number; // the full travel, map px
+  dy: number;
+  startTime: number; // ms since the epoch
+  durationMs: number;
+  tailFrac: number; // the tail's length as a share of the travel
+}
+
+export interface ShootingStarTick {
+  active: boolean;
+  needsClear: boolean; // a star has just ended: one clearing repaint
+}
+
+export type StarTint = readonly [number, number, number];
+
+export interface DayNightStar {
+  lon: number; // degrees
+  lat: number;
+  x: number; // map px
+  y: number;
+  sL: number; // sine of the latitude
+  cL: number; // cosine of the latitude
+  radius: number; // screen px
+  baseAlpha: number;
+  isFourPoint: boolean; // drawn with a cross
+  phase: number; // radians, for the twinkle
+  tint: StarTint;
+}

@@ -26,7 +26,7 @@ import type { MirrorFields } from './mirror/fields';
 import type { PartialFields } from './partial/fields';
 import type { PushFields } from './push/fields';
 import type { RecoveryFields } from './recovery/fields';
-import type { serializeSunkenChest, serializeTreasureStats } from './serializers/treasure';
+import type { SunkenChestRecord, TreasureStatsRecord } from './serializers/types';
 import type { SessionFields } from './session/fields';
 import type { StartupFields, StartupMembers } from './startup/types';
 import type { VersionGateFields } from './versionGate/fields';
@@ -414,9 +414,9 @@ export interface SerializerMembers {
     maxAgeMs?: number,
   ): Record<string, Record<string, unknown>>;
   /** Without a record given, reads GameState `treasureStats`. */
-  _serializeTreasureStats(stats?: unknown): ReturnType<typeof serializeTreasureStats>;
+  _serializeTreasureStats(stats?: unknown): TreasureStatsRecord;
   /** Without an argument, reads GameState `sunkenChest`; null gives null. */
-  _serializeSunkenChest(...args: [chest?: unknown]): ReturnType<typeof serializeSunkenChest>;
+  _serializeSunkenChest(...args: [chest?: unknown]): SunkenChestRecord | null;
 }
 
 export interface SessionMembers {

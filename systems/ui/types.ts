@@ -13,11 +13,10 @@ import type { ActivityLabel } from './friendPicker/activity';
 import type { FriendSortOptions } from './friendPicker/order';
 import type { GiftLike } from './giftEffects/thankYou';
 import type { GuestReminderState } from './guestReminder/state';
-import type { getSupportMailtoUrl } from './info/mailto';
 import type { SupportProofCache, SupportProofResult } from './info/proofRules';
 import type { QuizDragFields, QuizFields } from './quiz/fields';
 import type { GradeResult } from './quiz/rules';
-import type { QuizValueMembers } from './quiz/values';
+import type { FishQuizProgress, QuizSpecies } from './quiz/saved';
 import type { TickerStatus } from './ticker/report';
 import type { WatchFields, WatchOperations, WatchRules } from './watch/types';
 
@@ -220,7 +219,9 @@ export interface SupportFields {
   _supportProofCache: SupportProofCache | null; // in memory only: a reload asks again
 }
 
-export type InfoLoaderMembers = InfoMembers & { getSupportMailtoUrl: typeof getSupportMailtoUrl };
+export type InfoLoaderMembers = InfoMembers & {
+  getSupportMailtoUrl(realmId?: unknown, proof?: unknown): string;
+};
 
 export type InviteTarget = 'app' | 'web';
 
@@ -554,4 +555,10 @@ export interface StatsCreatureItem {
   fish: CensusCreature;
   originalIndex: number;
   isFlock: boolean;
+}
+
+export interface QuizValueMembers {
+  getUnlockedFishQuizSpecies(): QuizSpecies[];
+  _loadFishQuizProgress(): FishQuizProgress | null;
+  _getSavedFishQuizMatchCount(): { placedCount: number; totalCount: number };
 }

@@ -1,7 +1,7 @@
 // What the field quiz adds to the quest dialog, kept apart from its code so
 // the dialog's types can name it.
 import type { CascadeController, CompleteSite } from '../effects';
-import type { FieldQuizTable } from './quizzesLoader';
+import type { FieldQuiz } from './table';
 
 /** What the quiz screen is handed; both callbacks optional. */
 export interface FieldQuizOptions {
@@ -35,3 +35,5 @@ export interface QuizMembers {
     color?: string,
   ): number;
 }
+
+export type FieldQuizTable = Readonly<Record<number, FieldQuiz>>;

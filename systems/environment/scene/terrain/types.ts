@@ -2,7 +2,7 @@
 // drawn from, sampled at the left edge, the centre and the right edge of the
 // screen, and the smoothing state kept on EnvironmentSystem between frames.
 import { LAND_CLASSES, type LandTerrainType } from '../../../helpers/terrainClasses';
-import { OCEAN_CLASSES, type OceanTerrainType } from '../../../helpers/terrainProfiles';
+import { OCEAN_CLASSES } from '../../../helpers/terrainProfiles';
 import type { LandTerrainWeights, OceanTerrainWeights } from '../../types';
 
 export type {
@@ -10,6 +10,7 @@ export type {
   LandBlendedTerrainState,
   LandTerrainWeights,
   OceanBlendedTerrainState,
+  OceanProfileLike,
   OceanTerrainWeights,
   TerrainFields,
 } from '../../types';
@@ -65,11 +66,4 @@ export interface LandProfileLike {
   snowWeight?: unknown;
   hasSnowCaps?: unknown;
   terrainType?: unknown;
-}
-
-/** What the extraction reads of a seabed profile; every field may be missing. */
-export interface OceanProfileLike {
-  weights?: Partial<Record<OceanTerrainType, unknown>> | null;
-  depthFactor?: unknown;
-  reliefHeight?: unknown;
 }
