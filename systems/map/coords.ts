@@ -2,7 +2,7 @@
 // earth image, one-degree grid cells, screen pixels of the view transform, and the
 // longitude wrapping every distance across the date line uses. Pure functions.
 
-import type { LatLon } from '../game/state';
+import type { LatLon } from '../helpers/geography';
 import type { GridCell, PixelPoint, ViewTransform } from './types';
 
 export type { PixelPoint, ViewTransform } from './types';

@@ -1,7 +1,7 @@
 // The map phenomena as other systems see them; index.ts builds the object.
 
 import type { GameState } from '../game/records/gameState';
-import type { BriefingPorts } from './briefings';
+import type { BriefingPorts } from './briefings/types';
 import type { FieldRow, FieldVelocity } from './fields';
 import type { PhenomenaFields, PhenomenonRow } from './registry';
 

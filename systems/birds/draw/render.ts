@@ -6,7 +6,7 @@
 // baby flag current.
 import { now } from '../../creatureClock';
 import { gameState } from '../../game/live';
-import type { GameState } from '../../game/state';
+import type { GameState } from '../../game/records/gameState';
 import { getSystem } from '../../registry';
 import { SettingsSystem } from '../../settings';
 import type { Bird } from '../bird';

@@ -1,7 +1,8 @@
 // The natural checks' members that answer a value or keep the day's guards:
 // they stay with HouseSystem from the start, while the checks themselves come
 // with the second stage.
-import type { GameState } from '../../game/state';
+
+import type { GameState } from '../../game/records/gameState';
 import { liveSave } from '../../save/requests';
 import type { BreedingHost, NaturalPlainMembers } from '../host';
 import { calculateDailyNaturalBabyCap } from './cap';

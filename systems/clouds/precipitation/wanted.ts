@@ -1,6 +1,7 @@
 // What the weather asks to fall, read by the snow cover in every land frame
 // and by the falling rain and snow.
-import type { GameState } from '../../game/state';
+
+import type { GameState } from '../../game/records/gameState';
 import type { WeatherHost } from '../types';
 import type { PrecipitationInfo } from '../weather/types';
 import { warnOnce } from './log';

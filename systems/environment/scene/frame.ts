@@ -1,7 +1,8 @@
 // The values one painted frame of the backdrop computes once and hands from
 // step to step. Each step fills in its own and reads only earlier ones; none
 // of it outlives the frame (what must last lives on EnvironmentSystem).
-import type { GameState } from '../../game/state';
+
+import type { GameState } from '../../game/records/gameState';
 import { finiteOrZero } from '../../helpers/guards';
 import type { MapFlags, Palette, SceneFrame } from './types';
 

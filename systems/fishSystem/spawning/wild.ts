@@ -7,7 +7,7 @@ import { now, uniform } from '../../creatureClock';
 import { FishDefinitions, SpeciesConfig } from '../../fish';
 import type { SpeciesDefinition } from '../../fish/types';
 import { gameCanvas, gameState } from '../../game/live';
-import type { GameState } from '../../game/state';
+import type { GameState } from '../../game/records/gameState';
 import { finiteOr, isObject } from '../../helpers/guards';
 import { getLakeFishVariant } from '../../helpers/lakeVariants';
 import { getSwimCeilingY } from '../../helpers/placement';

@@ -2,7 +2,6 @@
 // Owners add the fields marked optional the first time they write them;
 // readers treat an absent field as its neutral value.
 
-import type { SunBeamAnchor } from '../../environment/scene/sky/types';
 import type { LatLon } from '../../helpers/geography';
 import type { WeatherRecord } from '../../helpers/types';
 import type { RealmSettings } from '../../settings/types';
@@ -204,4 +203,19 @@ export interface GameState {
   debugMode: boolean; // developer switch for extra diagnostics
   debugIsMonday?: unknown; // developer override of the Monday test, read as a truth value; nothing sets it
   debugIsNoaBreedingDay?: unknown; // developer override of Noa's hatchery day, read as a truth value; nothing sets it
+}
+
+/** Where the underwater beams radiate from, rewritten every frame. */
+export interface SunBeamAnchor {
+  x: number;
+  y: number;
+  skySunY: number;
+  skyBandH: number;
+  wOffset: number;
+  hasRenderedSkySun: boolean;
+  sinAlt: number;
+  alt: number;
+  solarTime: number;
+  hourAngle: number;
+  isAboveHorizon: boolean;
 }

@@ -3,8 +3,8 @@
 // turns the plan into effects: a refusal's notice, or for a voyage the notice
 // (markup, label escaped), `marker`, `activeRoute`, `activeRouteDistance`,
 // `activeRouteTotalDegrees` and then `startJourney` with `journeyOptions`.
-import type { LatLon } from '../../game/state';
 import { escapeHtml } from '../../helpers/escape';
+import type { LatLon } from '../../helpers/geography';
 import { toGrid, toLatLon } from '../coords';
 import type { ChartOptions } from '../types';
 import { calculateRouteDegreeDistance, calculateRouteDistance, type GreatCircleDistance } from './distance';

@@ -1,7 +1,6 @@
 // What the field quiz adds to the quest dialog, kept apart from its code so
 // the dialog's types can name it.
 import type { CascadeController, CompleteSite } from '../effects';
-import type { FieldQuiz } from './table';
 
 /** What the quiz screen is handed; both callbacks optional. */
 export interface FieldQuizOptions {
@@ -37,3 +36,17 @@ export interface QuizMembers {
 }
 
 export type FieldQuizTable = Readonly<Record<number, FieldQuiz>>;
+
+export interface FieldQuiz {
+  questId: number;
+  speaker: string;
+  topic: string;
+  wikiUrl: string;
+  question: string;
+  options: string[];
+  correctIndex: number;
+  hint: string;
+  discoveryText: string;
+  fastTrackSites: number;
+  boostLabel: string;
+}

@@ -1,7 +1,7 @@
 // Which species may appear here and now, and their local spawn odds.
 import { FishDefinitions, SpeciesConfig } from '../../../fish';
 import { gameState } from '../../../game/live';
-import type { GameState } from '../../../game/state';
+import type { GameState } from '../../../game/records/gameState';
 import { getHotspotValue } from '../../../helpers/dailySeeds';
 import { isNumberNotNaN } from '../../../helpers/guards';
 import { getLakeFishVariant } from '../../../helpers/lakeVariants';

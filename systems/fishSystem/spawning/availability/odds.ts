@@ -2,7 +2,7 @@
 // that wild spawning, the bird spawner and the statistics list draw from. Pure:
 // everything the rules look at comes in through an OddsWorld.
 import type { SpeciesDefinition } from '../../../fish/types';
-import type { HotspotBuff } from '../../../game/state';
+import type { HotspotBuff } from '../../../game/records/gameState';
 import type { Availability, AvailabilityEntry, LocalOddsRow } from '../../types';
 
 export type { Availability, AvailabilityEntry, LocalOddsRow } from '../../types';

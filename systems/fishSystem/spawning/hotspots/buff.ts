@@ -6,7 +6,7 @@ import { now } from '../../../creatureClock';
 import { FishDefinitions } from '../../../fish';
 import type { SpeciesDefinition } from '../../../fish/types';
 import { gameState } from '../../../game/live';
-import type { GameState, HotspotBuff } from '../../../game/state';
+import type { GameState, HotspotBuff } from '../../../game/records/gameState';
 import { escapeHtml } from '../../../helpers/escape';
 import { isNumberNotNaN } from '../../../helpers/guards';
 import { localText } from '../../../localText';

@@ -3,7 +3,7 @@
 // tapped, and reachable by the school where the map can tell. Pure: the map,
 // the lakes and the hotspot values come in through a HotspotWorld.
 import type { SpeciesDefinition } from '../../../fish/types';
-import type { LatLon } from '../../../game/state';
+import type { LatLon } from '../../../helpers/geography';
 import type { HotspotLake, HotspotTarget } from '../../types';
 import { degDistance, HOTSPOT_ARRIVAL_RADIUS_DEG, HOTSPOT_MIN_VALUE } from './geometry';
 
