@@ -14,9 +14,8 @@ import type { SpeciesConfigTable, SpeciesDefinition, SpeciesSchoolCapTable } fro
 import type { FishConstructor, FishSystemApi } from './fishSystem/types';
 import type { GameSystem } from './game/types';
 import type { GiftInboxSystemApi } from './giftInbox/types';
-import type { HelpersObject } from './helpers';
 import type { HouseSystemApi } from './house/types';
-import type { I18nEngine } from './i18n';
+import type { I18nContract } from './i18n/types';
 import type { MapSystemApi } from './map/types';
 import type { PearlShopSystemApi } from './pearls/types';
 import type { PlatformApi } from './platform/types';
@@ -169,9 +168,9 @@ export type GiftInboxContract = Partial<GiftInboxSystemApi> & Pick<GiftInboxSyst
 export interface SystemMap {
   Game: GameSystem;
   Config: ConfigTable;
-  Helpers: HelpersObject;
-  I18n: I18nEngine;
-  t: I18nEngine['t'];
+  Helpers: object; // published for the page; systems import the helpers they use
+  I18n: I18nContract;
+  t: I18nContract['t'];
   Platform: PlatformApi;
   SaveSystem: SaveSystemApi;
   MapSystem: MapSystemApi;

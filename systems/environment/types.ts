@@ -4,7 +4,7 @@
 import type { HybridSeleneZone } from '../config/types';
 import type { GameState, ScenePalette } from '../game/records/gameState';
 import type { TrailPainter } from '../helpers/effects/types';
-import type { LandClassWeights } from '../helpers/terrainClasses';
+import type { LandClassWeights } from '../helpers/landClasses';
 import type {
   OceanClassWeights,
   OceanTerrainProfile,
