@@ -5,7 +5,7 @@
 
 import type { ActivitySystemApi } from './activity/types';
 import type { AdSystemApi } from './ads/types';
-import type { Bird as BirdClass } from './birds/bird';
+import type { BirdConstructor } from './birds/types';
 import type { ConfigTable } from './config/types';
 import type { DailyBenefitsSystemApi } from './dailyBenefits/types';
 import type { EasterEggDefinition, EasterEggRow, EasterEggTable } from './easterEggs/types';
@@ -221,7 +221,7 @@ export interface SystemMap {
   };
   FriendSelectorSystem: FriendSelectorApi; // the friend picker, with the friend list's second-stage chunk
   ActivitySystem: Partial<ActivitySystemApi>; // stand-ins in tests keep only `log`
-  Bird: typeof BirdClass; // the bird on stage
+  Bird: BirdConstructor; // the bird on stage
   Quest10TrashIsland: QuestControllerApi;
   Quest12CoralBleaching: QuestControllerApi;
   Quest13GhostNets: QuestControllerApi;

@@ -10,7 +10,7 @@ const CHECKED_FOLDERS = ['systems', 'server', 'shared'];
 // a larger one means a lower floor takes its types from the floors above it.
 const LARGEST_LOOP = 30;
 // The one larger loop left while its types move down; this only falls.
-const LARGEST_LOOP_FOR_NOW = 312;
+const LARGEST_LOOP_FOR_NOW = 52;
 
 function productFilesIn(folder: string): string[] {
   return readdirSync(folder, { recursive: true, encoding: 'utf8' })

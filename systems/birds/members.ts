@@ -14,7 +14,6 @@ import { updateGiftDeparture, updateGiftingFlight } from './gift/frame';
 import {
   advanceLyraFibonacciPhase,
   initLyraFibonacciCycle,
-  type LyraPhase,
   lyraFibonacciMinutes,
   lyraPhaseInfo,
   updateLyraFibonacciTimer,
@@ -27,7 +26,7 @@ import {
   triggerManeuver,
   updateManeuver,
 } from './maneuvers';
-import type { Waypoint } from './types';
+import type { LyraPhase, Waypoint } from './types';
 
 type Kind = keyof typeof MANEUVERS;
 
