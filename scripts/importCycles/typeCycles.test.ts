@@ -9,8 +9,6 @@ const CHECKED_FOLDERS = ['systems', 'server', 'shared'];
 // A loop this small stays inside one system's folder and can be read at once;
 // a larger one means a lower floor takes its types from the floors above it.
 const LARGEST_LOOP = 30;
-// The one larger loop left while its types move down; this only falls.
-const LARGEST_LOOP_FOR_NOW = 52;
 
 function productFilesIn(folder: string): string[] {
   return readdirSync(folder, { recursive: true, encoding: 'utf8' })
@@ -54,7 +52,7 @@ describe('the product modules of systems/, server/ and shared/', () => {
     const files = CHECKED_FOLDERS.flatMap((folder) => productFilesIn(join(ROOT, folder)));
     const graph = declaredGraph(files);
     const oversized = findCycles(graph)
-      .filter((component) => component.length > Math.max(LARGEST_LOOP, LARGEST_LOOP_FOR_NOW))
+      .filter((component) => component.length > LARGEST_LOOP)
       .map((component) => ({
         size: component.length,
         loop: loopThrough(component, graph)

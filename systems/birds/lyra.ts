@@ -3,9 +3,8 @@
 // replays missed phases from their scheduled ends, so phases join without drift.
 import { now as clockNow } from '../creatureClock';
 import { isFiniteNumber } from '../helpers/guards';
-import type { Bird } from './bird';
 import { markRejoiningFlock } from './flight/flock';
-import type { LyraMode, LyraPhase } from './types';
+import type { BirdInstance as Bird, LyraMode, LyraPhase } from './types';
 
 export const MINUTE_MS = 60_000;
 export const MAX_CATCH_UP_SWITCHES = 100;

@@ -10,7 +10,7 @@ import type {
   OceanTerrainProfile,
   OceanTerrainType,
   TerrainProfile,
-} from '../helpers/terrainProfiles';
+} from '../helpers/terrainProfiles/types';
 import type { PainterFields } from './scene/painter/fields';
 import type { ReliefExtras } from './scene/relief/outline';
 import type { RenderOceanTerrainHorizon, SeabedFields } from './scene/seabed/types';

@@ -1,8 +1,8 @@
 // Terrain weights: the continuous biome mix the land and seabed scenery are
 // drawn from, sampled at the left edge, the centre and the right edge of the
 // screen, and the smoothing state kept on EnvironmentSystem between frames.
-import { LAND_CLASSES, type LandTerrainType } from '../../../helpers/terrainClasses';
-import { OCEAN_CLASSES } from '../../../helpers/terrainProfiles';
+import { LAND_CLASSES, type LandTerrainType } from '../../../helpers/landClasses';
+import { OCEAN_CLASSES } from '../../../helpers/terrainProfiles/types';
 import type { LandTerrainWeights, OceanTerrainWeights } from '../../types';
 
 export type {
