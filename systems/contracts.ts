@@ -3,44 +3,29 @@
 // later system provides are listed as optional, so a call to them is a no-op
 // until that system lands.
 
-import type { AccountSystemObject } from './account';
 import type { ActivitySystemApi } from './activity/types';
 import type { AdSystemApi } from './ads/types';
-import type { Bird as BirdClass } from './birds/bird';
-import type { ConfigTable } from './config';
+import type { BirdConstructor } from './birds/types';
+import type { ConfigTable } from './config/types';
 import type { DailyBenefitsSystemApi } from './dailyBenefits/types';
 import type { EasterEggDefinition, EasterEggRow, EasterEggTable } from './easterEggs/types';
 import type { EnvironmentSystemApi } from './environment/types';
 import type { SpeciesConfigTable, SpeciesDefinition, SpeciesSchoolCapTable } from './fish/types';
 import type { FishConstructor, FishSystemApi } from './fishSystem/types';
-import type { GameState } from './game/state';
 import type { GameSystem } from './game/types';
 import type { GiftInboxSystemApi } from './giftInbox/types';
-import type { HelpersObject } from './helpers';
 import type { HouseSystemApi } from './house/types';
-import type { I18nEngine } from './i18n';
+import type { I18nContract } from './i18n/types';
 import type { MapSystemApi } from './map/types';
 import type { PearlShopSystemApi } from './pearls/types';
-import type { MapPhenomenaObject } from './phenomena';
 import type { PlatformApi } from './platform/types';
 import type { QuestDialogSystemApi } from './quests/dialog/types';
 import type { QuestSystemApi } from './quests/types';
 import type { SaveSystemApi } from './save/types';
 import type { SettingsSystemApi } from './settings/types';
-import type { PageSvgAssetSystem } from './svgAssets';
 import type { TreasureSystemApi } from './treasure/types';
 import type { UISystemApi } from './ui/types';
 import type { XPSystemApi } from './xp/types';
-
-export interface CreatureFish {
-  name?: string;
-  birthday?: number;
-  isBaby?: boolean;
-  ageScale?: number;
-  _isProvisionalBootFish?: boolean;
-  isWild?: boolean; // a wild visitor, not yet the player's
-  isTutorialFish?: boolean; // an actor of the tutorial, counted nowhere
-}
 
 export type { AdSystemApi } from './ads/types';
 export type { HouseSystemApi } from './house/types';
@@ -71,8 +56,6 @@ export interface PlantSystemApi extends LoadOnceApi {
   travelOpacityModifier?: number;
   enableSway?: boolean;
 }
-
-export type { BirdSystemObject as BirdSystemApi } from './birds/system';
 
 /** What the tap router asks of a bird found under the finger. */
 export interface BirdOnStage {
@@ -137,22 +120,27 @@ export interface TutorialSystemApi {
   normalizeFish?(fish: unknown): void; // gives a fish back to the school's ordinary swimming
 }
 
-export type { AccountSystemObject as AccountSystemApi } from './account';
-
 export type { AnalyticsSystemObject as AnalyticsSystemApi } from './analytics/types';
 
 export type { AttritionSystemObject as AttritionSystemApi } from './attrition/types';
 
 export type { EasterEggRow } from './easterEggs/types';
 
+import type { AccountSystemObject } from './account/types';
 import type { AnalyticsSystemObject } from './analytics/types';
 import type { AttritionSystemObject } from './attrition/types';
-import type { AuroraSystemObject } from './aurora';
-import type { BirdSystemObject } from './birds/system';
-import type { CloudSystemObject } from './clouds';
-import type { MeteorSystemObject } from './meteors';
-import type { TreeSystemObject } from './trees';
-import type { FriendSelectorApi } from './ui/friendPicker';
+import type { AuroraSystemObject } from './aurora/types';
+import type { BirdSystemObject } from './birds/types';
+import type { CloudSystemObject } from './clouds/types';
+import type { GameState } from './game/records/gameState';
+import type { MeteorSystemObject } from './meteors/types';
+import type { MapPhenomenaObject } from './phenomena/types';
+import type { PageSvgAssetSystem } from './svgAssets/types';
+import type { TreeSystemObject } from './trees/types';
+import type { FriendSelectorApi } from './ui/types';
+
+export type { AccountSystemObject as AccountSystemApi } from './account/types';
+export type { BirdSystemObject as BirdSystemApi } from './birds/types';
 
 export type { SpeciesDefinition } from './fish/types';
 export type { FishConstructor, FishSystemApi } from './fishSystem/types';
@@ -180,9 +168,9 @@ export type GiftInboxContract = Partial<GiftInboxSystemApi> & Pick<GiftInboxSyst
 export interface SystemMap {
   Game: GameSystem;
   Config: ConfigTable;
-  Helpers: HelpersObject;
-  I18n: I18nEngine;
-  t: I18nEngine['t'];
+  Helpers: object; // published for the page; systems import the helpers they use
+  I18n: I18nContract;
+  t: I18nContract['t'];
   Platform: PlatformApi;
   SaveSystem: SaveSystemApi;
   MapSystem: MapSystemApi;
@@ -233,7 +221,7 @@ export interface SystemMap {
   };
   FriendSelectorSystem: FriendSelectorApi; // the friend picker, with the friend list's second-stage chunk
   ActivitySystem: Partial<ActivitySystemApi>; // stand-ins in tests keep only `log`
-  Bird: typeof BirdClass; // the bird on stage
+  Bird: BirdConstructor; // the bird on stage
   Quest10TrashIsland: QuestControllerApi;
   Quest12CoralBleaching: QuestControllerApi;
   Quest13GhostNets: QuestControllerApi;

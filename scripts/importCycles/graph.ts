@@ -36,6 +36,41 @@ function runtimeSpecifierOf(statement: ts.Statement): string | null {
   return null;
 }
 
+// Every module a file needs to be read, types included: `import type`,
+// `export type`, the type-only names beside values, an inline
+// `typeof import('./a')` and a `declare module './a'` that adds to another
+// module's types. A loop among these is a loop a reader walks even when no code
+// runs in it. A dynamic `import()` call is still left out: it is a lazy chunk,
+// loaded on first use, and its type comes from the callee's own file.
+export function declaredSpecifiers(fileName: string, text: string): string[] {
+  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false, ts.ScriptKind.TS);
+  const specifiers: string[] = [];
+  const visit = (node: ts.Node): void => {
+    const specifier = declaredSpecifierOf(node);
+    if (specifier !== null) specifiers.push(specifier);
+    ts.forEachChild(node, visit);
+  };
+  ts.forEachChild(source, visit);
+  return specifiers;
+}
+
+function declaredSpecifierOf(node: ts.Node): string | null {
+  if (ts.isImportDeclaration(node)) return textOf(node.moduleSpecifier);
+  if (ts.isExportDeclaration(node)) {
+    return node.moduleSpecifier === undefined ? null : textOf(node.moduleSpecifier);
+  }
+  if (ts.isImportEqualsDeclaration(node)) {
+    const reference = node.moduleReference;
+    if (ts.isExternalModuleReference(reference)) return textOf(reference.expression);
+  }
+  if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) {
+    const literal = node.argument.literal;
+    return ts.isStringLiteral(literal) ? literal.text : null;
+  }
+  if (ts.isModuleDeclaration(node) && ts.isStringLiteral(node.name)) return node.name.text;
+  return null;
+}
+
 function textOf(expression: ts.Expression): string | null {
   return ts.isStringLiteral(expression) ? expression.text : null;
 }

@@ -6,21 +6,15 @@
 // `data-account-action`, so one listener serves every account button.
 import { isAndroidShell, isIOSShell } from '../platform/hosts';
 import { register } from '../registry';
-import type { DeskMembers } from './desk/types';
 import { accountDesk } from './deskLoader';
 import { continueAsGuest, enforceMandatoryAuthGate, isGateLocked, setGateStatus } from './gate';
+import type { AccountSystemObject } from './types';
+
+export type { AccountSystemObject } from './types';
 
 /** Google's four-colour G as the Android shell's sign-in mark, drawn in our own assets. */
 const GOOGLE_LOGO_SVG_HTML =
   '<svg class="brand-logo-google" width="16" height="16" viewBox="0 0 16 16" aria-hidden="true" focusable="false" style="flex-shrink:0"><use href="assets/signin/google.svg#mark"></use></svg>';
-
-export interface AccountSystemObject extends DeskMembers {
-  isGateLocked(): boolean;
-  setGateStatus(message: string, color?: string): void;
-  continueAsGuest(): void;
-  enforceMandatoryAuthGate(): boolean;
-  _googleLogoSvgHtml: string;
-}
 
 const desk = accountDesk.stand;
 

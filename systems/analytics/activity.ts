@@ -9,6 +9,7 @@ import { utcDateKey } from './days';
 import { sampleFps } from './fps';
 import { currentPowerMode, innerSize, isPageHidden, isWorldMapOpen, measuredFps } from './page';
 import { addTo, guarded } from './records';
+import type { ActivityMembers } from './types';
 import { type AnalyticsDay, type AnalyticsSystemObject, markDayChanged } from './types';
 
 /** A tick counts while visible and at most 120 s after the last press. */
@@ -46,11 +47,6 @@ export function localHourAt(
 export function withHourBit(mask: unknown, hour: number): number {
   const current = finiteOrZero(mask);
   return (current | (1 << hour)) >>> 0;
-}
-
-export interface ActivityMembers {
-  _markInteraction(): void;
-  _tickActiveTime(): void;
 }
 
 export const activityMembers: ActivityMembers & ThisType<AnalyticsSystemObject> = {

@@ -6,7 +6,7 @@ import { pageFlag, pageGlobal } from '../registry';
 import { liveSettings } from '../settings/requests';
 import { innerSize } from './page';
 import { roundTo } from './records';
-import type { AnalyticsDay, AnalyticsSystemObject } from './types';
+import type { AnalyticsDay, AnalyticsSystemObject, ContextMembers } from './types';
 
 interface SettingsLike {
   getTheme?: () => unknown;
@@ -57,11 +57,6 @@ function applySettings(day: AnalyticsDay, settings: SettingsLike): void {
   if (isFiniteNumber(speed)) day.creatureSpeed = speed;
   const scale = settings.getCreatureScale?.();
   if (isFiniteNumber(scale)) day.creatureScale = scale;
-}
-
-export interface ContextMembers {
-  getPlatformTag(): string;
-  _captureContextSnapshot(day: AnalyticsDay): void;
 }
 
 export const contextMembers: ContextMembers & ThisType<AnalyticsSystemObject> = {

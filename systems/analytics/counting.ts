@@ -5,6 +5,7 @@ import { asText, finiteOrZero, isFiniteNumber, isRecord } from '../helpers/guard
 import { AD_REASONS, type AdReason } from './constants';
 import { errorText } from './errors';
 import { addTo, guarded, roundTo } from './records';
+import type { CountingMembers } from './types';
 import { type AdReasonCounts, type AnalyticsDay, type AnalyticsSystemObject, markDayChanged } from './types';
 
 const AD_REASON_WORDS: readonly [AdReason, readonly string[]][] = [
@@ -84,15 +85,6 @@ function countAd(day: AnalyticsDay, phase: unknown, reason: AdReason): void {
   if (phase === 'completed') bump('completed', 'adsCompleted');
   else if (phase === 'dismissed') bump('dismissed', 'adsDismissed');
   else bump('started', 'adsStarted');
-}
-
-export interface CountingMembers {
-  track(counter: string, amount?: unknown): void;
-  trackFishRecruited(rarityLabel?: unknown): void;
-  trackTravelDelta(lifetimeKm: unknown): void;
-  normalizeAdReason(reason?: unknown, title?: unknown): AdReason;
-  trackAd(phase?: unknown, reason?: unknown, title?: unknown): void;
-  trackError(error: unknown): void;
 }
 
 export const countingMembers: CountingMembers & ThisType<AnalyticsSystemObject> = {

@@ -4,12 +4,8 @@ import { now } from '../creatureClock';
 import { formatDayKey } from '../helpers/dates';
 import { finiteOr, isFiniteNumber } from '../helpers/guards';
 import { configRevision, stateLevel } from './page';
-import {
-  type AnalyticsDay,
-  type AnalyticsState,
-  type AnalyticsSystemObject,
-  createAnalyticsDay,
-} from './types';
+import type { DayMembers } from './types';
+import { type AnalyticsDay, type AnalyticsSystemObject, createAnalyticsDay } from './types';
 
 /** The UTC calendar date of that instant, "YYYY-MM-DD". */
 export function utcDateKey(ms: number = now()): string {
@@ -30,13 +26,6 @@ function refreshDay(
   }
   day.platform = platform;
   if (isFiniteNumber(revision)) day.rev = revision;
-}
-
-export interface DayMembers {
-  getUtcDateKey(ms?: number): string;
-  _ensureState(): AnalyticsState;
-  _ensureDay(dayKey?: string): AnalyticsDay;
-  _createEmptyDay(dayKey: string): AnalyticsDay;
 }
 
 export const dayMembers: DayMembers & ThisType<AnalyticsSystemObject> = {

@@ -1,14 +1,10 @@
 // Two events go on to the Instant Games analytics; nowhere else has any.
 import { finiteOr } from '../helpers/guards';
 import { pageFlag, pageGlobal } from '../registry';
-import type { AnalyticsSystemObject } from './types';
+import type { AnalyticsSystemObject, InstantMembers } from './types';
 
 interface InstantLogger {
   logEvent?: (name: string, value?: number, parameters?: Record<string, unknown>) => unknown;
-}
-
-export interface InstantMembers {
-  logMetaEvent(name: unknown, value?: unknown, params?: Record<string, unknown>): void;
 }
 
 export const instantMembers: InstantMembers & ThisType<AnalyticsSystemObject> = {

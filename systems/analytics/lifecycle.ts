@@ -9,13 +9,8 @@ import { rejectionSubject, uncaughtErrorSubject } from './errors';
 import { isTestEnvironment } from './page';
 import { POWER_TELEMETRY_GLOBAL } from './power';
 import { guarded, plainCopy } from './records';
-import {
-  type AnalyticsDay,
-  type AnalyticsSystemObject,
-  type InitArgument,
-  type LocalSummary,
-  markDayChanged,
-} from './types';
+import type { LifecycleMembers } from './types';
+import { type AnalyticsDay, type AnalyticsSystemObject, type InitArgument, markDayChanged } from './types';
 
 const INPUT_EVENTS = ['pointerdown', 'keydown', 'touchstart'] as const;
 
@@ -49,14 +44,6 @@ function bind(
   } catch (error) {
     console.warn(`[AnalyticsSystem] could not listen to ${type}`, error);
   }
-}
-
-export interface LifecycleMembers {
-  init(schoolIdOrRecord?: InitArgument, level?: unknown): void;
-  setSchoolId(schoolId?: unknown): void;
-  getLocalSummary(): LocalSummary;
-  _isTestEnv(): boolean;
-  _bindLifecycleListeners(): void;
 }
 
 export const lifecycleMembers: LifecycleMembers & ThisType<AnalyticsSystemObject> = {

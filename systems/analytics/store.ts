@@ -7,6 +7,7 @@ import { isCloudAccountSchoolId } from '../helpers/schoolIds';
 import { DAY_MS, MAX_RETENTION_DAYS, STORAGE_PREFIX } from './constants';
 import { utcDateKey } from './days';
 import { ensurePowerFields } from './power/rules';
+import type { StoreMembers } from './types';
 import {
   type AnalyticsDay,
   type AnalyticsState,
@@ -83,13 +84,6 @@ export function pruneDays(
     removed += 1;
   }
   return removed;
-}
-
-export interface StoreMembers {
-  _storageKey(schoolId?: string | null): string;
-  _loadLocalState(schoolId?: string | null): AnalyticsState;
-  _saveLocalState(): void;
-  _pruneOldFlushedDays(state?: AnalyticsState | null): void;
 }
 
 export const storeMembers: StoreMembers & ThisType<AnalyticsSystemObject> = {

@@ -2,16 +2,7 @@
 // object. The power and upload member groups build on these as well.
 
 import { finiteOr, finiteOrZero } from '../helpers/guards';
-import type { ActivityMembers } from './activity';
 import type { AdReason, ThermalState } from './constants';
-import type { ContextMembers } from './context';
-import type { CountingMembers } from './counting';
-import type { DayMembers } from './days';
-import type { InstantMembers } from './instant';
-import type { LifecycleMembers } from './lifecycle';
-import type { PowerMembers } from './power';
-import type { StoreMembers } from './store';
-import type { UploadMembers } from './upload';
 
 export type { AdReason, ThermalState } from './constants';
 
@@ -389,4 +380,73 @@ export function markDayChanged(day: AnalyticsDay): void {
 /** A fresh local state: never uploaded, no travel baseline, no days. */
 export function createAnalyticsState(): AnalyticsState {
   return { lastFlushAt: 0, lastBgFlushAt: 0, lastLifetimeTravel: null, days: {} };
+}
+
+export interface ActivityMembers {
+  _markInteraction(): void;
+  _tickActiveTime(): void;
+}
+
+export interface ContextMembers {
+  getPlatformTag(): string;
+  _captureContextSnapshot(day: AnalyticsDay): void;
+}
+
+export interface CountingMembers {
+  track(counter: string, amount?: unknown): void;
+  trackFishRecruited(rarityLabel?: unknown): void;
+  trackTravelDelta(lifetimeKm: unknown): void;
+  normalizeAdReason(reason?: unknown, title?: unknown): AdReason;
+  trackAd(phase?: unknown, reason?: unknown, title?: unknown): void;
+  trackError(error: unknown): void;
+}
+
+export interface DayMembers {
+  getUtcDateKey(ms?: number): string;
+  _ensureState(): AnalyticsState;
+  _ensureDay(dayKey?: string): AnalyticsDay;
+  _createEmptyDay(dayKey: string): AnalyticsDay;
+}
+
+export interface InstantMembers {
+  logMetaEvent(name: unknown, value?: unknown, params?: Record<string, unknown>): void;
+}
+
+export interface LifecycleMembers {
+  init(schoolIdOrRecord?: InitArgument, level?: unknown): void;
+  setSchoolId(schoolId?: unknown): void;
+  getLocalSummary(): LocalSummary;
+  _isTestEnv(): boolean;
+  _bindLifecycleListeners(): void;
+}
+
+export interface PowerMembers {
+  onNativePowerTelemetry(reading: unknown): CleanPowerReading | null;
+  onPowerModeChanged(isLowPower: unknown): void;
+  getPowerDiagnostics(): PowerDiagnostics;
+  _getCurrentPowerMode(): PowerMode;
+  _ensureActivePowerSegment(mode?: PowerMode, atMs?: number): OpenPowerSegment;
+  _finalizeActivePowerSegment(reason?: SegmentCloseReason): PowerSegment | null;
+  _recordPowerTick(
+    day: AnalyticsDay,
+    mode: PowerMode,
+    fps: number | null,
+    stepSec: number,
+    atMs: number,
+  ): void;
+  _currentPowerReading(): CleanPowerReading | null;
+}
+
+export interface StoreMembers {
+  _storageKey(schoolId?: string | null): string;
+  _loadLocalState(schoolId?: string | null): AnalyticsState;
+  _saveLocalState(): void;
+  _pruneOldFlushedDays(state?: AnalyticsState | null): void;
+}
+
+export interface UploadMembers {
+  flushIfDue(options?: FlushOptions): Promise<FlushResult>;
+  setFlushHandler(handler: unknown): void;
+  getMonthDocId(dayKey?: string): string;
+  _triggerBackgroundFlushIfEligible(): void;
 }

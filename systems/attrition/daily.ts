@@ -18,10 +18,7 @@ import {
   travelingSchoolOf,
 } from './school';
 import { deviceNow, gameState, isCloudLoadReady, logActivity, notify, requestSave } from './seams';
-
-export interface DailyAttritionResult {
-  departed: Creature[]; // in departure order
-}
+import type { DailyAttritionResult } from './types';
 
 export interface DailyHost {
   enabled: boolean;

@@ -4,8 +4,9 @@ import { getSpeciesSchoolCap } from '../fish';
 import { firstText, isRecord, isSet } from '../helpers/guards';
 import { AttritionConfig, GEORGINA_CROWD, ROOMY_SCHOOL_SIZE, WATER_FLOOR } from './config';
 import { getFishRarityRank, traitsRecord } from './rank';
+import type { Creature } from './types';
 
-export type Creature = Record<string, unknown>;
+export type { Creature } from './types';
 
 /** The fish of the school with no home on themselves or their traits, in school order. */
 export function travelingSchoolOf(school: unknown): Creature[] {

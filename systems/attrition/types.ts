@@ -1,7 +1,5 @@
 // The sanctuary keeper's operations, as other systems see them.
 import type { LostFishEntry, RecoveryRecord } from '../game/records/creatures';
-import type { DailyAttritionResult } from './daily';
-import type { Creature } from './school';
 
 /** Why a recruit is refused; `allowed` alone when it is not. */
 export interface RecruitTest {
@@ -35,3 +33,9 @@ export interface AttritionSystemObject {
 }
 
 export type { LostFishEntry };
+
+export interface DailyAttritionResult {
+  departed: Creature[]; // in departure order
+}
+
+export type Creature = Record<string, unknown>;

@@ -2,10 +2,9 @@
 // into an intensity, and the aurora it paints into the night sky band. The
 // cached forecast is restored when the module loads.
 import { register } from '../registry';
-import { createForecastFields, type ForecastFields, type ForecastMembers, forecastMembers } from './forecast';
-import { type AuroraPaintMembers, auroraPaintMembers } from './painting';
-
-export type AuroraSystemObject = ForecastFields & ForecastMembers & AuroraPaintMembers;
+import { createForecastFields, forecastMembers } from './forecast';
+import { auroraPaintMembers } from './painting';
+import type { AuroraSystemObject } from './types';
 
 export const AuroraSystem: AuroraSystemObject = {
   ...createForecastFields(),

@@ -3,19 +3,11 @@
 // replays missed phases from their scheduled ends, so phases join without drift.
 import { now as clockNow } from '../creatureClock';
 import { isFiniteNumber } from '../helpers/guards';
-import type { Bird } from './bird';
 import { markRejoiningFlock } from './flight/flock';
-import type { LyraMode } from './types';
+import type { BirdInstance as Bird, LyraMode, LyraPhase } from './types';
 
 export const MINUTE_MS = 60_000;
 export const MAX_CATCH_UP_SWITCHES = 100;
-
-export interface LyraPhase {
-  step: number;
-  minutes: number;
-  durationMs: number;
-  mode: LyraMode;
-}
 
 /** A whole index of at least 0; anything that is not a number counts as 0. */
 function wholeIndex(index: unknown): number {

@@ -1,6 +1,6 @@
 // The members that flight, the maneuvers, Lyra's cycle and the gift
 // choreography add to every bird; each hands over to its own module.
-import type { Bird } from './bird';
+
 import {
   isFreeFlyingFlockMember,
   markRejoiningFlock,
@@ -14,7 +14,6 @@ import { updateGiftDeparture, updateGiftingFlight } from './gift/frame';
 import {
   advanceLyraFibonacciPhase,
   initLyraFibonacciCycle,
-  type LyraPhase,
   lyraFibonacciMinutes,
   lyraPhaseInfo,
   updateLyraFibonacciTimer,
@@ -27,7 +26,7 @@ import {
   triggerManeuver,
   updateManeuver,
 } from './maneuvers';
-import type { Waypoint } from './types';
+import type { BirdInstance as Bird, LyraPhase, Waypoint } from './types';
 
 type Kind = keyof typeof MANEUVERS;
 

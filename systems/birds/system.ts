@@ -3,8 +3,6 @@
 // concern lives in its own module; this object only hands over to them.
 import { now } from '../creatureClock';
 import { gameState } from '../game/live';
-import type { CreatureTraits } from '../game/records/creatures';
-import type { GameState } from '../game/state';
 import { register } from '../registry';
 import type { Bird } from './bird';
 import {
@@ -19,45 +17,13 @@ import {
 import { isDialogOrOverlayOpen } from './flock/overlay';
 import { addBird, removeBird, staggerAll, syncFlockWithSave } from './flock/roster';
 import { reconcileTimers } from './flock/timers';
-import {
-  type BirdSystemFields,
-  createBirdSystemFields,
-  type PerchSpot,
-  type SpeciesFlockInfo,
-} from './flock/types';
+import { createBirdSystemFields, type SpeciesFlockInfo } from './flock/types';
 import { getPerchableBranches } from './perches/perches';
 import { getBirdAt, renderBirds } from './stage/drawing';
 import { isIceGround, updateActiveGifting, updateBirds } from './stage/frame';
 import { triggerBehaviors } from './stage/triggers';
+import type { BirdSystemObject } from './types';
 import { generateTraits, getAvailableSpecies, spawnWildBird } from './wild/spawn';
-
-export interface BirdSystemObject extends BirdSystemFields {
-  readonly V_FORMATION_SPECIES: readonly string[];
-  init(): void;
-  syncFlockWithSave(): void;
-  addBird(bird: unknown): void;
-  removeBird(bird: unknown): void;
-  staggerFlockTimers(nowMs?: number): void;
-  reconcileFlockTimers(nowMs: number, wOffset?: number): void;
-  isDialogOrOverlayOpen(): boolean;
-  getAvailableSpecies(lat: number, lon: number, isDebug?: boolean): string[];
-  generateTraits(speciesName: string, forceRarity?: string | null): CreatureTraits;
-  spawnWildBird(
-    forceRarity?: string | null,
-    forceDebug?: boolean,
-    targetSpecies?: string | null,
-    isHotspotWelcome?: boolean,
-  ): unknown;
-  update(): void;
-  updateActiveGifting(dt?: number): void;
-  render(ctx: CanvasRenderingContext2D, canvas: HTMLCanvasElement, state: GameState): void;
-  getBirdAt(clientX: number, clientY: number): Bird | null;
-  triggerBehaviors(force?: boolean): number;
-  getPerchableBranches(wOffset: number): PerchSpot[];
-  canBirdBreakOffToPerch(bird: unknown, nowMs?: number): boolean;
-  getSpeciesFlockInfo(bird: unknown, canvasW?: number, wOffset?: number): SpeciesFlockInfo;
-  getFlockFormationType(species: unknown): 'v_formation' | 'cluster';
-}
 
 /**
  * The flock's birds of one species, gathered once a frame (and again when the

@@ -4,6 +4,7 @@
 
 import type { SpeciesDefinition } from '../fish/types';
 import type { CreatureTraits, PedigreeRecord } from '../game/records/creatures';
+import type { GameState } from '../game/records/gameState';
 import type { BirdArchetype, ManeuverKind } from './kinds';
 
 /** A raster sprite: an off-screen canvas, or the loaded image when drawing into a canvas failed. */
@@ -136,4 +137,283 @@ export interface BirdFields {
   homeId?: string | null; // the roost it lives at
   senderName?: string | null;
   _isDebugSpawn?: boolean;
+}
+
+export interface BirdSystemObject extends BirdSystemFields {
+  readonly V_FORMATION_SPECIES: readonly string[];
+  init(): void;
+  syncFlockWithSave(): void;
+  addBird(bird: unknown): void;
+  removeBird(bird: unknown): void;
+  staggerFlockTimers(nowMs?: number): void;
+  reconcileFlockTimers(nowMs: number, wOffset?: number): void;
+  isDialogOrOverlayOpen(): boolean;
+  getAvailableSpecies(lat: number, lon: number, isDebug?: boolean): string[];
+  generateTraits(speciesName: string, forceRarity?: string | null): CreatureTraits;
+  spawnWildBird(
+    forceRarity?: string | null,
+    forceDebug?: boolean,
+    targetSpecies?: string | null,
+    isHotspotWelcome?: boolean,
+  ): unknown;
+  update(): void;
+  updateActiveGifting(dt?: number): void;
+  render(ctx: CanvasRenderingContext2D, canvas: HTMLCanvasElement, state: GameState): void;
+  getBirdAt(clientX: number, clientY: number): BirdInstance | null;
+  triggerBehaviors(force?: boolean): number;
+  getPerchableBranches(wOffset: number): PerchSpot[];
+  canBirdBreakOffToPerch(bird: unknown, nowMs?: number): boolean;
+  getSpeciesFlockInfo(bird: unknown, canvasW?: number, wOffset?: number): SpeciesFlockInfo;
+  getFlockFormationType(species: unknown): 'v_formation' | 'cluster';
+}
+
+/** A perch that birds may fly to, in window px; `y` is where the feet rest. */
+export interface PerchSpot {
+  x: number;
+  y: number;
+  type: 'tree' | 'crag';
+  isShopTree?: boolean; // a tree the player planted at a land roost
+  id?: string; // planted tree: "shop_tree_" + the decoration's id, else its index
+  height?: number; // crag: the peak's height, px
+  hasSnow?: boolean; // crag: snow-capped
+  isCrag?: boolean; // crag: true
+}
+
+export type FlockFormation = 'v_formation' | 'cluster';
+
+/** Where a flock bird should fly now to stay with its species. */
+export interface SpeciesFlockInfo {
+  leader: BirdInstance; // the asking bird itself when it leads or flies alone
+  slotIndex: number; // 0 for the leader or a lone bird, else its rank from 1
+  slotX: number; // window px
+  slotY: number;
+  flockCount: number; // free-flying flock birds of the species, 1 when alone
+  formation: FlockFormation;
+  centerX: number; // mean position of the free-flying mates
+  centerY: number;
+  avgVx: number; // their mean velocity, px per frame step
+  avgVy: number;
+}
+
+export interface BirdSystemFields {
+  flock: BirdInstance[]; // the shown flock, in the order of the saved records, then later arrivals
+  wildBirds: BirdInstance[]; // wild visitors and birds flying off after a release or a gift
+  loaded: boolean; // `init` has run
+  nextWildCheckTime: number; // wall clock ms of the next wild-bird check
+  _lastActiveUpdateNow: number; // wall clock ms of the last reconciled frame, 0 never
+  _lastSpontaneousManeuverTime: number; // wall clock ms of the last gated start, 0 never
+  _cachedOverlayEls: HTMLElement[] | null; // the page's overlays and free panels
+  _cachedOverlayElsTime: number; // page clock ms when they were looked up
+  _lastWildProbKey: string | null; // "lat,lon,level,buff species" of the last species check
+  _allowedWildBirdSet: Set<string> | null; // bird species allowed wild at that place
+  _lastPerchBranchesKey: string | null; // the key of the cached perch list
+  _cachedPerchBranches: PerchSpot[] | null; // handed to every caller until the key changes
+  _speciesMates: Map<string, BirdInstance[]> | null; // the flock by species key, in list order, for this frame
+  _speciesMatesOf: BirdInstance[] | null; // the flock list they were gathered from
+  _speciesMatesLength: number; // its length then
+}
+
+export interface LyraPhase {
+  step: number;
+  minutes: number;
+  durationMs: number;
+  mode: LyraMode;
+}
+
+/** A bird on stage as its callers hold it; bird.ts builds it as a class. */
+export interface BirdInstance extends BirdFields, BirdMemberCalls {
+  id: string;
+  filename: string;
+  species: string;
+  name: string;
+  isWild: boolean;
+  isWildBorn: boolean;
+  isBird: true;
+  isVisible: boolean;
+  x: number;
+  y: number;
+  vx: number;
+  vy: number;
+  facing: number;
+  _edgeGlintShown: boolean;
+  traits: CreatureTraits;
+  rarityLabel: string;
+  pedigree: PedigreeRecord;
+  birthday: number;
+  isBaby: boolean;
+  isArriving: boolean;
+  arrivalTargetX: number | null;
+  def: SpeciesDefinition | Record<string, never>;
+  speedLimit: number;
+  archetype: BirdArchetype;
+  scale: number;
+  waddlePhase: number;
+  wingPhase: number;
+  floatOffset: number;
+  clusterAngle: number;
+  clusterRadius: number;
+  clusterDriftFreq: number;
+  clusterDriftDir: -1 | 1;
+  giftingState: string | null;
+  giftingCurve: unknown;
+  dockTargetX: number;
+  dockTargetY: number;
+  giftingScale: number;
+  _inGiftingLayer: boolean;
+  element: HTMLElement | null;
+  _giftingCanvas: HTMLCanvasElement | null;
+  _lastDrawnSprite: BirdSprite | null;
+  _isOrwinSimulatedTrip?: boolean;
+  isSliding: boolean;
+  slideStartTime: number;
+  slideDuration: number;
+  slideImg: BirdSprite | null;
+  isPerched: boolean;
+  perchTimer: number;
+  perchTarget: PerchRecord | null;
+  cruiseDir: number;
+  isRejoiningFlock: boolean;
+  rejoinStartTime: number;
+  nextPerchAllowedTime: number;
+  target: Waypoint;
+  nextTargetTime: number;
+  tapHopTimer: number;
+  loopState: LoopState;
+  forceLoop: boolean;
+  loopPitch: number;
+  loopParams: unknown;
+  nextLoopTime: number;
+  maneuverState: string;
+  maneuverType: ManeuverKind;
+  forceManeuver: boolean;
+  maneuverPitch: number;
+  maneuverScaleX: number;
+  maneuverScaleY: number;
+  maneuverParams: unknown;
+  maneuverAnchor?: 'feet' | 'center';
+  isLyra: boolean;
+  lyraWalkAngle: number;
+  lyraFibStep: number;
+  lyraFibPrev: number;
+  lyraFibCurr: number;
+  lyraMode: LyraMode | null;
+  lyraPhaseStartTime: number;
+  lyraPhaseDuration: number;
+  lyraNextSwitchTime: number;
+  lyraLanding: boolean;
+  hasManeuver: boolean;
+  nextManeuverTime: number;
+  isDeparting: boolean;
+  img: BirdSprite | null;
+  baseW?: number;
+  baseH?: number;
+  ageScale?: number;
+  _lastUpdateTick?: number;
+  _heldStepMs?: number;
+  generation?: number;
+  homeId?: string | null;
+  senderName?: string | null;
+  _isDebugSpawn?: boolean;
+  maneuverStartTime: number;
+  diveStartTime?: number;
+  diveDuration?: number;
+  loopStartTime?: number;
+  recoverStartTime?: number;
+  recoverDuration?: number;
+  giftingSide?: 'left' | 'right';
+  _giftingFallbackImg?: HTMLImageElement | null;
+  _preGiftX?: number;
+  _preGiftY?: number;
+  _dockedStartTime?: number;
+  _giftingRotDeg?: number;
+  _giftingSquashX?: number;
+  _giftingSquashY?: number;
+  _giftingBobY?: number;
+  getSpriteCacheKey(): string;
+  loadSprite(): Promise<BirdSprite | null>;
+  getVisualWidth(): number;
+  getVisualHeight(): number;
+  onTap(): void;
+  recruit(): boolean;
+  cleanup(): void;
+  depart(isGift?: boolean, simulated?: boolean): void;
+  update(dt?: number, wOffset?: number, isPolar?: boolean): void;
+  render(ctx: CanvasRenderingContext2D, state?: unknown): void;
+}
+
+/** The members birds take from members.ts, one per flight, trick and gift step. */
+export interface BirdMemberCalls {
+  isFreeFlyingFlockMember(): boolean;
+  markRejoiningFlock(nowMs?: number): void;
+  pickGracefulFlightTarget(canvasW?: number, wOffset?: number, nowMs?: number): Waypoint;
+  updateFlockFlightKinematics(
+    dtScale: number,
+    nowMs: number,
+    canvasW: number,
+    wOffset: number,
+    isSoarer: boolean,
+  ): void;
+  triggerSlide(startTime?: number): void;
+  triggerLoop(nowMs?: number): void;
+  startLoopManeuver(nowMs: number, canvasW: number, screenH: number, wOffset: number): void;
+  updateLoopManeuver(nowMs: number, dt: number, canvasW: number, _screenH?: number, _w?: number): void;
+  triggerManeuver(nowMs?: number): void;
+  triggerHammerhead: (nowMs?: number) => void;
+  triggerSplitS: (nowMs?: number) => void;
+  triggerInverted: (nowMs?: number) => void;
+  triggerSpin: (nowMs?: number) => void;
+  triggerImmelmann: (nowMs?: number) => void;
+  triggerChandelle: (nowMs?: number) => void;
+  triggerSkyeJump: (nowMs?: number) => void;
+  triggerApolloJump: (nowMs?: number) => void;
+  startManeuver(nowMs: number, canvasW: number, screenH: number, wOffset: number): void;
+  updateManeuver(nowMs: number, dt: number, canvasW: number, screenH: number, wOffset: number): void;
+  resetActiveManeuver(nowMs?: number, wOffset?: number): void;
+  startHammerhead: (nowMs: number, canvasW: number, screenH: number, wOffset: number) => void;
+  updateHammerhead: (nowMs: number, dt: number, canvasW: number, screenH: number, wOffset: number) => void;
+  startSplitS: (nowMs: number, canvasW: number, screenH: number, wOffset: number) => void;
+  updateSplitS: (nowMs: number, dt: number, canvasW: number, screenH: number, wOffset: number) => void;
+  startInvertedFlight: (nowMs: number, canvasW: number, screenH: number, wOffset: number) => void;
+  updateInvertedFlight: (
+    nowMs: number,
+    dt: number,
+    canvasW: number,
+    screenH: number,
+    wOffset: number,
+  ) => void;
+  startSpinManeuver: (nowMs: number, canvasW: number, screenH: number, wOffset: number) => void;
+  updateSpinManeuver: (nowMs: number, dt: number, canvasW: number, screenH: number, wOffset: number) => void;
+  startImmelmann: (nowMs: number, canvasW: number, screenH: number, wOffset: number) => void;
+  updateImmelmann: (nowMs: number, dt: number, canvasW: number, screenH: number, wOffset: number) => void;
+  startChandelle: (nowMs: number, canvasW: number, screenH: number, wOffset: number) => void;
+  updateChandelle: (nowMs: number, dt: number, canvasW: number, screenH: number, wOffset: number) => void;
+  startSkyeJump: (nowMs: number, canvasW: number, screenH: number, wOffset: number) => void;
+  updateSkyeJump: (nowMs: number, dt: number, canvasW: number, screenH: number, wOffset: number) => void;
+  startApolloJump: (nowMs: number, canvasW: number, screenH: number, wOffset: number) => void;
+  updateApolloJump: (nowMs: number, dt: number, canvasW: number, screenH: number, wOffset: number) => void;
+  getLyraFibonacciMinutes(stepIndex?: unknown): number;
+  getLyraPhaseInfo(stepIndex?: unknown): LyraPhase;
+  initLyraFibonacciCycle(nowMs?: number): LyraPhase;
+  advanceLyraFibonacciPhase(nowMs?: number): LyraPhase;
+  updateLyraFibonacciTimer(nowMs?: number): void;
+  ensureGiftingElement(): HTMLElement | null;
+  renderTransform(_dt?: number): void;
+  getGiftingFitScale(
+    iconRect?: {
+      left?: number;
+      top?: number;
+      width?: number;
+      height?: number;
+    } | null,
+  ): number;
+  startGiftingChoreography(): void;
+  stopGiftingChoreography(isDeparted?: boolean): void;
+  updateGiftingFlight(frameFactor: number, _nowMs?: number): void;
+  updateGiftDeparture(frameFactor: number, _nowMs?: number): void;
+}
+
+/** The bird class as the registry publishes it. */
+export interface BirdConstructor {
+  new (...args: unknown[]): BirdInstance;
+  spriteCache: Map<string, BirdSprite>; // loaded sprites by cache key, shared by every bird
 }

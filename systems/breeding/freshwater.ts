@@ -6,6 +6,7 @@ import { isRecord } from '../helpers/guards';
 import { getLakeFishVariant, type LakeVariantRecord } from '../helpers/lakeVariants';
 import { isFreshwater } from '../helpers/shores';
 import { getEffectiveColor } from './colours';
+import type { BlendFn, EffectiveColourFn } from './memberTypes';
 import { draw } from './seams';
 import { type BreedingLevel, labelOfLevel, type TIER_MAP, TOP_TIER_JITTER } from './tiers';
 import type { OpenTraits, RolledTraits } from './types';
@@ -13,9 +14,6 @@ import type { OpenTraits, RolledTraits } from './types';
 const LAKE_FIELDS = ['lakeVariant', 'lakeVariantTitle', 'lakeTopColor', 'lakeBottomColor', 'lakeName'];
 const SALTWATER_TOP_FALLBACK = '#1D4E89';
 const SALTWATER_BOTTOM_FALLBACK = '#D6EEFF';
-
-export type BlendFn = (c1: string, c2: string, jitter?: number) => string;
-export type EffectiveColourFn = (traits: OpenTraits, slot?: number) => string;
 
 /** A hatch in a lake; salt water when the lake test fails. */
 export function isFreshwaterHatchLocation(lat: number, lon: number): boolean {

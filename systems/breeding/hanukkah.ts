@@ -3,10 +3,10 @@
 // pair wears the festival's blue and yellow (or white).
 import { getFishColorInfo } from '../helpers/colorDescriptions';
 import { firstText, isRecord, isValidDate } from '../helpers/guards';
+import type { HebrewDateFormatter } from './memberTypes';
 import { deviceDate, devOverride } from './seams';
 
-/** Writes a moment in the Hebrew calendar as its month name and day; null where it cannot. */
-export type HebrewDateFormatter = (moment: Date) => { month: string; day: number } | null;
+export type { HebrewDateFormatter } from './memberTypes';
 
 const EVENING_HOUR = 17;
 

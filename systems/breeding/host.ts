@@ -3,11 +3,8 @@
 // breeding members join HouseSystem, which composes them; they reach the rest
 // of it only through this interface, so breeding never imports the homes.
 import type { HouseRecord } from '../game/records/homes';
-import type { AnnouncementMembers } from './daily/announce';
-import type { DailyHatchMembers } from './daily/members';
 import type { BreedingMembers } from './memberTypes';
-import type { NaturalCheckMembers } from './natural/checks';
-import type { NaturalPlainMembers } from './natural/plain';
+import type { NaturalBaby } from './types';
 
 /** One of the player's homes on stage: its saved record, with the live fields the homes add. */
 export interface BreedingHome extends HouseRecord {
@@ -55,3 +52,36 @@ export type BreedingHost = BreedingHouseMembers &
   NaturalCheckMembers &
   NaturalPlainMembers &
   Partial<BreedingMembers>;
+
+export interface AnnouncementMembers {
+  showBabyAnnouncementModal(babies: unknown, species: string): void;
+  showPercyHatchModal(): void;
+}
+
+export interface DailyHatchMembers {
+  checkBreedingTick(target?: unknown): Promise<void> | undefined;
+  triggerManualHatch(): Promise<void> | undefined;
+  debugTriggerBreeding(): Promise<void> | undefined;
+  debugResetHatchCooldown(): void;
+}
+
+/** A baby a night brought. */
+export type Creature = NaturalBaby;
+
+export interface NaturalCheckMembers {
+  checkDailyNaturalBreeding(isManualDebug?: boolean, triggerReason?: string): Promise<Creature[]>;
+  checkHouseDailyBreeding(house: unknown, isManualDebug?: boolean): Promise<Creature[]>;
+  checkHouseArrivalBreeding(): Promise<Creature[]>;
+  processOvernightBreeding(isManualDebug?: boolean): Promise<Creature[]>;
+  debugTriggerOvernightBreeding(): Promise<Creature[]>;
+  processDailySchoolBreeding(isManualDebug?: boolean, forcedCreatureType?: unknown): Promise<Creature[]>;
+  processDailyHouseBreeding(house: unknown, isManualDebug?: boolean): Promise<Creature[]>;
+}
+
+export interface NaturalPlainMembers {
+  _pendingHouseBreeding: BreedingHome | null;
+  _pendingHouseBreedingDebug: boolean;
+  resetDailyBreedingSessionGuards(): void;
+  _isCloudLoadReadyForBreeding(): boolean;
+  calculateDailyNaturalBabyCap(groupSize: unknown, hasGeorginaPair?: boolean, capacityCap?: unknown): number;
+}

@@ -1,13 +1,8 @@
 // The members breeding adds to HouseSystem, as other systems may call them.
 import type { CountryFlagVariantRow } from '../config/types';
 import type { EasterEggRow } from '../easterEggs/types';
-import type { LakeVariantRecord } from '../helpers/lakeVariants';
-import type { BlendFn, EffectiveColourFn } from './freshwater';
-import type { HebrewDateFormatter } from './hanukkah';
-import type { NaturalBabyRecord } from './natural/baby';
-import type { buildNaturalSpeciesClutch, buildQuest30PippinPercyClutch } from './natural/clutches';
+import type { LakeVariantRecord } from '../helpers/types';
 import type { BreedingLevel, TIER_MAP } from './tiers';
-import type { TraitsRollOptions } from './traitsRoll';
 import type {
   BabyRecord,
   FlagHatch,
@@ -24,8 +19,22 @@ import type {
 export interface BreedingMembers {
   generateNaturalBabyFish(parent1: ParentLike, parent2: ParentLike, coords?: unknown): NaturalBabyRecord;
   _pickDistinctPair<T>(group: readonly T[]): [T, T] | null;
-  _buildNaturalSpeciesClutch: typeof buildNaturalSpeciesClutch;
-  _buildQuest30PippinPercyClutch: typeof buildQuest30PippinPercyClutch;
+  _buildNaturalSpeciesClutch(
+    speciesKey: string,
+    group: readonly Record<string, unknown>[],
+    isBird: boolean,
+    coords: { lat: number; lon: number },
+    houseId?: string | null,
+    slotsLeft?: number,
+    guaranteedOne?: boolean,
+  ): NaturalBabyRecord[];
+  _buildQuest30PippinPercyClutch(
+    parent1: Record<string, unknown>,
+    parent2: Record<string, unknown>,
+    coords: { lat: number; lon: number },
+    houseId?: string | null,
+    slotsLeft?: unknown,
+  ): NaturalBabyRecord[];
   generateBabyFish(
     parent1: ParentLike,
     parent2: ParentLike,
@@ -96,4 +105,22 @@ export interface BreedingMembers {
     parent2: unknown,
     home: HatchHome | null | undefined,
   ): boolean;
+}
+
+export type BlendFn = (c1: string, c2: string, jitter?: number) => string;
+
+export type EffectiveColourFn = (traits: OpenTraits, slot?: number) => string;
+
+/** Writes a moment in the Hebrew calendar as its month name and day; null where it cannot. */
+export type HebrewDateFormatter = (moment: Date) => { month: string; day: number } | null;
+
+/** A naturally bred baby names its parents. */
+export interface NaturalBabyRecord extends BabyRecord {
+  parent1Name: string;
+  parent2Name: string;
+}
+
+/** What a traits roll may be told besides the parents. */
+export interface TraitsRollOptions {
+  isFreshwater?: boolean; // the hatch happens in a lake
 }

@@ -2,7 +2,7 @@
 // draw from the creatures' one random source and the device clock from the
 // same seam, the game clock from the environment, so a test sets all three.
 
-import type { Bird } from '../birds/bird';
+import type { BirdConstructor } from '../birds/types';
 import { now, uniform } from '../creatureClock';
 import { currentGameDate } from '../environment/requests';
 import { birdClass as publishedBirdClass } from '../helpers/birdClass';
@@ -10,7 +10,7 @@ import { isValidDate } from '../helpers/guards';
 import { localText, type TextParams } from '../localText';
 import { call, pageFlag } from '../registry';
 
-export type BirdConstructor = typeof Bird;
+export type { BirdConstructor };
 
 /** The dictionary's text for a key, else the English text given; a failed lookup is the homes' to log. */
 export function tr(key: string, fallback: string, params: TextParams = {}): string {

@@ -20,6 +20,7 @@ import {
   resolveLakeVariantParent,
 } from './freshwater';
 import { pickAchromaticTargetColors } from './lineages';
+import type { TraitsRollOptions } from './memberTypes';
 import { draw } from './seams';
 import {
   type BreedingLevel,
@@ -32,11 +33,6 @@ import {
   TOP_TIERS,
 } from './tiers';
 import type { OpenTraits, RolledTraits } from './types';
-
-/** What a traits roll may be told besides the parents. */
-export interface TraitsRollOptions {
-  isFreshwater?: boolean; // the hatch happens in a lake
-}
 
 function speciesNameOf(given: unknown, traits1: OpenTraits | null, traits2: OpenTraits | null): string {
   return (

@@ -7,7 +7,7 @@ import type {
   HybridVariant,
   PedigreeNode as SavedPedigreeNode,
 } from '../game/records/creatures';
-import type { PrunedPedigree } from '../helpers/creatureRecords';
+import type { PrunedPedigree } from '../helpers/types';
 
 /** Traits as they come from a save or a gift: any field may be missing or of another type. */
 export type OpenTraits = Record<string, unknown>;

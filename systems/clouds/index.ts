@@ -1,27 +1,12 @@
 // CloudSystem: the weather model, the drifting cloud layers of the sky band,
 // and the rain and snow of land mode with the snow that settles.
 import { register } from '../registry';
-import {
-  type CloudLayerFields,
-  type CloudLayerMembers,
-  cloudLayerMembers,
-  createCloudLayerFields,
-} from './layers';
-import {
-  createPrecipitationFields,
-  falling,
-  type PrecipitationFields,
-  type PrecipitationMembers,
-  precipitationMembers,
-} from './precipitation';
-import { createWeatherFields, type WeatherFields, type WeatherMembers, weatherMembers } from './weather';
+import { cloudLayerMembers, createCloudLayerFields } from './layers';
+import { createPrecipitationFields, falling, precipitationMembers } from './precipitation';
+import type { CloudSystemObject } from './types';
+import { createWeatherFields, weatherMembers } from './weather';
 
-export type CloudSystemObject = WeatherFields &
-  WeatherMembers &
-  CloudLayerFields &
-  CloudLayerMembers &
-  PrecipitationFields &
-  PrecipitationMembers;
+export type { CloudSystemObject } from './types';
 
 export const CloudSystem: CloudSystemObject = {
   ...createWeatherFields(),

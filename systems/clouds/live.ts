@@ -2,7 +2,7 @@
 // water's light. It asks by name, so clouds that a page or a test stood in
 // answer too; the clouds' module itself pulls their layers and weather.
 import { getSystem } from '../registry';
-import type { CloudSystemObject } from '.';
+import type { CloudSystemObject } from './types';
 
 /** The live clouds object, or undefined before it registers. */
 export function liveClouds(): Partial<CloudSystemObject> | undefined {

@@ -4,7 +4,8 @@
 // whose module pulls the scene painting. It asks the object by name, so a clock
 // that a page or a test stood in answers too; without one, each answer is the
 // caller's fallback.
-import type { GameState } from '../game/state';
+
+import type { GameState } from '../game/records/gameState';
 import { call, getSystem } from '../registry';
 import type { EnvironmentSystemApi, SkyPosition } from './types';
 

@@ -4,8 +4,8 @@
 // werefish form, and hybrids never take it. The first matching kind decides:
 // commemorative, then mythic and hybrid, then true werefish, then plain Selene.
 
-import type { HybridSeleneZone } from '../config';
 import { Config } from '../config';
+import type { HybridSeleneZone } from '../config/types';
 import { isCommemorativeWerefish } from '../helpers/commemorative';
 import { isPresent } from '../helpers/guards';
 import { getHybridSeleneZone } from '../helpers/seleneZones';

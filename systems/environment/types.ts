@@ -1,19 +1,23 @@
 // Shapes of EnvironmentSystem: the game clock, its developer controls, the sun,
 // the moon, the stars, the Selene rules and the menu theme, and the per-frame
 // painting of the backdrop with the caches of its layers (scene/).
-import type { HybridSeleneZone } from '../config';
-import type { GameState } from '../game/state';
+import type { HybridSeleneZone } from '../config/types';
+import type { GameState, ScenePalette } from '../game/records/gameState';
 import type { TrailPainter } from '../helpers/effects/types';
-import type { LandClassWeights } from '../helpers/terrainClasses';
-import type { OceanClassWeights } from '../helpers/terrainProfiles';
+import type { LandClassWeights } from '../helpers/landClasses';
+import type {
+  OceanClassWeights,
+  OceanTerrainProfile,
+  OceanTerrainType,
+  TerrainProfile,
+} from '../helpers/terrainProfiles/types';
 import type { PainterFields } from './scene/painter/fields';
-import type { PaletteFields } from './scene/palettes/build';
-import type { ReliefMembers } from './scene/relief';
-import type { SeabedFields, SeafloorMembers } from './scene/seabed';
-import type { ShoreFields } from './scene/shore';
-import type { ShoreMembers } from './scene/shoreLoader';
-import type { SkyFields } from './scene/sky';
-import type { TerrainFields, TerrainWeightMembers } from './scene/terrain';
+import type { ReliefExtras } from './scene/relief/outline';
+import type { RenderOceanTerrainHorizon, SeabedFields } from './scene/seabed/types';
+import type { ShoreFields } from './scene/shore/types';
+import type { SkyFields } from './scene/sky/types';
+import type { LandProfileLike } from './scene/terrain/types';
+import type { SceneFrame } from './scene/types';
 
 /** A position on the globe; a missing coordinate counts as 0. */
 export interface SkyPosition {
@@ -175,4 +179,144 @@ export interface EnvironmentSystemApi
   trailSurfaces(): TrailPainter | null;
   _scratchWeights: TerrainWeights;
   _scratchOceanWeights: OceanWeights;
+}
+
+/** What the palette build keeps on EnvironmentSystem between builds. */
+export interface PaletteFields {
+  currentSky?: ScenePalette; // the blended sky palette
+  sinAlt?: number; // sine of the sun's altitude at the build
+  solarTime?: number; // local solar hours at the build
+  currentWaterPalette?: ScenePalette; // the blended water palette, without its sand
+  // The sky band's gradient cache; a build empties it so it picks up the new colours.
+  skyGradient?: CanvasGradient | null;
+  _lastSkyGradWOffset?: number;
+}
+
+export interface ShoreMembers {
+  paintShoreAndLand(this: ShoreHost, frame: SceneFrame): void;
+}
+
+/** What the relief reads of the game state. */
+export interface ReliefStateLike {
+  coords?: { lat?: unknown; lon?: unknown } | null;
+  birdRealmScale?: unknown;
+  currentSinAlt?: unknown;
+}
+
+/** What the relief reads of the screen surface. */
+export interface ReliefCanvasLike {
+  width?: unknown;
+  height?: unknown;
+}
+
+/** The members of EnvironmentSystem the relief leans on. */
+export interface ReliefHost extends TerrainFields {
+  getBlendedTerrainState?: TerrainWeightMembers['getBlendedTerrainState'];
+  interpolateScreenWeights?: TerrainWeightMembers['interpolateScreenWeights'];
+}
+
+export type RenderTerrainHorizon = (
+  this: ReliefHost,
+  ctx: CanvasRenderingContext2D | null | undefined,
+  canvas: ReliefCanvasLike | null | undefined,
+  state: ReliefStateLike | null | undefined,
+  wOffset: number,
+  nightDarkness: number,
+  isFreshwater: boolean,
+  shoreAlpha: number,
+  profile?: LandProfileLike | TerrainProfile | null,
+  blendedTerrain?: LandBlendedTerrainState | null,
+  extras?: ReliefExtras | null,
+) => void;
+
+/** The land relief member of EnvironmentSystem. */
+export interface ReliefMembers {
+  renderTerrainHorizon: RenderTerrainHorizon;
+}
+
+/** The seafloor member of EnvironmentSystem. */
+export interface SeafloorMembers {
+  renderOceanTerrainHorizon: RenderOceanTerrainHorizon;
+}
+
+export type ShoreHost = EnvironmentSystemApi & ShoreFields;
+
+/** What the blending reads of the game state: only the position. */
+export interface TerrainStateLike {
+  coords?: { lat?: unknown; lon?: unknown } | null;
+}
+
+/** What the blending reads of the surface: only its width. */
+export interface TerrainCanvasLike {
+  width?: unknown;
+}
+
+export interface TerrainWeightMembers {
+  _extractProfileWeights(
+    profile: LandProfileLike | TerrainProfile | null | undefined,
+    isPolarFallback?: boolean,
+  ): LandTerrainWeights;
+  getBlendedTerrainState(
+    this: TerrainFields,
+    state: TerrainStateLike | null | undefined,
+    canvas: TerrainCanvasLike | null | undefined,
+    wOffset?: number,
+    isPolar?: boolean,
+    centerProfile?: LandProfileLike | TerrainProfile | null,
+  ): LandBlendedTerrainState;
+  interpolateScreenWeights(
+    blended: LandBlendedTerrainState | null | undefined,
+    sx: number,
+    out?: LandTerrainWeights | null,
+  ): LandTerrainWeights | undefined;
+  _extractOceanWeights(
+    profile: OceanProfileLike | OceanTerrainProfile | null | undefined,
+  ): OceanTerrainWeights;
+  getBlendedOceanTerrainState(
+    this: TerrainFields,
+    state: TerrainStateLike | null | undefined,
+    canvas: TerrainCanvasLike | null | undefined,
+    centerProfile?: OceanProfileLike | OceanTerrainProfile | null,
+  ): OceanBlendedTerrainState;
+  interpolateOceanScreenWeights(
+    blended: OceanBlendedTerrainState | null | undefined,
+    sx: number,
+    out?: OceanTerrainWeights | null,
+  ): OceanTerrainWeights | undefined;
+}
+
+/** Land shares (sum 1) plus the place's elevations and its own snow cover. */
+export type LandTerrainWeights = TerrainWeights;
+
+/** Seabed shares (sum 1) plus the depth and the relief height. */
+export type OceanTerrainWeights = OceanWeights;
+
+/** The weights of one blending call, for the position it was computed at. */
+export interface BlendedTerrainState<W = LandTerrainWeights> {
+  lat: number; // degrees
+  lon: number; // degrees, as the player's coordinates give it (not wrapped)
+  left: W;
+  center: W;
+  right: W;
+}
+
+export type LandBlendedTerrainState = BlendedTerrainState<LandTerrainWeights>;
+
+export type OceanBlendedTerrainState = BlendedTerrainState<OceanTerrainWeights>;
+
+/** The smoothing state on EnvironmentSystem; none of it is saved. */
+export interface TerrainFields {
+  _smoothedTerrainState?: LandBlendedTerrainState | null;
+  _smoothedOceanTerrainState?: OceanBlendedTerrainState | null;
+  _terrainSmoothingActive?: boolean; // the last land call still moved a weight
+  _oceanTerrainSmoothingActive?: boolean;
+  _scratchWeights?: LandTerrainWeights; // the per-vertex output of the land side
+  _scratchOceanWeights?: OceanTerrainWeights; // the per-vertex output of the seabed side
+}
+
+/** What the extraction reads of a seabed profile; every field may be missing. */
+export interface OceanProfileLike {
+  weights?: Partial<Record<OceanTerrainType, unknown>> | null;
+  depthFactor?: unknown;
+  reliefHeight?: unknown;
 }

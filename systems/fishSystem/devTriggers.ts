@@ -10,17 +10,9 @@ import * as ui from '../ui/requests';
 import type { StageFish } from './creature/types';
 import { devBehaviours } from './devBehavioursLoader';
 import { fishClass } from './spawning/surface';
-import type { FishSystemApi } from './types';
+import type { DevTriggerMembers, FishSystemApi } from './types';
 
 const NOTICE_MS = 3000;
-
-/** The members this module adds to FishSystem. */
-export interface DevTriggerMembers {
-  /** Developer action: a manual tantrum now, with a Georgina added first when the school has none. */
-  triggerGeorginaTantrum(): boolean;
-  /** Every scheduled behaviour falls due at once and a Noa crosses; a promise of that while its chunk is on the way. */
-  triggerBehaviors(): unknown;
-}
 
 /** What the triggers use of Georgina's tantrum coordinator. */
 export interface TantrumCoordinator {

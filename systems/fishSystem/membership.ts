@@ -2,10 +2,10 @@
 // new recruit reports, and the staged arrival of a freshly built school. Birds
 // belong to the flock: a bird handed in here never joins the school.
 
-import type { CreatureFish } from '../contracts';
 import { now, uniform } from '../creatureClock';
 import { FishDefinitions } from '../fish';
 import { gameCanvas, gameState } from '../game/live';
+import type { CreatureFish } from '../game/records/creatures';
 import { birdClass } from '../helpers/birdClass';
 import { isBirdCreature } from '../helpers/creatureRecords';
 import { clamp, isPresent, isRecord } from '../helpers/guards';
@@ -16,6 +16,7 @@ import { call, has } from '../registry';
 import { liveSave } from '../save/requests';
 import { updateStats } from '../ui/requests';
 import type { CreatureTraits, StageFish } from './creature/types';
+import type { EntranceOptions } from './types';
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -181,13 +182,6 @@ export function removeFish(fish: CreatureFish): void {
 }
 
 // ---------------------------------------------------------------- entrance
-
-/** Sizes a staged entrance may be given instead of the scene's own. */
-export interface EntranceOptions {
-  canvasW?: number;
-  canvasH?: number;
-  waterlineOffset?: number;
-}
 
 type Entrant = Partial<StageFish> & UnknownRecord;
 

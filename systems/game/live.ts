@@ -3,7 +3,7 @@
 // name here, and the object a page or a test stood in under `Game` answers too.
 import { isObject } from '../helpers/guards';
 import { call, getSystem, write } from '../registry';
-import type { GameState } from './state';
+import type { GameState } from './records/gameState';
 import type { GameSystem } from './types';
 
 /** The live Game object, or undefined before the game exists. */

@@ -1,7 +1,9 @@
 // What the ocean and land mode switch decides, over plain values: whether a
 // switch is refused, the shore variant, where the school goes and which
 // creature stands for it on the map.
-import type { CreatureRecordLike, LatLon } from './state';
+
+import type { CreatureRecordLike } from './records/creatures';
+import type { LatLon } from './state';
 
 export type GameMode = 'ocean' | 'land';
 export type RealmMode = 'ocean' | 'ocean_shore' | 'land' | 'land_shore';

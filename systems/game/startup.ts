@@ -3,7 +3,6 @@
 // system cannot keep the loading screen up or the loop from starting.
 import { stampNewRealm } from '../breeding/natural/plain';
 import { Config } from '../config';
-import type { CreatureFish } from '../contracts';
 import { FishSystem } from '../fishSystem';
 import { Fish } from '../fishSystem/creature/fish';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
@@ -24,6 +23,7 @@ import { whenFirstFrameShown } from './firstFrame';
 import { bindFirstInputGroup } from './input';
 import { showsLandScenery } from './landScenery';
 import { bindSecondInputGroup } from './menus';
+import type { CreatureFish } from './records/creatures';
 import { loadStagePart, startSecondStage } from './secondStage';
 import { isCloudRealm } from './sessionRules';
 

@@ -1,5 +1,5 @@
 import type { FpsCounter } from './pacing';
-import type { GameState } from './state';
+import type { GameState } from './records/gameState';
 
 /** What the loop needs of the page; a fake clock stands in for it in unit tests. */
 export interface FrameHost {

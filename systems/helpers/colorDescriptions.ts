@@ -12,20 +12,9 @@ import { isRecord, textOrEmpty } from './guards';
 import { getLakeFishVariant } from './lakeVariants';
 import { NaturalAchromaticSpecies, SpeciesBaseHues, SpeciesSlotCounts } from './paletteTables';
 import { eggTables } from './tables';
+import type { ColorBand, FishColorInfo } from './types';
 
-/** The colour bands a single colour falls in. */
-export type ColorBand =
-  | 'red'
-  | 'orange'
-  | 'yellow'
-  | 'green'
-  | 'blue'
-  | 'indigo'
-  | 'violet'
-  | 'white'
-  | 'black'
-  | 'gray'
-  | 'rainbow';
+export type { ColorBand, FishColorInfo } from './types';
 
 /** The words for one colour. */
 export interface ColorDescriptor {
@@ -34,19 +23,6 @@ export interface ColorDescriptor {
   colorName: string; // a descriptive name, such as "Ruby Red"
   emoji: string; // the band's emoji
 }
-
-/**
- * The words for a whole creature. A type alias, not an interface, so that it also
- * fits readers that take any record with a band.
- */
-export type FishColorInfo = {
-  band: ColorBand | 'easter-egg' | 'lake-variant' | 'mythic-selene'; // what breeding sorts lineages by
-  bandName: string; // the band's or the variant's display name
-  colorName: string; // the descriptive name of the creature's colours
-  emoji: string; // the leading emoji of the label
-  label: string; // the full line of the creature dialog and pedigree cards
-  shortBadge: string; // the short form of lists and parent cards
-};
 
 type Traits = Readonly<Record<string, unknown>>;
 

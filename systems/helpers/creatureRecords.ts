@@ -11,49 +11,14 @@ import { getCommemorativeWerefishDef } from './commemorative';
 import { isRecord } from './guards';
 import { RARITY_LABELS } from './rarity';
 import { eggTables, speciesTable } from './tables';
+import type { CompactTraits, PrunedNode, PrunedPedigree } from './types';
+
+export type { CompactTraits, PrunedNode, PrunedPedigree } from './types';
 
 type UnknownRecord = Record<string, unknown>;
 
 /** The species table: a definition per species display name. */
 export type SpeciesTable = Readonly<Record<string, unknown>>;
-
-/** The compact traits an ancestor keeps, in this order, each only when it has a value. */
-export interface CompactTraits {
-  targetColors?: unknown[]; // colour list, migrated from the legacy filter traits where needed
-  rarityLabel?: string; // only when not "Common"
-  species?: string;
-  isPermanentWerefish?: true; // never beside isCommemorativeWerefish
-  isCommemorativeWerefish?: true;
-  commemorativeVariant?: string; // id of the special-event gift
-  hybridVariant?: HybridVariant; // 0 is a variant
-  isMythicSelene?: true;
-  isRotatingSelene?: true;
-  isRotatingRainbow?: true;
-  isRainbow?: true;
-  flagVariant?: string; // country code of a flag Geoff
-  lakeVariant?: string;
-  lakeTopColor?: string;
-  lakeBottomColor?: string;
-  isEasterEgg?: true;
-  eggId?: string;
-}
-
-/** An ancestor as a pruned pedigree keeps it. */
-export interface PrunedNode {
-  name: string; // "Fish" when it has none
-  filename: string; // else its name + ".svg", else "Hope.svg"
-  traits: CompactTraits; // possibly empty
-  parents: PrunedNode[]; // empty at the depth limit
-  rarity?: string; // only when not "Common"
-  generation?: number; // only when above 1
-}
-
-/** A creature's pedigree after pruning. */
-export interface PrunedPedigree {
-  generation: number; // 1 for a wild or starter creature
-  parents: PrunedNode[]; // up to two
-  origin?: unknown; // kept only when the pedigree has one
-}
 
 /** The bird species, in lower case. */
 export const _BIRD_SPECIES_LOWER: ReadonlySet<string> = new Set([

@@ -4,8 +4,8 @@
 // client computes the same values for the same local day. The day seeds follow
 // the device clock; the egg event dates follow the game clock.
 
-import type { LakeEntry } from '../config';
 import { Config } from '../config';
+import type { LakeEntry } from '../config/types';
 import type { EasterEggRow, SpeciesDefinition } from '../contracts';
 import { gameClockNow } from './dates';
 import { calculateDistance } from './geography';

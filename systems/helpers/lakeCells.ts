@@ -3,7 +3,7 @@
 // within reach of a cell when its disc, or the ring around its shore point,
 // touches any point of the cell. The lists keep table order, so the first lake
 // found is the one a scan of the whole table finds.
-import type { LakeEntry } from '../config';
+import type { LakeEntry } from '../config/types';
 import { calculateDistance, EARTH_RADIUS_KM } from './geography';
 import { isObject } from './guards';
 

@@ -6,7 +6,6 @@ import { clamp, parseColor } from './colorChannels';
 import { rgbToHsl } from './colorMath';
 import { hslToHex, toHexColor } from './colors';
 import { firstText, isFiniteNumber } from './guards';
-import type { LakeVariantRecord } from './lakeVariants';
 import {
   ensureDefs,
   imageElements,
@@ -18,6 +17,7 @@ import {
   SVG_NS,
 } from './recolor/paints';
 import { speciesTable } from './tables';
+import type { LakeVariantRecord } from './types';
 
 type Traits = Readonly<Record<string, unknown>>;
 

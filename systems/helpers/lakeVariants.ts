@@ -8,22 +8,11 @@ import { isSpecialTargetColor, toHexColor } from './colors';
 import { isRecord } from './guards';
 import { applyLakeSplitToSvgDoc } from './lakeSplit';
 import { getLakeAt } from './shores';
+import type { LakeVariantRecord } from './types';
+
+export type { LakeVariantRecord } from './types';
 
 export { applyLakeSplitToSvgDoc };
-
-/**
- * A lake's variant resolved for one creature: the table entry's other fields, then
- * these. Built from a mapped type, not an interface, so that it also fits readers
- * of loose records.
- */
-export type LakeVariantRecord = Omit<LakeFishVariantEntry, 'topColor' | 'bottomColor'> & {
-  defaultTopColor: string; // the entry's own topColor
-  defaultBottomColor: string; // the entry's own bottomColor
-  topColor: string; // this creature's back colour: its own as hex, else the entry's
-  bottomColor: string; // this creature's belly colour: its own as hex, else the entry's
-  isCustomMixed: boolean; // either resolved colour differs from the entry's, in lower case
-  lakeName: string; // the lake's shortName, else its name, else the entry's lakeId
-};
 
 type Traits = Readonly<Record<string, unknown>>;
 

@@ -9,25 +9,9 @@ import { toActivityLog } from './heldActivity';
 import { sanitizeNotificationHtml } from './markupFilter';
 import { overlapsOpenCard } from './openCards';
 import { positionNotification } from './placement';
+import type { NoticeActionButton, NotificationOptions } from './types';
 
-/** The one button a notice may carry. */
-export interface NoticeActionButton {
-  label?: string; // button text; "Send Thank You" in the player's language by default
-  sentLabel?: string; // shown after the press; "❤️ Thanked" in the player's language by default
-  className?: string; // one extra style class, such as notif-thank-you-btn
-  onClick: (event: Event) => void; // required: without it no button is shown
-}
-
-/** Options of a notice; every field may be left out. */
-export interface NotificationOptions {
-  onClick?: (event: Event) => void; // tap action, called with the tap event; the notice stays
-  actionButton?: NoticeActionButton;
-  allowTrustedSvg?: boolean; // only true lets the program's own drawings through the filter
-  skipActivityLog?: boolean; // read by the activity log only
-  source?: string; // read by the activity log only
-  isFriend?: boolean; // read by the activity log only
-  category?: string; // read by the activity log only
-}
+export type { NoticeActionButton, NotificationOptions } from './types';
 
 /** What stays with the notice element between notices. */
 interface NoticeState {

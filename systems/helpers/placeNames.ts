@@ -6,8 +6,8 @@
 // rules are pure over plain values; the members feed them the configuration,
 // the lake test, the language, the device's region and the game mode.
 
-import type { LakeEntry, NamedPlace } from '../config';
 import { Config } from '../config';
+import type { LakeEntry, NamedPlace } from '../config/types';
 import { localText } from '../localText';
 import { call, getSystem } from '../registry';
 import { calculateDistance } from './geography';

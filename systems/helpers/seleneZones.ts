@@ -1,8 +1,8 @@
 // The secret zones of the globe where a moon-changed Selene takes a hybrid
 // colouring instead of the werefish form.
 
-import type { HybridSeleneZone } from '../config';
 import { Config } from '../config';
+import type { HybridSeleneZone } from '../config/types';
 import { calculateDistance } from './geography';
 import { isNumberNotNaN } from './guards';
 

@@ -2,7 +2,7 @@
 // image empties them when it arrives, and the page's Helpers shows them.
 
 import type { PointTerrainWeights } from './terrainClasses';
-import type { OceanTerrainProfile, TerrainProfile } from './terrainProfiles';
+import type { OceanTerrainProfile, TerrainProfile } from './terrainProfiles/types';
 
 export const terrainCaches = {
   _pointTerrainWeightsCache: new Map<string, PointTerrainWeights>(), // bucket key → first weights computed there

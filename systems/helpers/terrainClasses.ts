@@ -3,13 +3,17 @@
 // image-generation script can reuse the classifier; the members at the end
 // wire in the relief sampler and the point cache.
 import { isFiniteNumber } from './guards';
+import {
+  LAND_CLASSES,
+  type LandClassWeights,
+  type LandTerrainType,
+  type ReliefTerrainType,
+} from './landClasses';
 import { bucketKey, storeBounded } from './shores';
 import { terrainCaches } from './terrainCaches';
 
-/** The six land classes, in the order every sum over them walks. */
-export const LAND_CLASSES = ['ice', 'alpine_peak', 'mountain', 'desert', 'grassland', 'lowland'] as const;
-export type LandTerrainType = (typeof LAND_CLASSES)[number];
-export type ReliefTerrainType = LandTerrainType | 'water';
+export type { LandClassWeights, LandTerrainType, ReliefTerrainType } from './landClasses';
+export { LAND_CLASSES } from './landClasses';
 
 /** A colour of the relief image. */
 export interface ReliefColor {
@@ -297,9 +301,6 @@ export function classifyAnalyticalTerrain(lat: number, lon: number): AnalyticCla
 }
 
 // Weights of the six land classes at a point, and over a small neighbourhood.
-
-/** The six land-class weights, summing to 1. */
-export type LandClassWeights = Record<LandTerrainType, number>;
 
 /** Class weights at one point. */
 export interface PointTerrainWeights extends LandClassWeights {

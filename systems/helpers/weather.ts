@@ -9,6 +9,9 @@ import type { LatLon } from './geography';
 import { clamp } from './guards';
 import { getLakeAt, wrapLongitudeOnce } from './shores';
 import { altitudeSine, DEG, hourAngleOf, solarDeclination, solarTimeOfUtc, utcHoursOf } from './skyGeometry';
+import type { WeatherRecord } from './types';
+
+export type { WeatherRecord } from './types';
 
 // ---------------------------------------------------------------------------
 // Weather codes
@@ -76,13 +79,6 @@ export function localizeWeatherCondition(condition: unknown): string {
 export const DEFAULT_WEATHER_API_URL = 'https://api.open-meteo.com/v1/forecast';
 /** A hung request must not hold the one-at-a-time guard for the life of the page. */
 export const WEATHER_TIMEOUT_MS = 10_000;
-
-/** The weather at the school's position, as the game state keeps it. */
-export interface WeatherRecord {
-  temp: number | string; // °C, "--" before the first fetch
-  condition: string; // its words, "Loading..." before the first fetch
-  code?: number; // the weather service's condition code
-}
 
 /** The fields of the game state that a fetch reads and writes. */
 export interface WeatherTarget {

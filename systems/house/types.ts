@@ -1,16 +1,18 @@
 // The home system's records: the home catalogue's categories, the coral and
 // tree rows of the shop, and the object's own fields.
-import type { AnnouncementMembers } from '../breeding/daily/announce';
-import type { DailyHatchMembers } from '../breeding/daily/members';
+
+import type {
+  AnnouncementMembers,
+  DailyHatchMembers,
+  NaturalCheckMembers,
+  NaturalPlainMembers,
+} from '../breeding/host';
 import type { BreedingMembers } from '../breeding/memberTypes';
-import type { NaturalCheckMembers } from '../breeding/natural/checks';
-import type { NaturalPlainMembers } from '../breeding/natural/plain';
+import type { InventoryRecord } from '../game/records/gameState';
 import type { DecorationColor, GradientRecord, HouseRecord } from '../game/records/homes';
-import type { InventoryRecord } from '../game/state';
 import type { HatcheryExtraFields, HatcheryRuleMembers, HatcheryScreenMembers } from './hatchery/types';
 import type { HouseAppearance } from './paint/appearance';
 import type { PaintTheme } from './paint/themes';
-import type { ResidentListMembers } from './residents/lists';
 
 export type HomeCategoryId = 'castle' | 'dome' | 'station';
 export type HomeStyleKey = 'style_1' | 'style_2';
@@ -322,3 +324,17 @@ export interface HouseScreenMembers {
   saveHouseName(): void;
   renameHouse(house: Record<string, unknown> | null | undefined, newName: unknown): string | null | undefined;
 }
+
+export interface LocalFishLists {
+  isLandHouse: boolean;
+  houseId: string | undefined;
+  allOwned: Creature[];
+  residents: Creature[];
+  mobileSchool: Creature[];
+}
+
+export interface ResidentListMembers {
+  getSortedLocalFishLists(house?: LiveHome | null): LocalFishLists;
+}
+
+export type Creature = Record<string, unknown>;

@@ -1,7 +1,7 @@
 // The localisation engine: chooses and remembers the player's language, looks
 // texts up, translates the page and supplies the chapter texts of the language.
 import { gameState } from '../game/live';
-import type { GameState } from '../game/state';
+import type { GameState } from '../game/records/gameState';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { call, register } from '../registry';
 import { requestInstantMirror, requestPushLanguageSync } from '../save/requests';

@@ -1,5 +1,7 @@
 // Shapes of the interface dictionaries and of the chapter-text bundles.
 
+import type { LanguageChoice, LocaleCode } from './locales';
+
 /** One entry of the in-game guide (`faq.items`). */
 export interface FaqItem {
   category?: string;
@@ -76,3 +78,16 @@ export interface QuestBundleModule {
 }
 
 export type QuestBundleLoader = () => Promise<QuestBundleModule>;
+
+/** What other systems call on I18n by name; index.ts builds the whole engine. */
+export interface I18nContract {
+  init(forcedCode?: string | null): LocaleCode;
+  loadEnglishTexts(area: string): Promise<void>; // fetches a lazy screen's English texts, named by its area
+  getLanguagePreference(): LanguageChoice;
+  setLanguagePreference(choice?: string, cloudSync?: boolean): LocaleCode | Promise<LocaleCode>;
+  getLocale(): LocaleCode;
+  t(key: string | null | undefined, params?: PlaceholderParams): string;
+  getBio(speciesName: string | null | undefined, fallback?: string): string;
+  getRarity(label: string | null | undefined): string;
+  applyDOM(root?: ParentNode | null): void; // translates the marked elements under root, or the page
+}

@@ -2,8 +2,10 @@
 // earth image, one-degree grid cells, screen pixels of the view transform, and the
 // longitude wrapping every distance across the date line uses. Pure functions.
 
-import type { LatLon } from '../game/state';
-import type { GridCell } from './types';
+import type { LatLon } from '../helpers/geography';
+import type { GridCell, PixelPoint, ViewTransform } from './types';
+
+export type { PixelPoint, ViewTransform } from './types';
 
 /** Width of the earth image in map pixels: 4 per degree of longitude. */
 export const MAP_WIDTH = 1440;
@@ -20,17 +22,6 @@ export const SUN_TRACKING_DEG_PER_SEC = 15 / 3600;
 export const FRAME_MS_AT_60FPS = 1000 / 60;
 export const MIN_TRAVEL_STEP_MS = 4;
 export const MAX_TRAVEL_STEP_MS = 250;
-
-export interface ViewTransform {
-  scale: number; // screen pixels per map pixel
-  x: number; // screen position of map pixel (0, 0)
-  y: number;
-}
-
-export interface PixelPoint {
-  x: number;
-  y: number;
-}
 
 /** Map pixel of a position; longitude 180 lands on the right edge, nothing wraps or clamps. */
 export function toPx(position: LatLon): PixelPoint {

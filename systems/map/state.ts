@@ -2,81 +2,11 @@
 // navigation grids, route, travel and autopilot state, callout timing and friends'
 // homes. Built here with its starting values and no page elements; the map's
 // start-up attaches the surface and images. Also the scanner's one-way switches.
-import type { HouseRecord } from '../game/records/homes';
-import type { LatLon } from '../game/state';
-import {
-  GRID_SIZE,
-  MAP_HEIGHT,
-  MAP_WIDTH,
-  type PixelPoint,
-  SUN_TRACKING_DEG_PER_SEC,
-  type ViewTransform,
-} from './coords';
+import { GRID_SIZE, MAP_HEIGHT, MAP_WIDTH, SUN_TRACKING_DEG_PER_SEC } from './coords';
 import type { NavGrids } from './grid/types';
+import type { MapState } from './types';
 
-export type AutopilotStatus = 'off' | 'tracking' | 'detour' | 'paused_travel';
-
-/** A friend's home with a position: the home as the friends service stored it, its position made numbers. */
-export interface MapFriendHomeEntry extends Omit<HouseRecord, 'lat' | 'lon'> {
-  lat: number; // degrees
-  lon: number;
-  coords: LatLon; // the stored coords when both are finite, else `lat` and `lon`
-}
-
-/** A friend whose homes the map can show. */
-export interface MapFriendHome {
-  friendId: string;
-  friendName: string;
-  friendAvatar?: unknown;
-  homes: MapFriendHomeEntry[];
-}
-
-export interface MapState {
-  // Fixed at creation.
-  readonly width: number;
-  readonly height: number;
-  readonly gridSize: number;
-  readonly SUN_TRACKING_DEG_PER_SEC: number;
-  // Shared fields, in the order the map declares them.
-  canvas: HTMLCanvasElement | null; // the element mapCanvas, attached at start-up
-  ctx: CanvasRenderingContext2D | null;
-  image: HTMLImageElement | null; // the earth image
-  hopeImage: HTMLImageElement | null; // stand-by avatar sprite
-  avatarImage: HTMLImageElement | null;
-  houseImage: HTMLImageElement | null; // stand-by home icon
-  ready: boolean; // the grid is built; only ever turns true
-  transform: ViewTransform;
-  marker: LatLon | null;
-  isDragging: boolean;
-  mouseDownPos: PixelPoint;
-  lastMouse: PixelPoint;
-  navGrid: boolean[][]; // once built, the very same object as waterGrid
-  waterGrid: boolean[][];
-  landGrid: boolean[][];
-  offline: boolean; // the scanner is off; only ever turns true
-  activeRoute: LatLon[];
-  activeRouteDistance: number; // km
-  activeRouteTotalDegrees: number;
-  mapTouchActive: boolean;
-  isTraveling: boolean;
-  isAutopilotCreeping: boolean;
-  autopilotDetourRoute: LatLon[];
-  _autopilotLastTs: number;
-  _autopilotStatus: AutopilotStatus;
-  _autopilotDetourStartLon: number | null;
-  _autopilotLastDetourPlanTs: number;
-  _autopilotLastNavSaveTs: number;
-  _autopilotLastLocUpdateTs: number;
-  _youAreHereStart: number;
-  _youAreHereUntil: number; // 0 = no callout
-  _youAreHereWasVisible: boolean;
-  travelDirection: 1 | -1;
-  debugHotspotSpecies: string | null;
-  showFriendHomes: boolean;
-  friendHomes: MapFriendHome[];
-  /** The built grids' flat cell views and connected parts; null until the build. */
-  _gridViews: NavGrids | null;
-}
+export type { AutopilotStatus, MapFriendHome, MapFriendHomeEntry, MapState } from './types';
 
 export function createMapState(): MapState {
   return {

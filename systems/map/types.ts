@@ -1,19 +1,13 @@
 // MapSystem's record and its member groups, so the grid, the routes, the view,
 // the drawing pass, voyages, taps, the autopilot and the living map's layers can
 // each be written on their own.
-import type { LatLon } from '../game/state';
-import type { AvatarFields, AvatarMembers } from './avatar/types';
-import type { CompassFields, CompassMembers as MapCompassMembers } from './compass';
-import type { PixelPoint, ViewTransform } from './coords';
-import type { DayNightFields, DayNightMembers } from './dayNight';
-import type { HomeMembers } from './homes';
-import type { IndicatorFields, IndicatorMembers } from './indicators';
-import type { ChartOptions } from './route/chart';
-import type { MapState } from './state';
-import type { TapMembers } from './taps/members';
 
-export type { AutopilotStatus, MapFriendHome, MapFriendHomeEntry, MapState } from './state';
-export type { TapMembers } from './taps/members';
+import type { HouseRecord } from '../game/records/homes';
+import type { LatLon } from '../helpers/geography';
+import type { AvatarFields, AvatarMembers } from './avatar/types';
+import type { NavGrids } from './grid/types';
+import type { HomeMembers } from './homes/types';
+import type { HomeHit, TapPointer } from './taps/context';
 
 /** A cell of the map's navigation grid. */
 export interface GridCell {
@@ -163,7 +157,7 @@ export type MapSystemObject = MapState &
   IndicatorFields &
   IndicatorMembers &
   CompassFields &
-  MapCompassMembers &
+  CompassMembers &
   DayNightFields &
   DayNightMembers;
 
@@ -171,4 +165,182 @@ export type MapSystemObject = MapState &
 export type MapSystemApi = MapSystemObject;
 
 /** A transform record as the view keeps it. */
-export type { ViewTransform };
+
+export interface ViewTransform {
+  scale: number; // screen pixels per map pixel
+  x: number; // screen position of map pixel (0, 0)
+  y: number;
+}
+
+export interface PixelPoint {
+  x: number;
+  y: number;
+}
+
+/** A badge as the last pass drew it. */
+export interface OffscreenIndicator {
+  x: number; // centre, surface px
+  y: number;
+  r: number; // 22, or 24 when drawn hovered
+  lat: number; // the landmark
+  lon: number;
+  kind: BadgeKind;
+}
+
+export interface IndicatorFields {
+  _offscreenIndicators: OffscreenIndicator[]; // rebuilt by every pass, in drawing order
+  speciesLocatorImages: SpeciesImageCache; // shared with the hotspot beacon
+}
+
+export interface IndicatorMembers {
+  drawOffscreenIndicators(ctx: CanvasRenderingContext2D): void;
+  handleOffscreenIndicatorClick(sx: number, sy: number): boolean;
+}
+
+/** Passed on to the voyage's start. */
+export interface ChartOptions {
+  isHouseDestination?: boolean; // the voyage heads for a home
+  targetHouse?: unknown; // that home as the caller gives it; the voyage's start checks its position
+  isHotspotDestination?: boolean; // the voyage heads for a creature hotspot
+  targetHotspot?: unknown; // that hotspot as the caller gives it, checked likewise
+}
+
+export type AutopilotStatus = 'off' | 'tracking' | 'detour' | 'paused_travel';
+
+/** A friend's home with a position: the home as the friends service stored it, its position made numbers. */
+export interface MapFriendHomeEntry extends Omit<HouseRecord, 'lat' | 'lon'> {
+  lat: number; // degrees
+  lon: number;
+  coords: LatLon; // the stored coords when both are finite, else `lat` and `lon`
+}
+
+/** A friend whose homes the map can show. */
+export interface MapFriendHome {
+  friendId: string;
+  friendName: string;
+  friendAvatar?: unknown;
+  homes: MapFriendHomeEntry[];
+}
+
+export interface MapState {
+  // Fixed at creation.
+  readonly width: number;
+  readonly height: number;
+  readonly gridSize: number;
+  readonly SUN_TRACKING_DEG_PER_SEC: number;
+  // Shared fields, in the order the map declares them.
+  canvas: HTMLCanvasElement | null; // the element mapCanvas, attached at start-up
+  ctx: CanvasRenderingContext2D | null;
+  image: HTMLImageElement | null; // the earth image
+  hopeImage: HTMLImageElement | null; // stand-by avatar sprite
+  avatarImage: HTMLImageElement | null;
+  houseImage: HTMLImageElement | null; // stand-by home icon
+  ready: boolean; // the grid is built; only ever turns true
+  transform: ViewTransform;
+  marker: LatLon | null;
+  isDragging: boolean;
+  mouseDownPos: PixelPoint;
+  lastMouse: PixelPoint;
+  navGrid: boolean[][]; // once built, the very same object as waterGrid
+  waterGrid: boolean[][];
+  landGrid: boolean[][];
+  offline: boolean; // the scanner is off; only ever turns true
+  activeRoute: LatLon[];
+  activeRouteDistance: number; // km
+  activeRouteTotalDegrees: number;
+  mapTouchActive: boolean;
+  isTraveling: boolean;
+  isAutopilotCreeping: boolean;
+  autopilotDetourRoute: LatLon[];
+  _autopilotLastTs: number;
+  _autopilotStatus: AutopilotStatus;
+  _autopilotDetourStartLon: number | null;
+  _autopilotLastDetourPlanTs: number;
+  _autopilotLastNavSaveTs: number;
+  _autopilotLastLocUpdateTs: number;
+  _youAreHereStart: number;
+  _youAreHereUntil: number; // 0 = no callout
+  _youAreHereWasVisible: boolean;
+  travelDirection: 1 | -1;
+  debugHotspotSpecies: string | null;
+  showFriendHomes: boolean;
+  friendHomes: MapFriendHome[];
+  /** The built grids' flat cell views and connected parts; null until the build. */
+  _gridViews: NavGrids | null;
+}
+
+export interface TapMembers {
+  handleClick(pointer: TapPointer): void;
+  findClickedHouse(sx: number, sy: number, lat: number, lon: number): HomeHit<Record<string, unknown>> | null;
+  getActiveHotspotScreenDist(sx: number, sy: number): number;
+}
+
+/** The field this group adds to MapSystem. */
+export interface CompassFields {
+  _lastCompassSpecies: string | null; // the species the beacon last took its target for
+}
+
+export interface CompassMembers {
+  drawHotspotLocator(ctx: CanvasRenderingContext2D): void;
+}
+
+export type Surface = CanvasRenderingContext2D;
+
+export interface DayNightFields {
+  _dayNightCanvas: HTMLCanvasElement | null; // 180 × 90 cells, one per 2° × 2°
+  _dayNightImageData: ImageData | null; // reused between rebuilds
+  _lastDayNightRender: number; // ms since the epoch, 0 = never
+  _lastDayNightOverride: number | null;
+  _lastDayNightDecl: number | null; // radians; the cues follow the mask's sun
+  _lastDayNightUtcHours: number | null;
+  _dayNightStars: DayNightStar[] | null;
+  _dayNightStarsWidth: number;
+  _dayNightStarsHeight: number;
+  _mapShootingStar: MapShootingStar | null;
+  _nextMapShootingStarAt: number; // 0 = no attempt scheduled
+  _dayNightPillLat: number; // the latitude the pills stand on in the current pass
+}
+
+export interface DayNightMembers {
+  drawDayNightMask(ctx: Surface): void;
+  getDayNightStars(): DayNightStar[];
+  spawnMapShootingStar(nowMs?: number, declination?: number, utcHours?: number): boolean;
+  updateMapShootingStars(nowMs?: number): ShootingStarTick;
+  drawDayNightVisualCues(ctx: Surface, declination?: number | null, utcHours?: number | null): void;
+  drawWhisperPill(longitude: number, text: string, isSunrise: boolean, ctx?: Surface | null): void;
+}
+
+export type BadgeKind = 'house' | 'quest' | 'compass';
+
+export type SpeciesImageCache = Map<string, HTMLImageElement>;
+
+export interface MapShootingStar {
+  startX: number; // map px
+  startY: number;
+  dx: number; // the full travel, map px
+  dy: number;
+  startTime: number; // ms since the epoch
+  durationMs: number;
+  tailFrac: number; // the tail's length as a share of the travel
+}
+
+export interface ShootingStarTick {
+  active: boolean;
+  needsClear: boolean; // a star has just ended: one clearing repaint
+}
+
+export type StarTint = readonly [number, number, number];
+
+export interface DayNightStar {
+  lon: number; // degrees
+  lat: number;
+  x: number; // map px
+  y: number;
+  sL: number; // sine of the latitude
+  cL: number; // cosine of the latitude
+  radius: number; // screen px
+  baseAlpha: number;
+  isFourPoint: boolean; // drawn with a cross
+  phase: number; // radians, for the twinkle
+  tint: StarTint;
+}

@@ -1,10 +1,7 @@
 // The fields of the map view's member groups. They live on MapSystem from the
 // start (others read them), while the members that use them arrive with the
 // map view's chunk.
-import type { CompassFields } from './compass/beacon';
-import type { DayNightFields } from './dayNight/members';
-import type { IndicatorFields } from './indicators';
-import type { DrawFields, ViewFields } from './types';
+import type { CompassFields, DayNightFields, DrawFields, IndicatorFields, ViewFields } from './types';
 
 export function createViewFields(): ViewFields {
   return {

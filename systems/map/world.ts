@@ -2,7 +2,7 @@
 // state, the lake lookup, notices and the status line. Every reach goes through
 // the registry, so each is a quiet no-op while its owner is absent.
 import { Config } from '../config';
-import type { GameState } from '../game/state';
+import type { GameState } from '../game/records/gameState';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { getLakeAt } from '../helpers/shores';
 import { localText, type TextParams } from '../localText';

@@ -6,23 +6,11 @@ import { showChunkLoading } from '../helpers/chunkLoading';
 import { loadEnglishTexts, translateScreen } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
 import { enqueuePopup, hasPopupQueue, onPopupClosed } from '../ui/requests';
-import type { QuestDefinition, QuestSystemApi } from './types';
+import type { LogMembers, LogScreenMembers, QuestDefinition, QuestSystemApi } from './types';
+
+export type { LogMembers, LogScreenMembers } from './types';
 
 export const CELEBRATION_POPUP_ID = 'quest-celebrate-modal';
-
-/** The members the chunk brings. */
-export interface LogScreenMembers {
-  openQuestLogModal(event?: Event): void;
-  closeQuestLogModal(): void;
-  renderQuestLogModalContent(): boolean;
-  refreshOpenQuestLogModal(): boolean;
-  renderCelebrationModal(quest: QuestDefinition): void;
-  closeCelebrationModal(event?: Event): void;
-}
-
-export interface LogMembers extends LogScreenMembers {
-  showCelebrationModal(quest: QuestDefinition): void;
-}
 
 export const logScreens = lazyMembers<LogScreenMembers>({
   system: 'QuestSystem',

@@ -13,14 +13,9 @@ import { isAnyDialogOpen } from './openDialogs';
 import { questById } from './questRegistry';
 import { completedIdsOf } from './status';
 import { questTitle, rewardOf, tr } from './texts';
-import type { QuestSystemApi } from './types';
+import type { ClaimMembers, QuestSystemApi } from './types';
 
 const FIRST_DAY_CHAPTERS = [1, 2, 3, 4, 5, 6, 7];
-
-export interface ClaimMembers {
-  claimReward(chapterId: number): boolean;
-  hasAnyDialogBoxOpen(): boolean;
-}
 
 /** Each step on its own: a failing neighbour never keeps the claim from finishing. */
 function step(label: string, work: () => void): void {

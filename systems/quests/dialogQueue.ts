@@ -1,16 +1,11 @@
 // The dialog wait queue: callbacks that run once no dialog, modal or popup has
 // shown for a second. The first day's guided steps wait here so that none of
 // them opens on top of a celebration or a level-up popup.
-import type { QuestSystemApi } from './types';
+import type { DialogQueueMembers, QuestSystemApi } from './types';
 
 export const DIALOG_POLL_MS = 250;
 export const DIALOG_SETTLE_MS = 1000;
 const DEFAULT_KEY = 'default';
-
-export interface DialogQueueMembers {
-  waitForDialogsToClose(keyOrCallback?: string | (() => void), callback?: () => void): void;
-  checkPendingDialogs(): void;
-}
 
 function pending(system: QuestSystemApi): Map<string, () => void> {
   if (!(system._dialogPendingCallbacks instanceof Map)) system._dialogPendingCallbacks = new Map();

@@ -6,23 +6,12 @@
 // stay with the engine in the first load.
 import { loadEnglishTexts } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
-import type { DialogQueueMembers } from './dialogQueue';
-import type { HudMembers } from './display/hud';
-import type { MapPinMembers } from './display/mapPin';
-import type { SunriseScreenMembers } from './display/sunrise';
-import type { TokenMembers } from './display/token';
-import type { TaxonomyQuizMembers } from './taxonomyQuiz';
+import type { DisplayMembers } from './types';
+
+export type { DisplayMembers } from './types';
 
 export const PILL_ID = 'quest-hud-pill';
 export const TOKEN_ID = 'floating-quest-token';
-
-export interface DisplayMembers
-  extends TokenMembers,
-    HudMembers,
-    MapPinMembers,
-    SunriseScreenMembers,
-    DialogQueueMembers,
-    TaxonomyQuizMembers {}
 
 export const chapterDisplay = lazyMembers<DisplayMembers>({
   system: 'QuestSystem',

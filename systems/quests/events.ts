@@ -14,15 +14,9 @@ import { playerLevel } from './progression';
 import { questById } from './questRegistry';
 import { completedIdsOf, LAST_FIRST_DAY_CHAPTER } from './status';
 import { questTitle, rewardOf, tr } from './texts';
-import type { ProgressPayload, QuestDefinition, QuestSystemApi } from './types';
+import type { EventMembers, ProgressPayload, QuestDefinition, QuestSystemApi } from './types';
 
 export const AUTO_CLAIM_DELAY_MS = 400;
-
-export interface EventMembers {
-  handleEvent(event: string, amountOrPayload?: unknown): void;
-  reportProgress(event: string, payload?: ProgressPayload): void;
-  autoCompleteChapter(chapterId: number): boolean;
-}
 
 function homeCount(state: GameState): number {
   if (Array.isArray(state.houses)) return state.houses.length;

@@ -19,21 +19,10 @@ import {
   playerLevelOf,
   type RealmCounts,
 } from './status';
-import type { QuestDefinition, QuestStatus, QuestSystemApi } from './types';
+import type { ProgressionMembers, QuestDefinition, QuestSystemApi } from './types';
 
 export const QUEST_ICON_SRC = 'assets/water2.svg';
 const NICKNAME_CHAPTER_ID = 1;
-
-export interface ProgressionMembers {
-  init(): void;
-  checkDailyReset(): void;
-  refreshDailyQuests(): void;
-  getDailyCompletedCount(): number;
-  isDailyLimitReached(chapterId?: number): boolean;
-  getCurrentQuest(): QuestDefinition | null;
-  getCurrentQuestId(): number;
-  getQuestStatus(quest: unknown): QuestStatus;
-}
 
 export function freshDay(): DailyQuestsRecord {
   return { date: getLocalDateString(), count: 0, completedIds: [] };

@@ -6,14 +6,9 @@ import { isDataRecord } from '../helpers/guards';
 import { saveVisitProgress, storeProgress } from './events';
 import { questById } from './questRegistry';
 import { completedIdsOf } from './status';
-import type { QuestSystemApi } from './types';
+import type { QuestSystemApi, TaxonomyQuizMembers } from './types';
 
 const SPECIES_QUIZ_CHAPTER = 11;
-
-export interface TaxonomyQuizMembers {
-  handleFishBiosClosed(quizPassed?: boolean): void;
-  completeFishTaxonomyQuiz(): void;
-}
 
 export const taxonomyQuizMembers: TaxonomyQuizMembers & ThisType<QuestSystemApi> = {
   handleFishBiosClosed(quizPassed = false) {

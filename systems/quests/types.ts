@@ -1,10 +1,5 @@
 // The records of the chapter engine and what QuestSystem offers other systems.
 import type { QuestRecordLike } from '../contracts';
-import type { LogMembers } from './chapterLogLoader';
-import type { ClaimMembers } from './claiming';
-import type { DisplayMembers } from './displayLoader';
-import type { EventMembers } from './events';
-import type { ProgressionMembers } from './progression';
 
 /** A chapter's place on the globe. */
 export interface QuestPlace {
@@ -86,8 +81,195 @@ export interface QuestSystemApi
 
 export type { QuestRecordLike };
 
-import type { DebugMembers } from './debug';
-import type { DispatchMembers } from './games/dispatch';
-import type { ChestMembers } from './places/chest';
-import type { PlaceMembers } from './places/members';
-import type { SunriseMembers } from './places/sunriseMembers';
+import type { SunkenChestRecord } from '../game/records/progression';
+import type { NearWarpPoint } from './debug/rules';
+
+/** The members the chunk brings. */
+export interface LogScreenMembers {
+  openQuestLogModal(event?: Event): void;
+  closeQuestLogModal(): void;
+  renderQuestLogModalContent(): boolean;
+  refreshOpenQuestLogModal(): boolean;
+  renderCelebrationModal(quest: QuestDefinition): void;
+  closeCelebrationModal(event?: Event): void;
+}
+
+export interface LogMembers extends LogScreenMembers {
+  showCelebrationModal(quest: QuestDefinition): void;
+}
+
+export interface ClaimMembers {
+  claimReward(chapterId: number): boolean;
+  hasAnyDialogBoxOpen(): boolean;
+}
+
+export interface DisplayMembers
+  extends TokenMembers,
+    HudMembers,
+    MapPinMembers,
+    SunriseScreenMembers,
+    DialogQueueMembers,
+    TaxonomyQuizMembers {}
+
+export interface EventMembers {
+  handleEvent(event: string, amountOrPayload?: unknown): void;
+  reportProgress(event: string, payload?: ProgressPayload): void;
+  autoCompleteChapter(chapterId: number): boolean;
+}
+
+export interface ProgressionMembers {
+  init(): void;
+  checkDailyReset(): void;
+  refreshDailyQuests(): void;
+  getDailyCompletedCount(): number;
+  isDailyLimitReached(chapterId?: number): boolean;
+  getCurrentQuest(): QuestDefinition | null;
+  getCurrentQuestId(): number;
+  getQuestStatus(quest: unknown): QuestStatus;
+}
+
+/** Nothing, or a promise settled once the tool has run, while its chunk is still on the way. */
+export type ToolRun = unknown;
+
+export interface DebugMembers {
+  _isDebugAllowed(): boolean;
+  debugActivateQuest(id: unknown, warp?: Warp): ToolRun;
+  debugWarpNearQuest(id: unknown): ToolRun;
+  debugNextQuest(warp?: Warp): ToolRun;
+  debugPrevQuest(warp?: Warp): ToolRun;
+  updateDebugQuestSelection(id: unknown): ToolRun;
+  calculateNearWarpCoords(
+    place: { lat?: unknown; lon?: unknown } | null,
+    isLandOrLake?: boolean,
+  ): NearWarpPoint;
+}
+
+export interface LeaveOptions {
+  onlyIfOutsideRange?: boolean;
+  resetProgress?: boolean;
+}
+
+export interface DispatchMembers {
+  getInteractiveQuestController(id: unknown): QuestController | null;
+  resetInteractiveQuest(id: unknown, options?: { resetProgress?: boolean }): boolean;
+  resetActiveInteractiveQuestsOnLeave(options?: LeaveOptions): number;
+  startOrResumeInteractiveQuest(quest?: unknown): boolean;
+}
+
+export interface ChestMembers {
+  _chestRequest: { heap: SunkenChestRecord | null; at: number } | null;
+  getChestQuestCoords(): QuestPlace;
+  startQuest9Flow(): void;
+}
+
+export interface PlaceMembers {
+  _questIconCanvas: HTMLCanvasElement | null;
+  getQuestCoords(quest: unknown): QuestPlace | null;
+  isPlayerAtQuestLocation(quest: unknown): boolean;
+  isQuestDaytime(quest: unknown): boolean;
+  getQuestIconBitmap(): HTMLCanvasElement | null;
+  handleMapClick(lat: number, lon: number): boolean;
+}
+
+export interface SunrisePlace extends QuestPlace {
+  isSunsetHorizon: true;
+  isSunrise: true;
+}
+
+export interface SunriseMembers {
+  getSunsetDestination(forceRefresh?: boolean): SunrisePlace;
+  getSunriseDestination(forceRefresh?: boolean): SunrisePlace;
+}
+
+export type Warp = boolean | 'near';
+
+export interface DialogQueueMembers {
+  waitForDialogsToClose(keyOrCallback?: string | (() => void), callback?: () => void): void;
+  checkPendingDialogs(): void;
+}
+
+export interface HudMembers {
+  updateHUD(): void;
+  updateQuestHUD(): void;
+  updateHeaderBadge(): void;
+  updateUI(): void;
+}
+
+export interface MapPinMembers {
+  drawOnMap(ctx: CanvasRenderingContext2D, transform: { scale: number; x: number; y: number }): void;
+}
+
+export interface SunriseScreenMembers {
+  drawSunsetBeacon(
+    ctx: CanvasRenderingContext2D,
+    transform: { scale?: number } | null,
+    coords: QuestPlace,
+  ): void;
+  updateSunsetHorizonPearls(): void;
+  collectSunsetHorizonPearls(): void;
+}
+
+export interface TokenMembers {
+  updateFloatingToken(): void;
+  onFloatingTokenClick(event?: Event): void;
+}
+
+/** One target of a task, in canvas pixels. */
+export interface QuestSite {
+  id: number; // index in generation order, from 0
+  x: number; // centre on the realm's canvas
+  y: number; // may move each frame (bobbing, the waterline)
+  baseY?: number; // the centre's height when generated
+  restored?: boolean; // done, in the sea chapters 12 to 29
+  completed?: boolean; // done, in the land and lake chapters
+  examined?: boolean; // done, in chapters 53 and 54
+  culled?: boolean; // removed without being restored
+  isTarget?: boolean; // false: cascades and fast tracks must leave it alone
+}
+
+/** The fields and members a chapter task shows to its callers; any of them may be missing. */
+export interface QuestController {
+  isActive?: boolean; // the task runs: drawn, offered taps, its HUD shown
+  phase?: string; // "idle", "intro", "active" ("cleaning" at the trash island), "completed", "regrowth"
+  coords?: { lat: number; lon: number }; // the chapter's place
+  radiusDeg?: number; // half-width of the square place box, degrees
+  restoredCount?: number; // done targets (sea chapters 12 to 29)
+  cleanedCount?: number; // done targets (chapter 10)
+  examinedCount?: number; // done targets (chapters 53 and 54)
+  collectedCount?: number;
+  sunkCount?: number;
+  pearlsEarned?: number; // pearls of this run, shown on the HUD
+  sites?: QuestSite[];
+  trashItems?: unknown[];
+  particles?: unknown[];
+  floatingTexts?: unknown[];
+  hudEl?: HTMLElement | null;
+  hasShownIntro?: boolean | Record<string, boolean>; // memory only; by chapter id on land
+  sweepColor?: string; // colour of the swipe trail and the cascade
+  _isDragging?: boolean; // a swipe is under way
+  _isCascading?: boolean; // a cascade or fast track is completing linked sites
+  _isFinishing?: boolean;
+  _completionQueued?: boolean;
+  _finished?: boolean;
+  isRenderingReef?: boolean; // chapter 12 keeps its reef on the seabed
+  hasPlantedGobiGrove?: boolean; // the grove of chapter 39 stays in the desert
+  murkyAlpha?: number; // chapter 10's murk
+  targetMurkyAlpha?: number;
+  currentQuestId?: number | null; // the land and lake controller's running chapter
+  init?(): void;
+  checkTrigger?(): void;
+  start?(): void;
+  activate?(chapterId: number): void;
+  stop?(): void;
+  deactivate?(): void;
+  showIntroDialogue?(): void;
+  updateHUD?(): void;
+  handleInteraction?(x?: number, y?: number): boolean;
+  draw?(ctx: CanvasRenderingContext2D, canvas: HTMLCanvasElement, wOffset: number): void;
+  finishQuest?(): void;
+}
+
+export interface TaxonomyQuizMembers {
+  handleFishBiosClosed(quizPassed?: boolean): void;
+  completeFishTaxonomyQuiz(): void;
+}

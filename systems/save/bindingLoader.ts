@@ -3,7 +3,7 @@
 // rebinds later still. A call made before the chunk is in fetches it and
 // answers once the binding has run, so none is lost and their order holds.
 import { lazyMembers } from '../lazyMembers';
-import type { BindingMembers } from './binding/index';
+import type { BindingMembers } from './types';
 
 type BindingCalls = Pick<BindingMembers, 'bindFBPlayer'>;
 

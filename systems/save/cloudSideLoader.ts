@@ -6,21 +6,23 @@
 import { whenFirstFrameShown } from '../game/live';
 import { loadEnglishTexts } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
-import type { AnalyticsFlushMembers } from './analyticsFlush';
-import type { CloudLoadMembers } from './cloudLoad';
 import { loadCloudWrite } from './cloudWriteLoader';
-import type { ConnectionMembers } from './connection';
-import type { ExchangeMembers } from './exchange';
-import type { InboxMembers } from './inbox';
-import type { LoadMembers } from './load';
-import type { PushMembers } from './push';
-import type { RecoveryMembers } from './recovery';
-import type { ResetMembers } from './reset';
-import type { SessionMembers } from './session';
 import type { SessionLabelMembers } from './session/label';
-import type { VaultMembers } from './vault';
+import type {
+  AnalyticsFlushMembers,
+  CloudLoadMembers,
+  ConnectionMembers,
+  ExchangeMembers,
+  InboxMembers,
+  LoadMembers,
+  PushMembers,
+  RecoveryMembers,
+  ResetMembers,
+  SessionMembers,
+  VaultMembers,
+  VersionGateMembers,
+} from './types';
 import type { VaultReadingMembers } from './vault/reading';
-import type { VersionGateMembers } from './versionGate';
 import { loadSaveWrite } from './writeLoader';
 
 export type CloudSideMembers = CloudLoadMembers &

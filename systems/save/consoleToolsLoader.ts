@@ -6,9 +6,8 @@ import { loadDevBehaviours } from '../fishSystem/devBehavioursLoader';
 import { loadEnglishTexts } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
 import { loadXPDebugTools } from '../xp/debugLoader';
-import type { ConsoleMembers } from './console';
 import { isRefused } from './console/admission';
-import type { DebugToolMembers } from './debugTools';
+import type { ConsoleMembers, DebugToolMembers } from './types';
 
 export type ConsoleToolMembers = ConsoleMembers & DebugToolMembers;
 

@@ -3,128 +3,32 @@
 // its operations), and the small operations that live in the object itself.
 // Nothing here is saved; it lasts as long as the page.
 
-import type { FriendEntry } from '../game/records/social';
 import { triggerHaptic } from '../helpers/identity';
 import { createMulberryDraw, fnv1aHash } from '../helpers/random';
 import { isAppleSchoolId, isGoogleSchoolId } from '../helpers/schoolIds';
 import { localText } from '../localText';
 import { pageGlobal } from '../registry';
 import { notify } from '../ui/requests';
-import type { ApplyFields } from './apply/fields';
-import type { BindingFields } from './binding';
-import { type ChoosingFields, choosingFieldDefaults } from './choosing/fields';
-import { type CloudLoadFields, cloudLoadFieldDefaults } from './cloudLoad/fields';
-import type { CommitFields } from './commit/fields';
-import { type ConnectionFields, connectionFieldDefaults } from './connection/fields';
-import { type ConsoleFields, consoleFieldDefaults } from './console/fields';
-import type { DeviceFields } from './device/fields';
+import { choosingFieldDefaults } from './choosing/fields';
+import { cloudLoadFieldDefaults } from './cloudLoad/fields';
+import { connectionFieldDefaults } from './connection/fields';
+import { consoleFieldDefaults } from './console/fields';
 import { deviceStore } from './device/storage';
-import { type ExchangeFields, exchangeFieldDefaults } from './exchange/fields';
-import type { GiftData } from './gifting/record';
-import { type GuardFields, guardFieldDefaults } from './guards/fields';
-import { type InboxFields, inboxFieldDefaults } from './inbox/fields';
-import { type MirrorFields, mirrorFieldDefaults } from './mirror/fields';
-import type { PartialFields } from './partial/fields';
-import { type PlacementFields, placementFieldDefaults } from './placement/fields';
-import { type PushFields, pushFieldDefaults } from './push/fields';
-import type { RecoveryFields } from './recovery/fields';
+import { exchangeFieldDefaults } from './exchange/fields';
+import { guardFieldDefaults } from './guards/fields';
+import { inboxFieldDefaults } from './inbox/fields';
+import { mirrorFieldDefaults } from './mirror/fields';
+import { placementFieldDefaults } from './placement/fields';
+import { pushFieldDefaults } from './push/fields';
 import { stopAuthRecovery } from './recovery/stop';
-import { type SessionFields, sessionFieldDefaults } from './session/fields';
-import { type StartupFields, startupFieldDefaults } from './startup/fields';
+import { sessionFieldDefaults } from './session/fields';
+import { startupFieldDefaults } from './startup/fields';
 import { cancelCloudRecovery } from './startup/state';
-import type { SaveDoc, SaveSystemApi } from './types';
-import { type VersionGateFields, versionGateFieldDefaults } from './versionGate/fields';
-
-type Timer = ReturnType<typeof setTimeout>;
+import type { FriendFields, GiftingFields, ObjectFields, ObjectMembers, SaveSystemApi } from './types';
+import { versionGateFieldDefaults } from './versionGate/fields';
 
 // Friends, visits and gifting have no group of their own yet: the object's
 // small operations below are theirs, and so are these fields.
-
-export interface FriendFields {
-  ORWIN_DEMO_ID: string; // the tutorial's demo friend
-  FRIEND_NAME_HISTORY_KEY: string; // device key of the friends' name history
-  BLOCKED_PROFILES_KEY: string; // device key of the blocked players' profiles
-  _lastFriendsLiveResolveTime: number; // when the friends were last refreshed live
-  _lastFBFriendsSyncTime: number; // when the Instant Games friends were last merged in
-  _cachedVisitShareImage: unknown; // the visit share picture
-  _cachedVisitShareName: string | null; // the sender name that picture was drawn for
-  _botSubscribed: boolean; // the player accepted the Messenger game alerts
-  _invitedFriendIds: Set<string>; // friends invited during this page's life
-  _cachedHomeSchool?: unknown; // the own school held aside while a friend's realm is shown
-  _isTransitioning?: boolean; // the realm on stage is being switched: every save is skipped
-}
-
-// The pending gift's fields start unset: the send view's chunk sets them.
-export interface GiftingFields {
-  currentGiftCode?: string | null; // the code of the gift being sent
-  currentGiftData?: GiftData | null; // its record
-  currentGiftFish?: unknown; // the live creature being sent (a Fish or a Bird)
-  currentGiftImage?: unknown; // the gift's share picture
-  selectedGiftFriendId?: string | null; // the friend chosen in the gift dialog
-  _isSendingDirectGift?: boolean; // a tap on a friend is being sent
-  _isFinalizingGift?: boolean; // a departure is being made final
-  _pendingGiftWriteCode?: string | null; // the code of a gift document write in flight…
-  _pendingGiftWritePromise?: Promise<unknown> | null; // …and that write
-  _offlineGiftRetryTimer?: Timer | null; // the gift queue's one retry timer
-  _flushingOfflineGiftQueue?: boolean; // a flush of the gift queue runs
-  giftingFish: unknown; // the creature being sent as a gift
-  _writtenGiftCodes: Set<string>; // gift codes whose cloud gift record has been written
-  _pendingDeepLinkGiftCode: string | null; // a gift code from a deep link waiting for the load to end
-  _deepLinkDrainTimer: Timer | null; // the timer that polls for that load
-  _thankedGiftKeys: Set<string>; // gifts already thanked
-  _giftIsBird?: boolean; // the creature in the gift dialog is a bird
-  _giftCodeDrawerOpen?: boolean; // the gift dialog shows its manual code area
-  _giftRenderFriends?: FriendEntry[]; // the friends the gift dialog's pool drew last, in order
-  _giftRenderFriendsCount?: number; // their number
-  _giftResizeBound?: boolean; // the gift pool's resize listener is bound
-}
-
-/** Every field of the object, each declared by the group that owns it. */
-export interface ObjectFields
-  extends StartupFields,
-    CloudLoadFields,
-    ChoosingFields,
-    DeviceFields,
-    CommitFields,
-    PlacementFields,
-    ApplyFields,
-    PartialFields,
-    ConnectionFields,
-    VersionGateFields,
-    GuardFields,
-    ExchangeFields,
-    BindingFields,
-    MirrorFields,
-    RecoveryFields,
-    PushFields,
-    InboxFields,
-    SessionFields,
-    ConsoleFields,
-    FriendFields,
-    GiftingFields {}
-
-export interface ObjectMembers {
-  clearCloudRecoveryRetry(): void;
-  buildSchoolSummaryPayload(doc?: SaveDoc): unknown;
-  _stopFBAuthRecovery(): void;
-  isTestRunner(): boolean;
-  isValidAppleId(id: unknown): boolean;
-  isValidGoogleId(id: unknown): boolean;
-  isOwnerTester(): boolean;
-  isSecondTester(): boolean;
-  resetOwnerToZero(): unknown;
-  _saveFriendNameHistory(map?: unknown): void;
-  _saveBlockedFriendProfiles(map?: unknown): void;
-  isNativeOfflineQueueEnabled(): boolean;
-  getOfflineGiftQueueKey(schoolId?: string): string;
-  _makeGiftSeedHash(text: string): number; // unsigned 32-bit FNV-1a
-  _makeGiftPrng(seed: number): () => number; // mulberry32 draws in [0, 1); seed 0 runs as 1
-  pasteFromClipboard(): void;
-  openNativeFacebookSelector(): unknown;
-  openMobileNativeSelector(): unknown;
-  openMessengerShare(): unknown;
-  _isPlaceholderFriendName?(name: unknown): boolean;
-}
 
 function friendFieldDefaults(): FriendFields {
   return {

@@ -2,7 +2,7 @@
 // a help asked during one) fetches it; nothing of it runs at the first load.
 import { loadEnglishTexts } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
-import type { VisitMembers } from './visiting/index';
+import type { VisitMembers } from './types';
 
 const visitChunk = lazyMembers<VisitMembers>({
   system: 'SaveSystem',

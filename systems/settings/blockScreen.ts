@@ -1,7 +1,8 @@
 // The player blocking screen `block-friends-modal`: one row per friend or
 // blocked player with a block switch and a flyout of past names. Names are
 // outside text, so every text here is set as text, never as markup.
-import type { CreatureRecordLike } from '../game/state';
+
+import type { CreatureRecordLike } from '../game/records/creatures';
 import { sanitizeImageUrl } from '../helpers/textSafety';
 import { localText } from '../localText';
 import { liveSave } from '../save/requests';

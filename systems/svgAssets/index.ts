@@ -16,7 +16,7 @@ import { createSvgAssetFields } from './fields';
 import { lookupVariant } from './manifest';
 import { isDynamicHousePath, normalizeRelPath } from './paths';
 import { getBaseAssetsPrefix } from './prefix';
-import type { SvgAssetSystemApi } from './types';
+import type { PageSvgAssetSystem, SvgAssetSystemApi } from './types';
 
 export { createSvgAssetFields } from './fields';
 export type * from './types';
@@ -24,19 +24,6 @@ export type * from './types';
 type Composer = typeof import('./composer');
 type Members = Composer['svgAssetMembers'];
 type Member = (this: SvgAssetSystemApi, ...args: never[]) => unknown;
-
-/** The composition's own helpers: only the composer's members call them, so they come with it. */
-export type ComposeInternals =
-  | 'composeFromStrings'
-  | '_collectSpecOverlayIds'
-  | '_unwrapSvgInner'
-  | '_extractGradientParts'
-  | '_buildGradientDef'
-  | '_buildFestiveLightsOverlay';
-
-/** The page's composer: every member at all times, the composition's helpers once the chunk is in. */
-export type PageSvgAssetSystem = Omit<SvgAssetSystemApi, ComposeInternals> &
-  Partial<Pick<SvgAssetSystemApi, ComposeInternals>>;
 
 const ASYNC_MEMBERS = [
   'loadManifest',

@@ -145,3 +145,16 @@ export interface SvgAssetSystemApi extends SvgAssetFields {
     onReady?: (() => void) | null,
   ): string | null;
 }
+
+/** The composition's own helpers: only the composer's members call them, so they come with it. */
+export type ComposeInternals =
+  | 'composeFromStrings'
+  | '_collectSpecOverlayIds'
+  | '_unwrapSvgInner'
+  | '_extractGradientParts'
+  | '_buildGradientDef'
+  | '_buildFestiveLightsOverlay';
+
+/** The page's composer: every member at all times, the composition's helpers once the chunk is in. */
+export type PageSvgAssetSystem = Omit<SvgAssetSystemApi, ComposeInternals> &
+  Partial<Pick<SvgAssetSystemApi, ComposeInternals>>;

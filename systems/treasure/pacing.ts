@@ -4,6 +4,7 @@ import type { TreasureStats } from '../game/records/progression';
 import { formatDayKey } from '../helpers/dates';
 import { isFiniteNumber, isRecord } from '../helpers/guards';
 import { TREASURE_TEXTS, TREASURE_TUNING } from './constants';
+import type { PacingStatus } from './types';
 
 /** The counters as every reader may trust them. */
 export interface PacingStats {
@@ -12,14 +13,6 @@ export interface PacingStats {
   chestsLootedToday: number; // whole, at least 0
   chestsSpawnedToday: number; // whole, at least 0
   lastLootedDate: string; // UTC date the two counts belong to
-}
-
-/** What `getTimeUntilNextChest` answers. */
-export interface PacingStatus {
-  ready: boolean;
-  remainingMs: number; // 0 when ready
-  reason?: 'daily_cap'; // only when a daily cap holds
-  text: string;
 }
 
 /** "YYYY-MM-DD" in UTC; a missing, zero, negative or non-numeric time means `nowMs`. */

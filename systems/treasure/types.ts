@@ -1,10 +1,7 @@
 // What TreasureSystem offers other systems and its own controls.
 import type { SunkenChestRecord, TreasureItem, TreasureStats } from '../game/records/progression';
-import type { LatLon } from '../game/state';
+import type { LatLon } from '../helpers/geography';
 import type { PileLayout } from './layout';
-import type { PacingStatus } from './pacing';
-
-export type { PacingStatus } from './pacing';
 
 export interface SpawnOptions {
   relocateExisting?: boolean; // move the live heap instead of making a new one
@@ -75,4 +72,12 @@ export interface TreasureSystemApi extends TreasureDrawFields, TreasureScreenMem
   drawOnMap(ctx: CanvasRenderingContext2D, transform?: { scale?: number; x?: number; y?: number }): void;
   drawSeabedPile(canvas: HTMLCanvasElement | null | undefined): void;
   updateSeabedSprite(): void;
+}
+
+/** What `getTimeUntilNextChest` answers. */
+export interface PacingStatus {
+  ready: boolean;
+  remainingMs: number; // 0 when ready
+  reason?: 'daily_cap'; // only when a daily cap holds
+  text: string;
 }

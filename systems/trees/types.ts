@@ -1,6 +1,7 @@
 // The tree system's records and its member groups, so the catalogue, the
 // recolouring, the snow and the painting can each be written on their own.
-import type { GameState } from '../game/state';
+
+import type { GameState } from '../game/records/gameState';
 
 export type TreeCategoryKey = 'treea' | 'treeb' | 'treec' | 'treee' | 'treef';
 

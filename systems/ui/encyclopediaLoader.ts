@@ -5,12 +5,8 @@
 import { showChunkLoading } from '../helpers/chunkLoading';
 import { loadEnglishTexts } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
-import type { BiosMembers } from './bios/index';
-import type { QuizDragMembers } from './quiz/drag';
-import type { QuizMembers } from './quiz/index';
 import { type QuizValueMembers, quizValueMembers } from './quiz/values';
-
-export type EncyclopediaMembers = BiosMembers & QuizMembers & QuizDragMembers;
+import type { EncyclopediaMembers } from './types';
 
 const encyclopedia = lazyMembers<Omit<EncyclopediaMembers, keyof QuizValueMembers>>({
   system: 'UISystem',

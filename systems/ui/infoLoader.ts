@@ -8,6 +8,7 @@ import type { InfoMembers } from './info/index';
 import { getSupportMailtoUrl, supportAddress } from './info/mailto';
 import type { SupportFields } from './info/support';
 import { UISystem } from './object';
+import type { InfoLoaderMembers } from './types';
 
 export function createInfoFields(): SupportFields {
   return { _supportProofCache: null };
@@ -43,8 +44,6 @@ const infoScreens = lazyMembers<InfoMembers>({
     }
   },
 });
-
-export type InfoLoaderMembers = InfoMembers & { getSupportMailtoUrl: typeof getSupportMailtoUrl };
 
 export const infoMembers: InfoLoaderMembers = { ...infoScreens.stand, getSupportMailtoUrl };
 

@@ -6,10 +6,7 @@ import { lazyMembers } from '../lazyMembers';
 import type { LeaderboardMembers } from './leaderboard/index';
 import { UISystem } from './object';
 import { onEntry } from './readoutEntries';
-
-export interface LeaderboardFields {
-  currentLeaderboardTab: string; // the ranking shown; always "level"
-}
+import type { LeaderboardFields } from './types';
 
 export function createLeaderboardFields(): LeaderboardFields {
   return { currentLeaderboardTab: 'level' };

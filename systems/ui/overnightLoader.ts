@@ -2,11 +2,7 @@
 // nightly breeding opens it, and only then is it needed.
 import { lazyMembers } from '../lazyMembers';
 import type { OvernightMembers } from './overnight/index';
-
-export interface OvernightFields {
-  _pendingOvernightBabies: unknown[]; // the babies shown and not yet welcomed
-  _pendingOvernightGroupType: string | null; // "traveling" or "house" for the shown list; none after welcoming
-}
+import type { OvernightFields } from './types';
 
 export function createOvernightFields(): OvernightFields {
   return { _pendingOvernightBabies: [], _pendingOvernightGroupType: null };

@@ -2,27 +2,12 @@
 // of each other, with a short pause between them so each one registers.
 import { liveQuests } from '../quests/requests';
 import { UISystem } from './object';
-import type { UISystemApi } from './types';
+import type { PopupMembers, PopupRequest, UISystemApi } from './types';
 
-/** One celebration popup waiting for its turn. */
-export interface PopupRequest {
-  id: string; // the popup modal's element id; repeated requests are matched on it
-  show: () => void; // fills and shows the popup
-  onClose?: () => void; // runs when the owner reports the popup closed
-}
+export type { PopupMembers, PopupRequest } from './types';
 
 /** The pause between one popup closing and the next one showing. */
 export const POPUP_PAUSE_MS = 500;
-
-/** The members this module adds to UISystem. */
-export interface PopupMembers {
-  popupQueue: PopupRequest[]; // waiting requests, oldest first
-  currentPopup: PopupRequest | null; // the request on screen
-  _popupTimer: ReturnType<typeof setTimeout> | null; // the pending pause before the next request
-  enqueuePopup(popup: PopupRequest | null | undefined): void;
-  onPopupClosed(popupId?: string | null): void;
-  processNextPopup(): void;
-}
 
 /** The popup whose onClose is running, so that a close reported from inside it does not run it again. */
 let closing: PopupRequest | null = null;

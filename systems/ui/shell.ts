@@ -2,32 +2,15 @@
 import { getNoaGlowHTML } from '../fishSystem/creature/noaGlow';
 import { gameState } from '../game/live';
 import { escapeHtml } from '../helpers/escape';
-import type { NoticeActionButton, NotificationOptions } from '../helpers/notification';
+import type { NoticeActionButton } from '../helpers/notification';
 import { showNotification } from '../helpers/notification';
 import { localText } from '../localText';
 import { getSystem } from '../registry';
-import type { UISystemApi } from './types';
+import type { NoticeOptions, ShellMembers, UISystemApi } from './types';
 
 /** The one action button a notice may carry. */
 export type NoticeAction = NoticeActionButton;
-/** Options of `notify`; every field may be left out. */
-export type NoticeOptions = NotificationOptions;
-
 export const COMING_SOON_NOTICE_MS = 3000;
-
-/** The members this module adds to UISystem. */
-export interface ShellMembers {
-  notify(text: string, durationMs?: number, options?: NoticeOptions | Record<string, unknown>): void;
-  setStatus(text: string): void;
-  updateTravelStats(): void;
-  updateOdometer(): void;
-  isStatsVisible(): boolean;
-  updateWeatherUI(): void; // writes the game state's weather into the weather line
-  closeActivityFeed(event?: Event): void;
-  showComingSoon(event: Event | null | undefined, feature: string): void;
-  copyLink(): Promise<void>; // settles once the player has been told how the copy went
-  getNoaGlowHTML(): string;
-}
 
 function text(key: string, english: string, params: Record<string, string> = {}): string {
   return localText(key, english, params, 'UISystem');

@@ -4,12 +4,7 @@ import { showChunkLoading } from '../helpers/chunkLoading';
 import { loadEnglishTexts } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
 import type { StatsMembers } from './stats/index';
-import type { StatsCreatureItem } from './stats/rules';
-
-export interface StatsFields {
-  _statsActiveHabitat: string; // "traveling", "birds" or a home's id; kept while the page lives
-  _statsActiveCreatures: StatsCreatureItem[]; // the shown habitat's items, addressed by the cards
-}
+import type { StatsFields } from './types';
 
 export function createStatsFields(): StatsFields {
   return { _statsActiveHabitat: 'traveling', _statsActiveCreatures: [] };

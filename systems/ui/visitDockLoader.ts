@@ -1,25 +1,16 @@
 // The visit dock stands in here until its chunk is in: the menu entry and the
 // visiting bar's button open it, and nothing of it is drawn before. Its order
 // and activity labels are the friend picker's, asked by name.
-import type { FriendEntry } from '../game/records/social';
 import { showChunkLoading } from '../helpers/chunkLoading';
 import { loadEnglishTexts, translateScreen } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
 import { call } from '../registry';
 import { isGuestAccount } from '../save/requests';
 import { liveTutorial } from '../tutorial/requests';
-import type { ActivityLabel } from './friendPicker/activity';
 import { UISystem } from './object';
 import { onEntry } from './readoutEntries';
+import type { VisitDockFields, VisitDockRules } from './types';
 import type { VisitDockMembers } from './visitDock/index';
-
-export interface VisitDockFields {
-  selectedVisitFriendId: string | null; // the friend tapped in the dock
-  _visitRenderFriends: FriendEntry[]; // the friends last drawn in the dock, in order
-  _isStartingVisit: boolean; // a visit started from the dock is under way
-  _visitResizeBound: boolean; // the dock's resize listener is bound
-  _visitResizeTimer: ReturnType<typeof setTimeout> | null; // the pending relayout
-}
 
 export function createVisitDockFields(): VisitDockFields {
   return {
@@ -29,11 +20,6 @@ export function createVisitDockFields(): VisitDockFields {
     _visitResizeBound: false,
     _visitResizeTimer: null,
   };
-}
-
-export interface VisitDockRules {
-  getSortedVisitFriends(): FriendEntry[];
-  _formatFriendActivity(lastActiveMs: unknown): ActivityLabel;
 }
 
 interface GuideState {

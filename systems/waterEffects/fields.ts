@@ -1,5 +1,6 @@
 // The data of the water-effects object and the type of the whole object.
-import type { GameState } from '../game/state';
+
+import type { GameState } from '../game/records/gameState';
 import type { SunBeamMembers } from './beams';
 import type { FrameMembers } from './frame';
 import type { BubbleMembers, SparkleMembers } from './particles';

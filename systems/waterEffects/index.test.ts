@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../creatureClock';
-import type { SunBeamAnchor } from '../environment/scene/sky/types';
+import type { SunBeamAnchor } from '../game/records/gameState';
 import type { GameState } from '../game/state';
 import { publish } from '../registry';
 import { createWaterEffects, WATER_EFFECT_COMMANDS } from './index';

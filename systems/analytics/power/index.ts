@@ -6,16 +6,13 @@ import { isRecord } from '../../helpers/guards';
 import { pageGlobal, publish } from '../../registry';
 import { currentPowerMode } from '../page';
 import { plainCopy, roundTo } from '../records';
+import type { PowerMembers } from '../types';
 import {
   type AnalyticsDay,
   type AnalyticsSystemObject,
-  type CleanPowerReading,
   createEmptyPowerBucket,
   markDayChanged,
-  type OpenPowerSegment,
-  type PowerDiagnostics,
   type PowerMode,
-  type PowerSegment,
   type SegmentCloseReason,
 } from '../types';
 import {
@@ -38,23 +35,6 @@ const CLOSE_REASONS: readonly SegmentCloseReason[] = [
   'pagehide',
   'manual',
 ];
-
-export interface PowerMembers {
-  onNativePowerTelemetry(reading: unknown): CleanPowerReading | null;
-  onPowerModeChanged(isLowPower: unknown): void;
-  getPowerDiagnostics(): PowerDiagnostics;
-  _getCurrentPowerMode(): PowerMode;
-  _ensureActivePowerSegment(mode?: PowerMode, atMs?: number): OpenPowerSegment;
-  _finalizeActivePowerSegment(reason?: SegmentCloseReason): PowerSegment | null;
-  _recordPowerTick(
-    day: AnalyticsDay,
-    mode: PowerMode,
-    fps: number | null,
-    stepSec: number,
-    atMs: number,
-  ): void;
-  _currentPowerReading(): CleanPowerReading | null;
-}
 
 type PowerHost = AnalyticsSystemObject & PowerMembers;
 

@@ -11,6 +11,7 @@ import type {
   FlushHandler,
   FlushOptions,
   FlushResult,
+  UploadMembers,
 } from '../types';
 import {
   backgroundEligible,
@@ -26,13 +27,6 @@ import {
 } from './rules';
 
 const DEFAULT_APP_ID = 'zelvia-default';
-
-export interface UploadMembers {
-  flushIfDue(options?: FlushOptions): Promise<FlushResult>;
-  setFlushHandler(handler: unknown): void;
-  getMonthDocId(dayKey?: string): string;
-  _triggerBackgroundFlushIfEligible(): void;
-}
 
 type UploadHost = AnalyticsSystemObject & UploadMembers;
 

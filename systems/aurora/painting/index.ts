@@ -2,7 +2,7 @@
 // thirteen rays, screen-blended so they only ever brighten the sky, clipped
 // to the band so nothing reaches below the waterline.
 import { monotonicNow } from '../../creatureClock';
-import type { AuroraPaintFields } from '../types';
+import type { AuroraPaintFields, AuroraPaintMembers, SurfaceLike } from '../types';
 import { drawAmbientIonGlow, drawCurtain, drawStriatedRays } from './layers';
 import {
   animationTime,
@@ -13,56 +13,10 @@ import {
   frameAlpha,
 } from './rules';
 import { ambientSprite, curtainSprite, raySprite } from './sprites';
-import { type AuroraCurtainConfig, CURTAINS } from './tables';
+import { CURTAINS } from './tables';
 import { warnOnce } from './warn';
 
 export type { AuroraCurtainConfig } from './tables';
-
-interface SurfaceLike {
-  width: number;
-}
-
-export interface AuroraPaintMembers {
-  render(
-    this: AuroraPaintFields,
-    ctx: CanvasRenderingContext2D | null | undefined,
-    canvas: SurfaceLike | null | undefined,
-    state: unknown,
-    wOffset: number,
-    nightDarkness?: number,
-  ): void;
-  drawAmbientIonGlow(
-    this: AuroraPaintFields,
-    ctx: CanvasRenderingContext2D,
-    width: number,
-    skyHeight: number,
-    t: number,
-    alpha: number,
-  ): void;
-  drawCurtain(
-    this: AuroraPaintFields,
-    ctx: CanvasRenderingContext2D,
-    width: number,
-    skyHeight: number,
-    t: number,
-    cfg: AuroraCurtainConfig,
-  ): void;
-  drawStriatedRays(
-    this: AuroraPaintFields,
-    ctx: CanvasRenderingContext2D,
-    width: number,
-    skyHeight: number,
-    t: number,
-    alpha: number,
-  ): void;
-  getAmbientGlowPuff(this: AuroraPaintFields): CanvasImageSource | undefined;
-  getCurtainPuff(
-    this: AuroraPaintFields,
-    cfgId: string,
-    cfg: AuroraCurtainConfig,
-  ): CanvasImageSource | undefined;
-  getRayPuff(this: AuroraPaintFields, color: string): CanvasImageSource | undefined;
-}
 
 /** One layer; a broken one costs only itself this frame. */
 function layer(name: string, paint: () => void): void {

@@ -6,10 +6,9 @@
 // baby flag current.
 import { now } from '../../creatureClock';
 import { gameState } from '../../game/live';
-import type { GameState } from '../../game/state';
+import type { GameState } from '../../game/records/gameState';
 import { getSystem } from '../../registry';
 import { SettingsSystem } from '../../settings';
-import type { Bird } from '../bird';
 import { ageDaysOf, BABY_DAYS } from '../construction';
 import { isBirdOfSpecies } from '../kinds';
 import {
@@ -24,7 +23,7 @@ import {
 } from '../size';
 import { getPippinSlideCanvas, spriteCache, spriteCacheKey } from '../sprites';
 import { isWalkingBird } from '../tap';
-import type { BirdSprite } from '../types';
+import type { BirdInstance as Bird, BirdSprite } from '../types';
 import { isShownInVisit } from '../update/visibility';
 import { foreseeFrames } from './ahead';
 import { poseFrameFor, steppedPose } from './frames';

@@ -4,8 +4,7 @@
 import { now as clockNow, uniform } from '../../creatureClock';
 import { clamp, finiteOr, isFiniteNumber, positiveOr } from '../../helpers/guards';
 import { getSystem } from '../../registry';
-import type { Bird } from '../bird';
-import type { Waypoint } from '../types';
+import type { BirdInstance as Bird, Waypoint } from '../types';
 
 /** The place of a bird among the free fliers of its species, as the flock manager gives it. */
 export interface FlockPlace {

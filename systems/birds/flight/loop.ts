@@ -5,8 +5,8 @@ import { now as clockNow, uniform } from '../../creatureClock';
 import { gameState } from '../../game/live';
 import { isFiniteNumber } from '../../helpers/guards';
 import { isGroundIce } from '../../helpers/terrainProfiles';
-import type { Bird } from '../bird';
 import { isBirdOfSpecies } from '../kinds';
+import type { BirdInstance as Bird } from '../types';
 import { frameFactorOf } from '../update/frame';
 import { markRejoiningFlock } from './flock';
 

@@ -6,8 +6,8 @@ import { monotonicNow, uniform } from '../../creatureClock';
 import { dockPointOf, hasSize, type Rect } from '../../fishSystem/creature/gifting/geometry';
 import { finiteOr } from '../../helpers/guards';
 import { getSystem } from '../../registry';
-import type { Bird } from '../bird';
 import { isWalkingBird } from '../tap';
+import type { BirdInstance as Bird } from '../types';
 import { ensureGiftingElement, renderTransform, setStyleValue } from './element';
 import { buildBirdCurve, giftFitScale, giftStartY } from './geometry';
 import {

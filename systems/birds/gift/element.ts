@@ -6,9 +6,8 @@ import { now as clockNow } from '../../creatureClock';
 import { assetUrl, isFetchableImage } from '../../fishSystem/imageCache';
 import { gameState } from '../../game/live';
 import { isFiniteNumber } from '../../helpers/guards';
-import type { Bird } from '../bird';
 import { takeCachedSprite } from '../sprites';
-import type { BirdSprite } from '../types';
+import type { BirdInstance as Bird, BirdSprite } from '../types';
 
 export const ELEMENT_PX = 100;
 const CANVAS_STORE_PX = 160;

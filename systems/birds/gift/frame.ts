@@ -11,8 +11,8 @@ import {
   type Rect,
   type Size,
 } from '../../fishSystem/creature/gifting/geometry';
-import type { Bird } from '../bird';
 import { isWalkingBird } from '../tap';
+import type { BirdInstance as Bird } from '../types';
 import { getGiftingFitScale } from './choreography';
 import { renderTransform } from './element';
 import {

@@ -4,7 +4,7 @@
 // fills its values; each update runs one frame of the current phase and
 // returns true once the last phase is done (the dispatcher finishes it).
 import { clamp } from '../../helpers/guards';
-import type { Bird } from '../bird';
+import type { BirdInstance as Bird } from '../types';
 import {
   beginManeuver,
   ease,

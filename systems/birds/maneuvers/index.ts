@@ -2,10 +2,10 @@
 // the next one falls due, the developer's force, and the start, frame and
 // reset that the update and the flock manager call.
 import { now as clockNow, uniform } from '../../creatureClock';
-import type { Bird } from '../bird';
 import { triggerLoop } from '../flight/loop';
 import { birdKindOf, isBirdOfSpecies, isLyraSpecies, type ManeuverKind } from '../kinds';
 import { advanceLyraFibonacciPhase } from '../lyra';
+import type { BirdInstance as Bird } from '../types';
 import { frameFactorOf, GROUND_LINE_LIFT } from '../update/frame';
 import * as fly from './fliers';
 import * as jump from './jumps';

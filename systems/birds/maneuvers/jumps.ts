@@ -6,7 +6,7 @@ import { uniform } from '../../creatureClock';
 import { liveEnvironment } from '../../environment/requests';
 import { gameState } from '../../game/live';
 import { isFiniteNumber } from '../../helpers/guards';
-import type { Bird } from '../bird';
+import type { BirdInstance as Bird } from '../types';
 import { GROUND_LINE_LIFT } from '../update/frame';
 import { beginManeuver, ease, type ManeuverStep, nextPhase, type Params, progress } from './shape';
 

@@ -2,9 +2,9 @@
 // ease, the start that turns a bird at the edges, the moves and the two
 // finishes (fliers rejoin their flock, ground birds walk on).
 import { uniform } from '../../creatureClock';
-import type { Bird } from '../bird';
 import { markRejoiningFlock } from '../flight/flock';
 import type { ManeuverKind } from '../kinds';
+import type { BirdInstance as Bird } from '../types';
 
 /** What one maneuver frame knows. */
 export interface ManeuverStep {

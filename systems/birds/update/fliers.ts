@@ -4,8 +4,7 @@
 // of each kind.
 import { uniform } from '../../creatureClock';
 import { getSystem } from '../../registry';
-import type { Bird } from '../bird';
-import type { PerchRecord } from '../types';
+import type { BirdInstance as Bird, PerchRecord } from '../types';
 import type { BirdFrame } from './frame';
 import { stopLoop } from './gates';
 

@@ -2,7 +2,7 @@
 // trots to it and a flier swoops; eating counts as feeding the friend's bird.
 
 import { liveGame } from '../../game/live';
-import type { PelletRecord } from '../../game/state';
+import type { PelletRecord } from '../../game/records/gameState';
 import { reportQuestProgress } from '../../quests/requests';
 import { isWalkingBird } from '../tap';
 import type { BirdFields } from '../types';

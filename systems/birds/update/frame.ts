@@ -3,7 +3,7 @@
 import { monotonicNow, now } from '../../creatureClock';
 import { liveEnvironment } from '../../environment/requests';
 import { gameState } from '../../game/live';
-import type { GameState } from '../../game/state';
+import type { GameState } from '../../game/records/gameState';
 import { liveMap } from '../../map/live';
 
 export const STEP_MS = 16.67;

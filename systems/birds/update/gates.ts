@@ -2,8 +2,8 @@
 // (perches left, loops and maneuvers stopped) or the gates that start and run
 // Sterling's loop and the signature maneuvers. A running one ends the frame.
 
-import type { Bird } from '../bird';
 import { isBirdOfSpecies } from '../kinds';
+import type { BirdInstance as Bird } from '../types';
 import type { BirdFrame } from './frame';
 
 /** The voyage ends whatever the bird was doing in the air or on a perch. */

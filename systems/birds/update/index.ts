@@ -1,7 +1,7 @@
 // `update` of a bird: one frame, as a fixed sequence of sections; several of
 // them end the frame for the bird. The gift sections belong to the gift
 // choreography's own module and run only when it is there.
-import type { Bird } from '../bird';
+import type { BirdInstance as Bird } from '../types';
 import { stepArrival, stepWildCrossing } from './crossing';
 import { stepPercher, stepSoarer } from './fliers';
 import { stepForage } from './forage';

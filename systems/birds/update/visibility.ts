@@ -2,8 +2,9 @@
 // and in a friend's realm only the birds of the scene on show. The update and
 // the drawing ask the same questions, so a wild visitor the update does not
 // filter is still kept out of a scene by the drawing.
+
+import type { GameState } from '../../game/records/gameState';
 import type { VisitingScene } from '../../game/records/social';
-import type { GameState } from '../../game/state';
 import { HouseSystem } from '../../house';
 import { residesAt } from '../../house/rules';
 

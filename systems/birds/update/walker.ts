@@ -2,8 +2,8 @@
 // line, hop when tapped or fed, wander, march with a voyage and wrap, and
 // Percy belly-slides while the ground is ice.
 import { uniform } from '../../creatureClock';
-import type { Bird } from '../bird';
 import { isBirdOfSpecies } from '../kinds';
+import type { BirdInstance as Bird } from '../types';
 import type { BirdFrame } from './frame';
 
 export const WALKER_EDGE_PX = 50;

@@ -9,10 +9,12 @@ import { pageGlobal } from '../../registry';
 import { liveSave } from '../../save/requests';
 import { liveTutorial } from '../../tutorial/requests';
 import * as ui from '../../ui/requests';
-import type { BreedingHome, BreedingHost } from '../host';
+import type { BreedingHome, BreedingHost, DailyHatchMembers } from '../host';
 import { deviceDate, gameState, tr } from '../seams';
 import type { HatchPath } from './rules';
 import { isHatcheryMonday } from './rules';
+
+export type { DailyHatchMembers } from '../host';
 
 type Host = BreedingHost;
 
@@ -85,13 +87,6 @@ async function hatchLater(
     console.warn('[HouseSystem] the hatch could not run:', error);
     undo();
   }
-}
-
-export interface DailyHatchMembers {
-  checkBreedingTick(target?: unknown): Promise<void> | undefined;
-  triggerManualHatch(): Promise<void> | undefined;
-  debugTriggerBreeding(): Promise<void> | undefined;
-  debugResetHatchCooldown(): void;
 }
 
 export const dailyHatchMembers: DailyHatchMembers & ThisType<Host> = {

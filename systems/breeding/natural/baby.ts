@@ -16,21 +16,18 @@ import {
 import { hatchSelene, NATURAL_SELENE_ODDS } from '../babySelene';
 import { isFreshwaterHatchLocation } from '../freshwater';
 import { isGeoffSpecies, tryResolveGeoffFlagHatch } from '../lineages';
+import type { NaturalBabyRecord } from '../memberTypes';
 import { deviceNow, draw, gameState } from '../seams';
 import { isSeleneSpecies } from '../selene';
 import { generateNaturalBabyTraits } from '../traitsRoll';
-import type { BabyRecord, BabyTraits, ParentLike } from '../types';
+import type { BabyTraits, ParentLike } from '../types';
+
+export type { NaturalBabyRecord } from '../memberTypes';
 
 const PERCY_CHANCE = 0.2;
 const PENGUIN_LATITUDE = -55;
 export const ORIGIN_FLOCK = 'Born in Traveling Flock';
 export const ORIGIN_SCHOOL = 'Born at Sea in Traveling School';
-
-/** A naturally bred baby names its parents. */
-export interface NaturalBabyRecord extends BabyRecord {
-  parent1Name: string;
-  parent2Name: string;
-}
 
 function isNoaParent(parent: ParentLike): boolean {
   try {

@@ -8,13 +8,12 @@ import { MapSystem } from '../../map';
 import { call } from '../../registry';
 import { liveTutorial } from '../../tutorial/requests';
 import { notify } from '../../ui/requests';
-import type { BreedingHome, BreedingHost } from '../host';
+import type { BreedingHome, BreedingHost, Creature, NaturalCheckMembers } from '../host';
 import { deviceNow, gameState } from '../seams';
-import type { NaturalBaby } from '../types';
+
+export type { NaturalCheckMembers } from '../host';
 
 type Host = BreedingHost;
-/** A baby a night brought. */
-type Creature = NaturalBaby;
 type Kind = 'fish' | 'bird';
 
 const NO_BABIES: Creature[] = [];
@@ -97,16 +96,6 @@ function isHomeDone(host: Host, home: BreedingHome, today: string): boolean {
 
 async function schoolNight(host: Host, manual: boolean, kind: Kind): Promise<Creature[]> {
   return (await nightModule()).processDailySchoolBreeding(host, manual, kind);
-}
-
-export interface NaturalCheckMembers {
-  checkDailyNaturalBreeding(isManualDebug?: boolean, triggerReason?: string): Promise<Creature[]>;
-  checkHouseDailyBreeding(house: unknown, isManualDebug?: boolean): Promise<Creature[]>;
-  checkHouseArrivalBreeding(): Promise<Creature[]>;
-  processOvernightBreeding(isManualDebug?: boolean): Promise<Creature[]>;
-  debugTriggerOvernightBreeding(): Promise<Creature[]>;
-  processDailySchoolBreeding(isManualDebug?: boolean, forcedCreatureType?: unknown): Promise<Creature[]>;
-  processDailyHouseBreeding(house: unknown, isManualDebug?: boolean): Promise<Creature[]>;
 }
 
 export const naturalCheckMembers: NaturalCheckMembers & ThisType<Host> = {

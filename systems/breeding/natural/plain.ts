@@ -1,9 +1,10 @@
 // The natural checks' members that answer a value or keep the day's guards:
 // they stay with HouseSystem from the start, while the checks themselves come
 // with the second stage.
-import type { GameState } from '../../game/state';
+
+import type { GameState } from '../../game/records/gameState';
 import { liveSave } from '../../save/requests';
-import type { BreedingHome, BreedingHost } from '../host';
+import type { BreedingHost, NaturalPlainMembers } from '../host';
 import { calculateDailyNaturalBabyCap } from './cap';
 
 /** A realm made today has had no night yet: both groups count as bred today, so a first pair waits for the next UTC day. */
@@ -13,14 +14,6 @@ export function stampNewRealm(
 ): void {
   state.lastNaturalBreedingZuluDate = today;
   state.lastFlockBreedingZuluDate = today;
-}
-
-export interface NaturalPlainMembers {
-  _pendingHouseBreeding: BreedingHome | null;
-  _pendingHouseBreedingDebug: boolean;
-  resetDailyBreedingSessionGuards(): void;
-  _isCloudLoadReadyForBreeding(): boolean;
-  calculateDailyNaturalBabyCap(groupSize: unknown, hasGeorginaPair?: boolean, capacityCap?: unknown): number;
 }
 
 export const naturalPlainMembers: NaturalPlainMembers & ThisType<BreedingHost> = {

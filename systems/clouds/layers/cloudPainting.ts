@@ -1,6 +1,7 @@
 // Painting the drifting clouds into the sky band and baking their pictures:
 // a chunk of its own, since the open ocean has no band to draw them in.
-import type { GameState } from '../../game/state';
+
+import type { GameState } from '../../game/records/gameState';
 import { createWarnOnce } from '../../helpers/warnOnce';
 import { aspectOf, pictureFor, rasterize } from './pictures';
 import { cloudAlpha, cloudCentreY, cloudDrawWidth, cloudNightDarkness } from './rules';

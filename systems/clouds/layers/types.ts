@@ -1,6 +1,7 @@
 // The drifting clouds of the sky band: one record per cloud, and the fields
 // and members the cloud layers add to the cloud system.
-import type { GameState } from '../../game/state';
+
+import type { GameState } from '../../game/records/gameState';
 import type { WeatherFields, WeatherMembers } from '../weather/types';
 
 /** 0 high thin clouds, 1 middle heaped clouds, 2 low clouds. */

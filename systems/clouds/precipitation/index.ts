@@ -3,41 +3,16 @@
 // reads in every frame, so it stays here; what falls is drawn by a chunk
 // (falling.ts) that comes with the second stage, or at once in a land realm.
 import { monotonicNow } from '../../creatureClock';
-import type { GameState } from '../../game/state';
 import { finiteOr } from '../../helpers/guards';
 import { lazyMembers } from '../../lazyMembers';
-import type { WeatherMembers } from '../weather/types';
+import type { FallingMembers, PrecipitationMembers, SnowCoverMembers } from '../types';
 import { MAX_COVER_STEP_S, nextSnowCover, stepSeconds } from './rules';
 import type { PrecipitationFields } from './types';
-import { NONE, type WeatherHost, wantedFor } from './wanted';
+import { NONE, wantedFor } from './wanted';
+
+export type { FallingMembers, PrecipitationMembers, SnowCoverMembers } from '../types';
 
 export type { PrecipitationFields, RainDrop, RainSplash, Snowflake, SnowflakeSprite } from './types';
-
-type Host = PrecipitationFields &
-  PrecipitationMembers &
-  WeatherHost &
-  Partial<Pick<WeatherMembers, 'getPrecipitationInfo'>>;
-
-/** The members that draw what falls; they arrive with falling.ts. */
-export interface FallingMembers {
-  renderPrecipitation(
-    this: Host,
-    ctx: CanvasRenderingContext2D | null | undefined,
-    canvas: HTMLCanvasElement | null | undefined,
-    state: GameState | null | undefined,
-    wOffset: number,
-    nightDarkness?: number,
-    begin?: () => boolean,
-  ): void;
-  _ensureSnowflakeSprites(this: PrecipitationFields): void;
-  _ensurePrecipPools(this: PrecipitationFields, canvasW?: number, skyH?: number): void;
-}
-
-export interface SnowCoverMembers {
-  updateSnowAccumulation(this: Host, state: GameState | null | undefined): number;
-}
-
-export type PrecipitationMembers = FallingMembers & SnowCoverMembers;
 
 export function createPrecipitationFields(): PrecipitationFields {
   return {

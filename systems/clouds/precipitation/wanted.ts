@@ -1,13 +1,10 @@
 // What the weather asks to fall, read by the snow cover in every land frame
 // and by the falling rain and snow.
-import type { GameState } from '../../game/state';
-import type { PrecipitationInfo, WeatherFields, WeatherMembers } from '../weather/types';
-import { warnOnce } from './log';
-import type { PrecipitationFields } from './types';
 
-export type WeatherHost = PrecipitationFields &
-  WeatherFields &
-  Partial<Pick<WeatherMembers, 'getPrecipitationInfo'>>;
+import type { GameState } from '../../game/records/gameState';
+import type { WeatherHost } from '../types';
+import type { PrecipitationInfo } from '../weather/types';
+import { warnOnce } from './log';
 
 export const NONE: PrecipitationInfo = { type: 'none', intensity: 0 };
 

@@ -1,7 +1,8 @@
 // The weather model's rules as plain functions: the category and precipitation
 // a weather record gives, the cloud profile of a category, the words the
 // developer override understands and the record a simulation writes.
-import type { WeatherRecord } from '../../game/state';
+
+import type { WeatherRecord } from '../../helpers/weather';
 import type { PrecipitationInfo, PrecipitationType, WeatherProfile } from './types';
 
 export type PrecipOverride = Exclude<PrecipitationType, 'none'>;

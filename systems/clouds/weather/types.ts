@@ -1,7 +1,8 @@
 // The weather model's records: the category and its cloud profile, and the
 // precipitation that falls. Derived afresh on every call from the game
 // state's weather record, so nothing here is stored.
-import type { GameState } from '../../game/state';
+
+import type { GameState } from '../../game/records/gameState';
 
 /** The six categories; an override may force any other text, which reads like "partly". */
 export type WeatherCategory = 'clear' | 'partly' | 'mostly' | 'overcast' | 'rainy' | 'storm';

@@ -6,9 +6,8 @@
 // it lands in.
 import { paintingChunk } from '../../helpers/paintingChunk';
 import { getSystem } from '../../registry';
-import type { SceneFrame } from './frame';
+import type { ShoreMembers } from '../types';
 import type { ReliefMembers } from './relief';
-import type { ShoreHost } from './shore/paint';
 
 type ShorePainter = typeof import('./shore');
 
@@ -33,10 +32,6 @@ export const loadShore = chunk.load;
 export const shorePainter = chunk.current;
 
 export const isShoreLoaded = chunk.isLoaded;
-
-export interface ShoreMembers {
-  paintShoreAndLand(this: ShoreHost, frame: SceneFrame): void;
-}
 
 export const shoreMembers: ShoreMembers = {
   /** Draws nothing until the painter is in. */

@@ -5,7 +5,7 @@ import { isNightThere } from '../../environment/requests';
 import { FishDefinitions, SpeciesConfig } from '../../fish';
 import type { SpeciesDefinition } from '../../fish/types';
 import { liveGame } from '../../game/live';
-import type { GameState } from '../../game/state';
+import type { GameState } from '../../game/records/gameState';
 import { wildGlowTrails } from '../../helpers/effects';
 import { finiteOrZero, isFiniteNumber, isObject, textOrNull } from '../../helpers/guards';
 import { call } from '../../registry';

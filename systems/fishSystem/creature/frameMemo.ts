@@ -4,7 +4,7 @@
 // it and the others share the answer. Outside an update (a one-off redraw, unit
 // tests) every read is live. Only what no fish's frame can change belongs here.
 import type { SystemMap } from '../../contracts';
-import type { GameState } from '../../game/state';
+import type { GameState } from '../../game/records/gameState';
 import { getSystem, type SystemName } from '../../registry';
 
 let frame: Map<string, unknown> | null = null;

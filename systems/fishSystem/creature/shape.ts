@@ -9,7 +9,6 @@
 // fields that are deleted again are left out: deleting the field added last
 // gives the creature its shared class back, deleting any other would not.
 
-import type { CreatureFish } from '../../contracts';
 import type { SpeciesBehaviourFields } from '../../fish/behaviourFields';
 import type { JoeyFields, MikeFields, SierraFields } from '../../fish/characters/fields';
 import type { John } from '../../fish/nightIce/john';
@@ -18,6 +17,7 @@ import type { Fader } from '../../fish/nightIce/selene';
 import type { Pippin } from '../../fish/nightIce/speed';
 import type { Racer } from '../../fish/race/screen';
 import type { GeorginaFields } from '../../fish/tantrum/types';
+import type { CreatureFish } from '../../game/records/creatures';
 import type { MailboxFish } from '../spawning/mailbox/claim';
 import type { StageFish } from './types';
 

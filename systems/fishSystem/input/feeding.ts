@@ -6,7 +6,7 @@
 import { track } from '../../analytics/track';
 import { now } from '../../creatureClock';
 import { gameCanvas, gameState } from '../../game/live';
-import type { GameState, PelletRecord } from '../../game/state';
+import type { GameState, PelletRecord } from '../../game/records/gameState';
 import { finiteOrZero, isFiniteNumber } from '../../helpers/guards';
 import { localText } from '../../localText';
 import { reportQuestProgress } from '../../quests/requests';

@@ -1,7 +1,7 @@
 // Where a pointer event happened, and the realm facts every tap stage reads.
 
 import { gameCanvas } from '../../game/live';
-import type { GameState } from '../../game/state';
+import type { GameState } from '../../game/records/gameState';
 import { isFiniteNumber } from '../../helpers/guards';
 
 /** A coordinate the event did not carry is undefined; 0 is a real coordinate (the page's left or top edge). */

@@ -3,7 +3,7 @@
 // may land twice; taps just after a switch are therefore let go for a moment.
 import { monotonicNow } from '../../creatureClock';
 import { gameState, liveGame, setGameMode } from '../../game/live';
-import type { GameState } from '../../game/state';
+import type { GameState } from '../../game/records/gameState';
 import { isBirdsUnlocked } from '../../helpers/creatureRecords';
 import { isFiniteNumber } from '../../helpers/guards';
 import { triggerHaptic } from '../../helpers/identity';

@@ -3,14 +3,12 @@
 import { isDevelopmentBuild } from '../../config/hostSettings';
 import { pageFlag } from '../../registry';
 import { isRunningAdminCommand } from '../../save/requests';
+import type { DevGateMembers } from '../types';
+
+export type { DevGateMembers } from '../types';
 
 /** The page flag with which the test harness opens a release build for developer actions. */
 export const DEV_BUILD_PAGE_FLAG = '__ZELVIA_DEV_BUILD__';
-
-export interface DevGateMembers {
-  /** Developer spawns and triggers act only inside a console command or in a development build. */
-  _isAuthorizedDevAction(): boolean;
-}
 
 export const devGateMembers: DevGateMembers = {
   _isAuthorizedDevAction() {

@@ -16,7 +16,7 @@ import { localText } from '../../localText';
 import { call } from '../../registry';
 import { notify } from '../../ui/requests';
 import type { CreatureTraits, StageFish } from '../creature/types';
-import type { FishSystemApi } from '../types';
+import type { FishSystemApi, SpecialSpawnMembers } from '../types';
 import {
   cleanEggId,
   type EggRowLike,
@@ -47,21 +47,12 @@ import {
   wholeNumberOf,
 } from './eventSpawns/lineage';
 import { installSpecialSpawns } from './eventSpawnsLoader';
-import { type NoaMembers, noaSpawnMembers } from './noa';
+import { noaSpawnMembers } from './noa';
+
+export type { SpecialSpawnMembers } from '../types';
 
 const NOTICE_MS = 5000;
 const HYBRID_NOTICE_MS = 3000;
-
-/** The members this module adds to FishSystem. */
-export interface SpecialSpawnMembers extends Pick<NoaMembers, 'spawnNoaZip' | 'spawnMythicNoa'> {
-  /** A secret colour variant by egg id or name, or a Geoff flag variant by code; not gated. */
-  spawnWildEasterEgg(speciesId?: unknown): StageFish | null;
-  spawnHybridSelene(variantNum?: unknown): StageFish | null;
-  spawnRainbowHope(): StageFish | null;
-  spawnRotatingRainbowHope(): StageFish | null;
-  spawnRainbowSierra(secDotColor?: unknown): StageFish | null;
-  spawnMythicSelene(customAncestors?: unknown): StageFish | null;
-}
 
 function text(key: string, english: string, params: Record<string, string> = {}): string {
   return localText(key, english, params, 'FishSystem');

@@ -7,7 +7,7 @@
 import { loadEnglishTexts } from '../../i18n/requests';
 import { replaceStandIns } from '../../lazyMembers';
 import { getSystem } from '../../registry';
-import type { SpecialSpawnMembers } from './eventSpawns';
+import type { SpecialSpawnMembers } from '../types';
 
 const NAMES = [
   'spawnWildEasterEgg',

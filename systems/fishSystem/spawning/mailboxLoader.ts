@@ -6,7 +6,7 @@
 // claims none.
 import { loadEnglishTexts } from '../../i18n/requests';
 import type { FrameContext, StageFish } from '../creature/types';
-import type { MailboxMembers } from './mailbox';
+import type { MailboxMembers } from '../types';
 
 export interface Crossings {
   members: MailboxMembers;

@@ -8,8 +8,10 @@ import { localText } from '../../localText';
 import { call } from '../../registry';
 import { notify } from '../../ui/requests';
 import type { CreatureTraits, StageFish } from '../creature/types';
-import type { FishSystemApi } from '../types';
+import type { FishSystemApi, NoaMembers } from '../types';
 import { fishClass, surfaceSize } from './surface';
+
+export type { NoaMembers } from '../types';
 
 const DAY_MS = 86_400_000;
 const ZIP_SPEED_FACTOR = 4;
@@ -17,14 +19,6 @@ const ZIP_SPEED_FACTOR = 4;
 const NOA_SPEED = 4.0;
 // Steering stays off while the timer is negative; this keeps it off for good.
 const STEERING_OFF = -1_000_000;
-
-/** The members this module adds to FishSystem. */
-export interface NoaMembers {
-  nextNoaZipTime: number; // wall clock, ms: when the next timed crossing is due
-  spawnNoaZip(): StageFish | null; // null only without the Fish class
-  spawnMythicNoa(): StageFish | null; // null unless a developer asked for it
-  triggerNoaZip(): StageFish | null; // a crossing now, and the timer restarted
-}
 
 /** Where a crossing or the Mythic Noa enters: the side, the start x and y on a surface of that size. */
 export interface NoaEntry {

@@ -8,19 +8,8 @@ import { finiteOr, isObject } from '../../helpers/guards';
 import { getWildRarityOdds } from '../../helpers/rarity';
 import { getSystem } from '../../registry';
 import { requestSave } from '../../save/requests';
-import type { CreatureTraits } from '../creature/types';
-import type { FishSystemApi } from '../types';
+import type { FishSystemApi, WelcomeRareMembers } from '../types';
 import { decideEarlyWelcome, ownsRareOrBetter } from './wild/welcome';
-
-/** The members this module adds to FishSystem; the counter starts on it at 0. */
-export interface WelcomeRareMembers {
-  _earlyWildSpawnsSinceRare: number; // eligible wild spawns since the last welcome rare; never saved
-  maybeApplyEarlyWelcomeRare?(
-    traits: CreatureTraits,
-    speciesName?: string | null,
-    forceRare?: unknown,
-  ): CreatureTraits;
-}
 
 function ownSystem(self: FishSystemApi | undefined): FishSystemApi {
   // up: FishSystem is built from this module, so it cannot import it.

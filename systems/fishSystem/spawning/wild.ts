@@ -7,7 +7,7 @@ import { now, uniform } from '../../creatureClock';
 import { FishDefinitions, SpeciesConfig } from '../../fish';
 import type { SpeciesDefinition } from '../../fish/types';
 import { gameCanvas, gameState } from '../../game/live';
-import type { GameState } from '../../game/state';
+import type { GameState } from '../../game/records/gameState';
 import { finiteOr, isObject } from '../../helpers/guards';
 import { getLakeFishVariant } from '../../helpers/lakeVariants';
 import { getSwimCeilingY } from '../../helpers/placement';
@@ -15,7 +15,7 @@ import { getLakeAt, isNearAntarcticShore } from '../../helpers/shores';
 import { MapSystem } from '../../map';
 import { call, getSystem, has } from '../../registry';
 import type { CreatureTraits, StageFish } from '../creature/types';
-import type { FishSystemApi } from '../types';
+import type { FishSystemApi, WildRarityRequest, WildSpawnResult } from '../types';
 import { fishClass } from './surface';
 import { welcomeRareMembers } from './welcomeRare';
 import {
@@ -27,21 +27,7 @@ import {
 } from './wild/pick';
 import { entryX, landEntryY, namedEntryY, oceanEntryY, skyEntryY } from './wild/placement';
 
-/** false or null rolls; a rarity key or true forces (see generateTraits). */
-export type WildRarityRequest = string | boolean | null;
-
-/** A new wild Fish, or what the bird system answered for a land spawn. */
-export type WildSpawnResult = StageFish | Record<string, unknown> | null | undefined;
-
-/** The spawners' answer: the creature, or its promise when asked before their chunk was in. */
-export type WildSpawnAnswer = WildSpawnResult | Promise<WildSpawnResult>;
-
-/** The members this module adds to FishSystem. */
-export interface WildSpawnMembers {
-  lastWildSpawnTime?: number; // wall clock ms of the last wild spawn, absent until the first
-  spawnWild(forceRare?: WildRarityRequest, forcedSpecies?: string | null): WildSpawnAnswer;
-  spawnSpecificWild(speciesName?: string | null, forceRarity?: WildRarityRequest): WildSpawnAnswer;
-}
+export type { WildRarityRequest, WildSpawnAnswer, WildSpawnMembers, WildSpawnResult } from '../types';
 
 /** The spawners as this module builds them, answering at once. */
 interface OwnWildSpawners {

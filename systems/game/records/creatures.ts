@@ -228,3 +228,13 @@ export interface WatchPet {
   sandHex?: string; // likewise
   traits?: CreatureTraits; // the compact look: rarity label, first 6 colours and the set flags
 }
+
+export interface CreatureFish {
+  name?: string;
+  birthday?: number;
+  isBaby?: boolean;
+  ageScale?: number;
+  _isProvisionalBootFish?: boolean;
+  isWild?: boolean; // a wild visitor, not yet the player's
+  isTutorialFish?: boolean; // an actor of the tutorial, counted nowhere
+}

@@ -1,6 +1,6 @@
 // The records the terrain profiles answer, and the rounding they share.
 
-import type { LandClassWeights, LandTerrainType } from '../terrainClasses';
+import type { LandClassWeights, LandTerrainType } from '../landClasses';
 
 /** The land a place shows. */
 export interface TerrainProfile {

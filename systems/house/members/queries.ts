@@ -2,7 +2,7 @@
 // costs, the active and the carried home, ids and resident caps.
 
 import { gameState } from '../../game/live';
-import type { InventoryRecord } from '../../game/state';
+import type { InventoryRecord } from '../../game/records/gameState';
 import { finiteOrZero } from '../../helpers/guards';
 import {
   canBuildAnother,

@@ -3,20 +3,8 @@
 // opened or not, so it is part of the first load, beside the screen's stand-ins.
 import { getRarityRank } from '../../helpers/rarity';
 import { hasHome, livesAt, sortCreatures, sortKeysOf } from '../residentRules';
-import type { HouseSystemObject, LiveHome } from '../types';
-import { type Creature, ownedCreatures } from './pool';
-
-export interface LocalFishLists {
-  isLandHouse: boolean;
-  houseId: string | undefined;
-  allOwned: Creature[];
-  residents: Creature[];
-  mobileSchool: Creature[];
-}
-
-export interface ResidentListMembers {
-  getSortedLocalFishLists(house?: LiveHome | null): LocalFishLists;
-}
+import type { HouseSystemObject, ResidentListMembers } from '../types';
+import { ownedCreatures } from './pool';
 
 export function allHomeIds(host: HouseSystemObject): Set<string> {
   return new Set(host.houses.map((home) => host.getHouseId(home) ?? '').filter((id) => id !== ''));

@@ -5,9 +5,9 @@
 import { gameState } from '../../game/live';
 import { isRecord } from '../../helpers/guards';
 import { getSystem } from '../../registry';
-import type { HouseSystemObject } from '../types';
+import type { Creature, HouseSystemObject } from '../types';
 
-export type Creature = Record<string, unknown>;
+export type { Creature } from '../types';
 
 const givenKeys = new WeakMap<object, string>();
 let nextKey = 1;

@@ -4,7 +4,7 @@
 // after; the members that move the realm come with that chunk (members.ts).
 import { now } from '../../creatureClock';
 import { gameState } from '../../game/live';
-import type { LatLon } from '../../game/state';
+import type { LatLon } from '../../helpers/geography';
 import type { MapSystemObject } from '../types';
 import { lakeAt, ownHomes } from '../world';
 import { DEFAULT_LOOK_AHEAD_DEG, hasClearWestPath, isAutopilotCellValid } from './cells';

@@ -1,7 +1,8 @@
 // A short way round a coast that blocks the westward drift: candidate places
 // further west, nearer latitudes first, each tried with the route finder until
 // one has a route. Also the step along a detour and when to leave it.
-import type { LatLon } from '../../game/state';
+
+import type { LatLon } from '../../helpers/geography';
 import { clamp } from '../../helpers/guards';
 import { wrapLon } from '../coords';
 import { type AutopilotGrid, isAutopilotCellValid } from './cells';

@@ -2,7 +2,8 @@
 // frame may move, and the move itself, following a coastal detour where the
 // way west is blocked. Plain values in, plain values out; the detour fields of
 // the record given are updated in place.
-import type { LatLon } from '../../game/state';
+
+import type { LatLon } from '../../helpers/geography';
 import { wrapLon } from '../coords';
 import type { AutopilotStatus } from '../state';
 import { DRIFT_LOOK_AHEAD_DEG, LEAVE_DETOUR_LOOK_AHEAD_DEG } from './cells';

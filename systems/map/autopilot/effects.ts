@@ -4,7 +4,7 @@
 // the realm's move is never left half done.
 
 import { refreshBackdropColours } from '../../environment/requests';
-import type { GameState } from '../../game/state';
+import type { GameState } from '../../game/records/gameState';
 import { escapeHtml } from '../../helpers/escape';
 import { getBiome } from '../../helpers/geography';
 import { getLocationName } from '../../helpers/placeNames';

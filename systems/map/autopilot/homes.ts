@@ -1,7 +1,8 @@
 // Which home stands at a position: voyages use it to recognise a home as their
 // destination. The player's own homes come first, so a friend's home next door
 // never takes the place of the player's own.
-import type { LatLon } from '../../game/state';
+
+import type { LatLon } from '../../helpers/geography';
 import { isFiniteNumber, isObject } from '../../helpers/guards';
 import { wrapLon } from '../coords';
 

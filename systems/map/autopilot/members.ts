@@ -5,7 +5,6 @@
 // answer a value (answers.ts) stay in the first load.
 import { now } from '../../creatureClock';
 import { gameState } from '../../game/live';
-import type { GameState } from '../../game/state';
 import { finiteOr } from '../../helpers/guards';
 import type { AutopilotMembers as AutopilotMembersContract, MapSystemObject } from '../types';
 import { birdsUnlocked, isCarryingHome, isTutorialRunning } from '../world';
@@ -13,6 +12,7 @@ import { type AutopilotAnswerName, autopilotAnswers, timeOr, warpWorld } from '.
 
 export { type AutopilotFields, createAutopilotFields } from './answers';
 
+import type { GameState } from '../../game/records/gameState';
 import { hasClearWestPath } from './cells';
 import {
   CATCH_UP_GAP_S,

@@ -1,6 +1,8 @@
 // The offline warp: after an absence the realm does not sail the missed distance
 // but jumps to a navigable place at the longitude where its solar hour is now.
-import type { AutopilotRecord, LatLon } from '../../game/state';
+
+import type { AutopilotRecord } from '../../game/records/gameState';
+import type { LatLon } from '../../helpers/geography';
 import { clamp, finiteOr } from '../../helpers/guards';
 import { round4, toGrid, toLatLon, wrapLon } from '../coords';
 import type { GridCell } from '../types';

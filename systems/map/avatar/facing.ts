@@ -1,6 +1,8 @@
 // Which way the avatar faces and how big its sprite is drawn on the map view,
 // and whether the pointer is within its reach: read by the view's drawing only.
-import type { CreatureRecordLike, LatLon } from '../../game/state';
+
+import type { CreatureRecordLike } from '../../game/records/creatures';
+import type { LatLon } from '../../game/state';
 import { wrapLonDelta } from '../coords';
 import { AVATAR_LONG_SIDE_PX } from './rules';
 

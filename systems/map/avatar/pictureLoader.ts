@@ -2,7 +2,8 @@
 // the map view shows it, and the view draws the starter fish until it is in.
 // Each call takes its ticket and clears the raster at once, so a later call
 // still wins over an earlier one that waits for the chunk.
-import type { CreatureRecordLike } from '../../game/state';
+
+import type { CreatureRecordLike } from '../../game/records/creatures';
 import { afterFirstFrame } from '../../helpers/firstFrame';
 import { clearRaster } from './sources';
 import type { AvatarMap } from './types';

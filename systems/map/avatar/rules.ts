@@ -1,7 +1,8 @@
 // The map avatar's rules: which picture is ready, the key of its cached raster,
 // the old colour filter, the sprite's box and which way it faces. Plain values
 // in, plain values out.
-import type { CreatureRecordLike } from '../../game/state';
+
+import type { CreatureRecordLike } from '../../game/records/creatures';
 import { isRecord } from '../../helpers/guards';
 
 /** The starter fish, meant whenever the avatar record is missing. */

@@ -1,5 +1,7 @@
 // The avatar's fields and members on the map record.
-import type { CreatureRecordLike, LatLon } from '../../game/state';
+
+import type { CreatureRecordLike } from '../../game/records/creatures';
+import type { LatLon } from '../../helpers/geography';
 import type { MapSystemObject } from '../types';
 
 export interface AvatarFields {

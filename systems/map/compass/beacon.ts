@@ -8,7 +8,7 @@ import { gameState } from '../../game/live';
 import type { GameState, LatLon } from '../../game/state';
 import { call } from '../../registry';
 import { type SpeciesImageHolder, speciesLocatorImage } from '../indicators/creaturePictures';
-import type { MapSystemObject } from '../types';
+import type { CompassFields, MapSystemObject } from '../types';
 import { mapText } from '../world';
 import {
   beaconPulse,
@@ -21,20 +21,13 @@ import {
   STAND_IN_DOT_RADIUS,
 } from './geometry';
 
+export type { CompassFields, CompassMembers } from '../types';
+
 const BEACON_BLUE = '#38bdf8';
 const DISC_FILL = 'rgba(14, 116, 144, 0.65)';
 const PILL_FILL = 'rgba(0, 18, 51, 0.85)';
 
-/** The field this group adds to MapSystem. */
-export interface CompassFields {
-  _lastCompassSpecies: string | null; // the species the beacon last took its target for
-}
-
 export { createCompassFields } from '../viewFields';
-
-export interface CompassMembers {
-  drawHotspotLocator(ctx: CanvasRenderingContext2D): void;
-}
 
 type BeaconMap = MapSystemObject & Partial<CompassFields> & SpeciesImageHolder;
 

@@ -4,14 +4,13 @@
 import { now, uniform } from '../../creatureClock';
 import { gameState } from '../../game/live';
 import { isFiniteNumber } from '../../helpers/guards';
-import type { MapSystemObject } from '../types';
+import type { DayNightFields, DayNightMembers, MapSystemObject, Surface } from '../types';
 import { mapText } from '../world';
 import { fillMaskBuffer, isMaskRebuildDue, MASK_COLUMNS, MASK_ROWS } from './mask';
 import { paintPill, paintShootingStar, paintStars } from './paint';
 import { pillLatitude, pillMeridians, pillsWanted, viewCentreLatitude } from './pills';
 import {
   advanceShootingStars,
-  type MapShootingStar,
   placeShootingStar,
   type ShootingStarTick,
   screenToMapFactor,
@@ -19,31 +18,7 @@ import {
 import { buildStars, type DayNightStar } from './stars';
 import { currentOverride, currentSunModel, pixelOfLatLon, type SunModel } from './sun';
 
-type Surface = CanvasRenderingContext2D;
-
-export interface DayNightFields {
-  _dayNightCanvas: HTMLCanvasElement | null; // 180 × 90 cells, one per 2° × 2°
-  _dayNightImageData: ImageData | null; // reused between rebuilds
-  _lastDayNightRender: number; // ms since the epoch, 0 = never
-  _lastDayNightOverride: number | null;
-  _lastDayNightDecl: number | null; // radians; the cues follow the mask's sun
-  _lastDayNightUtcHours: number | null;
-  _dayNightStars: DayNightStar[] | null;
-  _dayNightStarsWidth: number;
-  _dayNightStarsHeight: number;
-  _mapShootingStar: MapShootingStar | null;
-  _nextMapShootingStarAt: number; // 0 = no attempt scheduled
-  _dayNightPillLat: number; // the latitude the pills stand on in the current pass
-}
-
-export interface DayNightMembers {
-  drawDayNightMask(ctx: Surface): void;
-  getDayNightStars(): DayNightStar[];
-  spawnMapShootingStar(nowMs?: number, declination?: number, utcHours?: number): boolean;
-  updateMapShootingStars(nowMs?: number): ShootingStarTick;
-  drawDayNightVisualCues(ctx: Surface, declination?: number | null, utcHours?: number | null): void;
-  drawWhisperPill(longitude: number, text: string, isSunrise: boolean, ctx?: Surface | null): void;
-}
+export type { DayNightFields, DayNightMembers } from '../types';
 
 export type DayNightMap = MapSystemObject & DayNightFields & DayNightMembers;
 

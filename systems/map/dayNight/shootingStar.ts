@@ -2,7 +2,10 @@
 // it may fly, and how far along its flight it is. Chance comes from the creature
 // clock's uniform(), so tests can seed it.
 import type { ViewTransform } from '../coords';
+import type { MapShootingStar, ShootingStarTick } from '../types';
 import { latLonOfPixel, type SunModel, sinAltitude } from './sun';
+
+export type { MapShootingStar, ShootingStarTick } from '../types';
 
 export const FIRST_TRY_DELAY_MS = 2_500;
 export const FIRST_TRY_JITTER_MS = 3_000;
@@ -15,24 +18,9 @@ export const START_NIGHT = -0.18; // deep night only
 export const END_NIGHT = -0.05; // never ends on the day side of this
 export const DEFAULT_TAIL_FRAC = 0.32;
 
-export interface MapShootingStar {
-  startX: number; // map px
-  startY: number;
-  dx: number; // the full travel, map px
-  dy: number;
-  startTime: number; // ms since the epoch
-  durationMs: number;
-  tailFrac: number; // the tail's length as a share of the travel
-}
-
 export interface ShootingStarClock {
   _mapShootingStar: MapShootingStar | null;
   _nextMapShootingStarAt: number; // 0 = nothing scheduled
-}
-
-export interface ShootingStarTick {
-  active: boolean;
-  needsClear: boolean; // a star has just ended: one clearing repaint
 }
 
 /** Advances the clock by one frame; `spawn` tries to place a star and says whether it did. */

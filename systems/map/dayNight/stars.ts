@@ -1,6 +1,10 @@
 // The 180 stars over the night side: a fixed golden-ratio scatter, so the sky
 // looks the same on every visit, and the rule for how bright each one shows.
+
+import type { DayNightStar, StarTint } from '../types';
 import { pixelOfLatLon } from './sun';
+
+export type { DayNightStar, StarTint } from '../types';
 
 export const STAR_COUNT = 180;
 export const STAR_NIGHT = -0.14; // sun 8.0° down: stars begin to show
@@ -11,24 +15,9 @@ export const HERO_CROSS_ALPHA = 0.72;
 const TWINKLE_RATE = 0.002; // radians per ms, a period of about 3.1 s
 const MIN_ALPHA = 0.02;
 
-export type StarTint = readonly [number, number, number];
 export const PALE_BLUE: StarTint = [186, 230, 253];
 export const WARM_CREAM: StarTint = [254, 243, 199];
 export const NEAR_WHITE: StarTint = [241, 245, 249];
-
-export interface DayNightStar {
-  lon: number; // degrees
-  lat: number;
-  x: number; // map px
-  y: number;
-  sL: number; // sine of the latitude
-  cL: number; // cosine of the latitude
-  radius: number; // screen px
-  baseAlpha: number;
-  isFourPoint: boolean; // drawn with a cross
-  phase: number; // radians, for the twinkle
-  tint: StarTint;
-}
 
 function fraction(value: number): number {
   return ((value % 1) + 1) % 1;

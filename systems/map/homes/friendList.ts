@@ -1,7 +1,8 @@
 // Friends' homes as the map keeps them: only entries with a list of homes, only
 // homes with a finite position, each home a copy that holds its position in
 // `lat` and `lon` even when the source gave it only as `coords`.
-import type { LatLon } from '../../game/state';
+
+import type { LatLon } from '../../helpers/geography';
 import { isRecord } from '../../helpers/guards';
 import type { MapFriendHome, MapFriendHomeEntry } from '../types';
 

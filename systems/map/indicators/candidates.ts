@@ -5,8 +5,9 @@ import type { GameState, LatLon } from '../../game/state';
 import { isFiniteNumber } from '../../helpers/guards';
 import { liveQuests } from '../../quests/requests';
 import { getSystem } from '../../registry';
+import type { BadgeKind } from '../types';
 
-export type BadgeKind = 'house' | 'quest' | 'compass';
+export type { BadgeKind } from '../types';
 
 export interface BadgeCandidate {
   kind: BadgeKind;

@@ -2,9 +2,8 @@
 // keyed by image path: each is made once for the life of the page, and its load
 // asks for one redraw so the picture replaces the stand-in glyph.
 import { FishDefinitions } from '../../fish';
+import type { SpeciesImageCache } from '../types';
 import { assetPath } from '../world';
-
-export type SpeciesImageCache = Map<string, HTMLImageElement>;
 
 /** The part of the map record this cache lives in. */
 export interface SpeciesImageHolder {

@@ -4,9 +4,9 @@
 import { now } from '../../creatureClock';
 import { gameState } from '../../game/live';
 import type { GameState } from '../../game/state';
-import type { MapSystemObject } from '../types';
-import { type BadgeCandidate, type BadgeKind, collectCandidates } from './candidates';
-import { type SpeciesImageCache, speciesLocatorImage } from './creaturePictures';
+import type { IndicatorFields, IndicatorMembers, MapSystemObject, OffscreenIndicator } from '../types';
+import { type BadgeCandidate, collectCandidates } from './candidates';
+import { speciesLocatorImage } from './creaturePictures';
 import {
   BADGE_RADIUS,
   HOVERED_BADGE_RADIUS,
@@ -22,20 +22,7 @@ import {
 } from './layout';
 import { paintBadge, pulseAt } from './paint';
 
-/** A badge as the last pass drew it. */
-export interface OffscreenIndicator {
-  x: number; // centre, surface px
-  y: number;
-  r: number; // 22, or 24 when drawn hovered
-  lat: number; // the landmark
-  lon: number;
-  kind: BadgeKind;
-}
-
-export interface IndicatorFields {
-  _offscreenIndicators: OffscreenIndicator[]; // rebuilt by every pass, in drawing order
-  speciesLocatorImages: SpeciesImageCache; // shared with the hotspot beacon
-}
+export type { IndicatorFields, IndicatorMembers, OffscreenIndicator } from '../types';
 
 /** Members this group uses that another group brings. */
 interface HomePictures {
@@ -116,11 +103,6 @@ function placeAll(map: IndicatorMap, candidates: BadgeCandidate[], surface: Surf
   }
   spreadBadges(placed, box);
   return placed;
-}
-
-export interface IndicatorMembers {
-  drawOffscreenIndicators(ctx: CanvasRenderingContext2D): void;
-  handleOffscreenIndicatorClick(sx: number, sy: number): boolean;
 }
 
 export const indicatorMembers: IndicatorMembers = {

@@ -3,25 +3,20 @@
 // turns the plan into effects: a refusal's notice, or for a voyage the notice
 // (markup, label escaped), `marker`, `activeRoute`, `activeRouteDistance`,
 // `activeRouteTotalDegrees` and then `startJourney` with `journeyOptions`.
-import type { LatLon } from '../../game/state';
 import { escapeHtml } from '../../helpers/escape';
+import type { LatLon } from '../../helpers/geography';
 import { toGrid, toLatLon } from '../coords';
+import type { ChartOptions } from '../types';
 import { calculateRouteDegreeDistance, calculateRouteDistance, type GreatCircleDistance } from './distance';
 import { findPath, positionTests, type RouteWorld, routeTravelMode } from './findPath';
 import type { RouteSearch } from './search';
+
+export type { ChartOptions } from '../types';
 
 export const CHART_DEFAULT_LABEL = 'Destination';
 export const CHART_WATER_FROM_LAND = 'Cannot navigate to a water location while on land!';
 export const CHART_LAND_FROM_OCEAN = 'Cannot navigate to a land location while in the ocean!';
 export const CHART_NO_ROUTE = 'No valid route to this destination.';
-
-/** Passed on to the voyage's start. */
-export interface ChartOptions {
-  isHouseDestination?: boolean; // the voyage heads for a home
-  targetHouse?: unknown; // that home as the caller gives it; the voyage's start checks its position
-  isHotspotDestination?: boolean; // the voyage heads for a creature hotspot
-  targetHotspot?: unknown; // that hotspot as the caller gives it, checked likewise
-}
 
 /** The home a voyage heads for when the caller asked for a home without naming one. */
 export interface ChartedHome {

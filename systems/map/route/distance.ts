@@ -1,7 +1,8 @@
 // How long a route is, from a start point over each waypoint in turn: in
 // kilometres along great circles (for the time a voyage takes and the distance
 // travelled) and in plain degrees (for voyages of a fixed duration).
-import type { LatLon } from '../../game/state';
+
+import type { LatLon } from '../../helpers/geography';
 import { calculateDistance } from '../../helpers/geography';
 import { degreeDistance } from '../coords';
 

@@ -2,7 +2,7 @@
 // water cells for a school, land cells for a flock. Pure over the map's state
 // record, so the map's own member only passes its fields and the travel mode.
 
-import type { LatLon } from '../../game/state';
+import type { LatLon } from '../../helpers/geography';
 import { isObject } from '../../helpers/guards';
 import { GRID_COLUMNS, GRID_ROWS, toGrid, toLatLon } from '../coords';
 import {

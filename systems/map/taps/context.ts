@@ -1,8 +1,8 @@
 // One tap as the steps of the chain see it.
-import type { GameState, LatLon } from '../../game/state';
+
+import type { GameState } from '../../game/records/gameState';
+import type { LatLon } from '../../helpers/geography';
 import type { MapSystemObject } from '../types';
-import type { HomeHit, TapPoint } from './hits';
-import type { TapPointer } from './reach';
 
 export interface TapScene {
   map: MapSystemObject;
@@ -12,4 +12,22 @@ export interface TapScene {
   player: LatLon; // a copy of the player's position at the tap
   landMode: boolean; // gameMode is "land"
   homeHit: HomeHit<Record<string, unknown>> | null;
+}
+
+export interface TapPoint {
+  sx: number; // surface px
+  sy: number;
+  lat: number;
+  lon: number;
+}
+
+export interface HomeHit<H> {
+  home: H;
+  screenDist: number; // px
+}
+
+/** The tap's page position, handed on to the popup and the avatar picker. */
+export interface TapPointer {
+  clientX: number;
+  clientY: number;
 }

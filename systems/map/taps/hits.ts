@@ -13,6 +13,9 @@ import {
   toPx,
   type ViewTransform,
 } from '../coords';
+import type { HomeHit, TapPoint } from './context';
+
+export type { HomeHit, TapPoint } from './context';
 
 /** The avatar takes a tap this close on screen. */
 export const AVATAR_TAP_PX = 26;
@@ -33,13 +36,6 @@ export const PLACE_TAP_DEG = 6.0;
 export const LAKE_TAP_MARGIN_KM = 35;
 /** Or this close to its centre on screen. */
 export const LAKE_TAP_PX = 26;
-
-export interface TapPoint {
-  sx: number; // surface px
-  sy: number;
-  lat: number;
-  lon: number;
-}
 
 /** A tap in surface pixels, placed on the map; null when it falls beside the map picture. */
 export function locateTap(sx: number, sy: number, transform: ViewTransform): TapPoint | null {
@@ -62,11 +58,6 @@ export function positionOf(record: unknown): LatLon | null {
   if (!record || typeof record !== 'object') return null;
   const { lat, lon } = record as { lat?: unknown; lon?: unknown };
   return isFiniteNumber(lat) && isFiniteNumber(lon) ? { lat, lon } : null;
-}
-
-export interface HomeHit<H> {
-  home: H;
-  screenDist: number; // px
 }
 
 /**

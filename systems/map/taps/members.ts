@@ -1,16 +1,8 @@
 // MapSystem's tap members: one tap on the map turned into exactly one action.
 import { gameState } from '../../game/live';
-import type { MapSystemObject } from '../types';
+import type { MapSystemObject, TapMembers } from '../types';
 import { findClickedHome, runTapChain } from './chain';
-import type { HomeHit } from './hits';
-import type { TapPointer } from './reach';
 import { hotspotScreenDistance } from './targets';
-
-export interface TapMembers {
-  handleClick(pointer: TapPointer): void;
-  findClickedHouse(sx: number, sy: number, lat: number, lon: number): HomeHit<Record<string, unknown>> | null;
-  getActiveHotspotScreenDist(sx: number, sy: number): number;
-}
 
 export const tapMembers: TapMembers = {
   handleClick(this: MapSystemObject, pointer) {

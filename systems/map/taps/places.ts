@@ -1,8 +1,8 @@
 // Taps on places that are not the player's own: a friend's home opens its card,
 // and a lake is flown to, swum across, or refused from the open ocean.
 
-import type { LakeEntry } from '../../config';
 import { Config } from '../../config';
+import type { LakeEntry } from '../../config/types';
 import type { LatLon } from '../../game/state';
 import { calculateDistance } from '../../helpers/geography';
 import { lakeRadiusKm } from '../../helpers/shores';

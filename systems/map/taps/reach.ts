@@ -9,13 +9,10 @@ import { requestLocationSave } from '../../save/requests';
 import { showDestinationPopup } from '../../ui/mapPanelRequests';
 import type { MapSystemObject } from '../types';
 import { isMapViewOpen } from '../world';
+import type { TapPointer } from './context';
 import { positionOf } from './hits';
 
-/** The tap's page position, handed on to the popup and the avatar picker. */
-export interface TapPointer {
-  clientX: number;
-  clientY: number;
-}
+export type { TapPointer } from './context';
 
 /** A land roost or a water home: the homes' own test, else the isWater flag, else land under it. */
 export function isLandHome(map: MapSystemObject, home: Record<string, unknown>): boolean {

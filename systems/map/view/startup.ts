@@ -3,7 +3,7 @@
 // entries. The map's pointer input is bound when the view first opens.
 import { Config } from '../../config';
 import { gameState } from '../../game/live';
-import type { CreatureRecordLike } from '../../game/state';
+import type { CreatureRecordLike } from '../../game/records/creatures';
 import { afterFirstFrame } from '../../helpers/firstFrame';
 import { call } from '../../registry';
 import { openAutopilotModal, openChangeAvatarModal, openFindFishModal } from '../../ui/requests';

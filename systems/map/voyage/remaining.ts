@@ -1,7 +1,7 @@
 // The time left on a voyage answers from the first load: the map view, the info
 // bar and the voyage's own start read it, before the voyage chunk is in too.
 import { gameState } from '../../game/live';
-import type { GameState } from '../../game/state';
+import type { GameState } from '../../game/records/gameState';
 import { liveTutorial } from '../../tutorial/requests';
 import type { MapSystemObject } from '../types';
 import { isCarryingHome } from '../world';

@@ -1,5 +1,6 @@
 // Seconds left on a voyage, for the map's info bar.
-import type { LatLon } from '../../game/state';
+
+import type { LatLon } from '../../helpers/geography';
 import { calculateDistance } from '../../helpers/geography';
 import { calculateRouteDistance, type GreatCircleDistance } from '../route/distance';
 import { LAND_SPEED_FACTOR } from './travelRules';

@@ -10,27 +10,11 @@ import { FishSystem } from '../../fishSystem';
 import { lazyMembers } from '../../lazyMembers';
 import { MapSystem } from '../../map';
 import { isRunningAdminCommand } from '../../save/requests';
-import type { QuestSystemApi } from '../types';
-import { calculateNearWarpCoords, type NearWarpMap, type NearWarpPoint } from './rules';
-import type { DebugToolMembers, Warp } from './tools';
+import type { DebugMembers, QuestSystemApi } from '../types';
+import { calculateNearWarpCoords, type NearWarpMap } from './rules';
+import type { DebugToolMembers } from './tools';
 
 export { calculateNearWarpCoords } from './rules';
-
-/** Nothing, or a promise settled once the tool has run, while its chunk is still on the way. */
-type ToolRun = unknown;
-
-export interface DebugMembers {
-  _isDebugAllowed(): boolean;
-  debugActivateQuest(id: unknown, warp?: Warp): ToolRun;
-  debugWarpNearQuest(id: unknown): ToolRun;
-  debugNextQuest(warp?: Warp): ToolRun;
-  debugPrevQuest(warp?: Warp): ToolRun;
-  updateDebugQuestSelection(id: unknown): ToolRun;
-  calculateNearWarpCoords(
-    place: { lat?: unknown; lon?: unknown } | null,
-    isLandOrLake?: boolean,
-  ): NearWarpPoint;
-}
 
 const debugTools = lazyMembers<DebugToolMembers>({
   system: 'QuestSystem',

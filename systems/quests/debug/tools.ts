@@ -19,11 +19,9 @@ import { QuestDialogSystem } from '../dialog';
 import { controllerNamed } from '../games/contract';
 import { questById } from '../questRegistry';
 import { completedIdsOf } from '../status';
-import type { QuestDefinition, QuestSystemApi } from '../types';
+import type { QuestDefinition, QuestSystemApi, Warp } from '../types';
 import { activationNotice, isLandOrLakeChapter, placeNameOf, positionText, statusLine } from './panelRules';
 import type { NearWarpMap } from './rules';
-
-export type Warp = boolean | 'near';
 
 const QUIZ_FLAGS = ['quizCompleted', 'quizMissedFirstTry', 'quizAnsweredNoBuff'] as const;
 const SELECT_IDS = ['debug-db-quest-select', 'debug-quest-select'] as const;

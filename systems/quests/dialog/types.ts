@@ -2,7 +2,7 @@
 // a sequence, a choreography station, and the dialog's own state.
 import type { StageFish } from '../../fishSystem/creature/types';
 import type { EffectMembers } from '../effects';
-import type { QuizMembers } from '../fieldQuiz';
+import type { QuizMembers } from '../fieldQuiz/types';
 
 export type StationSide = 'left' | 'right';
 

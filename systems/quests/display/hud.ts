@@ -7,18 +7,11 @@ import { escapeHtml } from '../../helpers/escape';
 import { PILL_ID } from '../displayLoader';
 import { QUEST_ICON_SRC } from '../progression';
 import { questObjective, questTitle, tr } from '../texts';
-import type { QuestDefinition, QuestStatus, QuestSystemApi } from '../types';
+import type { HudMembers, QuestDefinition, QuestStatus, QuestSystemApi } from '../types';
 
 const READY_DOT_IDS = ['quest-ready-indicator', 'fish-quest-indicator', 'more-quest-indicator'] as const;
 const DEBUG_BOX_IDS = ['debug-db-quest-info', 'debug-quest-info'] as const;
 const DEBUG_SELECT_IDS = ['debug-db-quest-select', 'debug-quest-select'] as const;
-
-export interface HudMembers {
-  updateHUD(): void;
-  updateQuestHUD(): void;
-  updateHeaderBadge(): void;
-  updateUI(): void;
-}
 
 /** The pill's second line: the daily lock, the level lock, else the objective. */
 function pillLine(quest: QuestDefinition, status: QuestStatus): string {

@@ -2,12 +2,8 @@
 // the Sunrise's beacon for chapter 3, and chapter 9's label.
 import { MapSystem } from '../../map';
 import { tr } from '../texts';
-import type { QuestSystemApi } from '../types';
+import type { MapPinMembers, QuestSystemApi } from '../types';
 import { drawChapterIcon, drawMapLabel } from './icon';
-
-export interface MapPinMembers {
-  drawOnMap(ctx: CanvasRenderingContext2D, transform: { scale: number; x: number; y: number }): void;
-}
 
 export const mapPinMembers: MapPinMembers & ThisType<QuestSystemApi> = {
   drawOnMap(ctx, transform) {

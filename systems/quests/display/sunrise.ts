@@ -7,21 +7,11 @@ import { refreshPearlCounters } from '../../pearls/requests';
 import { requestSave } from '../../save/requests';
 import { notify, updateStats } from '../../ui/requests';
 import { tr } from '../texts';
-import type { QuestPlace, QuestSystemApi } from '../types';
+import type { QuestSystemApi, SunriseScreenMembers } from '../types';
 import { drawChapterIcon, drawMapLabel } from './icon';
 
 export const PEARLS_BUTTON_ID = 'sunset-horizon-pearls-btn';
 const SUNRISE_PEARLS = 2;
-
-export interface SunriseScreenMembers {
-  drawSunsetBeacon(
-    ctx: CanvasRenderingContext2D,
-    transform: { scale?: number } | null,
-    coords: QuestPlace,
-  ): void;
-  updateSunsetHorizonPearls(): void;
-  collectSunsetHorizonPearls(): void;
-}
 
 function pearlsButton(system: QuestSystemApi): HTMLElement {
   const existing = document.getElementById(PEARLS_BUTTON_ID);

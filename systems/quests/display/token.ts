@@ -16,18 +16,13 @@ import { hasBreedingPair, isOverHome } from '../homes';
 import { isAtQuestPlace, isQuestDaytimeAt } from '../place';
 import { rewardOf, tr } from '../texts';
 import { isTapAccepted, type TokenLabel, tokenView, VISIT_CHAPTER } from '../tokenRules';
-import type { QuestDefinition, QuestSystemApi } from '../types';
+import type { QuestDefinition, QuestSystemApi, TokenMembers } from '../types';
 
 const LABEL_ID = 'quest-token-label';
 const NIGHT_NOTICE_MS = 4500;
 const HOME_NOTICE_MS = 5500;
 const TREASURE_CHAPTER_ID = 9;
 const BREEDING_CHAPTER_ID = 7;
-
-export interface TokenMembers {
-  updateFloatingToken(): void;
-  onFloatingTokenClick(event?: Event): void;
-}
 
 function isAwaitingFirstSave(): boolean {
   const save = liveSave();

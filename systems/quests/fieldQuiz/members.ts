@@ -7,16 +7,11 @@ import type { QuestProgressRecord } from '../../game/state';
 import { isDataRecord } from '../../helpers/guards';
 import { getSystem } from '../../registry';
 import { requestSave } from '../../save/requests';
-import type { CascadeController, CompleteSite } from '../effects';
 import { DEFAULT_EFFECT_COLOR, fastTrackTargets } from '../effects/rules';
-import type { FieldQuizTable } from './quizzesLoader';
 import { fastTrackCountOf, quizRowOf } from './rows';
+import type { QuizMembers } from './types';
 
-/** What the quiz screen is handed; both callbacks optional. */
-export interface FieldQuizOptions {
-  onSolved?: (entry: unknown) => void;
-  onSkip?: () => void;
-}
+export type { FieldQuizOptions, QuizMembers } from './types';
 
 type FlagMap = 'quizCompleted' | 'quizMissedFirstTry' | 'quizAnsweredNoBuff';
 
@@ -24,33 +19,6 @@ export interface QuizState {
   _solvedQuizzes: Set<number>;
   _missedFirstTryQuizzes: Set<number>;
   _answeredNoBuffQuizzes: Set<number>;
-}
-
-export interface QuizMembers {
-  FIELD_QUIZZES: FieldQuizTable; // every chapter's quiz at all times; its long texts are keys until their chunk is in
-  loadFieldQuizzes(): Promise<FieldQuizTable>; // the English quizzes by chapter id, once their chunk is in
-  hasQuiz(chapterId: number): boolean;
-  isQuizSolved(chapterId: number): boolean;
-  markQuizSolved(chapterId: number): void;
-  isQuizFirstTryMissed(chapterId: number): boolean;
-  markQuizFirstTryMissed(chapterId: number): void;
-  isQuizAnsweredNoBuff(chapterId: number): boolean;
-  markQuizAnsweredNoBuff(chapterId: number): void;
-  resetQuizState(chapterId: number): void;
-  refreshActiveQuestHUD(): void;
-  getHudQuizBadgeHTML(chapterId: number): string;
-  bindHudQuizButton(
-    hud: HTMLElement | null | undefined,
-    chapterId: number,
-    onSolved?: (entry: unknown) => void,
-  ): void;
-  openFieldQuiz(chapterId: number, options?: FieldQuizOptions | null): void;
-  applyQuizFastTrack(
-    controller: CascadeController | null | undefined,
-    chapterId: number,
-    complete: CompleteSite,
-    color?: string,
-  ): number;
 }
 
 type Host = QuizState &

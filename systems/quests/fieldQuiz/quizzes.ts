@@ -4,8 +4,8 @@
 import { FIELD_QUIZ_TABLE, fillFieldQuizTexts } from './table';
 import { FIELD_QUIZ_TEXTS } from './texts';
 
-export type { FieldQuiz } from './table';
 export { articleUrl, DEFAULT_ENCYCLOPEDIA_URL } from './table';
+export type { FieldQuiz } from './types';
 
 fillFieldQuizTexts(FIELD_QUIZ_TEXTS);
 

@@ -1,9 +1,9 @@
 // The quizzes' table comes as a chunk of its own: only the quiz screen shows
 // its long texts, and that screen's chunk brings the table along. Any other
 // reader waits for it here, so it never reads a half table.
-import type { FieldQuiz } from './table';
+import type { FieldQuizTable } from './types';
 
-export type FieldQuizTable = Readonly<Record<number, FieldQuiz>>;
+export type { FieldQuizTable } from './types';
 
 let table: Promise<FieldQuizTable> | null = null;
 

@@ -7,20 +7,7 @@
 import { Config, type ConfigTable } from '../../config';
 import { FIELD_QUIZ_ROWS } from './rows';
 import type { FieldQuizTexts } from './texts';
-
-export interface FieldQuiz {
-  questId: number;
-  speaker: string;
-  topic: string;
-  wikiUrl: string;
-  question: string;
-  options: string[];
-  correctIndex: number;
-  hint: string;
-  discoveryText: string;
-  fastTrackSites: number;
-  boostLabel: string;
-}
+import type { FieldQuiz } from './types';
 
 export const DEFAULT_ENCYCLOPEDIA_URL = 'https://en.wikipedia.org/wiki/';
 

@@ -15,60 +15,7 @@ import { tr } from '../texts';
 import './tasks';
 import { recordedProgress } from './taskReads';
 
-/** One target of a task, in canvas pixels. */
-export interface QuestSite {
-  id: number; // index in generation order, from 0
-  x: number; // centre on the realm's canvas
-  y: number; // may move each frame (bobbing, the waterline)
-  baseY?: number; // the centre's height when generated
-  restored?: boolean; // done, in the sea chapters 12 to 29
-  completed?: boolean; // done, in the land and lake chapters
-  examined?: boolean; // done, in chapters 53 and 54
-  culled?: boolean; // removed without being restored
-  isTarget?: boolean; // false: cascades and fast tracks must leave it alone
-}
-
-/** The fields and members a chapter task shows to its callers; any of them may be missing. */
-export interface QuestController {
-  isActive?: boolean; // the task runs: drawn, offered taps, its HUD shown
-  phase?: string; // "idle", "intro", "active" ("cleaning" at the trash island), "completed", "regrowth"
-  coords?: { lat: number; lon: number }; // the chapter's place
-  radiusDeg?: number; // half-width of the square place box, degrees
-  restoredCount?: number; // done targets (sea chapters 12 to 29)
-  cleanedCount?: number; // done targets (chapter 10)
-  examinedCount?: number; // done targets (chapters 53 and 54)
-  collectedCount?: number;
-  sunkCount?: number;
-  pearlsEarned?: number; // pearls of this run, shown on the HUD
-  sites?: QuestSite[];
-  trashItems?: unknown[];
-  particles?: unknown[];
-  floatingTexts?: unknown[];
-  hudEl?: HTMLElement | null;
-  hasShownIntro?: boolean | Record<string, boolean>; // memory only; by chapter id on land
-  sweepColor?: string; // colour of the swipe trail and the cascade
-  _isDragging?: boolean; // a swipe is under way
-  _isCascading?: boolean; // a cascade or fast track is completing linked sites
-  _isFinishing?: boolean;
-  _completionQueued?: boolean;
-  _finished?: boolean;
-  isRenderingReef?: boolean; // chapter 12 keeps its reef on the seabed
-  hasPlantedGobiGrove?: boolean; // the grove of chapter 39 stays in the desert
-  murkyAlpha?: number; // chapter 10's murk
-  targetMurkyAlpha?: number;
-  currentQuestId?: number | null; // the land and lake controller's running chapter
-  init?(): void;
-  checkTrigger?(): void;
-  start?(): void;
-  activate?(chapterId: number): void;
-  stop?(): void;
-  deactivate?(): void;
-  showIntroDialogue?(): void;
-  updateHUD?(): void;
-  handleInteraction?(x?: number, y?: number): boolean;
-  draw?(ctx: CanvasRenderingContext2D, canvas: HTMLCanvasElement, wOffset: number): void;
-  finishQuest?(): void;
-}
+export type { QuestController, QuestSite } from '../types';
 
 export { controllerNamed, isInsidePlaceBox, recordedProgress, wrappedLonDelta } from './taskReads';
 

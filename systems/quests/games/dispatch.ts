@@ -8,8 +8,15 @@ import { isDataRecord } from '../../helpers/guards';
 import { getSystem } from '../../registry';
 import { notify } from '../../ui/requests';
 import { questById } from '../questRegistry';
-import type { QuestDefinition, QuestSystemApi } from '../types';
-import type { QuestController } from './contract';
+import type {
+  DispatchMembers,
+  LeaveOptions,
+  QuestController,
+  QuestDefinition,
+  QuestSystemApi,
+} from '../types';
+
+export type { DispatchMembers, LeaveOptions } from '../types';
 
 export const LAND_AND_LAKE = 'LandAndLakeQuests';
 
@@ -25,11 +32,6 @@ export interface LandLakeRow {
   coords?: { lat: number; lon: number } | null;
 }
 
-export interface LeaveOptions {
-  onlyIfOutsideRange?: boolean;
-  resetProgress?: boolean;
-}
-
 /** What the tasks' chunk does once a controller is there. */
 export interface TaskWork {
   reset(system: QuestSystemApi, id: number, controller: QuestController, clear: boolean): void;
@@ -42,13 +44,6 @@ let work: TaskWork | null = null;
 /** Called by the tasks' chunk as it loads. */
 export function installTaskWork(taskWork: TaskWork): void {
   work = taskWork;
-}
-
-export interface DispatchMembers {
-  getInteractiveQuestController(id: unknown): QuestController | null;
-  resetInteractiveQuest(id: unknown, options?: { resetProgress?: boolean }): boolean;
-  resetActiveInteractiveQuestsOnLeave(options?: LeaveOptions): number;
-  startOrResumeInteractiveQuest(quest?: unknown): boolean;
 }
 
 function controllerOf(name: ChapterControllerName): QuestController | undefined {

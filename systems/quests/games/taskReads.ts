@@ -4,7 +4,7 @@
 import type { ChapterControllerName } from '../../chapterControllers';
 import { gameState } from '../../game/live';
 import { getSystem } from '../../registry';
-import type { QuestController } from './contract';
+import type { QuestController } from '../types';
 
 /** The controller published under a name, or nothing. */
 export function controllerNamed(name: ChapterControllerName): QuestController | undefined {

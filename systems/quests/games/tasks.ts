@@ -10,8 +10,7 @@ import { MapSystem } from '../../map';
 import { call, read } from '../../registry';
 import { questById } from '../questRegistry';
 import { completedIdsOf } from '../status';
-import type { QuestSystemApi } from '../types';
-import type { QuestController } from './contract';
+import type { QuestController, QuestSystemApi } from '../types';
 import {
   installTaskWork,
   LAND_AND_LAKE,

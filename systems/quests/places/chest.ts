@@ -7,20 +7,16 @@ import type { SunkenChestRecord } from '../../game/records/progression';
 import { getLocationName } from '../../helpers/placeNames';
 import { spawnChest } from '../../treasure/requests';
 import { isElementVisible } from '../openDialogs';
-import type { QuestPlace, QuestSystemApi } from '../types';
+import type { ChestMembers, QuestPlace, QuestSystemApi } from '../types';
 import { withTrips } from './tripsLoader';
+
+export type { ChestMembers } from '../types';
 
 export const CHEST_CHAPTER = 9;
 export const CHEST_TARGET = 3;
 export const CHEST_FALLBACK: QuestPlace = { lat: 28.5, lon: -70.5, locationName: 'Bermuda Waters' };
 /** A request the treasure system dropped (no grid yet, chapter 1 open) may be made again after this. */
 export const CHEST_REQUEST_RETRY_MS = 5000;
-
-export interface ChestMembers {
-  _chestRequest: { heap: SunkenChestRecord | null; at: number } | null;
-  getChestQuestCoords(): QuestPlace;
-  startQuest9Flow(): void;
-}
 
 function isLootModalOpen(): boolean {
   return typeof document !== 'undefined' && isElementVisible(document.getElementById('treasure-chest-modal'));

@@ -7,22 +7,13 @@ import { isDaytime } from '../../helpers/dates';
 import { isDataRecord } from '../../helpers/guards';
 import { HouseSystem } from '../../house';
 import { MapSystem } from '../../map';
-import type { QuestDefinition, QuestPlace, QuestSystemApi } from '../types';
+import type { PlaceMembers, QuestDefinition, QuestPlace, QuestSystemApi } from '../types';
 import { lakeAt } from './lakes';
 import { hitsPin, isAtPlace, mediumOf } from './rules';
 import { withTrips } from './tripsLoader';
 
 const NIGHT_SHY = new Set([10, 39]);
 const ICON_PX = 64;
-
-export interface PlaceMembers {
-  _questIconCanvas: HTMLCanvasElement | null;
-  getQuestCoords(quest: unknown): QuestPlace | null;
-  isPlayerAtQuestLocation(quest: unknown): boolean;
-  isQuestDaytime(quest: unknown): boolean;
-  getQuestIconBitmap(): HTMLCanvasElement | null;
-  handleMapClick(lat: number, lon: number): boolean;
-}
 
 function asQuest(value: unknown): QuestDefinition | null {
   return isDataRecord(value) && typeof value.id === 'number' ? (value as unknown as QuestDefinition) : null;

@@ -10,19 +10,9 @@ import { getLocationName } from '../../helpers/placeNames';
 import { getMiddayOceanCoords } from '../../helpers/weather';
 import { MapSystem } from '../../map';
 import { tr } from '../texts';
-import type { QuestPlace, QuestSystemApi } from '../types';
+import type { QuestSystemApi, SunriseMembers, SunrisePlace } from '../types';
 import { lakeAt } from './lakes';
 import { SUNRISE_CACHE_MS, type SunriseGrid, searchSunrise } from './sunrise';
-
-export interface SunrisePlace extends QuestPlace {
-  isSunsetHorizon: true;
-  isSunrise: true;
-}
-
-export interface SunriseMembers {
-  getSunsetDestination(forceRefresh?: boolean): SunrisePlace;
-  getSunriseDestination(forceRefresh?: boolean): SunrisePlace;
-}
 
 function isNightFor(position: { lat: number; lon: number }): boolean {
   const environment = liveEnvironment();

@@ -4,8 +4,7 @@
 // and then acts; nothing a caller reads waits on them, since every operation
 // here has no result.
 import { loadEnglishTexts } from '../../i18n/requests';
-import type { QuestDefinition, QuestPlace, QuestSystemApi } from '../types';
-import type { ChestMembers } from './chest';
+import type { ChestMembers, QuestDefinition, QuestPlace, QuestSystemApi } from '../types';
 import type { LakeLike, Medium } from './rules';
 
 type LatLon = { lat: number; lon: number };

@@ -5,7 +5,7 @@ import type { FlushOptions, FlushResult } from '../../analytics/types';
 import { getSystem } from '../../registry';
 import { cloudStore } from '../connection/store';
 import { resolveAppId } from '../placement/paths';
-import type { SaveSystemApi } from '../types';
+import type { AnalyticsFlushMembers, SaveSystemApi } from '../types';
 
 export type AnalyticsFlushRequest = Pick<FlushOptions, 'allowSameDay' | 'force'>;
 
@@ -13,11 +13,6 @@ export type AnalyticsFlushRequest = Pick<FlushOptions, 'allowSameDay' | 'force'>
 export interface AnalyticsFlushTarget {
   schoolId?: string;
   appId?: string;
-}
-
-export interface AnalyticsFlushMembers {
-  /** Registers (again, replacing any earlier one) the handler the analytics upload through. */
-  _registerAnalyticsFlushHandler(): void;
 }
 
 export interface UsageUpload {

@@ -11,7 +11,7 @@ import { isValidSaveDoc } from '../choosing/validity';
 import { setShrinkBaseline } from '../device/state';
 import { deviceCopyKey, deviceStore, tabStore } from '../device/storage';
 import { forgetCachedHomeSchool } from '../object';
-import type { SaveDoc, SaveSystemApi } from '../types';
+import type { ApplyMembers, SaveDoc, SaveSystemApi } from '../types';
 import { restoreAncestors } from './ancestors';
 import { closeOwnRealm, closeVisit } from './closing';
 import type { AnyRecord, ApplyRun } from './context';
@@ -32,11 +32,6 @@ import { applyPlayerRecords, endStaleGuides, healBirds, noteGuideFish, reinitial
 import { migrateResidents, rebuildTheSchool, recoverHope } from './school';
 import { type ApplySnapshot, restoreSnapshot, takeSnapshot } from './snapshot';
 import { cleanVisitedDoc } from './visitedDocCleaner';
-
-export interface ApplyMembers {
-  /** Writes a loaded document into the game state and rebuilds what the stage shows. */
-  applyData(data: SaveDoc | null | undefined, targetId?: string | null, isAuthoritative?: boolean): void;
-}
 
 /** The steps of an apply, in order; each decides for itself whether it runs for a visit. */
 const STEPS: readonly ((run: ApplyRun) => void)[] = [

@@ -1,7 +1,9 @@
 // The realm around the creatures: the visiting state and water, the loading
 // screens, the authoritative device copy, travel totals, home parts, homes,
 // avatars and the reset epoch.
-import type { CreatureRecordLike, InventoryRecord } from '../../game/state';
+
+import type { CreatureRecordLike } from '../../game/records/creatures';
+import type { InventoryRecord } from '../../game/state';
 import { isBirdCreature, normalizeRetiredStarterRecord } from '../../helpers/creatureRecords';
 import { isFiniteNumber, isRecord } from '../../helpers/guards';
 import { call } from '../../registry';

@@ -9,8 +9,7 @@ import { isDaytime } from '../../helpers/dates';
 import { getMiddayOceanCoords } from '../../helpers/weather';
 import { resetRegistryForTests } from '../../registry';
 import { createObjectFields } from '../object';
-import type { SaveSystemApi } from '../types';
-import type { ApplyMembers } from './index';
+import type { ApplyMembers, SaveSystemApi } from '../types';
 
 type AnyRecord = Record<string, unknown>;
 

@@ -13,7 +13,7 @@ import { markOnline } from '../connection/store';
 import { deviceStore } from '../device/storage';
 import { currentUserOf, forgetPreviousCopy } from '../guards';
 import { moveRealmTo } from '../startup/state';
-import type { AuthOutcome, SaveSystemApi } from '../types';
+import type { AuthOutcome, BindingMembers, SaveSystemApi } from '../types';
 import { markSchoolProvisional, showCachedCopy } from './cached';
 import { chosenName, decodeSegment, isOtherPlayersProof, playerDigits, settingsIdText } from './identity';
 
@@ -23,16 +23,6 @@ export const PROFILE_ID_ELEMENT = 'profile-school-id-display';
 export const SETTINGS_ID_ELEMENT = 'settings-school-id';
 const PROOF_KEY_PREFIX = 'zelvia_session_proof_';
 const LAST_PROOF_KEY = 'zelvia_session_proof';
-
-export interface BindingFields {
-  /** An id bound while the start-up load ran; the start-up sequence loads it when that load ends. */
-  _pendingRebindSchoolId?: string | null;
-}
-
-export interface BindingMembers extends BindingFields {
-  /** Makes `fb_<playerId>` the school id; answers when the binding and any load it started have finished. */
-  bindFBPlayer(playerId: string, name?: string | null): Promise<void>;
-}
 
 /** Members of other groups the binding uses when they are there. */
 interface BindingPeers {

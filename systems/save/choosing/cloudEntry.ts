@@ -6,17 +6,10 @@ import { gameState } from '../../game/live';
 import { localText } from '../../localText';
 import { notify, refreshDebugDbOverlay } from '../../ui/requests';
 import { tabStore } from '../device/storage';
-import type { SaveSystemApi } from '../types';
+import type { CloudEntryMembers, SaveSystemApi } from '../types';
 import { getEffectiveExperience } from './experience';
 
 const NOTICE_MS = 2_500;
-
-export interface CloudEntryMembers {
-  syncWithDatabase(): Promise<void>;
-  forceReloadFromDatabase(hardReload?: boolean): Promise<void>;
-  /** True when the cloud load raised the level or the points. */
-  checkDatabaseForAdvancedCopy(): Promise<boolean>;
-}
 
 function notice(key: string, english: string): void {
   notify(localText(key, english, {}, 'SaveSystem'), NOTICE_MS);

@@ -3,14 +3,10 @@
 // older copy with more progress.
 import { isDataRecord, isFiniteNumber } from '../../helpers/guards';
 import { levelCurve } from '../../xp/requests';
+import type { EffectiveExperience } from '../types';
 import { asSoundCopy, type DocRecord, MAX_SANE_LEVEL } from './shape';
 
-export interface EffectiveExperience {
-  level: number; // whole number, at least 1
-  xp: number; // never below the points that level needs
-  resetEpoch: number; // ms of the last account reset, 0 for none
-  fishCount: number; // entries in the copy's school
-}
+export type { EffectiveExperience } from '../types';
 
 function levelTable() {
   return levelCurve();

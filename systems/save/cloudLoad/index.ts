@@ -7,7 +7,7 @@ import { checkBenefitsAfterLoad, startBenefitsLoad } from '../apply/dailyBenefit
 import { ticker } from '../commit/ticker';
 import { markOffline } from '../connection/store';
 import { resolveAppId, schoolPaths } from '../placement/paths';
-import type { SaveSystemApi } from '../types';
+import type { CloudLoadMembers, SaveSystemApi } from '../types';
 import { startWithoutCopy } from './absent';
 import { fetchCloudCopy } from './fetch';
 import { applyFoundCopy } from './found';
@@ -15,11 +15,6 @@ import { attempt, isStillCurrent, type LoadHost, refreshHomeModals } from './hos
 import { showSignInStatus, signIn, takePlayerName } from './signIn';
 
 export type { CloudLoadFields } from './fields';
-
-export interface CloudLoadMembers {
-  /** Loads the realm's cloud copy and applies it; never fails to its caller. */
-  initCloud(loadedLocal?: boolean): Promise<void>;
-}
 
 /** A guest keeps everything on the device; inside the frame its real id is still on its way. */
 function bypassForGuest(save: LoadHost, schoolId: string): void {

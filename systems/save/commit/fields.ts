@@ -2,7 +2,6 @@
 // copy as last read or written, the commit waiting for its quiet period, the
 // retry, the last error, and the queue of commits.
 import type { SaveDoc } from '../types';
-import type { CommitTarget } from './target';
 
 type Timer = ReturnType<typeof setTimeout>;
 
@@ -30,4 +29,11 @@ export interface CommitFields {
   _partialRetryDocument?: SaveDoc | null;
   /** The school the waiting retry writes for. */
   _saveRetrySchoolId?: string | null;
+}
+
+/** Where one `save` call writes: kept so its retries reach the same school. */
+export interface CommitTarget {
+  schoolId: string;
+  appId: string;
+  path: string;
 }

@@ -2,21 +2,18 @@
 // the flush of a pending one when the page is left. The write itself comes in
 // the cloud write's chunk; a commit waits for it in its turn.
 import { loadCloudWrite } from '../cloudWriteLoader';
-import type { SaveDoc, SaveSystemApi } from '../types';
+import type { CommitMembers, SaveSystemApi } from '../types';
 import { noteNewest } from './newest';
 import { serialised } from './queue';
 import { type CommitTarget, targetNow } from './target';
+
+export type { CommitMembers } from '../types';
 
 export type { CommitFields } from './fields';
 export { flushCloudWrite } from './flush';
 export { haltPendingSaves } from './halt';
 export { AUTH_RETRY_MS, ERROR_RETRY_MS } from './newest';
 export type { CommitTarget } from './target';
-
-export interface CommitMembers {
-  /** Writes the document (or a newer one pending for its school) to the cloud; never throws. */
-  commitSave(document: SaveDoc, target?: CommitTarget): Promise<void>;
-}
 
 export const commitMembers: Pick<CommitMembers, 'commitSave'> & ThisType<SaveSystemApi> = {
   commitSave(document, target) {

@@ -3,13 +3,9 @@
 // chunk of their own: ./newest.ts).
 import { resolveAppId, schoolPaths } from '../placement/paths';
 import type { SaveSystemApi } from '../types';
+import type { CommitTarget } from './fields';
 
-/** Where one `save` call writes: kept so its retries reach the same school. */
-export interface CommitTarget {
-  schoolId: string;
-  appId: string;
-  path: string;
-}
+export type { CommitTarget } from './fields';
 
 export function targetNow(save: SaveSystemApi): CommitTarget {
   const appId = resolveAppId();

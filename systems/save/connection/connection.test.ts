@@ -1,14 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import type { CloudClientOptions } from '../../cloud/types';
 import { createObjectFields } from '../object';
-import type { SaveSystemApi } from '../types';
-import {
-  type CloudConfig,
-  type CloudLibrary,
-  type ConnectionMembers,
-  connectionMembers,
-  resetCloudLibrary,
-} from './index';
+import type { ConnectionMembers, SaveSystemApi } from '../types';
+import { type CloudConfig, type CloudLibrary, connectionMembers, resetCloudLibrary } from './index';
 
 interface FakeUser {
   uid: string;

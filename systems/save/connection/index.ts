@@ -2,7 +2,7 @@
 // record, the sign-in service and the store handle, made at most once per
 // page from the client chunk, with somebody signed in (at least anonymously).
 import type { CloudAuth, CloudClient } from '../../cloud/types';
-import type { SaveSystemApi } from '../types';
+import type { ConnectionMembers, SaveSystemApi } from '../types';
 import type { ConnectionFields } from './fields';
 import { clientSettings, type HostClass, hostClass, readCloudConfig, serviceUrl } from './host';
 import { type CloudLibrary, held, loadCloudLibrary } from './library';
@@ -12,13 +12,6 @@ export type { ConnectionFields } from './fields';
 export type { CloudApp, CloudLibrary } from './library';
 export { resetCloudLibrary } from './library';
 export type { CloudConfig } from './settings';
-
-export interface ConnectionMembers {
-  /** Prepares the connection and signs somebody in; true when a store handle exists afterwards. */
-  ensureCloudReady(): Promise<boolean>;
-  /** Loads the client and makes what is missing of app, sign-in and store; true when a store handle exists. */
-  _prepareCloudConnection(): Promise<boolean>;
-}
 
 function codeOf(error: unknown): string {
   const code = (error as { code?: unknown } | null)?.code;

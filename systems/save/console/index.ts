@@ -4,6 +4,7 @@
 // While it runs, `_executingAdminCommand` lets the other systems' developer
 // operations through.
 import { isRecord } from '../../helpers/guards';
+import type { ConsoleMembers } from '../types';
 import { isRefused } from './admission';
 import { chapterActions } from './chapters';
 import type { ActionTable, ConsoleHost, ConsoleRun } from './context';
@@ -25,11 +26,6 @@ const CONSOLE_ACTIONS: ActionTable = Object.freeze({
   ...economyActions,
   ...systemActions,
 });
-
-export interface ConsoleMembers {
-  /** Settles once the command has run (the console's chunk may have to come in first). */
-  executeAdminCommand(action: unknown, params?: unknown, options?: unknown): void | Promise<void>;
-}
 
 function actionOf(name: unknown) {
   return typeof name === 'string' && Object.hasOwn(CONSOLE_ACTIONS, name) ? CONSOLE_ACTIONS[name] : undefined;

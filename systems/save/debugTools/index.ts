@@ -1,21 +1,10 @@
 // Developer tools of the save system that check the two cloud stores by hand:
 // the host's player data and the cloud document store. Nothing in the game
 // calls them; a developer calls them by name from the browser's tools.
-import type { SaveSystemApi } from '../types';
+import type { DebugToolMembers, SaveSystemApi } from '../types';
 import { runBenchmark } from './benchmark';
 import { forcePull, forceSave } from './metaCloud';
 import { switchSchool } from './switchSchool';
-
-export interface DebugToolMembers {
-  /** Writes the realm into the host's player data now. */
-  forceSaveToMetaCloud(): Promise<void>;
-  /** Applies the realm found in the host's player data. */
-  forcePullFromMetaCloud(): Promise<void>;
-  /** Times a write and a read-back through both cloud stores and shows a live report. */
-  runCloudStorageBenchmark(): Promise<void>;
-  /** Adopts another school id and loads its realm. */
-  switchToSchool(targetSchoolId: string): Promise<void>;
-}
 
 function guarded(what: string, work: () => Promise<void>): Promise<void> {
   return work().catch((error: unknown) => {

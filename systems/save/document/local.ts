@@ -4,7 +4,7 @@
 // and it takes the game state's values as they are, without cuts.
 import { now } from '../../creatureClock';
 import { gameState } from '../../game/live';
-import type { SaveDoc } from '../types';
+import type { DocumentMembers, SaveDoc } from '../types';
 import { localFlockList, schoolList } from './creatures';
 import { lazyDeviceCopy } from './deviceCopy';
 import { birdsUnlocked, inventory, listOr, pointsOf, recordOr, sessionClaimTime, setOr } from './fields';
@@ -22,6 +22,8 @@ import {
 } from './rows';
 import { stampSerial } from './serial';
 import { type StateFields, schoolIdOf } from './values';
+
+export type { DocumentMembers } from '../types';
 
 /** The reduced document; it refreshes the home records and writes nothing to storage. */
 export function buildSaveDoc(): SaveDoc {
@@ -64,11 +66,6 @@ export function buildSaveDoc(): SaveDoc {
   };
   doc.school = schoolList(state, lazyDeviceCopy(schoolIdOf()));
   return stampSerial(doc);
-}
-
-export interface DocumentMembers {
-  /** The local form of the document: no cloud identity fields and no progression or navigation groups. */
-  buildSaveDoc(): SaveDoc;
 }
 
 export const documentMembers: DocumentMembers = {

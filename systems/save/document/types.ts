@@ -11,11 +11,12 @@ import type {
   LostFishEntry,
   WatchPet,
 } from '../../game/records/creatures';
+import type { AutopilotRecord } from '../../game/records/gameState';
 import type { HouseRecord, RealmStructures } from '../../game/records/homes';
 import type { DailyDepositRecord, DailyQuestsRecord, DailyXPRecord } from '../../game/records/progression';
 import type { ActivityEntry, FriendEntry, RedeemedGift } from '../../game/records/social';
-import type { AutopilotRecord, LatLon } from '../../game/state';
-import type { SunkenChestRecord, TreasureStatsRecord } from '../serializers/treasure';
+import type { LatLon } from '../../helpers/geography';
+import type { SunkenChestRecord, TreasureStatsRecord } from '../serializers/types';
 
 export type GameModeName = 'ocean' | 'land';
 

@@ -3,7 +3,7 @@
 // a credential itself; it only picks which one to send. Calls for the same
 // credential share one request.
 
-import type { CloudAuth, CloudUser } from '../../cloud/types';
+import type { CloudAuth } from '../../cloud/types';
 import { Config } from '../../config';
 import { now } from '../../creatureClock';
 import { isRecord } from '../../helpers/guards';
@@ -14,7 +14,7 @@ import { timeOfDay } from '../commit/status';
 import { deviceStore } from '../device/storage';
 import { currentUserOf } from '../guards';
 import { instantSdk, livePlayerId } from '../instant/sdk';
-import type { AuthOutcome, SaveSystemApi } from '../types';
+import type { AuthOutcome, ExchangeMembers, SaveSystemApi } from '../types';
 import {
   type AuthBody,
   automaticBody,
@@ -37,13 +37,6 @@ import {
 import { completeSignIn } from './success';
 
 export type { ExchangeFields } from './fields';
-
-export interface ExchangeMembers {
-  /** Sends the given credential, or the best one this page has, to the backend and signs in with its token. */
-  authenticateWithBackend(authPayload?: Record<string, unknown> | null): Promise<AuthOutcome>;
-  /** The current cloud user after a verified sign-in was tried where it matters; anonymous otherwise. */
-  ensureAuthenticated(): Promise<CloudUser | null>;
-}
 
 export const DEFAULT_AUTH_ENDPOINT = '/api/authFBPlayer';
 

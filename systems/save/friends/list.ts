@@ -1,8 +1,8 @@
 // The kept form of the friend list: one entry per id, verified ids and
 // photos first, unverified namesakes folded into the first of them.
 
+import type { CreatureRecordLike } from '../../game/records/creatures';
 import type { FriendEntry, WatchTankEntry } from '../../game/records/social';
-import type { CreatureRecordLike } from '../../game/state';
 import { finiteOrZero, isFiniteNumber, isRecord } from '../../helpers/guards';
 import { nameKey, shownFriendName } from './names';
 

@@ -1,7 +1,7 @@
 // What the friend list, the demo friend and the friends' name history add to SaveSystem.
 import type { FriendEntry } from '../../game/records/social';
 import type { DemoRealmDocument } from './demo';
-import type { FriendDocCacheEntry } from './live/docCache';
+import type { ReadSummary } from './summary/reader';
 
 export interface AddFriendOptions {
   notifyNewFriend?: boolean; // show "<name> added you!" for a new entry (the inbox's friend_add asks for it)
@@ -55,4 +55,12 @@ export interface FriendMembers {
 export interface FriendListState {
   _notifiedNewFriendIds?: Set<string>; // friends announced as new during this run
   _friendDocCache?: Map<string, FriendDocCacheEntry>; // friends' documents as last read, by id
+}
+
+/** A friend's document as read: its summary, its whole realm, or null for none. */
+export type FriendDoc = ReadSummary | Record<string, unknown> | null;
+
+export interface FriendDocCacheEntry {
+  doc: FriendDoc;
+  at: number; // ms the answer was read
 }

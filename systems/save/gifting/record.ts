@@ -3,6 +3,9 @@
 import { isBirdCreature } from '../../helpers/creatureRecords';
 import { isRecord } from '../../helpers/guards';
 import { isSafeGiftCode, sanitizeUserText } from '../../helpers/textSafety';
+import type { GiftData } from '../types';
+
+export type { GiftData } from '../types';
 
 /** Digits 2–9 and the consonants: no 0, 1 or vowel to misread or to spell a word. */
 export const GIFT_CODE_ALPHABET = '23456789BCDFGHJKLMNPQRSTVWXYZ';
@@ -22,18 +25,6 @@ const STAYING_TRAITS = [
   'ownerHistory',
   'giftHistory',
 ];
-
-export interface GiftData {
-  filename: string; // the creature's picture file, at most 64 characters
-  name: string; // at most 32 characters
-  species: string;
-  isBird: boolean;
-  traits: Record<string, unknown>; // colours, rarity, birthday, pedigree, variant flags
-  rarityLabel: string;
-  senderId: string; // the sender's school id
-  senderName: string; // at most 32 characters, moderated
-  created: number; // ms since the epoch
-}
 
 /** Fills a buffer with random values; the page's `crypto.getRandomValues` unless a test hands one in. */
 export type RandomFill = (buffer: Uint32Array<ArrayBuffer>) => void;

@@ -2,7 +2,7 @@
 // gift fetches it (with its English texts) and then opens.
 import { loadEnglishTexts } from '../../i18n/requests';
 import { lazyMembers } from '../../lazyMembers';
-import type { GiftSendChunk } from './send';
+import type { GiftSendChunk } from '../types';
 
 const sendView = lazyMembers<Pick<GiftSendChunk, 'createGift'>>({
   system: 'SaveSystem',

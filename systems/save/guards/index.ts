@@ -5,21 +5,12 @@ import { isAuthenticatedAccount } from '../../platform/requests';
 import { pageGlobal } from '../../registry';
 import { forgetCloudRead } from '../cloudLoad/state';
 import { forgetRemoteCopy } from '../commit/state';
-import type { SaveSystemApi } from '../types';
+import type { GuardMembers, SaveSystemApi } from '../types';
 import { hasVerifiedOwnerAuth, recordVerifiedUidLinks } from './owner';
 import { canWriteToCloudNow } from './writeGuard';
 
 export { currentUserOf } from './owner';
 export { cloudWriteRefusal } from './writeGuard';
-
-// The verified-id set itself (`_verifiedLinkedIds`) is declared in ./fields.
-export interface GuardMembers {
-  isValidFBASID(id: unknown): boolean;
-  isGuestAccount(): boolean;
-  hasVerifiedCloudOwnerAuth(targetId?: unknown): boolean;
-  _recordVerifiedUidLinks(primaryUid?: unknown): void;
-  canWriteToCloud(targetId?: unknown): boolean;
-}
 
 /** Whether the cloud placement counts this school id as a signed-in account. */
 export function isCloudAccountId(save: Partial<Pick<SaveSystemApi, 'isValidFBASID'>>, id: string): boolean {

@@ -1,22 +1,12 @@
 // The realm's inbox: the live queries on the messages addressed to the
 // account, and the handling of each message, one at a time.
-import type { SaveSystemApi } from '../types';
-import type { InboxMessage } from './context';
+import type { InboxMembers, SaveSystemApi } from '../types';
 import { dispatchMessage } from './dispatch';
 import { MESSAGE_HANDLERS } from './handlers';
-import { type ListenFields, listenInbox } from './listen';
-import { type SettleFields, settleAfterCommit } from './settle';
+import { listenInbox } from './listen';
+import { settleAfterCommit } from './settle';
 
 export type { InboxHandler, InboxMessage, InboxRun } from './context';
-
-export interface InboxMembers extends SettleFields, ListenFields {
-  /** Attaches the live queries of the realm's inbox, or attaches them again. */
-  listenInbox(): void;
-  /** Handles one message; only the listener calls it. Never throws. */
-  handleMsg(id: string, msg: InboxMessage): Promise<void>;
-  /** A whole commit of the school landed: the messages whose changes it carries are deleted. */
-  _settleInboxAfterCommit(schoolId: string, serial: number): void;
-}
 
 export const inboxMembers: InboxMembers & ThisType<SaveSystemApi & InboxMembers> = {
   listenInbox() {

@@ -4,17 +4,12 @@
 import type { CloudClient, QueryDoc } from '../../cloud/types';
 import { getSystem } from '../../registry';
 import { currentUserOf } from '../guards/owner';
-import type { SaveSystemApi } from '../types';
+import type { ListenFields, SaveSystemApi } from '../types';
 import type { InboxMessage } from './context';
 import type { InboxFields } from './fields';
 import { forgetOtherSchools, notificationsCollection, type SettleFields } from './settle';
 
 export const INBOX_QUERY_LIMIT = 30;
-
-export interface ListenFields {
-  /** Ids appended to the chain and not started yet: a second report of one adds no second run. */
-  _inboxQueuedIds?: Set<string>;
-}
 
 type ListenHost = SaveSystemApi &
   SettleFields &

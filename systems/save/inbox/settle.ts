@@ -3,25 +3,11 @@
 // earlier, a reload before that commit landed would lose the change for good.
 import { latestSerial } from '../document/serial';
 import { resolveAppId } from '../placement/paths';
-import type { SaveSystemApi } from '../types';
+import type { PendingSettle, SaveSystemApi, SettleFields } from '../types';
 import type { HandledSetName } from './context';
 import { handledSet } from './handled';
 
-/** A handled message waiting for its change to reach the cloud. */
-export interface PendingSettle {
-  schoolId: string;
-  /** The serial of the last document built when the change was made. */
-  serial: number;
-  /** The handled-id sets the run added the id to. */
-  sets: HandledSetName[];
-  /** Its deletion has been sent; a replay meanwhile is still skipped. */
-  deleting: boolean;
-}
-
-export interface SettleFields {
-  /** Handled messages by id whose deletion waits for a landed commit. */
-  _inboxPending?: Map<string, PendingSettle>;
-}
+export type { PendingSettle, SettleFields } from '../types';
 
 type SettleHost = SaveSystemApi & SettleFields;
 

@@ -2,13 +2,8 @@
 // Only the service can say a gift is one: it marks the message (or the gift
 // record it writes itself), and its access rules refuse those marks from every
 // client, so nothing a sender writes (flags, ids, names) can claim it.
-import type { SaveSystemApi } from '../types';
+import type { GiftMembers, SaveSystemApi } from '../types';
 import type { InboxMessage } from './context';
-
-export interface GiftMembers {
-  /** True only for a gift the service itself marked as coming from support or an administrator. */
-  isSupportOrTeamGift(giftData: unknown, msg?: InboxMessage | null): boolean;
-}
 
 function carriesServiceMark(value: unknown): boolean {
   if (typeof value !== 'object' || value === null) return false;

@@ -5,10 +5,10 @@ import { type Mock, vi } from 'vitest';
 import type { CloudQuery, QueryDoc } from '../../cloud/types';
 import { realNotice } from '../../ui/testNotice';
 import { type Device, setUpDevice, stand } from '../device/testDevice';
-import type { SaveSystemApi } from '../types';
+import type { InboxMembers, SaveSystemApi } from '../types';
 import type { InboxMessage, InboxRun } from './context';
 import { makeRun } from './dispatch';
-import { type InboxMembers, inboxMembers } from './index';
+import { inboxMembers } from './index';
 import type { SettleFields } from './settle';
 
 export { realNotice, shownNotice } from '../../ui/testNotice';

@@ -12,7 +12,7 @@ import { deviceCopyKey, deviceStore, readStoredDocument } from '../device/storag
 import { readSaveDocument } from '../document/reader';
 import { fadeOutLoadingScreens } from '../loadingScreen';
 import { resolveAppId, schoolPaths } from '../placement/paths';
-import type { SaveDoc, SaveSystemApi } from '../types';
+import type { LoadMembers, SaveDoc, SaveSystemApi } from '../types';
 import { recallFriend, rememberFriend, trimFriendCache } from './friendCache';
 import { offersPlayerData, readInstantCopy } from './instant';
 import { guardWithDeviceCopy } from './safeguard';
@@ -21,11 +21,6 @@ import { addStarterFish } from './starter';
 export { FRIEND_CACHE_INDEX_KEY, FRIEND_CACHE_LIMIT, friendSnapshotKey } from './friendCache';
 
 const NOT_FOUND_NOTICE_MS = 3_000;
-
-export interface LoadMembers {
-  /** Fetches a school's document and applies it as the authority; never throws. */
-  load(schoolId: string): Promise<void>;
-}
 
 /** What the cloud said about the main document. */
 interface CloudAnswer {

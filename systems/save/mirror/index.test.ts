@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { createObjectFields, objectMembers } from '../object';
-import type { SaveSystemApi } from '../types';
-import { MIRROR_BATCH_MS, MIRROR_WRITE_LIMIT_MS, type MirrorMembers, mirrorMembers } from './index';
+import type { MirrorMembers, SaveSystemApi } from '../types';
+import { MIRROR_BATCH_MS, MIRROR_WRITE_LIMIT_MS, mirrorMembers } from './index';
 
 type AnyRecord = Record<string, unknown>;
 type Save = Omit<SaveSystemApi, 'saveFBCloud'> & MirrorMembers;

@@ -11,7 +11,7 @@ import { isSaveRefused } from '../device/local';
 import { flushPlayerData, writePlayerData } from '../instant/host';
 import { instantPlayer } from '../instant/sdk';
 import { inInstantGamesFrame } from '../startup/identity';
-import type { SaveSystemApi } from '../types';
+import type { MirrorMembers, SaveSystemApi } from '../types';
 import { belongsTo, joinPending, type MirrorPayload, mergeIntoBatch, schoolOfBatch } from './batch';
 import type { MirrorFields } from './fields';
 
@@ -24,13 +24,6 @@ export const MIRROR_WRITE_LIMIT_MS = 10_000;
 export const MIRROR_SAVED_STATUS = 'Saved (FB Cloud)';
 
 export type { MirrorFields } from './fields';
-
-export interface MirrorMembers {
-  /** Queues the payload (the save document built now when none is given); immediate: writes the batch now. */
-  saveFBCloud(payload?: unknown, immediateFlush?: boolean): Promise<void>;
-  /** Writes one batch to the host; only the queue and the write itself call it. */
-  _executeFBCloudSave(payload: MirrorPayload, flush?: boolean): Promise<void>;
-}
 
 type MirrorSave = Omit<SaveSystemApi, 'saveFBCloud'> & MirrorMembers;
 

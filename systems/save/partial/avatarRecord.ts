@@ -12,13 +12,10 @@ import { isPresent, isRecord, textOrEmpty } from '../../helpers/guards';
 import { getLakeFishVariant } from '../../helpers/lakeVariants';
 import { rarityLabelOr } from '../../helpers/rarity';
 import { getSystem } from '../../registry';
+import type { AvatarRecord } from '../types';
 import type { AnyRecord } from './guards';
 
-export interface AvatarRecord {
-  filename: string;
-  name: string;
-  traits: AnyRecord | null;
-}
+export type { AvatarRecord } from '../types';
 
 const DEFAULT_AVATAR = (): AvatarRecord => ({ filename: 'Hope.svg', name: 'Hope', traits: null });
 

@@ -6,9 +6,9 @@ import { deviceCopyKey, deviceStore } from '../device/storage';
 import { parseSaveDocument } from '../document/reader';
 import type { MainDocumentPayload } from '../document/types';
 import { isCloudAccountId } from '../guards';
-import type { SaveDoc, SaveSystemApi } from '../types';
+import type { AnyRecord, SaveDoc, SaveSystemApi } from '../types';
 
-export type AnyRecord = Record<string, unknown>;
+export type { AnyRecord } from '../types';
 
 /**
  * Nothing of the running realm may be written: a visit, a switch back from

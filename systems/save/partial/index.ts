@@ -3,29 +3,16 @@
 // the cloud happen in the call; the cloud's own write comes with the write
 // path's chunk after the first frame, and each member's promise settles once
 // it has run.
-import type { SaveSystemApi } from '../types';
+import type { PartialMembers, SaveSystemApi } from '../types';
 import { whenWriteIn } from '../writeLoader';
 import { keepAvatars } from './avatar';
-import { type AvatarRecord, normalizeAvatarPayload } from './avatarRecord';
+import { normalizeAvatarPayload } from './avatarRecord';
 import type * as Cloud from './cloud';
 import { keepHomes } from './homes';
 import { keepLocation } from './location';
 import { keepSchoolChange } from './school';
 
 export type { AvatarRecord } from './avatarRecord';
-
-export interface PartialMembers {
-  /** Position, place and voyage: device, side key, host copy, throttled cloud merge. */
-  saveLocation(immediate?: boolean): Promise<void>;
-  /** Homes, home-part counts and pearls, written at once. */
-  saveHousesImmediate(): Promise<void>;
-  /** The three map avatars, written at once, then a full save. */
-  saveAvatarImmediate(): Promise<void>;
-  /** Any creature as the compact avatar record. */
-  _normalizeAvatarPayload(creature: unknown): AvatarRecord;
-  /** One creature joining (true) or leaving the school. */
-  updateSchoolAtomic(fish: unknown, isAdding: boolean): Promise<void>;
-}
 
 /** Runs the writer's part of the call, then its cloud part once the chunk is in. */
 async function write<W>(

@@ -11,22 +11,14 @@
 // `_hydrateSchoolSubdata` on the fetched main document. Both come in the cloud
 // write's chunk; the split and the payload are rules of the first load.
 import { loadCloudWrite } from '../cloudWriteLoader';
-import type { MainDocumentPayload } from '../document/types';
-import type { SaveDoc, SaveSystemApi } from '../types';
+import type { PlacementMembers, SaveSystemApi } from '../types';
 import { mainPayloadFor, partitionFor } from './context';
-import type { Partition } from './partition';
 import type { PlacementHost } from './state';
-import type { PlacementOutcome } from './writer';
 
 export type { Partition, Refusal, Shard } from './partition';
 export { SHARDS_INCOMPLETE, ShardsIncompleteError } from './payload';
 export type { PlacementFields, PlacementReadState } from './state';
 export type { PlacementOutcome } from './writer';
-
-export interface MainPayloadOptions {
-  /** The partition's shards are written in the same all-or-nothing write as the payload. */
-  shardsTogether?: boolean;
-}
 
 /** The main document is larger than any document may be, even without its fallback lists. */
 export class MainDocTooLargeError extends Error {
@@ -35,30 +27,6 @@ export class MainDocTooLargeError extends Error {
     super(`Main document too large for the cloud (${bytes} bytes)`);
     this.name = 'MainDocTooLargeError';
   }
-}
-
-export interface PlacementMembers {
-  /** The split of the document over the main document, the flock sub-document and shards. Changes nothing. */
-  _partitionSanctuaryShards(document: SaveDoc): Partition;
-  /**
-   * The main document's payload. Throws `ShardsIncompleteError` when the lists
-   * would be cut while the shards holding the rest have not landed, and
-   * `MainDocTooLargeError` when it outgrows a document.
-   */
-  _prepareMainDocPayload(
-    document: SaveDoc,
-    partition: Partition,
-    options?: MainPayloadOptions,
-  ): MainDocumentPayload;
-  /** Completes a fetched main document with its sub-documents and shards, in place. */
-  _hydrateSchoolSubdata(
-    schoolId: string,
-    document: SaveDoc | null | undefined,
-    isOwnSchool: boolean,
-    appId?: string,
-  ): Promise<SaveDoc | null | undefined>;
-  /** One full write pass, main document included; undefined when offline, without database or school id. */
-  _syncSubdataAndSummary(appId: string | undefined, document: SaveDoc): Promise<PlacementOutcome | undefined>;
 }
 
 export const placementMembers: PlacementMembers & ThisType<SaveSystemApi & PlacementMembers> = {

@@ -3,36 +3,11 @@
 import type { HouseRecord } from '../../game/records/homes';
 import { isDataRecord, listOf } from '../../helpers/guards';
 import type { CreatureRecord } from '../document/types';
-import type { SaveDoc } from '../types';
+import type { Partition, Refusal, SaveDoc, Shard } from '../types';
 import { type Measured, measure, ShardFill, sliceShard, valuesOf } from './slices';
 import { DEFAULT_LIMITS, type ItemLimits } from './state';
 
-/** A shard's contents; `shardIndex` is its number. */
-export interface Shard {
-  shardIndex: number;
-  houses: HouseRecord[];
-  school: CreatureRecord[];
-  flock: CreatureRecord[];
-}
-
-/** A record, list or document that no document can hold, so it is left out of the cloud for good. */
-export interface Refusal {
-  target: string;
-  kind: 'home' | 'fish' | 'bird' | 'list' | 'main';
-  id: string | null;
-  bytes: number;
-}
-
-export interface Partition {
-  mainHouses: HouseRecord[];
-  mainSchool: CreatureRecord[];
-  mainFlock: CreatureRecord[];
-  shards: Shard[];
-  totalHouseCount: number;
-  totalFishCount: number;
-  totalFlockCount: number;
-  refused: Refusal[];
-}
+export type { Partition, Refusal, Shard } from '../types';
 
 export interface PartitionBounds extends ItemLimits {
   /** The largest document. */

@@ -1,17 +1,9 @@
 // What the placement keeps on the SaveSystem object between passes: which
 // documents were read, what each holds, and for which school that is true.
-import type { SaveSystemApi } from '../types';
-import type { PlacementFields } from './fields';
+import type { PlacementFields, SaveSystemApi } from '../types';
 import { isShardName, type SubdocName } from './paths';
 
-/** Which documents of the own realm the last read brought back. */
-export interface PlacementReadState {
-  complete: boolean;
-  /** Documents that failed or timed out: "flock", "lostFish", "giftInbox", "sanctuary_shard_<n>", or "merge". */
-  missing: string[];
-}
-
-export type { PlacementFields } from './fields';
+export type { PlacementFields, PlacementReadState } from '../types';
 
 export type PlacementHost = SaveSystemApi & PlacementFields;
 

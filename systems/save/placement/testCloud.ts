@@ -11,8 +11,8 @@ import type {
   TransactionBody,
 } from '../../cloud/types';
 import { createObjectFields } from '../object';
-import type { SaveSystemApi } from '../types';
-import { type PlacementMembers, placementMembers } from './index';
+import type { PlacementMembers, SaveSystemApi } from '../types';
+import { placementMembers } from './index';
 import { utf8Bytes } from './size';
 
 /** The service's limit on a stored document's text. */

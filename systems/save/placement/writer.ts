@@ -7,11 +7,11 @@ import type { BatchWrite, CloudClient } from '../../cloud/types';
 import { now } from '../../creatureClock';
 import { isDataRecord, listOf } from '../../helpers/guards';
 import type { ShardDocument } from '../document/types';
-import type { SaveDoc } from '../types';
+import type { PlacementOutcome, SaveDoc } from '../types';
 import { groupBatches, type PlannedWrite } from './batches';
 import { mainPayloadFor, partitionFor } from './context';
 import { shardSignature } from './merge';
-import type { Partition, Refusal } from './partition';
+import type { Partition } from './partition';
 import { cloudOf, subdocHeld, tieToSchool } from './passState';
 import {
   isShardName,
@@ -27,30 +27,7 @@ import { MAX_DOC_BYTES, normalizeRecord } from './size';
 import { type PlacementHost, SUBDOC_FIELDS, shardsHeld } from './state';
 import { planSummary, type SummaryPlan, writeSummary } from './summary';
 
-export interface PlacementOutcome {
-  partition: Partition;
-  /** The main document landed, and with it every document of its batch. */
-  mainWritten: boolean;
-  /** Documents that landed in this pass. */
-  written: string[];
-  /** Documents left alone because they hold what they held. */
-  unchanged: string[];
-  /** Documents that did not land ("summary" among them); a retry writes them again. */
-  failed: string[];
-  /** Documents not written because the last read of them failed; the next complete read releases them. */
-  held: string[];
-  /** Records, lists or the main document left out for good: alone they outgrow a document. */
-  refused: Refusal[];
-  /** The error of the first write that failed. */
-  error: unknown;
-  /** Sending the same document again cannot succeed. */
-  permanent: boolean;
-  /** Something failed for a passing reason: a retry with the same document may land it. A lasting
-   * refusal (data the service refuses, a summary the access rules refuse) asks for no retry. */
-  retry: boolean;
-  /** Something failed, was held or was refused. */
-  partial: boolean;
-}
+export type { PlacementOutcome } from '../types';
 
 const SUBDOC_WARNINGS: Record<SubdocName, string> = {
   flock: '[SaveSystem] Flock subdoc sync failed:',

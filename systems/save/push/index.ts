@@ -13,7 +13,7 @@ import { liveTutorial } from '../../tutorial/requests';
 import { later } from '../apply/context';
 import { clearDeepLinkGiftCode } from '../object';
 import { notePushFilter } from '../placement/passState';
-import type { SaveDoc, SaveSystemApi } from '../types';
+import type { PushMembers, SaveDoc, SaveSystemApi } from '../types';
 import {
   DEEP_LINK_GIFT_DELAY_MS,
   DEFAULT_FILTER,
@@ -30,15 +30,6 @@ import {
 import { mergePushFields, writableSchool } from './writes';
 
 export type { PushTokenRecord, WatchPrefs } from './rules';
-
-export interface PushMembers {
-  registerPushToken(info: unknown): Promise<void>;
-  syncPushNotificationFilter(minPushRarity: unknown): Promise<void>;
-  syncWatchNotificationPrefs(prefs: unknown): Promise<void>;
-  syncPushTokenLocale(locale: unknown): Promise<void>;
-  _requestIOSPushIfReady(): void;
-  _checkPushOverload(doc?: SaveDoc | null): void;
-}
 
 function currentFilter(): string {
   // up: the save stands below the settings whose values it writes and restores

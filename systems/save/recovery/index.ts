@@ -5,7 +5,7 @@
 
 import { isCloudAccountSchoolId } from '../../helpers/schoolIds';
 import { pageFlag } from '../../registry';
-import type { SaveSystemApi } from '../types';
+import type { RecoveryMembers, SaveSystemApi } from '../types';
 import type { RecoveryFields } from './fields';
 import { showReadOnlyNotice } from './notice';
 
@@ -16,11 +16,6 @@ export const NOTICE_AFTER_MS = 8000;
 
 export type { RecoveryFields } from './fields';
 export { stopAuthRecovery } from './stop';
-
-export interface RecoveryMembers {
-  /** Arms the retry series after a read-only start in the frame; does nothing while one is armed. */
-  startFBAuthRecovery(): void;
-}
 
 /** What a recovery attempt uses of the save object beside its own fields. */
 type RecoveryHost = RecoveryFields &

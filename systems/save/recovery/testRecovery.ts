@@ -6,8 +6,8 @@ import type { CloudUser } from '../../cloud/types';
 import { realNotice } from '../../ui/testNotice';
 import { guardMembers } from '../guards';
 import { createObjectFields, objectMembers } from '../object';
-import type { AuthOutcome, SaveSystemApi } from '../types';
-import { type RecoveryMembers, recoveryMembers } from './index';
+import type { AuthOutcome, RecoveryMembers, SaveSystemApi } from '../types';
+import { recoveryMembers } from './index';
 
 type AnyRecord = Record<string, unknown>;
 

@@ -4,28 +4,18 @@
 // leave out what every reader restores.
 
 import { now } from '../../creatureClock';
-import type { CreatureRecord, CreatureTraits, HybridVariant } from '../../game/records/creatures';
+import type { CreatureTraits, HybridVariant } from '../../game/records/creatures';
 import { migrateLegacyColorTraits } from '../../helpers/colorRecipes';
 import { isRecord, isSet } from '../../helpers/guards';
 import { rarityLabelOr } from '../../helpers/rarity';
+import type { FishRecord, FishSource } from '../types';
 import { DEFAULT_FISH_AGE_MS, DEFAULT_Z_FACTOR } from './bounds';
 import { ensureCreatureId } from './creatureId';
 import { pedigreeGeneration, savedPedigree } from './pedigree';
 import { chooseLook, classifySelene, kindRarity, type SeleneKind } from './seleneRules';
 import { type AnyRecord, firstNumber, firstSet, firstText, traitsOf } from './shared';
 
-/** A live fish or a stored fish record: the record's fields, and the look flags a live fish keeps beside them. */
-export type FishSource = CreatureRecord & {
-  isRainbow?: boolean;
-  isRotatingRainbow?: boolean;
-  isMythicSelene?: boolean;
-  isRotatingSelene?: boolean;
-  isPermanentWerefish?: boolean;
-  year?: number; // the edition year under its older name
-};
-
-/** The saved record of one fish; its pedigree travels inside the traits. */
-export type FishRecord = CreatureRecord & { traits: CreatureTraits };
+export type { FishRecord, FishSource } from '../types';
 
 interface MigratedList {
   source: readonly unknown[]; // the entries the migration was given

@@ -10,7 +10,7 @@ import { serializeSunkenChest, serializeTreasureStats } from './treasure';
 export type { BirdRecord } from './birdRecord';
 export { ensureCreatureId, isCreatureId, makeBirdId, makeFishId } from './creatureId';
 
-import type { FishRecord, FishSource } from './fishRecord';
+import type { SerializerMembers } from '../types';
 
 export type { FishRecord, FishSource } from './fishRecord';
 export { prunePedigreeForSave } from './pedigree';
@@ -24,23 +24,6 @@ export {
   serializeSunkenChest,
   serializeTreasureStats,
 };
-
-// The bird record and the stored-bird copy are made inside `save` itself, so
-// they are plain functions (`serializeBird`, `serializeStoredBird`), not members.
-export interface SerializerMembers {
-  /** The fish record of a live fish or a stored record; null for anything but a record. */
-  _serializeSchoolFish(fish: FishSource): FishRecord | null;
-  _pruneLostFishEntry(entry: unknown): unknown;
-  _pruneRedeemedGifts(
-    map: unknown,
-    maxCount?: number,
-    maxAgeMs?: number,
-  ): Record<string, Record<string, unknown>>;
-  /** Without a record given, reads GameState `treasureStats`. */
-  _serializeTreasureStats(stats?: unknown): ReturnType<typeof serializeTreasureStats>;
-  /** Without an argument, reads GameState `sunkenChest`; null gives null. */
-  _serializeSunkenChest(...args: [chest?: unknown]): ReturnType<typeof serializeSunkenChest>;
-}
 
 export const serializerMembers: SerializerMembers = {
   _serializeSchoolFish: serializeSchoolFish,

@@ -6,36 +6,9 @@ import { gameState } from '../../game/live';
 import { isRecord, isSet } from '../../helpers/guards';
 import { CHEST_LIFETIME_MS, CHEST_LOCATION_NAME_MAX } from './bounds';
 import { type AnyRecord, firstSet, toCount, toNumber } from './shared';
+import type { SunkenChestRecord, TreasureItemRecord, TreasureStatsRecord } from './types';
 
-export interface TreasureStatsRecord {
-  lastLootedDate: string; // UTC date of the day the counters belong to
-  chestsLootedToday: number;
-  chestsSpawnedToday: number;
-  lastLootedTime: number; // ms
-  lastSpawnTime: number; // ms
-}
-
-export interface TreasureItemRecord {
-  id: number | string; // the tier's index; older heaps hold text ids
-  type: string;
-  category: string | null;
-  count: number;
-  name: string;
-  claimed: boolean;
-  isFree: boolean;
-}
-
-export interface SunkenChestRecord {
-  id: string;
-  lat: number;
-  lon: number;
-  locationName: string;
-  items: TreasureItemRecord[];
-  created: number;
-  expiresAt: number;
-  openedForQuest: boolean;
-  countedForDaily: boolean;
-}
+export type { SunkenChestRecord, TreasureItemRecord, TreasureStatsRecord } from './types';
 
 export function utcDate(time: number): string {
   const date = new Date(time);

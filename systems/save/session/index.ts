@@ -7,7 +7,7 @@ import { gameState, isVisiting } from '../../game/live';
 import { uuid } from '../../helpers/identity';
 import { currentUserOf } from '../guards/owner';
 import { takeInboxListeners } from '../inbox/listen';
-import type { SaveSystemApi } from '../types';
+import type { SaveSystemApi, SessionMembers } from '../types';
 import { attachStorageWatch, claimInBrowser } from './browser';
 import { claimInCloud, cloudReachable, ownView, readSessionDoc, stopDocWatch, watchDoc } from './cloud';
 import { sessionLabelMembers } from './label';
@@ -15,15 +15,6 @@ import { documentSupersedes, FOREGROUND_CHECK_GAP_MS, textOr } from './rules';
 import { endSession, hasEnded, isLocked, type SessionHost, warn } from './state';
 
 export type { SessionFields } from './state';
-
-export interface SessionMembers {
-  getSessionDeviceLabel(): string;
-  broadcastSessionClaim(refreshTimestamp?: boolean): void;
-  listenSession(): void;
-  verifySessionExclusive(): Promise<void>;
-  suspendIdleListeners(): void;
-  resumeActiveListeners(): void;
-}
 
 function freshSessionId(): string {
   const id: unknown = uuid();

@@ -9,8 +9,8 @@ import { register, resetRegistryForTests } from '../../registry';
 import { guardMembers } from '../guards';
 import { createObjectFields, objectMembers } from '../object';
 import { registerSave } from '../testRequests';
-import type { SaveSystemApi } from '../types';
-import { type SessionMembers, sessionMembers } from './index';
+import type { SaveSystemApi, SessionMembers } from '../types';
+import { sessionMembers } from './index';
 
 export const SCHOOL = 'fb_123456789';
 export const SESSION_PATH = `artifacts/zelvia-default/public/data/schools/${SCHOOL}/subdata/session`;

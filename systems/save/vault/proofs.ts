@@ -9,8 +9,11 @@ import { hasTwoSegments } from '../exchange/proof';
 import { redact } from '../exchange/redact';
 import { flushPlayerData, offersPlayerData, writePlayerData } from '../instant/host';
 import { instantPlayer, instantSdk } from '../instant/sdk';
+import type { VaultProof } from '../types';
 import { errorDetail } from './signature';
 import { limitWith, waitAtMost } from './wait';
+
+export type { VaultProof } from '../types';
 
 export const VAULT_PROOF_KEY = 'zelvia_session_proof';
 export const VAULT_UID_KEY = 'zelvia_trusted_uid';
@@ -22,11 +25,6 @@ export const VAULT_WRITE_LIMIT_MS = 3000;
 export const VAULT_START_WAIT_MS = 2500;
 export const VAULT_READ_LIMIT_MS = 3500;
 export const VAULT_READ_TIMEOUT = 'getDataAsync proof timeout';
-
-export interface VaultProof {
-  sessionProof: string;
-  trustedUid: string | null;
-}
 
 /** What the vault needs of the save object. */
 export interface VaultHost {

@@ -1,8 +1,7 @@
 // What the save reads of a signed player info from the first load on: its
 // payload and its freshness. Asking the host and the vault come with the cloud side.
-import type { SaveSystemApi } from '../types';
+import type { SaveSystemApi, VaultMembers } from '../types';
 import { decodeBase64UrlJson, isSignatureFresh } from './freshness';
-import type { VaultMembers } from './index';
 
 export type VaultReadingMembers = Pick<VaultMembers, '_decodeBase64UrlJson' | '_isFBSignatureFresh'>;
 

@@ -5,8 +5,8 @@ import { type Mock, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { NOW_MS, NOW_S, proofOf } from '../exchange/testProofs';
 import { createObjectFields, objectMembers } from '../object';
-import type { SaveSystemApi } from '../types';
-import { type VaultMembers, vaultMembers } from './index';
+import type { SaveSystemApi, VaultMembers } from '../types';
+import { vaultMembers } from './index';
 
 type AnyRecord = Record<string, unknown>;
 

@@ -8,7 +8,7 @@ import { isRecord } from '../../helpers/guards';
 import { isAndroidShell, isIOSShell } from '../../platform/hosts';
 import type { CommitFields } from '../commit/fields';
 import { dropQuietCommit } from '../commit/state';
-import type { SaveSystemApi } from '../types';
+import type { SaveSystemApi, VersionGateMembers } from '../types';
 import { readClientConfig } from './config';
 import { hideUpdateDialog, openStoreLink, reloadPage, showUpdateDialog } from './dialog';
 import {
@@ -23,16 +23,6 @@ import {
 } from './rules';
 
 export type { ClientConfig, VersionGateResult } from './rules';
-
-export interface VersionGateMembers {
-  /**
-   * Holds this revision against the minimum for its host: the given
-   * configuration, else the cloud document. Locks or unlocks saving and shows
-   * or hides the update dialog accordingly; without any configuration it
-   * answers unlocked and changes nothing.
-   */
-  checkClientVersionGate(overrideConfig?: ClientConfig | null): Promise<VersionGateResult>;
-}
 
 function currentHost(): GateHost {
   return gateHostOf(isIOSShell(), isAndroidShell());

@@ -2,24 +2,9 @@
 // host, whether this revision is below it, and what the update dialog says
 // and offers. Everything outside (the cloud read, the page) is handed in.
 import { localText } from '../../localText';
+import type { ClientConfig, VersionGateResult } from '../types';
 
-/** The operators' document `admin/client_config`; every field may be missing or malformed. */
-export interface ClientConfig {
-  minRevision?: unknown;
-  minRevisionIos?: unknown;
-  minRevisionAndroid?: unknown;
-  minRevisionWeb?: unknown;
-  message?: unknown;
-  iosStoreUrl?: unknown;
-  androidStoreUrl?: unknown;
-}
-
-/** What a check answers. `requiredRev` is NaN when the document's `minRevision` is not a number. */
-export interface VersionGateResult {
-  locked: boolean;
-  requiredRev: number;
-  currentRev: number;
-}
+export type { ClientConfig, VersionGateResult } from '../types';
 
 /** The phone shells have a store; every other host (browser, Instant Games frame) reloads. */
 export type GateHost = 'ios' | 'android' | 'web';

@@ -4,8 +4,8 @@ import { type Mock, vi } from 'vitest';
 import type { DocSnapshot } from '../../cloud/types';
 import { leaveShell } from '../../platform/testHosts';
 import { createObjectFields, objectMembers } from '../object';
-import type { SaveSystemApi } from '../types';
-import { type VersionGateMembers, versionGateMembers } from './index';
+import type { SaveSystemApi, VersionGateMembers } from '../types';
+import { versionGateMembers } from './index';
 
 type AnyRecord = Record<string, unknown>;
 

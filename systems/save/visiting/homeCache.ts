@@ -4,6 +4,7 @@
 import type { GameState } from '../../game/state';
 import { isFiniteNumber, isRecord } from '../../helpers/guards';
 import { copyData } from '../choosing/shape';
+import type { CachedHomeData, CachedQuests } from './types';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -16,36 +17,6 @@ export interface CachedCreature {
   traits: AnyRecord;
   originCoords: unknown;
   zFactor: number;
-}
-
-export interface CachedQuests {
-  completedIds: unknown[];
-  progress: Record<string, number>;
-  q8GuideDone?: boolean;
-  [key: string]: unknown;
-}
-
-export interface CachedHomeData {
-  coords: { lat: number; lon: number };
-  location: unknown;
-  gameMode: 'ocean' | 'land';
-  birdsUnlocked: boolean;
-  corvanneUnlocked: boolean;
-  avatar: unknown;
-  oceanAvatar: unknown;
-  landAvatar: unknown;
-  level: unknown;
-  xp: unknown;
-  pearls: unknown;
-  shells: unknown;
-  bubbles: unknown;
-  fishFed: number;
-  lastWaterCleanedTime: number;
-  waterCleanliness: number;
-  houses: unknown[];
-  watchPets: unknown[];
-  quests: CachedQuests;
-  lastWaterCleanedByName?: string;
 }
 
 function deepCopy<T>(value: T, fallback: T): T {

@@ -4,25 +4,14 @@
 import '../../house/decorationCatalogs/index';
 import { sanitizeVisitedDoc } from '../apply/friendDoc';
 import { useVisitedDocCleaner } from '../apply/visitedDocCleaner';
-import type { SaveDoc } from '../types';
+import type { VisitMembers } from '../types';
 import { enterRealm, type VisitHost } from './enter';
 import { flushFeeds, queueFeed } from './feeding';
 import { sendHouseAssistance, sendWaterCleaned, verifiedCredentials } from './help';
 import { writeVisitProgress } from './progress';
-import type { Credentials, HelpResult } from './types';
 
 // A friend's document is applied only once this chunk is in.
 useVisitedDocCleaner(sanitizeVisitedDoc);
-
-export interface VisitMembers {
-  visit(friendId: string, friendData?: SaveDoc | null): void;
-  queueSchoolFedNotification(friendId: string, amount?: number): void;
-  flushPendingSchoolFedNotification(): Promise<boolean>;
-  saveVisitingWaterCleaned(friendId: string, cleanTime: number, cleanerName?: string): Promise<HelpResult>;
-  saveVisitingHouseAssistance(friendId: string, house: unknown): Promise<HelpResult>;
-  saveVisitingQuestProgress(chapterId: number, count: number): Promise<void>;
-  _getVerifiedAuthCredentials(): Promise<Credentials>;
-}
 
 export const visitMembers: VisitMembers & ThisType<VisitHost> = {
   visit(friendId, friendData) {

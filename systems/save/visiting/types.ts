@@ -1,5 +1,4 @@
 // What a visit keeps on the save's object for as long as the page lives; none of it is saved.
-import type { CachedHomeData } from './homeCache';
 
 export interface PendingFeedBatch {
   targetId: string;
@@ -29,4 +28,34 @@ export interface HelpResult {
 export interface Credentials {
   idToken?: string;
   sessionProof?: string;
+}
+
+export interface CachedQuests {
+  completedIds: unknown[];
+  progress: Record<string, number>;
+  q8GuideDone?: boolean;
+  [key: string]: unknown;
+}
+
+export interface CachedHomeData {
+  coords: { lat: number; lon: number };
+  location: unknown;
+  gameMode: 'ocean' | 'land';
+  birdsUnlocked: boolean;
+  corvanneUnlocked: boolean;
+  avatar: unknown;
+  oceanAvatar: unknown;
+  landAvatar: unknown;
+  level: unknown;
+  xp: unknown;
+  pearls: unknown;
+  shells: unknown;
+  bubbles: unknown;
+  fishFed: number;
+  lastWaterCleanedTime: number;
+  waterCleanliness: number;
+  houses: unknown[];
+  watchPets: unknown[];
+  quests: CachedQuests;
+  lastWaterCleanedByName?: string;
 }

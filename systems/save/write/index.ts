@@ -4,10 +4,9 @@
 // after the first frame
 // (../writeLoader.ts holds its stand-ins).
 import { type CommitMembers, commitMembers } from '../commit';
-import type { DeviceMembers } from '../device';
 import { flushPending, saveRealm } from '../device/save';
-import { type MirrorMembers, mirrorMembers } from '../mirror';
-import type { SaveSystemApi } from '../types';
+import { mirrorMembers } from '../mirror';
+import type { DeviceMembers, MirrorMembers, SaveSystemApi } from '../types';
 
 export * as partialCloud from '../partial/cloud';
 

@@ -16,6 +16,7 @@ import { read } from '../../registry';
 import { el, isolateFromRealm, put } from '../build';
 import { byId } from '../menus/dom';
 import { UISystem } from '../object';
+import type { BiosMembers } from '../types';
 import {
   catalogueSpecies,
   DEFAULT_BIO,
@@ -30,11 +31,6 @@ import {
 } from './rules';
 
 const TAXONOMY_CHAPTER_ID = 11;
-
-export interface BiosMembers {
-  openFishBios(event?: Event): void;
-  closeFishBios(event?: Event): void;
-}
 
 function ensurePanel(): { panel: HTMLElement; content: HTMLElement } {
   let panel = byId('fish-bios-view');

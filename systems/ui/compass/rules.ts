@@ -2,6 +2,9 @@
 // the buff it grants, whether the player already stands at the hotspot, and the
 // badge's countdown. The members in ./tracking and ./badge apply them.
 import type { HotspotBuff, LatLon } from '../../game/state';
+import type { TrackingOptions } from '../types';
+
+export type { TrackingOptions } from '../types';
 
 /** The hotspot record the fish system's search gives back. */
 export interface CompassTarget {
@@ -12,10 +15,6 @@ export interface CompassTarget {
   isHere?: boolean; // the player is already inside it
   lake?: { name?: string; shortName?: string } | null;
   isLake?: boolean;
-}
-
-export interface TrackingOptions {
-  grantBuff?: unknown;
 }
 
 /** The fallback arrival radius, in degrees, when the fish system gives none. */

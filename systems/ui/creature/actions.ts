@@ -3,18 +3,13 @@
 import { isGiftBound } from '../../birds/recruit';
 import { isVisiting } from '../../game/live';
 import { isObject } from '../../helpers/guards';
-import type { UISystemApi } from '../types';
+import type { ActionMembers, UISystemApi } from '../types';
 import { inviteFacts, ownerFacts } from './actions/lookup';
 import { buildItem } from './actions/render';
 import { planActions } from './actions/rules';
 
 const PRIMARY_AREA_ID = 'dialog-primary-buttons';
 const LOWER_AREA_ID = 'dialog-buttons';
-
-/** The members this module adds to UISystem. */
-// The dialog keeps the opening time (`_fishDialogOpenedAt`) that the actions' stray-tap guard reads.
-// biome-ignore lint/suspicious/noEmptyInterface: the group adds no members of its own yet
-export interface ActionMembers {}
 
 export const actionMembers: ActionMembers & ThisType<UISystemApi> = {};
 

@@ -4,11 +4,13 @@ import { isObject } from '../../helpers/guards';
 import { rarityLabelOr } from '../../helpers/rarity';
 import { rarityWords } from '../../i18n/requests';
 import { UISystem } from '../object';
-import type { UISystemApi } from '../types';
+import type { PedigreeMembers, UISystemApi } from '../types';
 import { ancestorLevels, levelsFor, statusOf } from './pedigree/ancestors';
-import { type PedigreeLevels, textOf } from './pedigree/levels';
+import { textOf } from './pedigree/levels';
 import { editionYearOf, treeSubtitle, treeTitle } from './pedigree/texts';
 import { type PendingPortrait, renderLevels } from './pedigree/view';
+
+export type { PedigreeMembers } from '../types';
 
 export type { PedigreeCard, PedigreeLevels } from './pedigree/levels';
 
@@ -16,13 +18,6 @@ const MODAL_ID = 'pedigree-tree-modal';
 const DIALOG_ID = 'fish-dialog';
 const TREE_Z_INDEX = '21000'; // above the creature dialog
 const DIALOG_Z_INDEX = '20000';
-
-/** The members this module adds to UISystem; the levels are a rule of the first load (pedigreeViewLoader.ts). */
-export interface PedigreeMembers {
-  getAncestorsByGeneration(creature: unknown): PedigreeLevels; // the subject, then up to three ancestor generations
-  openPedigreeTreeModal(creature: unknown): void;
-  closePedigreeTreeModal(event?: Event): void; // hides the tree and shows the creature dialog again
-}
 
 /** The dialog's own display value, so closing the tree shows it exactly as it was. */
 let dialogDisplay = 'block';

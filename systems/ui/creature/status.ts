@@ -8,7 +8,9 @@ import { finiteOrNull, finiteOrZero, isRecord, textOrEmpty } from '../../helpers
 import { getLocationName } from '../../helpers/placeNames';
 import { localText } from '../../localText';
 import { call, getSystem } from '../../registry';
-import type { UISystemApi } from '../types';
+import type { CreatureStatus, StatusMembers, UISystemApi } from '../types';
+
+export type { CreatureStatus, StatusMembers } from '../types';
 
 type UnknownRecord = Record<string, unknown>;
 
@@ -18,21 +20,6 @@ const HOUR_MS = 3_600_000;
 export const DEFAULT_AGE_MS = 30 * DAY_MS;
 
 export type { PedigreeRecord };
-
-/** The display status of one creature. */
-export interface CreatureStatus {
-  ageStr: string; // such as "3 days old"
-  stageLabel: string; // "Newborn Baby", "Juvenile", "Young Adult", "Mature Adult"
-  birthDateStr: string; // such as "Mar 5, 2026"
-  genNum: number; // 1 or more
-  isFounder: boolean; // no recorded parents, a starter
-  isWildBorn: boolean; // no recorded parents, not a starter
-  genLabel: string;
-  originLabel: string;
-  senderName: string | null; // who sent it as a gift
-  pedigree: PedigreeRecord;
-  colorInfo: FishColorInfo | null; // null only for a missing creature
-}
 
 /** What the rules read of the world besides the creature. */
 export interface StatusWorld {
@@ -263,11 +250,6 @@ export function getFishStatus(creature: unknown): CreatureStatus {
     console.warn('[UISystem] creature status failed:', error);
     return unknownStatus();
   }
-}
-
-/** The members this module adds to UISystem. */
-export interface StatusMembers {
-  getFishStatus(creature: unknown): CreatureStatus; // the display status of a creature
 }
 
 export const statusMembers: StatusMembers & ThisType<UISystemApi> = {

@@ -10,15 +10,12 @@ import { call } from '../../registry';
 import { el, put } from '../build';
 import { byId } from '../menus/dom';
 import { UISystem } from '../object';
+import type { InspectorMembers } from '../types';
 import { errorText, metaCloudLine, storageValue } from './formats';
-import {
-  buildIdentityReport,
-  type IdentityReport,
-  inspectedSave,
-  inspectorPage,
-  issuedAtReader,
-} from './report';
+import { buildIdentityReport, inspectedSave, inspectorPage, issuedAtReader } from './report';
 import { type InspectorInputs, renderError, renderSections } from './sections';
+
+export type { InspectorMembers } from '../types';
 
 const PANEL_ID = 'debug-db-modal';
 const CONTENT_ID = 'debug-db-content';
@@ -26,15 +23,6 @@ const PLAYER_DATA_LIMIT_MS = 3_500;
 const PROBE_LIMIT_MS = 6_000;
 const COPY_NOTICE_MS = 2_500;
 const STORAGE_PREFIX = 'zelvia_';
-
-export interface InspectorMembers {
-  openDebugDbOverlay(event?: Event): void;
-  refreshDebugDbOverlay(): Promise<void>;
-  getIdentityDiagnosticsReport(): IdentityReport;
-  copyIdentityDiagnostics(): Promise<void>;
-  copyDebugDbData(): Promise<void>;
-  fetchASIDNow(): Promise<void>;
-}
 
 function notify(text: string): void {
   try {

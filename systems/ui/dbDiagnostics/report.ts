@@ -4,7 +4,10 @@
 import { Config } from '../../config';
 import type { IdentityDebug, InstantGamesSdk } from '../../hostpage/page';
 import { liveSave } from '../../save/requests';
+import type { IdentityReport } from '../types';
 import { credentialSummary, type IssuedAtReader, safeRaw } from './credentials';
+
+export type { IdentityReport } from '../types';
 
 /** The page globals the inspector reads. */
 export interface InspectorPage {
@@ -106,31 +109,6 @@ function safeCandidates(page: InspectorPage, issuedAt: IssuedAtReader): Record<s
     safe[name] = { ...entry, raw: safeRaw(entry?.raw, issuedAt) };
   }
   return safe;
-}
-
-export interface IdentityReport {
-  rev: unknown;
-  origin: string;
-  platform: string | null;
-  sdkVersion: string | null;
-  isFBEnvironment: boolean | null;
-  initCompleted: boolean;
-  initError: string | null;
-  liveVerified: boolean;
-  activeSchoolId: unknown;
-  resolvedId: string | null;
-  resolvedSource: string | null;
-  liveGetIDNow: unknown;
-  candidates: Record<string, unknown>;
-  matchedPostMessages: unknown[];
-  postMsgCount: number;
-  firebaseAuth: { uid: unknown; isAnonymous: unknown } | null;
-  lastAuthDiag: unknown;
-  lastSigAuthError: unknown;
-  lastAuthResult: unknown;
-  supportedApisCount: number;
-  hasGetIDApi: boolean;
-  hasSignedPlayerInfoApi: boolean;
 }
 
 export function buildIdentityReport(page: InspectorPage = inspectorPage()): IdentityReport {

@@ -5,15 +5,13 @@ import { isNearAntarcticShore } from '../../helpers/shores';
 import { call, getSystem } from '../../registry';
 import { el, put } from '../build';
 import { byId } from '../menus/dom';
+import type { DebugOddsMembers } from '../types';
 import { debugLine, NOISE_MAPS, onAntarcticShore, spawnOddsRows } from './rules';
+
+export type { DebugOddsMembers } from '../types';
 
 const TAGGED_BAR = '#03a9f4';
 const PLAIN_BAR = '#4caf50';
-
-export interface DebugOddsMembers {
-  showDebugProbs(lat: number, lon: number): void;
-  updateDebugInfo(): void;
-}
 
 /** The sidebar with its two boxes; the map view reuses it for its hotspot selector. */
 export function ensureDebugSidebar(): HTMLElement {

@@ -4,6 +4,7 @@ import { FishDefinitions, SpeciesConfig } from '../../fish';
 import { gameState } from '../../game/live';
 import { byId, guarded, uiText } from '../menus/dom';
 import { UISystem } from '../object';
+import type { FinderContext } from '../types';
 import { dockWords, statusPillWords } from './dock';
 import { initFindFishDragScroll } from './dragScroll';
 import { finderWindowWidth, layOutFinderScene, needsScrollHint } from './layout';
@@ -11,17 +12,12 @@ import { currentSpeciesName, type FinderEntry, listFinderSpecies } from './roste
 import { fillScene, speciesImagePath } from './scene';
 import { renderFindFishGrassCanvas } from './seaweed';
 
+export type { FinderContext } from '../types';
+
 export const FINDER_MODAL_ID = 'find-fish-modal';
 const CLOSE_BUTTON_ID = 'find-fish-close-btn';
 const LAND_CLASS = 'ff-mode-land';
 const JENNA = 'Jenna';
-
-/** The finder's state on UISystem, replaced at every opening. */
-export interface FinderContext {
-  speciesList: FinderEntry[]; // display order
-  isLandMode: boolean;
-  selectedName: string | null;
-}
 
 interface FinderHost {
   _findFishCtx?: FinderContext | null;

@@ -2,14 +2,12 @@
 // set off towards the home, or report and block the player.
 import type { MapFriendHome } from '../../map/state';
 import { guarded } from '../menus/dom';
-import type { UISystemApi } from '../types';
+import type { FriendHomeCardMembers, UISystemApi } from '../types';
 import { openCard } from './card';
 
-export { CARD_ID, REPORT_REASON } from './card';
+export type { FriendHomeCardMembers } from '../types';
 
-export interface FriendHomeCardMembers {
-  showFriendHomeCard(friend: MapFriendHome, home: Record<string, unknown>): void;
-}
+export { CARD_ID, REPORT_REASON } from './card';
 
 function isFinitePosition(
   home: Record<string, unknown>,

@@ -3,17 +3,20 @@
 // the refresh of their live data that its screens run first. It keeps no state.
 import { now } from '../../creatureClock';
 import { gameState } from '../../game/live';
+import type { CreatureRecordLike } from '../../game/records/creatures';
 import type { FriendEntry } from '../../game/records/social';
-import type { CreatureRecordLike } from '../../game/state';
 import { isRecord } from '../../helpers/guards';
 import type { TextSay } from '../../helpers/textSay';
 import { localText } from '../../localText';
 import { getSystem, has, register } from '../../registry';
 import { liveSave } from '../../save/requests';
 import { renderFishPortrait } from '../requests';
-import { type ActivityLabel, formatActivity } from './activity';
-import { type FriendSortOptions, sortFriends, withDemoFriend } from './order';
-import { type FriendPickerOptions, type PickerServices, renderFriendPicker } from './render';
+import type { FriendSelectorApi } from '../types';
+import { formatActivity } from './activity';
+import { sortFriends, withDemoFriend } from './order';
+import { type PickerServices, renderFriendPicker } from './render';
+
+export type { FriendSelectorApi } from '../types';
 
 const pickerSay: TextSay = (key, english, params) => localText(key, english, params, 'FriendSelectorSystem');
 
@@ -22,13 +25,6 @@ export type { FriendSortOptions } from './order';
 export type { FriendPickerOptions } from './render';
 
 export const ORWIN_DEMO_ID = 'demo_orwin';
-
-export interface FriendSelectorApi {
-  formatActivity(lastActiveMs: unknown): ActivityLabel;
-  getSortedFriends(options?: FriendSortOptions): FriendEntry[];
-  render(options: FriendPickerOptions): HTMLElement | undefined;
-  refreshFriendsLive(force?: boolean): Promise<boolean>;
-}
 
 /** The friend members of the save this picker leans on; each may still be missing. */
 interface FriendSave {

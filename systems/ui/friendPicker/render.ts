@@ -1,33 +1,15 @@
 // Draws friends as tokens floating in a pool of water. Every text a friend
 // record or a caller brings is set as text, never as markup.
+
+import type { CreatureRecordLike } from '../../game/records/creatures';
 import type { FriendEntry } from '../../game/records/social';
-import type { CreatureRecordLike } from '../../game/state';
 import { sanitizeImageUrl } from '../../helpers/textSafety';
 import { localText } from '../../localText';
+import type { FriendPickerOptions } from '../types';
 import { type ActivityLabel, activityTimeOf } from './activity';
 import type { PickerMode } from './order';
 
-type Handler = (friend: FriendEntry, token: HTMLElement, event: Event) => void;
-
-export interface FriendPickerOptions {
-  listEl?: HTMLElement | null; // receives the drawing; nothing is drawn without it
-  friends?: readonly FriendEntry[]; // in the order drawn
-  mode?: string; // "gift", else visiting: the default action label
-  isBird?: boolean; // the gift is a bird
-  stageClass?: string; // "gift-friends-stage" when absent; several classes may be given
-  tokenClass?: string; // an extra class of every token
-  portraitIdPrefix?: string; // "friend-portrait-" when absent
-  giftCounts?: Readonly<Record<string, number>>; // gifts sent, written on the tokens
-  emptyText?: string;
-  emptyTextIsRaw?: boolean; // the empty text is already safe markup
-  isLockedFn?(friend: FriendEntry): boolean;
-  lockedSubLabel?: string; // "No birds yet" when absent
-  isSelectedFn?(friend: FriendEntry): boolean;
-  getActionLabelFn?(friend: FriendEntry, locked: boolean): string;
-  onSelectFriend?: Handler;
-  onLockedClick?: Handler;
-  onStageBackgroundClick?(event: Event): void;
-}
+export type { FriendPickerOptions } from '../types';
 
 /** What the drawing asks of the friends and portraits it shows. */
 export interface PickerServices {

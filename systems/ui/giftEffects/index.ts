@@ -2,10 +2,9 @@
 // a friend's feeding drops into the player's water.
 import { uniform } from '../../creatureClock';
 import { liveGame } from '../../game/live';
-import type { NoticeActionButton } from '../../helpers/notification';
 import { localText } from '../../localText';
 import { liveSave } from '../../save/requests';
-import type { UISystemApi } from '../types';
+import type { GiftEffectMembers, UISystemApi } from '../types';
 import {
   HEART_BURST,
   HEART_RISE_ANIMATION,
@@ -25,16 +24,6 @@ import {
 import { canThank, type GiftLike, type ThankYouRecord, thankYouRecord } from './thankYou';
 
 export type { GiftLike } from './thankYou';
-
-/** The members this module adds to UISystem. */
-export interface GiftEffectMembers {
-  buildGiftThankYouAction(
-    giftData: GiftLike | null | undefined,
-    code?: string | null,
-  ): NoticeActionButton | null;
-  spawnFloatingThankYouHeart(senderName?: string | null, speciesName?: string | null): HTMLElement[];
-  dropFriendFeedPellets(count?: unknown): number; // a count that is not a number drops one
-}
 
 /** What the thank-you needs of the save system; not in its contract yet. */
 interface ThankYouSender {

@@ -5,12 +5,12 @@ import { isAuthenticatedAccount } from '../../platform/requests';
 import { pageFlag } from '../../registry';
 import { isGuestAccount } from '../../save/requests';
 import { UISystem } from '../object';
+import type { GuestReminderMembers } from '../types';
 import { canShowGuestReminderNow } from './gate';
 import {
   GUEST_REMINDER_FIRST_SEC,
   GUEST_REMINDER_REPEAT_SEC,
   GUEST_REMINDER_STORAGE_KEY,
-  type GuestReminderState,
   loadGuestReminderState,
   saveGuestReminderState,
 } from './state';
@@ -28,16 +28,6 @@ export function countsTick(seconds: unknown): boolean {
     !pageFlag('isFBEnvironment') &&
     isAuthenticatedAccount(false) !== true
   );
-}
-
-export interface GuestReminderMembers {
-  GUEST_REMINDER_STORAGE_KEY: string;
-  GUEST_REMINDER_FIRST_SEC: number;
-  GUEST_REMINDER_REPEAT_SEC: number;
-  onGuestReminderActiveTick(seconds?: number): boolean;
-  _loadGuestReminderState(): GuestReminderState;
-  _saveGuestReminderState(state: GuestReminderState): void;
-  _canShowGuestReminderNow(): boolean;
 }
 
 export function onGuestReminderActiveTick(seconds: number = 15): boolean {

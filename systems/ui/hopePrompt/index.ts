@@ -6,21 +6,12 @@ import { liveI18n, textOf } from '../../i18n/requests';
 import { isDevelopmentPage } from '../../platform/identity';
 import { livePlatform } from '../../platform/requests';
 import { liveSave } from '../../save/requests';
+import type { HopePromptMembers, PromptOptions } from '../types';
 import { type PromptTexts, promptTexts, reasonOf } from './texts';
 
+export type { HopePromptMembers, PromptOptions } from '../types';
+
 const MODAL_ID = 'hope-auth-required-modal';
-
-export interface PromptOptions {
-  reason?: string;
-  isBird?: boolean;
-  giftCode?: string | null;
-}
-
-export interface HopePromptMembers {
-  showHopeAuthRequiredModal(options?: PromptOptions): void;
-  closeHopeAuthRequiredModal(): void;
-  triggerHopeAuthSignIn(provider: string): void;
-}
 
 function byId(id: string): HTMLElement | null {
   return document.getElementById(id);

@@ -1,7 +1,8 @@
 // The help screens' members: the guide, the About screen, the support screen and the web site.
+
+import type { InfoMembers } from '../types';
 import { openFAQ } from './faq';
 import { openMerchStore, openMissionModal } from './mission';
-import type { SupportProofResult } from './proofRules';
 import {
   closeSupportModal,
   copySupportEmail,
@@ -11,17 +12,7 @@ import {
   openSupportModal,
 } from './support';
 
-export interface InfoMembers {
-  openFAQ(event?: Event): void;
-  openMissionModal(event?: Event): void;
-  openSupportModal(event?: Event): void;
-  closeSupportModal(): void;
-  fetchSupportProofCode(forceRefresh?: boolean): Promise<SupportProofResult>;
-  copySupportProofCode(): Promise<void>;
-  copySupportEmail(): Promise<void>;
-  copySupportRealmId(): Promise<void>;
-  openMerchStore(event?: Event): void;
-}
+export type { InfoMembers } from '../types';
 
 export const infoMembers: InfoMembers = {
   openFAQ,

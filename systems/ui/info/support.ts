@@ -15,16 +15,13 @@ import {
   cacheFromReply,
   isSupportGuest,
   SUPPORT_PROOF_PREFIX,
-  type SupportProofCache,
   type SupportProofResult,
   shownProofFor,
 } from './proofRules';
 
-const NOTICE_MS = 3000;
+export type { SupportFields } from '../types';
 
-export interface SupportFields {
-  _supportProofCache: SupportProofCache | null; // in memory only: a reload asks again
-}
+const NOTICE_MS = 3000;
 
 function realmId(): string {
   const saved = liveSave()?.schoolId;

@@ -10,24 +10,13 @@ import { appVisitLink, webVisitLink } from '../../save/invites/links';
 import { isGuestAccount, liveSave, savedSchoolId } from '../../save/requests';
 import { byId, guarded, hide, uiText } from '../menus/dom';
 import { UISystem } from '../object';
+import type { InviteMembers, InviteTarget } from '../types';
 import { inviteQrSvg } from './qr';
+
+export type { InviteFields, InviteMembers, InviteTarget } from '../types';
 
 export const INVITE_MODAL_ID = 'invite-friends-modal';
 const RETURN_HOME_MS = 3000;
-
-export type InviteTarget = 'app' | 'web';
-
-export interface InviteFields {
-  _inviteQrTarget: InviteTarget; // the QR code's target; kept for the page's life only
-}
-
-export interface InviteMembers {
-  openInviteFriends(event?: Event | null): void;
-  refreshInviteFriendsModal(): void;
-  setInviteQrTarget(mode?: unknown): void;
-  renderInviteQrCode(): void;
-  closeInviteFriends(): void;
-}
 
 /** The invite members of the save the screen uses; each may still be missing. */
 interface InviteSave {

@@ -9,19 +9,15 @@ import { localText } from '../../localText';
 import { liveSave, savedSchoolId } from '../../save/requests';
 import { byId, guarded, guardedAsync, hide } from '../menus/dom';
 import { UISystem } from '../object';
+import type { LeaderboardMembers } from '../types';
 import { buildRows, type LeaderboardRow, type PortraitRecord, rankLabel, rankRows } from './rows';
+
+export type { LeaderboardMembers } from '../types';
 
 export const LEADERBOARD_MODAL_ID = 'leaderboard-modal';
 const LIST_ID = 'leaderboard-list-container';
 const PORTRAIT_PX = 36;
 const DEMO_ID = 'demo_orwin';
-
-export interface LeaderboardMembers {
-  openLeaderboard(event?: Event | null): Promise<void>;
-  switchLeaderboardTab(tab?: unknown): void;
-  renderLeaderboard(): void;
-  closeLeaderboard(): void;
-}
 
 /** The friend members of the save the board reads; each may still be missing. */
 interface FriendSave {

@@ -9,6 +9,7 @@ import { call, getSystem, has } from '../../registry';
 import { el, isolateFromRealm, put } from '../build';
 import { byId } from '../menus/dom';
 import { UISystem } from '../object';
+import type { OvernightMembers } from '../types';
 import {
   ARRIVAL_STAGGER_MS,
   arrival,
@@ -28,18 +29,11 @@ import {
   welcomeMessage,
 } from './texts';
 
+export type { OvernightMembers } from '../types';
+
 export const OVERNIGHT_MODAL_ID = 'overnight-babies-modal';
 const NOTICE_MS = 5_000;
 const HOME_STEP_DELAY_MS = 1_200;
-
-export interface OvernightMembers {
-  showOvernightBabiesModal(
-    babies: unknown,
-    placeName?: string,
-    options?: { groupType?: string; house?: unknown },
-  ): void;
-  closeOvernightBabiesModal(): void;
-}
 
 /** A baby on stage: a Fish, a Bird or a plain record with the same fields. */
 interface StageBaby extends BabyLike {

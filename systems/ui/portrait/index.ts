@@ -2,7 +2,7 @@
 // coloured picture, from any creature record of any game version. It never
 // fails towards its caller: what cannot be coloured shows uncoloured, and what
 // cannot be loaded shows Hope.
-import type { UISystemApi } from '../types';
+import type { PortraitMembers, UISystemApi } from '../types';
 import { attachNoaPortraitGlow, prepareBox, removeGlow } from './box';
 import { isJennaPortrait, isMythicNoaPortrait } from './looks';
 import {
@@ -16,19 +16,7 @@ import {
 import { type PortraitLook, resolvePortrait, type Traits, traitsView } from './resolve';
 import { awaitSvgText, cachedSvgText } from './texts';
 
-/** The members this module adds to UISystem. */
-export interface PortraitMembers {
-  /** Draws the creature into the box; width and height are pixels, or any size text such as "100%". */
-  renderFishPortrait(
-    container: HTMLElement | null | undefined,
-    filename: string | null | undefined,
-    traits: Record<string, unknown> | null | undefined,
-    width?: number | string,
-    height?: number | string,
-  ): Promise<void>;
-  /** Puts Noa's glow layer behind the box's picture, once. */
-  attachNoaPortraitGlow(box: HTMLElement | null | undefined): void;
-}
+export type { PortraitMembers } from '../types';
 
 const HOPE_LOOK: PortraitLook = { file: 'Hope.svg', baseName: 'Hope', traits: {}, recipe: [] };
 

@@ -11,19 +11,16 @@ import { tutorialModalClosed, tutorialModalOpened } from '../../tutorial/guideRe
 import { tellTutorial } from '../../tutorial/requests';
 import { byId, guarded, isTutorialRunning, uiText } from '../menus/dom';
 import { UISystem } from '../object';
+import type { ProfileMembers } from '../types';
 import { judgeNickname } from './rules';
+
+export type { ProfileMembers } from '../types';
 
 const MODAL_ID = 'profile-modal';
 const INPUT_ID = 'profile-name-input';
 const FB_PROBE_MS = 6_000;
 const FOCUS_DELAY_MS = 50;
 const GUIDE_DISMISSED_KEY = 'zelvia_nickname_guide_dismissed';
-
-export interface ProfileMembers {
-  openProfile(event?: Event): void;
-  closeProfileModal(event?: Event): void;
-  saveProfile(): void;
-}
 
 function stop(event?: Event): void {
   if (!event) return;

@@ -3,6 +3,7 @@
 // and the page's native drag-and-drop for desktop browsers. Both end in the
 // quiz's place and return moves.
 import { UISystem } from '../object';
+import type { QuizDragMembers } from '../types';
 
 const DRAG_THRESHOLD_PX = 6;
 const GHOST_OFFSET_PX = 26;
@@ -11,17 +12,6 @@ const EDGE_BAND_PX = 44;
 const MAX_SCROLL_STEP_PX = 9;
 const CLICK_SUPPRESS_MS = 200;
 const CAN_SCROLL_SLACK_PX = 4;
-
-export interface QuizDragMembers {
-  onFishQuizPointerDown(event: PointerEvent, speciesName: string, sourceFrame?: string): void;
-  onFishQuizDragStart(event: DragEvent, speciesName: string, sourceFrame?: string): void;
-  onFishQuizFrameDragOver(event: DragEvent): void;
-  onFishQuizFrameDragLeave(event: DragEvent): void;
-  onFishQuizFrameDrop(event: DragEvent, targetFrameName: string): void;
-  onFishQuizPoolDrop(event: DragEvent): void;
-  _setFishQuizScrollLocked(locked: boolean): void;
-  _cleanupFishQuizGhost(): void;
-}
 
 /** The scroll of one auto-scroll frame for a pointer at y: negative scrolls up, 0 outside the bands. */
 export function autoScrollStep(y: number, top: number, bottom: number): number {

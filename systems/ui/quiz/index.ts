@@ -7,33 +7,14 @@ import { localText } from '../../localText';
 import { liveQuests } from '../../quests/requests';
 import { byId } from '../menus/dom';
 import { UISystem } from '../object';
+import type { QuizMembers } from '../types';
 import { renderBoard } from './board';
-import {
-  type GradeResult,
-  gradeBoard,
-  isBoardComplete,
-  openBoard,
-  placeInFrame,
-  progressOf,
-  returnToPool,
-} from './rules';
-import { liveBoard, type QuizValueMembers, quizStorage, quizValueMembers } from './values';
+import { gradeBoard, isBoardComplete, openBoard, placeInFrame, progressOf, returnToPool } from './rules';
+import { liveBoard, quizStorage, quizValueMembers } from './values';
 
 const AUTO_GRADE_MS = 350;
 const PASS_NOTICE_MS = 4_500;
 const FAIL_NOTICE_MS = 5_000;
-
-export interface QuizMembers extends QuizValueMembers {
-  openFishTaxonomyQuiz(event?: Event): void;
-  renderFishTaxonomyQuiz(): void;
-  placeFishInQuizFrame(speciesName: string, targetFrameName: string, sourceFrameName?: string): boolean;
-  returnFishToQuizPool(speciesName: string): boolean;
-  onFishQuizCardClick(event: Event | null, speciesName: string): void;
-  onFishQuizFrameClick(event: Event | null, frameName: string): void;
-  gradeFishTaxonomyQuiz(): GradeResult;
-  _saveFishQuizProgress(): void;
-  _clearFishQuizProgress(clearMem?: boolean): void;
-}
 
 function cancelAutoGrade(): void {
   if (UISystem._fishQuizAutoGradeTimer) clearTimeout(UISystem._fishQuizAutoGradeTimer);

@@ -5,13 +5,10 @@ import { FishDefinitions, SpeciesConfig } from '../../fish';
 import type { SpeciesDefinition } from '../../fish/types';
 import { gameState } from '../../game/live';
 import { UISystem } from '../object';
-import { type FishQuizProgress, parseProgress, placedCount, type QuizSpecies, quizSpecies } from './saved';
+import type { QuizValueMembers } from '../types';
+import { parseProgress, placedCount, quizSpecies } from './saved';
 
-export interface QuizValueMembers {
-  getUnlockedFishQuizSpecies(): QuizSpecies[];
-  _loadFishQuizProgress(): FishQuizProgress | null;
-  _getSavedFishQuizMatchCount(): { placedCount: number; totalCount: number };
-}
+export type { QuizValueMembers } from '../types';
 
 /** The device store the board is kept in, or null where there is none. */
 export function quizStorage(): Storage | null {

@@ -21,6 +21,7 @@ import { getStats } from '../../treasure/requests';
 import { getXPForLevel } from '../../xp/curve';
 import { byId, guarded } from '../menus/dom';
 import { UISystem } from '../object';
+import type { StatsMembers } from '../types';
 import { type CensusWorld, renderCensus } from './census';
 import { type OddsEntry, renderOdds } from './odds';
 import { ensureStatsPanel, STATS_MODAL_ID } from './panel';
@@ -37,17 +38,9 @@ import {
   solarCycleLabel,
 } from './rules';
 
-const TABS = ['census', 'voyage', 'sanctuary'] as const;
+export type { StatsMembers } from '../types';
 
-export interface StatsMembers {
-  openStats(event?: Event): void;
-  updateStats(): void;
-  switchStatsTab(tabName: string): void;
-  openFishDialogFromStats(itemIndex: number, isFlock?: boolean): void;
-  renderLocalSpeciesProbabilities(): void;
-  renderRealmFishStats(): void;
-  switchStatsHabitatTab(tabId: string): void;
-}
+const TABS = ['census', 'voyage', 'sanctuary'] as const;
 
 function setText(id: string, value: string): void {
   const target = byId(id);

@@ -1,6 +1,9 @@
 // What the statistics screen and its census decide, over plain records.
 import { residesAt } from '../../house/rules';
 import { localText } from '../../localText';
+import type { CensusCreature, StatsCreatureItem } from '../types';
+
+export type { CensusCreature, StatsCreatureItem } from '../types';
 
 export function statsText(
   key: string,
@@ -15,24 +18,6 @@ export const DAY_MS = 86_400_000;
 const BABY_DAYS = 6;
 const UNDATED_AGE_DAYS = 30; // a creature without a birthday counts as owned this long
 
-/** A creature as the census reads it: a school fish, a breeding parent or a flock bird. */
-export interface CensusCreature {
-  id?: unknown;
-  name?: unknown;
-  filename?: unknown;
-  homeId?: unknown;
-  isInHatchery?: unknown;
-  isBird?: unknown;
-  isBaby?: unknown;
-  birthday?: unknown;
-  generation?: unknown;
-  rarityLabel?: unknown;
-  isMythicSelene?: unknown;
-  isPermanentWerefish?: unknown;
-  pedigree?: { generation?: unknown } | null;
-  traits?: Record<string, unknown> | null;
-}
-
 /** A home as the census reads it. */
 export interface CensusHome {
   id?: unknown;
@@ -41,13 +26,6 @@ export interface CensusHome {
   lat?: unknown;
   lon?: unknown;
   breeding?: { parents?: unknown } | null;
-}
-
-/** One creature of the census: `originalIndex` is its place in `school` or `flock`, −1 for a parent. */
-export interface StatsCreatureItem {
-  fish: CensusCreature;
-  originalIndex: number;
-  isFlock: boolean;
 }
 
 function traitsOf(creature: CensusCreature | null | undefined): Record<string, unknown> {

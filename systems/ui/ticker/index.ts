@@ -5,9 +5,8 @@ import { now } from '../../creatureClock';
 import { triggerHaptic } from '../../helpers/identity';
 import { lazyMembers } from '../../lazyMembers';
 import { UISystem } from '../object';
-import type { UISystemApi } from '../types';
+import type { TickerMembers, UISystemApi } from '../types';
 import { asStatusText, tickerLook, tickerText, tickerTooltip } from './looks';
-import type { TickerStatus } from './report';
 import type { TickerTapMembers } from './tap';
 import { BRAND_TAP_RESET_MS, countBrandTap } from './taps';
 
@@ -17,16 +16,6 @@ const TICKER_ID = 'db-debug-ticker';
 const BRAND_TITLE_ID = 'brand-title';
 const DIAGNOSTICS_ROW_ID = 'brand-diagnostics-row';
 const REVISION_ID = 'revision-display';
-
-/** The members this module adds to UISystem. */
-export interface TickerMembers {
-  _lastDbTickerStatus: TickerStatus | null; // the last status shown, none until the first update
-  _brandTapCount: number; // taps on the brand title in the current series
-  _brandTapTimer: ReturnType<typeof setTimeout> | null; // resets the count when the series pauses
-  updateDbTicker(statusText: string, type?: string, detail?: string): void;
-  handleDbTickerTap(event?: Event): unknown; // a promise of the prompt while its chunk is on the way
-  handleBrandLogoTap(event?: Event): void;
-}
 
 function byId(id: string): HTMLElement | null {
   return typeof document === 'undefined' ? null : document.getElementById(id);

@@ -7,7 +7,9 @@ import { getSystem } from '../../registry';
 import { liveSave } from '../../save/requests';
 import type { FriendSelectorApi } from '../friendPicker';
 import { byId, guardedAsync, uiText } from '../menus/dom';
-import type { UISystemApi } from '../types';
+import type { UISystemApi, VisitDockMembers } from '../types';
+
+export type { VisitDockMembers } from '../types';
 
 export const DOCK_ID = 'friends-modal';
 export const POOL_ID = 'friends-manage-list';
@@ -18,15 +20,6 @@ const STAGE_CLASSES = 'gift-friends-stage visit-friends-stage';
 const TOKEN_CLASS = 'visit-friend-token';
 const RELAYOUT_MS = 60;
 const UNSELECTED_OPACITY = '0.55';
-
-export interface VisitDockMembers {
-  openFriends(event?: Event): Promise<void>;
-  closeFriendsModal(): void;
-  renderVisitFriendsList(): void;
-  updateVisitFriendsDockUI(): void;
-  confirmSelectedVisitFriend(): void;
-  layoutVisitFriendsStage(): void;
-}
 
 /** What the dock asks of the save: each a later member, quiet while it is missing. */
 interface DockSave {

@@ -2,8 +2,9 @@
 // without being a bird) and the birds that fly; the walking birds stay home.
 import { FishDefinitions } from '../../fish';
 import { isRecord } from '../../helpers/guards';
+import type { Source } from './types';
 
-export type Source = Record<string, unknown>;
+export type { Source } from './types';
 
 /** Lower-case species of the walking birds, which never go to the watch. */
 export const WATCH_WALKER_BIRDS: ReadonlySet<string> = new Set(['percy', 'flora', 'skye', 'apollo']);

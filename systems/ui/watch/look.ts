@@ -10,11 +10,9 @@ import { findCountryFlagVariant, getCountryFlagVariant } from '../../helpers/cou
 import { isRecord } from '../../helpers/guards';
 import { isCreatureImageName } from '../../helpers/recolor/sanitize';
 import { firstText, hasDefinition, recordOf, type Source, textOf } from './creature';
+import type { WatchLook } from './types';
 
-export interface WatchLook {
-  filename: string;
-  traits: Source;
-}
+export type { WatchLook } from './types';
 
 const FALLBACK_IMAGE = 'Hope.svg';
 

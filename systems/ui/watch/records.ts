@@ -17,6 +17,9 @@ import {
 } from './creature';
 import { catalogueImage, type WatchLook } from './look';
 import { getWatchBiomePalette, getWatchPersonality } from './palette';
+import type { WatchRealmFish } from './types';
+
+export type { WatchRealmFish } from './types';
 
 export const BIO_LIMIT = 240;
 const TARGET_COLORS_MAX = 6;
@@ -117,26 +120,6 @@ export function buildWatchPet(creature: unknown, look: WatchLook, biome: unknown
     ...getWatchBiomePalette(biome),
     traits: compactWatchTraits(look.traits, rarity, body.isBird),
   };
-}
-
-/** One creature of a realm's fishbowl. */
-export interface WatchRealmFish {
-  fishId: string;
-  id: string;
-  name: string;
-  species: string;
-  filename: string;
-  isBird: boolean;
-  isFlyingBird: boolean;
-  rarity: string;
-  colorLabel: string;
-  personality: string;
-  isBottom: boolean;
-  neverFlip: boolean;
-  facesRight: boolean;
-  age: number;
-  imageFilename: string;
-  imageKey: string;
 }
 
 export function buildWatchRealmFish(creature: unknown, realmId: string, index: number): WatchRealmFish {

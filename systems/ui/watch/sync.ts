@@ -11,6 +11,7 @@ import { isWatchEligibleCreature, recordOf, speciesNameOf, textOf } from './crea
 import { getWatchPets, WATCH_PETS_MAX } from './pets';
 import { renderCachedWatchPng128 } from './picture';
 import { buildWatchRealm, buildWatchRealmFish, type WatchRealm, type WatchRealmFish } from './records';
+import type { WatchImages } from './types';
 
 export const DEMO_REALM_ID = 'demo_orwin';
 const DEMO_SPECIES = ['Goldie', 'Oscar', 'Octavia'];
@@ -22,9 +23,6 @@ export function isWatchReady(status: unknown): boolean {
   const installed = status.watchAppInstalled === true || status.isWatchAppInstalled === true;
   return paired && installed;
 }
-
-/** One sync's pictures, by image file name. */
-export type WatchImages = Record<string, string>;
 
 export async function buildRealmFishEntry(
   source: unknown,

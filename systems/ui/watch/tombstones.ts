@@ -3,11 +3,12 @@
 import { localKeyStore } from '../../deviceStorage';
 import { isRecord } from '../../helpers/guards';
 import { UISystem } from '../object';
+import type { Tombstones } from './types';
+
+export type { Tombstones } from './types';
 
 export const WATCH_REMOVED_STORAGE_KEY = 'zelvia_watch_removed_tombstones';
 export const TOMBSTONE_WINDOW_SEC = 14 * 86_400;
-
-export type Tombstones = Record<string, number>;
 
 interface TombstoneHolder {
   _watchRemovedTombstones?: Tombstones | null;

@@ -1,10 +1,6 @@
 // The watch companion's members of UISystem.
 import type { WatchPet } from '../../game/records/creatures';
-import type { WatchLook } from './look';
 import type { WatchPalette } from './palette';
-import type { WatchRealmFish } from './records';
-import type { WatchImages } from './sync';
-import type { Tombstones } from './tombstones';
 
 /** What the chunk's stand-ins cover: each answers a promise or nothing. */
 export interface WatchOperations {
@@ -45,3 +41,35 @@ export interface WatchFields {
   _watchRemovedTombstones?: Tombstones | null; // none until first read
   _watchPngCache?: Record<string, string>; // picture key → bare Base64 PNG, for the page's life
 }
+
+export interface WatchLook {
+  filename: string;
+  traits: Source;
+}
+
+/** One creature of a realm's fishbowl. */
+export interface WatchRealmFish {
+  fishId: string;
+  id: string;
+  name: string;
+  species: string;
+  filename: string;
+  isBird: boolean;
+  isFlyingBird: boolean;
+  rarity: string;
+  colorLabel: string;
+  personality: string;
+  isBottom: boolean;
+  neverFlip: boolean;
+  facesRight: boolean;
+  age: number;
+  imageFilename: string;
+  imageKey: string;
+}
+
+/** One sync's pictures, by image file name. */
+export type WatchImages = Record<string, string>;
+
+export type Tombstones = Record<string, number>;
+
+export type Source = Record<string, unknown>;

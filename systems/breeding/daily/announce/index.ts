@@ -7,8 +7,10 @@ import { rarityLabelOf } from '../../../helpers/rarity';
 import { rarityWords } from '../../../i18n/requests';
 import { renderFishPortrait } from '../../../ui/requests';
 import { addXP } from '../../../xp/requests';
-import type { BreedingHost } from '../../host';
+import type { AnnouncementMembers, BreedingHost } from '../../host';
 import { gameState, tr } from '../../seams';
+
+export type { AnnouncementMembers } from '../../host';
 
 type Host = BreedingHost;
 
@@ -20,11 +22,6 @@ interface AnnouncedBaby {
   name?: unknown;
   filename?: unknown;
   traits?: { rarityLabel?: unknown } | null;
-}
-
-export interface AnnouncementMembers {
-  showBabyAnnouncementModal(babies: unknown, species: string): void;
-  showPercyHatchModal(): void;
 }
 
 /** The subtitle as markup; only the species is a value, and it is escaped. */

@@ -1,8 +1,8 @@
 // What the frame painter keeps on EnvironmentSystem between frames.
 
 import type { EnvironmentSystemApi } from '../../types';
-import type { SceneFrame } from '../frame';
 import type { SceneLayers } from '../layers/stack';
+import type { SceneFrame } from '../types';
 import type { LayerErrorLog } from './errorLog';
 
 export interface PainterFields {

@@ -1,7 +1,7 @@
 // The scene's colours for the sun's height at the school's position: built
 // whenever the water gradient is empty (each time-of-day refresh and after a
 // resize), and the night darkness every frame from the last build.
-import type { GameState, ScenePalette } from '../../../game/state';
+import type { GameState } from '../../../game/state';
 import {
   bandBlendFor,
   FALLBACK_GROUND_RGB,
@@ -12,20 +12,11 @@ import {
 } from '../../../helpers/bandPalettes';
 import { finiteOrZero } from '../../../helpers/guards';
 import { altitudeSine, hourAngleOf } from '../../../helpers/skyGeometry';
-import type { EnvironmentSystemApi } from '../../types';
+import type { EnvironmentSystemApi, PaletteFields } from '../../types';
 import type { SceneFrame } from '../frame';
 import { blendGround, blendPalette, DEFAULT_SIN_ALT, nightDarknessFor, rgbColor } from './blend';
 
-/** What the palette build keeps on EnvironmentSystem between builds. */
-export interface PaletteFields {
-  currentSky?: ScenePalette; // the blended sky palette
-  sinAlt?: number; // sine of the sun's altitude at the build
-  solarTime?: number; // local solar hours at the build
-  currentWaterPalette?: ScenePalette; // the blended water palette, without its sand
-  // The sky band's gradient cache; a build empties it so it picks up the new colours.
-  skyGradient?: CanvasGradient | null;
-  _lastSkyGradWOffset?: number;
-}
+export type { PaletteFields } from '../../types';
 
 type PaletteEnv = EnvironmentSystemApi & PaletteFields;
 

@@ -5,14 +5,16 @@
 import { clamp, finiteOrZero, isFiniteNumber } from '../../../helpers/guards';
 import { valueNoise } from '../../../helpers/terrainClasses';
 import type { TerrainProfile } from '../../../helpers/terrainProfiles';
-import type { EnvironmentSystemApi, TerrainWeights } from '../../types';
-import { reportLayerFailure } from '../painter/guard';
 import type {
-  LandBlendedTerrainState,
-  LandProfileLike,
-  TerrainFields,
-  TerrainWeightMembers,
-} from '../terrain';
+  EnvironmentSystemApi,
+  ReliefCanvasLike,
+  ReliefHost,
+  ReliefMembers,
+  ReliefStateLike,
+  TerrainWeights,
+} from '../../types';
+import { reportLayerFailure } from '../painter/guard';
+import type { LandBlendedTerrainState, LandProfileLike } from '../terrain';
 import {
   newReliefOutline,
   outlineCapacity,
@@ -45,43 +47,13 @@ import {
   worldColumn,
 } from './shapes';
 
-/** What the relief reads of the game state. */
-export interface ReliefStateLike {
-  coords?: { lat?: unknown; lon?: unknown } | null;
-  birdRealmScale?: unknown;
-  currentSinAlt?: unknown;
-}
-
-/** What the relief reads of the screen surface. */
-export interface ReliefCanvasLike {
-  width?: unknown;
-  height?: unknown;
-}
-
-/** The members of EnvironmentSystem the relief leans on. */
-export interface ReliefHost extends TerrainFields {
-  getBlendedTerrainState?: TerrainWeightMembers['getBlendedTerrainState'];
-  interpolateScreenWeights?: TerrainWeightMembers['interpolateScreenWeights'];
-}
-
-export type RenderTerrainHorizon = (
-  this: ReliefHost,
-  ctx: CanvasRenderingContext2D | null | undefined,
-  canvas: ReliefCanvasLike | null | undefined,
-  state: ReliefStateLike | null | undefined,
-  wOffset: number,
-  nightDarkness: number,
-  isFreshwater: boolean,
-  shoreAlpha: number,
-  profile?: LandProfileLike | TerrainProfile | null,
-  blendedTerrain?: LandBlendedTerrainState | null,
-  extras?: ReliefExtras | null,
-) => void;
-
-/** The land relief member of EnvironmentSystem. */
-export interface ReliefMembers {
-  renderTerrainHorizon: RenderTerrainHorizon;
-}
+export type {
+  ReliefCanvasLike,
+  ReliefHost,
+  ReliefMembers,
+  ReliefStateLike,
+  RenderTerrainHorizon,
+} from '../../types';
 
 const POLAR_LATITUDE = 60;
 const DEFAULT_SIN_ALT = 0.35;

@@ -9,9 +9,11 @@ import {
   type OceanTerrainProfile,
   type OceanTerrainType,
 } from '../../../helpers/terrainProfiles';
-import type { OceanWeights } from '../../types';
+import type { OceanWeights, SeafloorMembers } from '../../types';
 import { OCEAN_SCRATCH_RELIEF_HEIGHT, OCEAN_WEIGHT_DEFAULTS } from '../terrain/types';
-import type { OceanBlend, RenderOceanTerrainHorizon, SeafloorHost } from './types';
+import type { OceanBlend, SeafloorHost } from './types';
+
+export type { SeafloorMembers } from '../../types';
 
 /** The relief moves at three quarters of the sand's speed, so it reads as farther away. */
 export const RELIEF_PARALLAX = 0.75;
@@ -207,8 +209,3 @@ export const seafloorMembers: SeafloorMembers = {
     gbCtx.fill();
   },
 };
-
-/** The seafloor member of EnvironmentSystem. */
-export interface SeafloorMembers {
-  renderOceanTerrainHorizon: RenderOceanTerrainHorizon;
-}

@@ -1,7 +1,8 @@
 // What the seabed keeps on EnvironmentSystem between frames, and what it needs
 // of the terrain blending that lives beside it on the same object.
-import type { GameState } from '../../../game/state';
-import type { OceanTerrainProfile } from '../../../helpers/terrainProfiles';
+
+import type { GameState } from '../../../game/records/gameState';
+import type { OceanTerrainProfile } from '../../../helpers/terrainProfiles/types';
 import type { EnvironmentSystemApi, OceanWeights } from '../../types';
 
 /** The seabed mix sampled at the left edge, the centre and the right edge of the screen. */

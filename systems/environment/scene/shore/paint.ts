@@ -9,7 +9,7 @@ import { finiteOr } from '../../../helpers/guards';
 import { initEtopo, isReliefReady } from '../../../helpers/relief';
 import { getTerrainProfile } from '../../../helpers/terrainProfiles';
 import { getSystem } from '../../../registry';
-import type { EnvironmentSystemApi } from '../../types';
+import type { ShoreHost } from '../../types';
 import type { SceneFrame } from '../frame';
 import { type GroveScene, type GroveTrees, paintGrove } from '../grove/paint';
 import { paintRidgeFaces, type ReliefExtras } from '../relief';
@@ -39,12 +39,12 @@ import {
   terrainKey,
   waveClock,
 } from './rules';
-import type { LandTerrainMeta, ShoreFields } from './types';
+import type { LandTerrainMeta } from './types';
+
+export type { ShoreHost } from '../../types';
 
 export { isLandHidden } from './hidden';
 export { SURF_ROWS_ABOVE, SURF_ROWS_BELOW } from './rows';
-
-export type ShoreHost = EnvironmentSystemApi & ShoreFields;
 
 /** What this step reads of the other systems; each may be missing or partial. */
 interface TreesView {

@@ -1,6 +1,7 @@
 // What the shore and land ground keeps on EnvironmentSystem between frames.
-import type { TerrainProfile } from '../../../helpers/terrainProfiles';
-import type { LandBlendedTerrainState, LandProfileLike, LandTerrainWeights } from '../terrain';
+import type { TerrainProfile } from '../../../helpers/terrainProfiles/types';
+import type { LandBlendedTerrainState, LandTerrainWeights } from '../../types';
+import type { LandProfileLike } from '../terrain/types';
 
 /** The terrain values held while the player rests. */
 export interface LandTerrainMeta {

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { SunBeamAnchor } from '../../../game/records/gameState';
 import type { GameState } from '../../../game/state';
 import { register, resetRegistryForTests } from '../../../registry';
 import { markShoreline, prepareBirdSurface, updateSunAnchor } from './anchor';
 import { fakeSurface } from './testContext';
 import { asApi, skyFrame, sunAt } from './testEnv';
-import type { SunBeamAnchor } from './types';
 
 afterEach(() => resetRegistryForTests());
 

@@ -3,11 +3,11 @@
 // this frame, and whether the shore and land layers run.
 
 import { liveGame } from '../../../game/live';
+import type { SunBeamAnchor } from '../../../game/records/gameState';
 import { finiteOrZero } from '../../../helpers/guards';
 import type { EnvironmentSystemApi, SunPosition } from '../../types';
 import type { SceneFrame } from '../frame';
 import { beamAnchorRow, isShorelineActive, skyBandHeight } from './rules';
-import type { SunBeamAnchor } from './types';
 
 /** The sun of a sky a quarter of the screen high (or the real band, when taller). */
 function virtualSun(env: EnvironmentSystemApi, frame: SceneFrame, skyBandH: number): SunPosition | null {

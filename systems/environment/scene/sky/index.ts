@@ -1,3 +1,5 @@
+export type { SunBeamAnchor } from '../../../game/records/gameState';
+
 // The sky band with its stars, sun and moon, the water under it, the sun the
 // scene follows, the bird surface and the shore switch.
 export { markShoreline, prepareBirdSurface, updateSunAnchor } from './anchor';
@@ -10,4 +12,4 @@ export {
   stillBandKey,
 } from './band';
 export { isSkyBandLoaded, loadSkyBand } from './bandLoader';
-export type { GlowSprite, SkyFields, SunBeamAnchor } from './types';
+export type { GlowSprite, SkyFields } from './types';

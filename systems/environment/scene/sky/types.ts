@@ -22,21 +22,6 @@ export interface SkyFields {
 
 export type SkyEnv = EnvironmentSystemApi & SkyFields;
 
-/** Where the underwater beams radiate from, rewritten every frame. */
-export interface SunBeamAnchor {
-  x: number;
-  y: number;
-  skySunY: number;
-  skyBandH: number;
-  wOffset: number;
-  hasRenderedSkySun: boolean;
-  sinAlt: number;
-  alt: number;
-  solarTime: number;
-  hourAngle: number;
-  isAboveHorizon: boolean;
-}
-
 /** A scene object painted into the sky band (aurora, shooting stars). */
 export interface SkyBandPainter {
   update?(state: unknown): void;

@@ -4,11 +4,12 @@
 // cloud is drawn again only when its picture, opacity or size changes. The sun
 // and the moon are drawn over the clouds, so a cloud touching one of their
 // glows (and any cloud touching such a cloud) stays in the band, in its order.
-import type { CloudSystemObject } from '../../../clouds';
+
 import { aspectOf, pictureFor } from '../../../clouds/layers/pictures';
 import { cloudAlpha, cloudCentreY, cloudDrawWidth, cloudNightDarkness } from '../../../clouds/layers/rules';
 import type { CloudLayerFields, CloudObject, CloudSpan } from '../../../clouds/layers/types';
 import { liveClouds } from '../../../clouds/live';
+import type { CloudSystemObject } from '../../../clouds/types';
 import { finiteOrZero } from '../../../helpers/guards';
 import type { EnvironmentSystemApi } from '../../types';
 import type { SceneFrame } from '../frame';

@@ -5,9 +5,8 @@
 import { frameScale } from '../../../game/live';
 import { finiteOrZero } from '../../../helpers/guards';
 import { LAND_CLASSES } from '../../../helpers/terrainClasses';
-import type { OceanTerrainProfile, TerrainProfile } from '../../../helpers/terrainProfiles';
 import { getOceanTerrainProfile, getTerrainProfile, OCEAN_CLASSES } from '../../../helpers/terrainProfiles';
-import type { EnvironmentSystemApi } from '../../types';
+import type { EnvironmentSystemApi, TerrainStateLike, TerrainWeightMembers } from '../../types';
 import { reportLayerFailure } from '../painter/guard';
 import { blendTowards, easeFactor, halfSpanDegrees } from './blend';
 import { extractLandWeights, extractOceanWeights } from './extract';
@@ -15,26 +14,14 @@ import { interpolateWeights } from './interpolate';
 import {
   LAND_KEYS,
   LAND_WEIGHT_DEFAULTS,
-  type LandBlendedTerrainState,
   type LandProfileLike,
-  type LandTerrainWeights,
   OCEAN_KEYS,
   OCEAN_WEIGHT_DEFAULTS,
-  type OceanBlendedTerrainState,
   type OceanProfileLike,
-  type OceanTerrainWeights,
   type TerrainFields,
 } from './types';
 
-/** What the blending reads of the game state: only the position. */
-export interface TerrainStateLike {
-  coords?: { lat?: unknown; lon?: unknown } | null;
-}
-
-/** What the blending reads of the surface: only its width. */
-export interface TerrainCanvasLike {
-  width?: unknown;
-}
+export type { TerrainCanvasLike, TerrainStateLike, TerrainWeightMembers } from '../../types';
 
 // Asked three times a frame while travelling: a lasting fault is told once
 // through the painter's memory of failures, not on every sample.
@@ -63,40 +50,6 @@ function positionOf(state: TerrainStateLike | null | undefined): { lat: number; 
 /** This frame's easing share, from the game loop's time scale. */
 function frameEaseFactor(): number {
   return easeFactor(frameScale());
-}
-
-export interface TerrainWeightMembers {
-  _extractProfileWeights(
-    profile: LandProfileLike | TerrainProfile | null | undefined,
-    isPolarFallback?: boolean,
-  ): LandTerrainWeights;
-  getBlendedTerrainState(
-    this: TerrainFields,
-    state: TerrainStateLike | null | undefined,
-    canvas: TerrainCanvasLike | null | undefined,
-    wOffset?: number,
-    isPolar?: boolean,
-    centerProfile?: LandProfileLike | TerrainProfile | null,
-  ): LandBlendedTerrainState;
-  interpolateScreenWeights(
-    blended: LandBlendedTerrainState | null | undefined,
-    sx: number,
-    out?: LandTerrainWeights | null,
-  ): LandTerrainWeights | undefined;
-  _extractOceanWeights(
-    profile: OceanProfileLike | OceanTerrainProfile | null | undefined,
-  ): OceanTerrainWeights;
-  getBlendedOceanTerrainState(
-    this: TerrainFields,
-    state: TerrainStateLike | null | undefined,
-    canvas: TerrainCanvasLike | null | undefined,
-    centerProfile?: OceanProfileLike | OceanTerrainProfile | null,
-  ): OceanBlendedTerrainState;
-  interpolateOceanScreenWeights(
-    blended: OceanBlendedTerrainState | null | undefined,
-    sx: number,
-    out?: OceanTerrainWeights | null,
-  ): OceanTerrainWeights | undefined;
 }
 
 export const terrainWeightMembers: TerrainWeightMembers = {

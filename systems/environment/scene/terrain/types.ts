@@ -1,27 +1,19 @@
 // Terrain weights: the continuous biome mix the land and seabed scenery are
 // drawn from, sampled at the left edge, the centre and the right edge of the
 // screen, and the smoothing state kept on EnvironmentSystem between frames.
-import { LAND_CLASSES, type LandTerrainType } from '../../../helpers/terrainClasses';
-import { OCEAN_CLASSES, type OceanTerrainType } from '../../../helpers/terrainProfiles';
-import type { OceanWeights, TerrainWeights } from '../../types';
+import { LAND_CLASSES, type LandTerrainType } from '../../../helpers/landClasses';
+import { OCEAN_CLASSES } from '../../../helpers/terrainProfiles/types';
+import type { LandTerrainWeights, OceanTerrainWeights } from '../../types';
 
-/** Land shares (sum 1) plus the place's elevations and its own snow cover. */
-export type LandTerrainWeights = TerrainWeights;
-
-/** Seabed shares (sum 1) plus the depth and the relief height. */
-export type OceanTerrainWeights = OceanWeights;
-
-/** The weights of one blending call, for the position it was computed at. */
-export interface BlendedTerrainState<W = LandTerrainWeights> {
-  lat: number; // degrees
-  lon: number; // degrees, as the player's coordinates give it (not wrapped)
-  left: W;
-  center: W;
-  right: W;
-}
-
-export type LandBlendedTerrainState = BlendedTerrainState<LandTerrainWeights>;
-export type OceanBlendedTerrainState = BlendedTerrainState<OceanTerrainWeights>;
+export type {
+  BlendedTerrainState,
+  LandBlendedTerrainState,
+  LandTerrainWeights,
+  OceanBlendedTerrainState,
+  OceanProfileLike,
+  OceanTerrainWeights,
+  TerrainFields,
+} from '../../types';
 
 /** The biome shares first, in the order the easing walks them. */
 export const LAND_KEYS: readonly (keyof LandTerrainWeights)[] = [
@@ -74,21 +66,4 @@ export interface LandProfileLike {
   snowWeight?: unknown;
   hasSnowCaps?: unknown;
   terrainType?: unknown;
-}
-
-/** What the extraction reads of a seabed profile; every field may be missing. */
-export interface OceanProfileLike {
-  weights?: Partial<Record<OceanTerrainType, unknown>> | null;
-  depthFactor?: unknown;
-  reliefHeight?: unknown;
-}
-
-/** The smoothing state on EnvironmentSystem; none of it is saved. */
-export interface TerrainFields {
-  _smoothedTerrainState?: LandBlendedTerrainState | null;
-  _smoothedOceanTerrainState?: OceanBlendedTerrainState | null;
-  _terrainSmoothingActive?: boolean; // the last land call still moved a weight
-  _oceanTerrainSmoothingActive?: boolean;
-  _scratchWeights?: LandTerrainWeights; // the per-vertex output of the land side
-  _scratchOceanWeights?: OceanTerrainWeights; // the per-vertex output of the seabed side
 }

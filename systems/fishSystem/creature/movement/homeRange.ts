@@ -1,6 +1,6 @@
 // Whether a resident's home is on the current screen.
 
-import type { LatLon } from '../../../game/state';
+import type { LatLon } from '../../../helpers/geography';
 import { isFiniteNumber, isObject, isPresent } from '../../../helpers/guards';
 import { call } from '../../../registry';
 import { frameGameState } from '../frameMemo';

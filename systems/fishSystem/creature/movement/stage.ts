@@ -1,7 +1,7 @@
 // What the frame step reads about the stage: the game state, the viewport and
 // the visited scene on show.
 
-import type { GameState } from '../../../game/state';
+import type { GameState } from '../../../game/records/gameState';
 import { isFiniteNumber, isObject } from '../../../helpers/guards';
 import { frameGameState, frameViewport, oncePerFrame } from '../frameMemo';
 

@@ -2,7 +2,7 @@
 
 import { now, uniform } from '../../../creatureClock';
 import { liveGame } from '../../../game/live';
-import type { GameState, PelletRecord } from '../../../game/state';
+import type { GameState, PelletRecord } from '../../../game/records/gameState';
 import { reportQuestProgress } from '../../../quests/requests';
 import { newCreatureId } from '../construction';
 import { frameGameState } from '../frameMemo';

@@ -1,22 +1,15 @@
 // Which species may appear here and now, and their local spawn odds.
 import { FishDefinitions, SpeciesConfig } from '../../../fish';
 import { gameState } from '../../../game/live';
-import type { GameState } from '../../../game/state';
+import type { GameState } from '../../../game/records/gameState';
 import { getHotspotValue } from '../../../helpers/dailySeeds';
 import { isNumberNotNaN } from '../../../helpers/guards';
 import { getLakeFishVariant } from '../../../helpers/lakeVariants';
 import { getLakeAt, isNearAntarcticShore } from '../../../helpers/shores';
 import { getSystem } from '../../../registry';
-import type { FishSystemApi } from '../../types';
+import type { AvailabilityMembers, FishSystemApi } from '../../types';
 import { getActiveHotspotBuff } from '../hotspots';
-import {
-  type Availability,
-  availableSpecies,
-  type LakeVariantLike,
-  type LocalOddsRow,
-  localSpeciesOdds,
-  type OddsWorld,
-} from './odds';
+import { availableSpecies, type LakeVariantLike, localSpeciesOdds, type OddsWorld } from './odds';
 
 export type { Availability, AvailabilityEntry, LocalOddsRow } from './odds';
 
@@ -69,12 +62,6 @@ function oddsWorld(): OddsWorld {
     birdSpeciesAt,
     activeBuff: getActiveHotspotBuff,
   };
-}
-
-/** The members this module adds to FishSystem. */
-export interface AvailabilityMembers {
-  getAvailableSpecies(lat?: unknown, lon?: unknown): Availability;
-  getLocalSpeciesProbabilities(lat?: unknown, lon?: unknown): LocalOddsRow[];
 }
 
 export const availabilityMembers: AvailabilityMembers & ThisType<FishSystemApi> = {

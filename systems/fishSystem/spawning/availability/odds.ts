@@ -2,7 +2,10 @@
 // that wild spawning, the bird spawner and the statistics list draw from. Pure:
 // everything the rules look at comes in through an OddsWorld.
 import type { SpeciesDefinition } from '../../../fish/types';
-import type { HotspotBuff } from '../../../game/state';
+import type { HotspotBuff } from '../../../game/records/gameState';
+import type { Availability, AvailabilityEntry, LocalOddsRow } from '../../types';
+
+export type { Availability, AvailabilityEntry, LocalOddsRow } from '../../types';
 
 /** Look-up names of the catalogue, and the werefish, which never comes wild. */
 const NEVER_OFFERED = new Set(['Selene Werefish', 'SeleneWerefish', 'newfish1', 'newfish2', 'newbird3']);
@@ -15,31 +18,6 @@ const BUFF_SHARE_CAP = 90;
 const LAKE_BUFF_SHARE_CAP = 20;
 /** Shares at or below this are too faint to list. */
 const CUT_SHARE = 1.0;
-
-export interface AvailabilityEntry {
-  name: string;
-  val: number; // hotspot value here, above 0
-}
-
-export interface Availability {
-  results: AvailabilityEntry[]; // catalogue order
-  total: number;
-}
-
-export interface LocalOddsRow {
-  name: string;
-  prob: number; // percent, 0 … 100
-  percent: string; // prob with one decimal
-  filename: string;
-  archetype: string; // "Lake", "Polar", "Common", "Localized", "Rare" or "Local"
-  unlockLevel: number;
-  isBird: boolean;
-  isAmphibious: boolean;
-  facesRight: boolean;
-  isHotspotBoosted: boolean;
-  displayName?: string; // lake variant row only: the variant's title
-  lakeVariant?: string; // lake variant row only: the lake id
-}
 
 /** A lake's own variant fish as the odds need it. */
 export interface LakeVariantLike {

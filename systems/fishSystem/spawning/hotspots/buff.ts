@@ -6,12 +6,13 @@ import { now } from '../../../creatureClock';
 import { FishDefinitions } from '../../../fish';
 import type { SpeciesDefinition } from '../../../fish/types';
 import { gameState } from '../../../game/live';
-import type { GameState, HotspotBuff } from '../../../game/state';
+import type { GameState, HotspotBuff } from '../../../game/records/gameState';
 import { escapeHtml } from '../../../helpers/escape';
 import { isNumberNotNaN } from '../../../helpers/guards';
 import { localText } from '../../../localText';
 import { call } from '../../../registry';
 import { notify, updateHotspotBuffHUD } from '../../../ui/requests';
+import type { ArrivalCoords, HotspotBuffRequest } from '../../types';
 import {
   degDistance,
   HOTSPOT_ARRIVAL_RADIUS_DEG,
@@ -19,23 +20,11 @@ import {
   HOTSPOT_STAY_RADIUS_DEG,
 } from './geometry';
 
+export type { ArrivalCoords, HotspotBuffRequest } from '../../types';
+
 /** A pending buff lapses when the school has not arrived within an hour of the grant. */
 export const PENDING_BUFF_LIFETIME_MS = 3_600_000;
 const ACTIVE_NOTICE_MS = 5_000;
-
-/** What the caller of an activation gives: at least a species and a point. */
-export interface HotspotBuffRequest {
-  species?: string | null;
-  lat?: unknown;
-  lon?: unknown;
-  isLand?: unknown;
-}
-
-/** An arrival check's own position, in place of the school's. */
-export interface ArrivalCoords {
-  lat?: unknown;
-  lon?: unknown;
-}
 
 export function speciesDefinition(name: unknown): SpeciesDefinition | undefined {
   if (typeof name !== 'string' || name === '') return undefined;

@@ -3,18 +3,11 @@
 // tapped, and reachable by the school where the map can tell. Pure: the map,
 // the lakes and the hotspot values come in through a HotspotWorld.
 import type { SpeciesDefinition } from '../../../fish/types';
-import type { LatLon } from '../../../game/state';
+import type { LatLon } from '../../../helpers/geography';
+import type { HotspotLake, HotspotTarget } from '../../types';
 import { degDistance, HOTSPOT_ARRIVAL_RADIUS_DEG, HOTSPOT_MIN_VALUE } from './geometry';
 
-/** A lake as the finder needs it. */
-export interface HotspotLake {
-  id?: string;
-  name?: string;
-  shortName?: string;
-  lat: number;
-  lon: number;
-  radiusKm?: number;
-}
+export type { HotspotLake, HotspotTarget } from '../../types';
 
 /** What the finder asks of the world map. */
 export interface HotspotMap {
@@ -34,17 +27,6 @@ export interface HotspotWorld {
   dailyLake(name: string): HotspotLake | null;
   lakeAt(lat: number, lon: number): HotspotLake | null;
   map: HotspotMap;
-}
-
-/** The finder's target; `distance` and `isHere` are missing where there is nothing to aim at. */
-export interface HotspotTarget {
-  lat: number;
-  lon: number;
-  value: number; // the species' hotspot value there, 0 … 1
-  distance?: number; // great-circle km from the school
-  isHere?: boolean; // the school already counts as at the hotspot
-  lake?: HotspotLake; // daily-lake targets only
-  isLake?: true;
 }
 
 interface Candidate {

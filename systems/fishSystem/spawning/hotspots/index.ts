@@ -2,12 +2,11 @@
 // that arriving there starts.
 
 import { gameState } from '../../../game/live';
-import type { HotspotBuff } from '../../../game/state';
 import { getDailyLakeForFish, getHotspotValue } from '../../../helpers/dailySeeds';
 import { calculateDistance } from '../../../helpers/geography';
 import { getLakeAt } from '../../../helpers/shores';
 import { MapSystem } from '../../../map';
-import type { FishSystemApi } from '../../types';
+import type { FishSystemApi, HotspotMembers } from '../../types';
 import {
   type ArrivalCoords,
   activateHotspotBuff,
@@ -73,21 +72,6 @@ function worldOfRegistry(): HotspotWorld {
     lakeAt: (lat, lon) => lakeOrNull(getLakeAt(lat, lon)),
     map: mapOfRegistry(),
   };
-}
-
-/** The members this module adds to FishSystem. */
-export interface HotspotMembers {
-  readonly HOTSPOT_BUFF_DURATION_MS: number; // ms a buff lasts
-  readonly HOTSPOT_ARRIVAL_RADIUS_DEG: number; // map degrees within which a pending buff starts
-  readonly HOTSPOT_STAY_RADIUS_DEG: number; // map degrees within which an active buff acts
-  _degDistance(lat1: unknown, lon1: unknown, lat2: unknown, lon2: unknown): number;
-  getActiveHotspotBuff(lat?: unknown, lon?: unknown): HotspotBuff | null;
-  activateHotspotBuff(
-    request: HotspotBuffRequest | null | undefined,
-    triggerWelcomeSpawn?: boolean,
-  ): HotspotBuff | null;
-  checkPendingHotspotArrival(forceCoords?: ArrivalCoords | null): boolean;
-  getClosestHotspot(speciesName: string, currentLat: number, currentLon: number): HotspotTarget;
 }
 
 export const hotspotMembers: HotspotMembers & ThisType<FishSystemApi> = {

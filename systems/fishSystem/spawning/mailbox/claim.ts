@@ -2,9 +2,9 @@
 // and the creature joins the traveling school where it swims. Only this claim
 // takes it into the school; a recruit of a wild visitor never does.
 
-import type { CreatureFish } from '../../../contracts';
 import { now } from '../../../creatureClock';
 import { gameState } from '../../../game/live';
+import type { CreatureFish } from '../../../game/records/creatures';
 import { isRecord } from '../../../helpers/guards';
 import { localText } from '../../../localText';
 import { getSystem } from '../../../registry';

@@ -10,7 +10,7 @@ import { rarityLabelOr } from '../../../helpers/rarity';
 import { setSpriteDisplay } from '../../creature/spriteDisplay';
 import type { StageFish } from '../../creature/types';
 import { mailboxFrame } from '../../creature/wild/mailbox';
-import type { FishSystemApi } from '../../types';
+import type { FishSystemApi, MailboxMembers } from '../../types';
 import { installCrossings } from '../mailboxLoader';
 import { fishClass, surfaceSize } from '../surface';
 import { claimCrossingGift, type MailboxFish, penInbox } from './claim';
@@ -20,14 +20,6 @@ export type { MailboxFish } from './claim';
 
 /** A crossing nobody tapped and that never reached the button is taken off by then. */
 export const CROSSING_SAFETY_MS = 26_000;
-
-/** The members this module adds to FishSystem. */
-export interface MailboxMembers {
-  // The crossing creature, or null when none is shown (the caller then releases the pen's badge)
-  spawnMailboxPassThroughFish(giftData: unknown, pendingGift?: unknown): StageFish | null;
-  // True when the crossing creature was claimed and joined the school
-  interceptMailboxPassThroughFish(fish: StageFish | null | undefined): boolean;
-}
 
 /** Runs one call to the holding pen; a failure is logged and the crossing goes on. */
 function guarded(step: string, run: () => void): void {

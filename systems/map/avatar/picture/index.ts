@@ -2,7 +2,8 @@
 // it. Quick changes (picker taps, a mode switch) make loads overlap, so each call
 // holds the ticket it took (pictureLoader.ts) and only the newest ticket may put a
 // picture in place, clear the raster or repaint.
-import type { CreatureRecordLike } from '../../../game/state';
+
+import type { CreatureRecordLike } from '../../../game/records/creatures';
 import { recolorSvgDoc } from '../../../helpers/recolor';
 import { parseCreatureSvg } from '../../../helpers/recolor/sanitize';
 import { getSystem } from '../../../registry';

@@ -1,6 +1,7 @@
 // The land and lake chapters as their halves see them: the chapter record, a
 // research site, a grove tree, and the controller's own fields and members.
-import type { QuestController } from '../contract';
+
+import type { QuestController } from '../../types';
 
 export type MechanicName = 'sequence' | 'timing' | 'two_step' | 'drift' | 'scanner' | 'ecosystem';
 

@@ -1,7 +1,8 @@
 // The sea family's controller as its halves see it: the trigger, start and stop
 // on the first load, the taps, HUD, restores, dialogs and drawing in the task's
 // own chunk; and what each chapter's module gives the shared base.
-import type { QuestController, QuestSite } from '../contract';
+
+import type { QuestController, QuestSite } from '../../types';
 import type { FamilyRow } from './family';
 import type { FloatingText, SeaParticle } from './rules';
 

@@ -5,17 +5,12 @@ import type { CloudClient } from '../../../cloud/types';
 import { isRecord } from '../../../helpers/guards';
 import { schoolPaths } from '../../placement/paths';
 import { type ReadSummary, readFriendSummary } from '../summary/reader';
+import type { FriendDoc, FriendDocCacheEntry } from '../types';
+
+export type { FriendDoc, FriendDocCacheEntry } from '../types';
 
 export const FRIEND_DOC_CACHE_MS = 300_000;
 export const FRIEND_DOC_CACHE_LIMIT = 200;
-
-/** A friend's document as read: its summary, its whole realm, or null for none. */
-export type FriendDoc = ReadSummary | Record<string, unknown> | null;
-
-export interface FriendDocCacheEntry {
-  doc: FriendDoc;
-  at: number; // ms the answer was read
-}
 
 /** What the cache keeps on the save's object. */
 export interface FriendDocHost {

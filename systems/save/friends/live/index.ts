@@ -4,8 +4,8 @@
 import { now } from '../../../creatureClock';
 import { FishDefinitions } from '../../../fish';
 import { gameState } from '../../../game/live';
+import type { CreatureRecordLike } from '../../../game/records/creatures';
 import type { FriendEntry } from '../../../game/records/social';
-import type { CreatureRecordLike } from '../../../game/state';
 import { isBirdsUnlocked } from '../../../helpers/creatureRecords';
 import { isRecord } from '../../../helpers/guards';
 import { parseCachedFriendHomes } from '../../../map/homes/friendList';

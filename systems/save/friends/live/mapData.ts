@@ -1,7 +1,8 @@
 // The friends' homes the world map draws: one entry per friend with at least
 // one home that has a position, kept on the device for the next opening.
+
+import type { CreatureRecordLike } from '../../../game/records/creatures';
 import type { FriendEntry } from '../../../game/records/social';
-import type { CreatureRecordLike } from '../../../game/state';
 import { isRecord } from '../../../helpers/guards';
 import { cleanFriendHomes } from '../../../map/homes/friendList';
 import type { MapFriendHome } from '../../../map/types';

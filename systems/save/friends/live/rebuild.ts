@@ -2,8 +2,8 @@
 // friend's own writing: names are cut to 48, portraits keep catalogue pictures
 // and plain colours, and only the entry's own fields are kept.
 
+import type { CreatureRecordLike } from '../../../game/records/creatures';
 import type { FriendEntry, WatchTankEntry } from '../../../game/records/social';
-import type { CreatureRecordLike } from '../../../game/state';
 import { normalizeRetiredStarterRecord } from '../../../helpers/creatureRecords';
 import { isFiniteNumber, isRecord } from '../../../helpers/guards';
 import { isCatalogueImage } from '../../apply/friendDoc/images';

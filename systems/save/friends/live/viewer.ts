@@ -3,7 +3,7 @@
 
 import { findSpeciesDefinition } from '../../../fish/catalogue';
 import type { SpeciesDefinition } from '../../../fish/types';
-import type { CreatureRecordLike } from '../../../game/state';
+import type { CreatureRecordLike } from '../../../game/records/creatures';
 import { normalizeRetiredStarterRecord } from '../../../helpers/creatureRecords';
 import { isRecord } from '../../../helpers/guards';
 

@@ -2,40 +2,12 @@
 // list per school id, read and written whole, in the order codes were first queued.
 import type { KeyStore } from '../../../deviceStorage';
 import { isRecord } from '../../../helpers/guards';
+import type { EnqueueOptions, OfflineGiftEntry, SendKind } from '../../types';
 import { buildCreatureGiftSig, type GiftData } from '../record';
 
+export type { EnqueueOptions, OfflineGiftEntry, SendKind } from '../../types';
+
 export const OFFLINE_GIFT_LIFETIME_MS = 7 * 86_400_000;
-
-export type SendKind = 'direct' | 'code' | 'imessage';
-
-export interface OfflineGiftEntry {
-  code: string; // the gift code; one entry per code
-  schoolId: string | null; // the sender's school id when queued; stored only
-  targetId: string | null; // the friend of a direct send, null for a code
-  friendName: string; // the friend's display name; stored only
-  isBird: boolean;
-  data: GiftData; // the gift record as built at creation
-  fromName: string; // the sender's display name
-  creatureId: string | null; // the id of the creature that left
-  creatureSig: string; // name, picture file and birthday, for the creature without an id
-  sendKind: SendKind;
-  queuedAt: number; // the latest enqueue of this code, ms since the epoch
-  giftWritten: boolean; // the cloud gift document exists (true from the start for a direct send)
-  notificationWritten: boolean; // the friend's gift message exists
-}
-
-export interface EnqueueOptions {
-  code: string;
-  data: GiftData;
-  targetId?: string | null;
-  friendName?: string;
-  isBird?: boolean;
-  fromName?: string | null;
-  creatureId?: string | null;
-  creatureSig?: string | null;
-  sendKind?: SendKind | '';
-  giftWritten?: boolean;
-}
 
 /** Where the queue stands: its storage, the school, the clock and the sender's name. */
 export interface QueuePlace {

@@ -4,6 +4,7 @@
 import type { CloudClient } from '../../../cloud/types';
 import type { KeyStore } from '../../../deviceStorage';
 import { resolveAppId } from '../../placement/paths';
+import type { FlushResult } from '../../types';
 import { deliverEntry, GiftCodeCollision, isEntryComplete } from './deliver';
 import { type OfflineGiftEntry, readQueue, storeEntryOutcome } from './entries';
 
@@ -41,11 +42,6 @@ export interface FlushPlace {
   onCollision(entry: OfflineGiftEntry): void;
   /** Entries whose week ran out before they could be written. */
   onExpired(entries: OfflineGiftEntry[]): void;
-}
-
-export interface FlushResult {
-  sent: number;
-  remaining: number;
 }
 
 function storedEntries(host: QueueHost, place: FlushPlace): OfflineGiftEntry[] {

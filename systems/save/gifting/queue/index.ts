@@ -9,44 +9,16 @@ import { localText } from '../../../localText';
 import { notify } from '../../../ui/requests';
 import { deviceStore } from '../../device/storage';
 import { deviceReportsOffline } from '../../startup/offlineQueue';
-import type { SaveDoc, SaveSystemApi } from '../../types';
-import { countGiftSent, type GiftCounts, mergedGiftCounts } from '../counts';
-import { buildCreatureGiftSig, type GiftData } from '../record';
+import type { GiftQueueMembers, SaveSystemApi } from '../../types';
+import { countGiftSent, mergedGiftCounts } from '../counts';
+import { buildCreatureGiftSig } from '../record';
 import { restoreGiftCreature } from '../restore';
 import { type DeliveryPlace, deliverEntry } from './deliver';
-import {
-  buildEntry,
-  type EnqueueOptions,
-  enqueueGift,
-  type OfflineGiftEntry,
-  readQueue,
-  writeQueue,
-} from './entries';
-import {
-  clearRetry,
-  type FlushPlace,
-  type FlushResult,
-  flushQueue,
-  type QueueHost,
-  scheduleRetry,
-} from './flush';
-import { type Removed, removeQueuedCreatures } from './reconcile';
+import { buildEntry, enqueueGift, type OfflineGiftEntry, readQueue, writeQueue } from './entries';
+import { clearRetry, type FlushPlace, flushQueue, type QueueHost, scheduleRetry } from './flush';
+import { removeQueuedCreatures } from './reconcile';
 
 const NOTICE_MS = 6000;
-
-export interface GiftQueueMembers {
-  getOfflineGiftQueue(schoolId?: string): OfflineGiftEntry[];
-  saveOfflineGiftQueue(list: unknown, schoolId?: string): boolean;
-  enqueueOfflineGift(options: EnqueueOptions): boolean;
-  scheduleOfflineGiftQueueRetry(): void;
-  flushOfflineGiftQueue(): Promise<FlushResult>;
-  _deliverOfflineGiftEntry(entry: OfflineGiftEntry, appId?: string): Promise<void>;
-  reconcileOfflineGiftRemovals(doc: SaveDoc): Removed;
-  _ensureCloudGiftDoc(code: string, gift: GiftData): Promise<boolean>;
-  buildCreatureGiftSig(gift: unknown, creature?: unknown): string;
-  getFriendGiftCounts(): GiftCounts;
-  recordFriendGiftSent(friendId: string): void;
-}
 
 type Host = SaveSystemApi & GiftQueueMembers & QueueHost;
 

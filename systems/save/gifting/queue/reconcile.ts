@@ -1,13 +1,9 @@
 // A realm fetched from the cloud can still hold creatures whose gifts wait in
 // the queue: each queued gift takes its creature out before the realm is applied.
 import { isRecord } from '../../../helpers/guards';
+import type { Removed } from '../../types';
 import { recordGiftSig } from '../record';
 import type { OfflineGiftEntry } from './entries';
-
-export interface Removed {
-  removedFish: number;
-  removedBirds: number;
-}
 
 function matchIndex(list: unknown[], entry: OfflineGiftEntry): number {
   if (entry.creatureId) {

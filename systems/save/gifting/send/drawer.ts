@@ -1,11 +1,8 @@
 // The send view's code drawer: opened and closed by its button, never for a guest.
-import type { SaveSystemApi } from '../../types';
+import type { DrawerMembers, SaveSystemApi } from '../../types';
 import { setDrawer } from './view';
 
-export interface DrawerMembers {
-  toggleGiftCodeDrawer(): void;
-  updateGiftCodeDrawerUI(): void;
-}
+export type { DrawerMembers } from '../../types';
 
 export const drawerMembers: DrawerMembers & ThisType<SaveSystemApi> = {
   toggleGiftCodeDrawer() {

@@ -1,11 +1,9 @@
 // What the send view's operations read and set of the save system, and the
 // creatures and guides they meet, as far as they use them.
 import type { TutorialSystemApi } from '../../../contracts';
-import type { FriendEntry } from '../../../game/records/social';
 import { liveTutorial } from '../../../tutorial/requests';
 import type { FriendMembers } from '../../friends/types';
-import type { SaveSystemApi } from '../../types';
-import type { GiftQueueMembers } from '../queue';
+import type { GiftQueueMembers, GiftSendMembers, SaveSystemApi } from '../../types';
 import type { DrawerMembers } from './drawer';
 
 export type SendHost = SaveSystemApi &
@@ -35,19 +33,6 @@ export interface GiftCreature extends Record<string, unknown> {
   stopGiftingChoreography?(isDeparted?: boolean): void;
   depart?(isGift?: boolean, simulated?: boolean): void;
   cleanup?(): void;
-}
-
-export interface GiftSendMembers {
-  createGift(creature: unknown): Promise<false | undefined>;
-  cancelGift(): Promise<void>;
-  finalizeGiftDeparture(creature: unknown, code: string, gift: unknown): Promise<void>;
-  sendDirect(code: string, gift: unknown, friendId: string): Promise<boolean | undefined>;
-  confirmSelectedFriendGift(): void;
-  _guardGuestGiftAction(isBird?: boolean, reason?: string): boolean;
-  getSortedGiftFriends(): FriendEntry[];
-  renderGiftFriendList(code?: string, gift?: unknown, isBird?: boolean): void;
-  layoutGiftFriendsStage(): void;
-  updateGiftSendDockUI(): void;
 }
 
 /** The guide while it runs (the tutorial system may not be there at all). */

@@ -1,12 +1,13 @@
 // The send view's members of SaveSystem, as one chunk that the first gift fetches.
 
+import type { GiftSendChunk } from '../../types';
 import { installGiftQueue, installMissing } from '../queue';
 import type { GiftData } from '../record';
 import { cancelGift } from './cancel';
 import { createGift } from './create';
 import { finalizeGiftDeparture } from './departure';
 import { confirmSelectedFriendGift, sendDirect } from './direct';
-import { type DrawerMembers, drawerMembers } from './drawer';
+import { drawerMembers } from './drawer';
 import {
   getSortedGiftFriends,
   layoutGiftFriendsStage,
@@ -14,9 +15,7 @@ import {
   updateGiftSendDockUI,
 } from './friends';
 import { guardGuestGiftAction } from './guest';
-import type { GiftSendMembers, SendHost } from './host';
-
-export interface GiftSendChunk extends GiftSendMembers, DrawerMembers {}
+import type { SendHost } from './host';
 
 export const giftSendMembers: GiftSendChunk & ThisType<SendHost> = {
   createGift(creature) {

@@ -6,7 +6,7 @@ import { gameState } from '../../../game/live';
 import type { GameState } from '../../../game/state';
 import { isRecord } from '../../../helpers/guards';
 import { UISystem } from '../../object';
-import type { UISystemApi } from '../../types';
+import type { DialogMembers, UISystemApi } from '../../types';
 import { renderDialogActions } from '../actions';
 import { getFishStatus } from '../status';
 import { renderLineageCard, renderStatusCard } from './cards';
@@ -33,6 +33,8 @@ import {
   seleneFormOf,
   textSources,
 } from './world';
+
+export type { DialogMembers } from '../../types';
 
 export const FISH_DIALOG_Z_INDEX = '20000';
 
@@ -165,12 +167,6 @@ export function openFishDialog(creature: unknown): void {
   } catch (error) {
     console.warn('[UISystem] creature dialog failed to open:', error);
   }
-}
-
-/** The members this module adds to UISystem. */
-export interface DialogMembers {
-  openFishDialog(creature: unknown): void; // the creature dialog for a fish or a bird
-  _fishDialogOpenedAt: number; // ms: the last opening on an own creature in the own realm
 }
 
 /** The chunk's members; the opening time stays on UISystem from the start (dialogLoader.ts). */

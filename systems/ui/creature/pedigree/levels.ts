@@ -4,21 +4,16 @@
 
 import { isObject } from '../../../helpers/guards';
 import { rarityLabelOf } from '../../../helpers/rarity';
+import type { CardColorInfo, PedigreeCard, PedigreeLevels, UnknownRecord } from '../../types';
 import { timeOf } from '../status';
+
+export type { CardColorInfo, PedigreeCard, PedigreeLevels } from '../../types';
 
 export const DAY_MS = 86_400_000;
 /** A stored ancestor carries no birthday; it is shown as a month old. */
 const DEFAULT_AGE_MS = 30 * DAY_MS;
 /** The subject and at most three ancestor generations. */
 export const MAX_LEVELS = 4;
-
-type UnknownRecord = Record<string, unknown>;
-
-/** The colour words a card shows; the fields of the colour description that the tree reads. */
-export interface CardColorInfo {
-  label: string; // emoji and colour words, such as "🔴 Red"
-  shortBadge?: string; // the short form, where the description has one
-}
 
 /** What the tree reads of a creature's display status. */
 export interface StatusLike {
@@ -30,23 +25,6 @@ export interface StatusLike {
   senderName?: string | null;
   pedigree?: { generation?: number; parents?: unknown } | null;
 }
-
-/** One card of the tree. */
-export interface PedigreeCard {
-  name: string;
-  filename: string;
-  rarity: string; // the rarity label, untranslated
-  traits: UnknownRecord;
-  ageStr: string;
-  role: string;
-  isFounder: boolean;
-  isWildBorn: boolean;
-  colorInfo: CardColorInfo;
-  isSubject?: boolean;
-  senderName?: string | null;
-}
-
-export type PedigreeLevels = PedigreeCard[][];
 
 /** What the rules need from outside: the clock and the colour description. */
 export interface LevelSources {
