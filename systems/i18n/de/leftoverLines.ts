@@ -42,4 +42,10 @@ export const leftoverLineTexts: TranslationOf<typeof english> = {
     school_full_babies:
       'Der Reiseschwarm ist voll ({count}/100 Fische). Weise Fische einem Schutzgebiet zu oder lass einige frei, um Babys willkommen zu heißen!',
   },
+  quests: {
+    milestone_corals: 'Meilenstein: {count} Korallen wiederhergestellt! +1 Perle',
+    milestone_urchins: 'Meilenstein: {count} Seeigel entfernt! +1 Perle',
+    upgrade_before_second_home:
+      'Verbessere dein bestehendes Schutzgebiet auf Stufe 3 (Groß), bevor du ein zweites Schutzgebiet bauen kannst!',
+  },
 };

@@ -122,6 +122,7 @@ const en = {
     ...chapterLogTexts.quests,
     ...chapterLogLineTexts.quests,
     ...screenWalkLineTexts.quests,
+    ...leftoverLineTexts.quests,
   },
   attrition: {
     ...realmTexts.attrition,

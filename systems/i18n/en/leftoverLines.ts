@@ -42,4 +42,10 @@ export const leftoverLineTexts = {
     school_full_babies:
       'Traveling school is full ({count}/100 fish). Assign fish to a sanctuary or release some to welcome babies!',
   },
+  quests: {
+    milestone_corals: 'Milestone: {count} corals restored! +1 Pearl',
+    milestone_urchins: 'Milestone: {count} urchins cleared! +1 Pearl',
+    upgrade_before_second_home:
+      'Upgrade your existing sanctuary to Level 3 (Large) before you can build a second sanctuary!',
+  },
 };

@@ -87,7 +87,12 @@ const es: TranslationOf<typeof en> = {
   overnight: { ...homeScreenTexts.overnight, ...hatcheryLineTexts.overnight },
   xp: { ...progressionTexts.xp, ...xpScreenTexts.xp, ...screenLineTexts.xp },
   mission: infoScreenTexts.mission,
-  quests: { ...chapterTexts.quests, ...screenLineTexts.quests, ...screenWalkLineTexts.quests },
+  quests: {
+    ...chapterTexts.quests,
+    ...screenLineTexts.quests,
+    ...screenWalkLineTexts.quests,
+    ...leftoverLineTexts.quests,
+  },
   attrition: { ...realmTexts.attrition, ...screenLineTexts.attrition, ...screenWalkLineTexts.attrition },
   leaderboard: { ...socialScreenTexts.leaderboard, ...screenLineTexts.leaderboard },
   pearls: { ...shopTexts.pearls, ...leftoverLineTexts.pearls },

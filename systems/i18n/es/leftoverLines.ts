@@ -42,4 +42,10 @@ export const leftoverLineTexts: TranslationOf<typeof english> = {
     school_full_babies:
       'El banco viajero está lleno ({count}/100 peces). ¡Asigna peces a un santuario o libera algunos para recibir a las crías!',
   },
+  quests: {
+    milestone_corals: '¡Hito: {count} corales restaurados! +1 Perla',
+    milestone_urchins: '¡Hito: {count} erizos retirados! +1 Perla',
+    upgrade_before_second_home:
+      '¡Mejora tu santuario actual al Nivel 3 (Grande) antes de poder construir un segundo santuario!',
+  },
 };

@@ -36,10 +36,16 @@ export const leftoverLineTexts: TranslationOf<typeof english> = {
     icon_alt: 'Perle',
   },
   breeding: {
-    build_house_first: "Construis d'abord une maison !",
+    build_house_first: "Construisez d'abord une maison !",
     flock_full_babies:
-      'La volée voyageuse est pleine ({count}/100 oiseaux). Place des oiseaux dans un perchoir ou relâches-en pour accueillir les petits !',
+      'La volée voyageuse est pleine ({count}/100 oiseaux). Placez des oiseaux dans un perchoir ou relâchez-en pour accueillir les petits !',
     school_full_babies:
-      'Le banc voyageur est plein ({count}/100 poissons). Confie des poissons à un sanctuaire ou relâches-en pour accueillir les petits !',
+      'Le banc voyageur est plein ({count}/100 poissons). Confiez des poissons à un sanctuaire ou relâchez-en pour accueillir les petits !',
+  },
+  quests: {
+    milestone_corals: 'Étape : {count} coraux restaurés ! +1 Perle',
+    milestone_urchins: 'Étape : {count} oursins retirés ! +1 Perle',
+    upgrade_before_second_home:
+      'Améliorez votre sanctuaire actuel au niveau 3 (Grand) avant de pouvoir en construire un deuxième !',
   },
 };

@@ -42,4 +42,10 @@ export const leftoverLineTexts: TranslationOf<typeof english> = {
     school_full_babies:
       'Kawanan ikan pengembara penuh ({count}/100 ikan). Tempatkan ikan di suaka atau lepaskan beberapa untuk menyambut bayi!',
   },
+  quests: {
+    milestone_corals: 'Pencapaian: {count} karang dipulihkan! +1 Mutiara',
+    milestone_urchins: 'Pencapaian: {count} bulu babi dibersihkan! +1 Mutiara',
+    upgrade_before_second_home:
+      'Tingkatkan suaka yang ada ke Level 3 (Besar) sebelum kamu bisa membangun suaka kedua!',
+  },
 };

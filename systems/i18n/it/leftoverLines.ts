@@ -42,4 +42,10 @@ export const leftoverLineTexts: TranslationOf<typeof english> = {
     school_full_babies:
       'Il banco viaggiatore è pieno ({count}/100 pesci). Assegna pesci a un santuario o liberane alcuni per accogliere i piccoli!',
   },
+  quests: {
+    milestone_corals: 'Traguardo: {count} coralli ripristinati! +1 Perla',
+    milestone_urchins: 'Traguardo: {count} ricci rimossi! +1 Perla',
+    upgrade_before_second_home:
+      'Migliora il tuo santuario attuale al Livello 3 (Grande) prima di poterne costruire un secondo!',
+  },
 };

@@ -42,4 +42,10 @@ export const leftoverLineTexts: TranslationOf<typeof english> = {
     school_full_babies:
       '旅の群れ（魚）がいっぱいです（{count}/100匹）。魚をサンクチュアリに移すか、何匹か放して赤ちゃんを迎えましょう！',
   },
+  quests: {
+    milestone_corals: '達成：サンゴを{count}個再生！真珠+1',
+    milestone_urchins: '達成：ウニを{count}匹除去！真珠+1',
+    upgrade_before_second_home:
+      '新しいサンクチュアリをもう一つ建てる前に、今のサンクチュアリをレベル3（大）にアップグレードしてください！',
+  },
 };

@@ -42,4 +42,10 @@ export const leftoverLineTexts: TranslationOf<typeof english> = {
     school_full_babies:
       '여행 물고기 무리가 가득 찼어요 ({count}/100마리). 물고기를 보호구역에 배정하거나 몇 마리를 놓아주고 아기를 맞이하세요!',
   },
+  quests: {
+    milestone_corals: '달성: 산호 {count}개 복원! 진주 +1',
+    milestone_urchins: '달성: 성게 {count}마리 제거! 진주 +1',
+    upgrade_before_second_home:
+      '두 번째 보호구역을 지으려면 먼저 기존 보호구역을 레벨 3(대형)으로 업그레이드하세요!',
+  },
 };

@@ -42,4 +42,10 @@ export const leftoverLineTexts: TranslationOf<typeof english> = {
     school_full_babies:
       'O cardume viajante está cheio ({count}/100 peixes). Atribua peixes a um santuário ou solte alguns para receber os filhotes!',
   },
+  quests: {
+    milestone_corals: 'Marco: {count} corais restaurados! +1 Pérola',
+    milestone_urchins: 'Marco: {count} ouriços removidos! +1 Pérola',
+    upgrade_before_second_home:
+      'Melhore seu santuário atual para o Nível 3 (Grande) antes de construir um segundo santuário!',
+  },
 };

@@ -42,4 +42,10 @@ export const leftoverLineTexts: TranslationOf<typeof english> = {
     school_full_babies:
       'Кочующая стая рыб заполнена ({count}/100 рыб). Пересели рыб в заповедник или отпусти нескольких, чтобы встретить малышей!',
   },
+  quests: {
+    milestone_corals: 'Этап: восстановлено кораллов — {count}! +1 жемчужина',
+    milestone_urchins: 'Этап: убрано ежей — {count}! +1 жемчужина',
+    upgrade_before_second_home:
+      'Улучши свой заповедник до уровня 3 (большой), прежде чем строить второй заповедник!',
+  },
 };

@@ -100,6 +100,7 @@ const tl: TranslationOf<typeof en> = {
     ...chapterStepTexts.quests,
     ...screenLineTexts.quests,
     ...screenWalkLineTexts.quests,
+    ...leftoverLineTexts.quests,
   },
   attrition: { ...realmTexts.attrition, ...screenLineTexts.attrition, ...screenWalkLineTexts.attrition },
   leaderboard: { ...socialScreenTexts.leaderboard, ...screenLineTexts.leaderboard },

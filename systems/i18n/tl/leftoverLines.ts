@@ -42,4 +42,10 @@ export const leftoverLineTexts: TranslationOf<typeof english> = {
     school_full_babies:
       'Puno na ang naglalakbay na kawan ({count}/100 isda). Ilipat ang mga isda sa santuwaryo o pakawalan ang ilan para salubungin ang mga sanggol!',
   },
+  quests: {
+    milestone_corals: 'Milestone: {count} koral ang naibalik! +1 Perlas',
+    milestone_urchins: 'Milestone: {count} sea urchin ang naalis! +1 Perlas',
+    upgrade_before_second_home:
+      'I-upgrade muna ang iyong santuwaryo sa Level 3 (Malaki) bago ka makapagtayo ng pangalawang santuwaryo!',
+  },
 };

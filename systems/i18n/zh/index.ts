@@ -50,7 +50,12 @@ const zh: TranslationOf<typeof en> = {
   overnight: developerTexts.overnight,
   xp: { ...tutorialTexts.xp, ...screenLineTexts.xp },
   mission: developerTexts.mission,
-  quests: { ...chapterTexts.quests, ...screenLineTexts.quests, ...screenWalkLineTexts.quests },
+  quests: {
+    ...chapterTexts.quests,
+    ...screenLineTexts.quests,
+    ...screenWalkLineTexts.quests,
+    ...leftoverLineTexts.quests,
+  },
   attrition: { ...mapTexts.attrition, ...screenLineTexts.attrition, ...screenWalkLineTexts.attrition },
   leaderboard: { ...developerTexts.leaderboard, ...screenLineTexts.leaderboard },
   pearls: { ...tutorialTexts.pearls, ...leftoverLineTexts.pearls },

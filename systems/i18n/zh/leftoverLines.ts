@@ -40,4 +40,9 @@ export const leftoverLineTexts: TranslationOf<typeof english> = {
     flock_full_babies: '旅行鸟群已满（{count}/100 只鸟）。把鸟移到鸟巢或放生一些，以迎接新生宝宝！',
     school_full_babies: '旅行鱼群已满（{count}/100 条鱼）。把鱼分配到保护区或放生一些，以迎接新生宝宝！',
   },
+  quests: {
+    milestone_corals: '里程碑：已修复 {count} 株珊瑚！+1 珍珠',
+    milestone_urchins: '里程碑：已清除 {count} 只海胆！+1 珍珠',
+    upgrade_before_second_home: '请先把现有的保护区升级到 3 级（大型），才能建造第二个保护区！',
+  },
 };

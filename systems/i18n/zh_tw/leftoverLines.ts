@@ -40,4 +40,9 @@ export const leftoverLineTexts: TranslationOf<typeof english> = {
     flock_full_babies: '旅行鳥群已滿（{count}/100 隻鳥）。把鳥移到鳥巢或放生一些，以迎接新生寶寶！',
     school_full_babies: '旅行魚群已滿（{count}/100 條魚）。把魚分配到保護區或放生一些，以迎接新生寶寶！',
   },
+  quests: {
+    milestone_corals: '里程碑：已修復 {count} 株珊瑚！+1 珍珠',
+    milestone_urchins: '里程碑：已清除 {count} 隻海膽！+1 珍珠',
+    upgrade_before_second_home: '請先把現有的保護區升級到 3 級（大型），才能建造第二個保護區！',
+  },
 };
