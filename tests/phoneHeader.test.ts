@@ -1,10 +1,9 @@
 // The phone's top bar: at 320, 360 and 390 px, at sea and on land, with four-digit pearls and a
 // two-digit level, in English and in the languages with the longest words, every control lies inside
 // the window, none covers another and no label is cut.
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type GameSite, type OpenedPage, openRunningGame, openSite, waitForStartupLoad } from './harness';
-import { closeGame } from './realmKit';
+import { closeGame, setMode } from './realmKit';
 import { photograph } from './shots';
 
 interface Box {
@@ -74,19 +73,6 @@ afterAll(async () => {
   for (const opened of Object.values(pages)) await opened.page.context().close();
   await closeGame(site, undefined);
 });
-
-async function setMode(page: Page, mode: 'ocean' | 'land'): Promise<void> {
-  await page.evaluate((mode) => {
-    (window as unknown as { Game: { setGameMode(mode: string, silent?: boolean): void } }).Game.setGameMode(
-      mode,
-      true,
-    );
-  }, mode);
-  await page.waitForFunction(
-    (mode) => (window as unknown as { Game: { state: { gameMode?: string } } }).Game.state.gameMode === mode,
-    mode,
-  );
-}
 
 function headerBoxes(ids: string[]): Box[] {
   const boxes: Box[] = [];

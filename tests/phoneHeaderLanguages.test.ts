@@ -8,6 +8,7 @@ import { SUPPORTED_LOCALES } from '../systems/i18n/locales';
 import { walkPath } from '../systems/i18n/lookup';
 import { type GameSite, openRunningGame, openSite, waitForSecondStage, waitForStartupLoad } from './harness';
 import { DICTIONARIES } from './languageTexts';
+import { setMode } from './realmKit';
 import { furnishRealm } from './screenTour';
 import { photograph } from './shots';
 
@@ -54,19 +55,6 @@ function headerOverflows(): Overflow[] {
       found.push({ what: `${what} (label cut)`, past: cut });
   }
   return found;
-}
-
-async function setMode(page: Page, mode: 'ocean' | 'land'): Promise<void> {
-  await page.evaluate((mode) => {
-    (window as unknown as { Game: { setGameMode(mode: string, silent?: boolean): void } }).Game.setGameMode(
-      mode,
-      true,
-    );
-  }, mode);
-  await page.waitForFunction(
-    (mode) => (window as unknown as { Game: { state: { gameMode?: string } } }).Game.state.gameMode === mode,
-    mode,
-  );
 }
 
 /** Starts the game again in a language, at the first phone width, and waits until the header reads it. */

@@ -124,3 +124,17 @@ export function skipSaves(): void {
   save.save = () => Promise.resolve();
   save.saveLocal = () => undefined;
 }
+
+/** Puts the realm at sea or on land without the travel notice, and waits for the game state to say so. */
+export async function setMode(page: Page, mode: 'ocean' | 'land'): Promise<void> {
+  await page.evaluate((mode) => {
+    (window as unknown as { Game: { setGameMode(mode: string, silent?: boolean): void } }).Game.setGameMode(
+      mode,
+      true,
+    );
+  }, mode);
+  await page.waitForFunction(
+    (mode) => (window as unknown as { Game: { state: { gameMode?: string } } }).Game.state.gameMode === mode,
+    mode,
+  );
+}

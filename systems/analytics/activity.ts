@@ -3,7 +3,7 @@
 import { now } from '../creatureClock';
 import { gameState } from '../game/live';
 import { finiteOrZero } from '../helpers/guards';
-import { call } from '../registry';
+import { countGuestReminderActiveTick } from '../ui/requests';
 import { IDLE_CUTOFF_MS, SESSION_GAP_MS, TICK_MS } from './constants';
 import { utcDateKey } from './days';
 import { sampleFps } from './fps';
@@ -79,8 +79,7 @@ export const activityMembers: ActivityMembers & ThisType<AnalyticsSystemObject> 
     guarded('tick power', () => this._recordPowerTick(day, mode, fps, step, atMs));
     markDayChanged(day);
     guarded('tick guest reminder', () => {
-      // up: the interface's guest reminder counts the active minutes it is told of.
-      call('UISystem', 'onGuestReminderActiveTick', undefined, step);
+      countGuestReminderActiveTick(step);
     });
   },
 };

@@ -8,6 +8,7 @@ import { isRecord, textOrEmpty } from '../helpers/guards';
 import { toActivityLog } from '../helpers/heldActivity';
 import { type PointsByLabel, pointsForLabel, rarityLabelOf } from '../helpers/rarity';
 import { localText } from '../localText';
+import { reportQuestProgress } from '../quests/requests';
 import { call, getSystem } from '../registry';
 import { requestSave } from '../save/requests';
 import * as ui from '../ui/requests';
@@ -165,10 +166,7 @@ export function recruitBird(bird: BirdFields): boolean {
   takeIntoFlock(bird);
   // up: BirdSystem is built from this module, so it cannot import it.
   guarded('flock', () => call('BirdSystem', 'addBird', undefined, bird));
-  guarded('progress', () =>
-    // up: QuestSystem stands above the birds and hears its progress.
-    call('QuestSystem', 'reportProgress', undefined, 'recruit_fish', { fish: bird, isBird: true }),
-  );
+  guarded('progress', () => reportQuestProgress('recruit_fish', { fish: bird, isBird: true }));
   leaveWildList(bird);
   guarded('points', () =>
     addXP(recruitPoints(rarityLabelOf(bird)), `Recruited Wild ${bird.name}`, {

@@ -2,11 +2,13 @@
 // from the occasion text of the catalogue row, in their order. Every rule
 // reads the device's local clock, the home, the school and the position.
 import type { EasterEggRow } from '../easterEggs/types';
+import { liveRace } from '../fish/requests';
 import { gameCanvas } from '../game/live';
 import { calculateDistance } from '../helpers/geography';
 import { firstText, isFiniteNumber, isRecord } from '../helpers/guards';
 import { houseIdOf, residesAt } from '../helpers/residence';
 import { call, getSystem } from '../registry';
+import { liveTutorial } from '../tutorial/requests';
 import * as cal from './eggCalendar';
 import { hasHanukkahParentColors, isHanukkahEvening } from './hanukkah';
 import { deviceNow, devOverride, gameState } from './seams';
@@ -164,8 +166,7 @@ function playerLevel(): number {
 }
 
 function sylvesterRaceOn(): boolean {
-  // lazy: the Grand Prix arrives with the second stage.
-  const race: unknown = getSystem('SylvesterRaceState');
+  const race: unknown = liveRace();
   const phase = isRecord(race) ? race.phase : undefined;
   return typeof phase === 'string' && phase !== '' && phase !== 'idle';
 }
@@ -356,7 +357,7 @@ function positionOf(home: HatchHome | null): [number, number] {
 }
 
 function breedingGuideRuns(): boolean {
-  const tutorial: unknown = getSystem('TutorialSystem');
+  const tutorial: unknown = liveTutorial();
   return isRecord(tutorial) && tutorial.active === true && tutorial.guideMode === 'breeding';
 }
 

@@ -13,7 +13,8 @@ import { escapeHtml } from '../helpers/escape';
 import { finiteOr, isDataRecord, isValidDate, textOrNull } from '../helpers/guards';
 import { HouseSystem } from '../house';
 import { localText } from '../localText';
-import { call, register } from '../registry';
+import { updatePearlBadge } from '../pearls/requests';
+import { register } from '../registry';
 import { requestSave } from '../save/requests';
 import { notify } from '../ui/requests';
 import { isAfterKey, zuluDateOf, zuluMonthOf } from './rules';
@@ -52,7 +53,7 @@ function refresh(what: string, work: () => void): void {
 function addPearls(state: GameState, pearls: number): void {
   state.pearls = finiteOr(state.pearls, 0) + pearls;
   // up: the pearl shop redraws its counters from the state.
-  refresh('pearl counters', () => call('PearlShopSystem', 'updateHeaderBadge', undefined));
+  refresh('pearl counters', () => updatePearlBadge());
 }
 
 /** The parts go where the homes keep them; when the homes cannot say, into the realm's record when it has one. */

@@ -8,7 +8,8 @@ import { Config } from '../config';
 import { gameState } from '../game/live';
 import { isValidDate } from '../helpers/guards';
 import { solarDeclination } from '../helpers/skyGeometry';
-import { read, register } from '../registry';
+import { register } from '../registry';
+import { isTutorialActive, tutorialGuideMode } from '../tutorial/requests';
 import {
   debugAddDays,
   debugJumpToMoonPhase,
@@ -50,9 +51,7 @@ function initialOceanWeights(): OceanWeights {
 /** The first-steps guide holds the sky at daytime. */
 function isFormalTutorialRunning(): boolean {
   try {
-    return (
-      read('TutorialSystem', 'active', false) === true && read('TutorialSystem', 'guideMode', '') === 'formal'
-    );
+    return isTutorialActive() && tutorialGuideMode() === 'formal';
   } catch {
     return false;
   }

@@ -3,10 +3,13 @@
 // own frame.
 
 import { now, uniform } from '../creatureClock';
+import { checkTantrumEnd, reconcileRaceScreen } from '../fish/requests';
 import { gameCanvas, liveGame } from '../game/live';
 import { isFiniteNumber } from '../helpers/guards';
 import { isMapTraveling } from '../map/live';
-import { call, read } from '../registry';
+import { call } from '../registry';
+import { isTutorialActive } from '../tutorial/requests';
+import { updateHotspotBuffHUD } from '../ui/requests';
 import { inCreatureFrame } from './creature/frameMemo';
 import { setSpriteDisplay } from './creature/spriteDisplay';
 import type { StageFish } from './creature/types';
@@ -134,7 +137,7 @@ function updateGuarded(fish: StageFish, timeScale: number): void {
 }
 
 function tutorialActive(): boolean {
-  return read('TutorialSystem', 'active', false) === true;
+  return isTutorialActive();
 }
 
 function tickTutorial(): void {
@@ -173,8 +176,7 @@ function checkHotspots(system: FrameSystem, scene: UpdateScene): void {
   system._lastHotspotCheckTs = scene.now;
   // up: FishSystem is built from this module, so it cannot import it.
   if (!scene.traveling) call('FishSystem', 'checkPendingHotspotArrival', false);
-  // up: the interface's hotspot badge shows the buff this changed.
-  call('UISystem', 'updateHotspotBuffHUD', undefined);
+  updateHotspotBuffHUD();
 }
 
 function paceWildVisitors(system: FrameSystem, level: unknown, allFish: unknown, scene: UpdateScene): void {
@@ -232,11 +234,8 @@ export function updateCreatures(system: FishSystemApi, timeScale: unknown): void
 
 function updateAll(system: FrameSystem, timeScale: unknown): void {
   const nowMs = now();
-  // lazy: the Grand Prix arrives with the second stage.
-  call('SylvesterRaceState', 'reconcileActiveScreen', false, nowMs);
-  // A tantrum whose last Georgina stopped taking steps still ends.
-  // lazy: the tantrum arrives with the second stage.
-  call('GeorginaTantrum', 'checkTantrumEnd', false, nowMs);
+  reconcileRaceScreen(nowMs);
+  checkTantrumEnd(nowMs);
   const game = liveGame();
   const state = game?.state;
   const scale = frameTimeScale(timeScale, game?._dtScale);

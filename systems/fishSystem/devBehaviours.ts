@@ -3,6 +3,7 @@
 // timers and the flock's moves fall due. A chunk of its own, fetched at its first use.
 import { now } from '../creatureClock';
 import { arePersonalitiesLoaded, loadPersonalities } from '../fish/personalitiesLoader';
+import { liveRace } from '../fish/requests';
 import { getSystem } from '../registry';
 import { notify, schoolList, type TantrumCoordinator, tantrumCoordinator, text } from './devTriggers';
 
@@ -46,8 +47,7 @@ export const devBehaviourMembers: DevBehaviourMembers = {
       if (coordinator && isTantrumActive(coordinator)) coordinator.stop?.(now());
     });
     step('race', () => {
-      // lazy: the Grand Prix arrives with the second stage.
-      const race = getSystem('SylvesterRaceState') as { nextRaceTime?: number } | undefined;
+      const race = liveRace() as { nextRaceTime?: number } | undefined;
       if (race) race.nextRaceTime = 0;
     });
     step('Noa crossing', () => {

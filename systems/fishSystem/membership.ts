@@ -11,8 +11,10 @@ import { isBirdCreature } from '../helpers/creatureRecords';
 import { clamp, isPresent, isRecord } from '../helpers/guards';
 import { getSwimCeilingY } from '../helpers/placement';
 import { rarityLabelOf } from '../helpers/rarity';
+import { reportQuestProgress } from '../quests/requests';
 import { call, has } from '../registry';
 import { liveSave } from '../save/requests';
+import { updateStats } from '../ui/requests';
 import type { CreatureTraits, StageFish } from './creature/types';
 
 type UnknownRecord = Record<string, unknown>;
@@ -158,12 +160,10 @@ export function addFish(fish: CreatureFish, isNewRecruit = false): void {
   const stage: CreatureFish[] = Array.isArray(state.allFish) ? state.allFish : [];
   state.school = school.some((entry) => sameCreature(entry, fish, false)) ? school : [...school, fish];
   state.allFish = stage.some((entry) => sameCreature(entry, fish, false)) ? stage : [...stage, fish];
-  // up: the interface redraws the stats from the state; this only says it changed.
-  call('UISystem', 'updateStats', undefined);
+  updateStats();
   if (isNewRecruit !== true || !canReportProgress()) return;
   for (const [event, details] of recruitEvents(fish, state.school.length)) {
-    // up: QuestSystem stands above the realm's creatures and hears its progress.
-    call('QuestSystem', 'reportProgress', undefined, event, details);
+    reportQuestProgress(event, details);
   }
 }
 
@@ -177,8 +177,7 @@ export function removeFish(fish: CreatureFish): void {
   if (!state || !fish) return;
   state.school = without(state.school, fish);
   if (!(fish as Partial<StageFish>).isDeparting) state.allFish = without(state.allFish, fish);
-  // up: the interface redraws the stats from the state; this only says it changed.
-  call('UISystem', 'updateStats', undefined);
+  updateStats();
 }
 
 // ---------------------------------------------------------------- entrance

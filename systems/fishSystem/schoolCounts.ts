@@ -2,7 +2,7 @@
 // (for the traveling school's caps), and whether a creature is a chapter narrator
 // rather than a real one (taps, hit tests and lists leave those out).
 import { firstText, isObject } from '../helpers/guards';
-import { getSystem } from '../registry';
+import { liveQuestDialog } from '../quests/requests';
 
 const GEOFF = 'geoff';
 
@@ -51,8 +51,7 @@ function isMarkedNarratorSprite(element: unknown): boolean {
 }
 
 function isChapterActor(creature: unknown): boolean {
-  // up: QuestDialogSystem stands above the realm's creatures.
-  const dialogs = getSystem('QuestDialogSystem');
+  const dialogs = liveQuestDialog();
   if (!dialogs) return false;
   if (dialogs.hope === creature) return true;
   return isObject(dialogs.narrators) && Object.values(dialogs.narrators).includes(creature);

@@ -8,7 +8,8 @@ import { FishSystem } from '../fishSystem';
 import { HouseSystem } from '../house';
 import { MapSystem } from '../map';
 import { PlantSystem } from '../plants';
-import { call, read } from '../registry';
+import { call } from '../registry';
+import { isTutorialActive, updateTutorialUI } from '../tutorial/requests';
 import { positionDropdown } from '../ui/requests';
 import { Game } from './core';
 import {
@@ -93,7 +94,7 @@ export function handleViewportResize(): void {
   // The cached background gradient was built for the old height.
   refreshBackdropColours();
   MapSystem.resize();
-  if (read('TutorialSystem', 'active', false) === true) call('TutorialSystem', 'updateUI', undefined);
+  if (isTutorialActive()) updateTutorialUI();
   // The chapter dialog re-places itself on resize: its own listener drops its measurements first,
   // so a second placement here would measure the bubble twice for one resize.
   const openMenu = document.querySelector('.dropdown.open');

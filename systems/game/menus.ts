@@ -7,6 +7,7 @@ import { isMapViewOpen } from '../helpers/worldMapView';
 import { MapSystem } from '../map';
 import { call, publish } from '../registry';
 import * as ui from '../ui/requests';
+import { hideDestinationPopup } from '../ui/requests';
 import { Game } from './core';
 import { guardedListener } from './input';
 import {
@@ -225,8 +226,7 @@ export function handleGlobalDismiss(event: Event): void {
   if (isBirdAt(event)) return;
   if (isMapViewOpen()) MapSystem.toggle();
   ui.closeAllModals();
-  // up: the interface's map panels show what the map reports.
-  call('UISystem', 'hideDestinationPopup', undefined);
+  hideDestinationPopup();
 }
 
 /** Escape closes what a tap outside would: an open menu first, else the map and the open screens. */
@@ -237,8 +237,7 @@ export function handleEscapeKey(event: KeyboardEvent): void {
   if (menuOpen) return;
   if (isMapViewOpen()) MapSystem.toggle();
   ui.closeAllModals();
-  // up: the interface's map panels show what the map reports.
-  call('UISystem', 'hideDestinationPopup', undefined);
+  hideDestinationPopup();
 }
 
 export function killHover(event: Event): void {

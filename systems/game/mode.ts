@@ -5,6 +5,7 @@
 import { Config } from '../config';
 import { now } from '../creatureClock';
 import { FishDefinitions } from '../fish';
+import { reconcileRaceScreen } from '../fish/requests';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { getLakeAt, isNearShore } from '../helpers/shores';
 import { HouseSystem } from '../house';
@@ -254,8 +255,7 @@ export function setGameMode(mode: string, silent = false): void {
   }
   state.pellets = [];
   state.gameMode = mode;
-  // lazy: the Grand Prix arrives with the second stage.
-  guardedStep('race', () => call('SylvesterRaceState', 'reconcileActiveScreen', false, now()), false);
+  guardedStep('race', () => reconcileRaceScreen(now()), false);
   state.realmMode = realmModeFor(mode, state.waterlineOffset, canvasHeight());
   guardedStep('brand', () => showBrand(mode), undefined);
   guardedStep('holding pen', refreshHoldingPenLabels, undefined);

@@ -22,6 +22,7 @@ import { loadEnglishTexts } from '../i18n/requests';
 import { loadVoyage } from '../map/voyageLoader';
 import { livePlatform } from '../platform/requests';
 import { chapterDisplay } from '../quests/displayLoader';
+import { liveQuests } from '../quests/requests';
 import { getSystem, pageGlobal } from '../registry';
 import { isDailyDepositCheckedInLoad, savedSchoolId } from '../save/requests';
 import { loadSchoolManager } from '../schoolManager/managerLoader';
@@ -141,7 +142,7 @@ async function startChapters(): Promise<void> {
 
 /** The start-up's refresh of the chapter pill, dots and token found only stand-ins: it runs once they are in. */
 async function startChapterDisplay(): Promise<void> {
-  const quests = getSystem('QuestSystem');
+  const quests = liveQuests();
   if (!quests) return;
   await chapterDisplay.ensure(quests);
   quests.updateUI?.();

@@ -16,7 +16,9 @@ import { MapSystem } from '../map';
 import { isMapTraveling, liveMap } from '../map/live';
 import { PlantSystem } from '../plants';
 import { QuestSystem } from '../quests';
-import { call, read } from '../registry';
+import { isQuestDialogActive, updateQuestDialogFrame } from '../quests/requests';
+import { call } from '../registry';
+import { isTutorialActive } from '../tutorial/requests';
 import { Game } from './core';
 import { guarded } from './guard';
 
@@ -55,8 +57,7 @@ export function runMapStages(): void {
     MapSystem.update();
     // lazy: the aurora comes with the second stage; until then there is none to move.
     call('AuroraSystem', 'update', undefined, Game.state);
-    // lazy: the chapter dialogs arrive with the second stage's chapters.
-    call('QuestDialogSystem', 'updateFrame', undefined);
+    updateQuestDialogFrame();
   });
 }
 
@@ -112,8 +113,7 @@ export function runChapterStages(now: number, traveling: boolean): void {
       guarded('Conservation Quest CheckTrigger Error:', () => call(controller, 'checkTrigger', undefined));
     }
   }
-  // lazy: the chapter dialogs arrive with the second stage's chapters.
-  guarded('QuestDialogSystem Error:', () => call('QuestDialogSystem', 'updateFrame', undefined));
+  guarded('QuestDialogSystem Error:', () => updateQuestDialogFrame());
 }
 
 export function runDailyChecks(now: number): void {
@@ -132,8 +132,7 @@ export function isTraveling(): boolean {
 /** Busy realms never count as idle: a voyage, narration, a guide or food on screen. */
 export function isRealmBusy(traveling: boolean): boolean {
   if (traveling) return true;
-  // lazy: no chapter dialog is open before its chunk is in.
-  if (read('QuestDialogSystem', 'isActive', false) === true) return true;
-  if (read('TutorialSystem', 'active', false) === true) return true;
+  if (isQuestDialogActive()) return true;
+  if (isTutorialActive()) return true;
   return (Game.state.pellets?.length ?? 0) > 0;
 }

@@ -13,9 +13,12 @@ import { RARITY_LABELS } from '../helpers/rarity';
 import { initTexts } from '../i18n/requests';
 import { Platform } from '../platform';
 import { isAndroidShell, isIOSShell } from '../platform/hosts';
-import { call, flagOf, getSystem, has, pageFlag, pageGlobal, publish, read } from '../registry';
+import { liveQuests } from '../quests/requests';
+import { call, flagOf, getSystem, has, pageFlag, pageGlobal, publish } from '../registry';
 import { isGuestAccount, liveSave, savedSchoolId } from '../save/requests';
 import { SvgAssetSystem } from '../svgAssets';
+import { isTutorialActive } from '../tutorial/requests';
+import { updateNicknameMenu } from '../ui/requests';
 import { Game } from './core';
 import { whenFirstFrameShown } from './firstFrame';
 import { bindFirstInputGroup } from './input';
@@ -85,7 +88,7 @@ function sessionFlagSet(key: string): boolean {
 }
 
 function tutorialActive(): boolean {
-  return read('TutorialSystem', 'active', false) === true;
+  return isTutorialActive();
 }
 
 function completedChapters(): number[] {
@@ -273,14 +276,14 @@ export function init(): void {
     // up: the start-up, below the systems it starts, starts each in its step.
     runStep(17, () => call('XPSystem', 'init', undefined));
     // kept by name: start-up publishes again the chapter engine the page holds under its name.
-    const quests = getSystem('QuestSystem');
+    const quests = liveQuests();
     if (quests) {
       publish('QuestSystem', quests);
       runStep(17, () => call('QuestSystem', 'init', undefined));
     }
     // A realm that no copy set up yet still offers its nickname entry.
     // up: the start-up, below the interface, asks it to show what the new realm offers.
-    runStep(17, () => call('UISystem', 'updateNicknameMenu', undefined));
+    runStep(17, () => updateNicknameMenu());
     // up: the start-up, below the systems it starts, publishes and starts the shop.
     const pearls = getSystem('PearlShopSystem');
     if (pearls) {
@@ -303,6 +306,7 @@ export function init(): void {
   });
   runStep(21, () => {
     runStep(21, () => call('AccountSystem', 'enforceMandatoryAuthGate', false));
+    // kept by name: the account's request module stays out of the first load, as only later chunks need it.
     runStep(21, () => call('AccountSystem', 'applyPlatformBranding', undefined, document));
     runStep(21, () => Platform.notifyGameReady());
   });

@@ -9,7 +9,7 @@ export function afterFirstFrame(start: () => void): void {
     start();
     return;
   }
-  // Asked after the start-up's own steps, once the loop is scheduled, so the wait is for its frame.
+  // up, as above: asked after the start-up's own steps, once the loop is scheduled, so the wait is for its frame.
   void Promise.resolve()
     .then(() => call('Game', 'whenFirstFrameShown', undefined))
     .then(start);

@@ -4,9 +4,10 @@
 import { gameState } from '../game/live';
 import { toActivityLog } from '../helpers/heldActivity';
 import { MapSystem } from '../map';
-import { call } from '../registry';
+import { reportQuestProgress } from '../quests/requests';
 import { requestSave } from '../save/requests';
-import { notify } from '../ui/requests';
+import { tellTutorial } from '../tutorial/requests';
+import { notify, updateStats } from '../ui/requests';
 import { homeCategory } from './catalog';
 import { DriftingStuff } from './drifting';
 import { isHouseGuideActive, rollCollectionDay } from './members/parts';
@@ -76,10 +77,8 @@ export function collectPart(host: Host, category: string): void {
     { category: entry.id, count },
   );
   requestSave();
-  // up: the interface redraws the stats from the state; this only says it changed.
-  call('UISystem', 'updateStats', undefined);
-  // up: QuestSystem stands above the homes and hears its progress.
-  call('QuestSystem', 'reportProgress', undefined, 'collect_stuff', { amount: 1 });
-  call('QuestSystem', 'reportProgress', undefined, 'house_quest', { amount: 1 });
-  call('TutorialSystem', 'handleEvent', undefined, 'collect_stuff');
+  updateStats();
+  reportQuestProgress('collect_stuff', { amount: 1 });
+  reportQuestProgress('house_quest', { amount: 1 });
+  tellTutorial('collect_stuff');
 }

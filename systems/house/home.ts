@@ -7,10 +7,11 @@ import { gameState } from '../game/live';
 import type { DecorationRecord, HouseBreeding, HouseConstruction, HouseRecord } from '../game/records/homes';
 import { isRecord } from '../helpers/guards';
 import { MapSystem } from '../map';
-import { call, getSystem } from '../registry';
+import { reportQuestProgress } from '../quests/requests';
+import { getSystem } from '../registry';
 import { requestHomesSave, requestSave } from '../save/requests';
 import { SvgAssetSystem } from '../svgAssets';
-import { notify } from '../ui/requests';
+import { notify, updateStats } from '../ui/requests';
 import { addXP } from '../xp/requests';
 import { homeCategory, homeCell } from './catalog';
 import { completionPoints, constructionPearlCost, sizeName } from './rules';
@@ -238,8 +239,7 @@ export class House implements LiveHome {
     }
     this.construction = null;
     system?.syncHouseToState?.(this);
-    // up: QuestSystem stands above the homes and hears its progress.
-    if (target >= 3) call('QuestSystem', 'reportProgress', undefined, 'level3_house');
+    if (target >= 3) reportQuestProgress('level3_house');
     if (silent) {
       if (!deferSave && !gameState()?.isVisiting) requestHomesSave();
       return;
@@ -261,8 +261,7 @@ export class House implements LiveHome {
     notify(notice, COMPLETION_NOTICE_MS);
     requestHomesSave();
     requestSave(true);
-    // up: the interface redraws the stats from the state; this only says it changed.
-    call('UISystem', 'updateStats', undefined);
+    updateStats();
     const system = houseSystem();
     safely(() => system?.updateMapButtons?.());
     MapSystem.render();

@@ -7,6 +7,7 @@ import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { getLakeAt } from '../helpers/shores';
 import { localText, type TextParams } from '../localText';
 import { call, read } from '../registry';
+import { isTutorialActive } from '../tutorial/requests';
 import * as ui from '../ui/requests';
 import type { StatusLineLook } from './state';
 
@@ -53,7 +54,7 @@ export function isCarryingHome(): boolean {
 
 /** A tutorial guide runs. */
 export function isTutorialRunning(): boolean {
-  return read('TutorialSystem', 'active', false) === true;
+  return isTutorialActive();
 }
 
 /** The one short notice; the text may hold simple markup. */

@@ -7,8 +7,9 @@ import type { GameState } from '../game/state';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { isMapViewOpen } from '../helpers/worldMapView';
 import { MapSystem } from '../map';
-import { getSystem, read } from '../registry';
+import { liveQuestDialog } from '../quests/requests';
 import { requestSave } from '../save/requests';
+import { isTutorialActive } from '../tutorial/requests';
 import type { BriefingPorts, BriefingRow, DialogPort, LegendElementLike } from './briefings';
 import { ensureInitialized, type ParticleEnv, type ParticleMap } from './particles';
 import type { PhenomenaFields, PhenomenonRow } from './registry';
@@ -35,9 +36,8 @@ export function briefingPorts(overlay: PhenomenaFields): BriefingPorts {
     clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
     findLegendElement: (id) =>
       (typeof document === 'undefined' ? null : document.getElementById(id)) as LegendElementLike | null,
-    // up: QuestDialogSystem stands above the map's phenomena.
-    dialog: () => getSystem('QuestDialogSystem') as DialogPort | undefined,
-    tutorialActive: () => read('TutorialSystem', 'active', false) === true,
+    dialog: () => liveQuestDialog() as DialogPort | undefined,
+    tutorialActive: () => isTutorialActive(),
     isTraveling: () => MapSystem.isTraveling === true,
     save: () => void requestSave(),
     ensureInitialized: (map, row) =>

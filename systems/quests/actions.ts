@@ -4,7 +4,8 @@
 import { gameState } from '../game/live';
 import { isDaytime } from '../helpers/dates';
 import { isNightAt, moveSchoolIntoDaylight } from '../helpers/daylightMove';
-import { call, getSystem, has } from '../registry';
+import { call, getSystem } from '../registry';
+import { startGuide } from '../tutorial/requests';
 import * as ui from '../ui/requests';
 import { type ChapterAction, installChapterActions } from './actionsLoader';
 import { openMapView, sailToOceanLocation, travelToQuestLocation } from './places/trips';
@@ -90,9 +91,7 @@ function guide(
     | 'startMapGuide'
     | 'startNicknameGuide',
 ): boolean {
-  if (!has('TutorialSystem', name)) return false;
-  call('TutorialSystem', name, undefined);
-  return true;
+  return startGuide(name);
 }
 
 function hatchery(): void {

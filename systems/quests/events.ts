@@ -5,8 +5,8 @@ import { gameState } from '../game/live';
 import type { GameState } from '../game/state';
 import { isDataRecord } from '../helpers/guards';
 import { HouseSystem } from '../house';
-import { getSystem } from '../registry';
 import { isTestRunner, liveSave, requestSave } from '../save/requests';
+import { liveTutorial } from '../tutorial/requests';
 import { notify } from '../ui/requests';
 import { GUIDED_CHAPTERS } from './guides';
 import { countsFor, nextCount, payloadOf, VISITING_EVENTS } from './matching';
@@ -131,7 +131,7 @@ export const eventMembers: EventMembers & ThisType<QuestSystemApi> = {
     if (completedIdsOf(state.quests?.completedIds).includes(quest.id)) return false;
     if (this.getQuestStatus(quest).status !== 'ready_to_claim') return false;
     if (quest.id > LAST_FIRST_DAY_CHAPTER && this.isDailyLimitReached(quest.id)) return false;
-    const tutorial = getSystem('TutorialSystem');
+    const tutorial = liveTutorial();
     const guide = GUIDED_CHAPTERS[quest.id];
     if (guide && tutorial?.active === true && tutorial.guideMode === guide.mode) return false;
     return this.claimReward(quest.id);

@@ -4,9 +4,9 @@
 import type { CreatureRecordLike } from '../game/state';
 import { sanitizeImageUrl } from '../helpers/textSafety';
 import { localText } from '../localText';
-import { call } from '../registry';
 import { liveSave } from '../save/requests';
 import { closeAllModals, renderFishPortrait } from '../ui/requests';
+import { refreshFriendsLive } from '../ui/socialRequests';
 import {
   captureBlockOrder,
   changeDateText,
@@ -295,7 +295,7 @@ export async function openBlockScreen(settings: SettingsSystemApi, event?: Event
     return;
   }
   try {
-    await call('FriendSelectorSystem', 'refreshFriendsLive', undefined);
+    await refreshFriendsLive();
   } catch {
     // The live refresh is a bonus; the first list stays on screen.
   }

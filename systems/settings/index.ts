@@ -16,6 +16,7 @@ import {
   requestPushFilterSync,
   requestSave,
 } from '../save/requests';
+import { tellTutorial } from '../tutorial/requests';
 import * as ui from '../ui/requests';
 import { applyLowPowerToPage, applyThemeToPage, postKeepAwakeMode, restartPacing } from './apply';
 import { byId } from './dom';
@@ -366,7 +367,7 @@ export const SettingsSystem: SettingsSystemApi = {
       saveWhenLoaded();
     }
     try {
-      call('TutorialSystem', 'handleEvent', undefined, 'push_rarity_changed', { value: stop.key });
+      tellTutorial('push_rarity_changed', { value: stop.key });
     } catch (error) {
       console.error('[SettingsSystem] tutorial event failed:', error);
     }

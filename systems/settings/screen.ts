@@ -3,6 +3,7 @@
 // live preferences and the player's identity. Every element is looked up by id
 // and a missing one is skipped.
 
+import { openAccountModal } from '../account/requests';
 import { Config } from '../config';
 import { gameState } from '../game/live';
 import type { GameState } from '../game/state';
@@ -14,7 +15,8 @@ import { Platform } from '../platform';
 import { isAndroidShell, isIOSShell } from '../platform/hosts';
 import { call, pageFlag, pageGlobal } from '../registry';
 import { savedSchoolId } from '../save/requests';
-import { closeAllModals, notify, openNickname } from '../ui/requests';
+import { tellTutorial } from '../tutorial/requests';
+import { closeAllModals, notify, openDebugDbOverlay, openNickname } from '../ui/requests';
 import { iosMessageHandler } from './apply';
 import { blockedCount } from './blockRules';
 import { byId } from './dom';
@@ -151,7 +153,7 @@ function bindAccountButtons(settings: SettingsSystemApi): void {
   listen('settings-engine-rev-row', 'click', 'revision tap', () => settings.handleRevisionTap());
   listen('settings-manage-account-btn', 'click', 'manage account', (event) => {
     settings.closeModal();
-    call('AccountSystem', 'openModal', undefined, event);
+    openAccountModal(event);
   });
   listen('settings-signout-btn', 'click', 'sign out', () => call('AccountSystem', 'signOut', undefined));
   listen('settings-delete-account-btn', 'click', 'delete account', () => {
@@ -185,7 +187,7 @@ export function openSettingsModal(settings: SettingsSystemApi, event?: Event): v
   setShown(BLOCK_MODAL_ID, false);
   settings.updateUI();
   setShown(SETTINGS_MODAL_ID, true, 'flex');
-  call('TutorialSystem', 'handleEvent', undefined, 'settings_opened', {});
+  tellTutorial('settings_opened', {});
 }
 
 export function closeSettingsModal(): void {
@@ -351,8 +353,7 @@ export function countRevisionTap(settings: SettingsSystemApi): void {
     settings.closeModal();
     setTimeout(() => {
       try {
-        // lazy: the diagnostics overlay arrives as a chunk of its own.
-        call('UISystem', 'openDebugDbOverlay', undefined);
+        openDebugDbOverlay();
       } catch (error) {
         console.error('[SettingsSystem] diagnostics overlay failed:', error);
       }

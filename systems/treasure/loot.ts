@@ -4,6 +4,7 @@
 import { track } from '../analytics/track';
 import type { SunkenChestRecord, TreasureItem } from '../game/records/progression';
 import { localText } from '../localText';
+import { reportQuestProgress } from '../quests/requests';
 import { call, has } from '../registry';
 import { addXP } from '../xp/requests';
 import { CHAPTER_NINE_RESPAWN_MS, TREASURE_TUNING } from './constants';
@@ -101,8 +102,7 @@ export const lootMembers: Members & ThisType<TreasureSystemApi> = {
     item.claimed = true;
     if (heap.openedForQuest !== true) {
       heap.openedForQuest = true;
-      // up: QuestSystem stands above the treasure and hears its progress.
-      call('QuestSystem', 'reportProgress', undefined, 'collect_treasure', { chestId: heap.id, amount: 1 });
+      reportQuestProgress('collect_treasure', { chestId: heap.id, amount: 1 });
     }
     this._recordHeapClaimed(heap);
     this.grantLootReward(item);

@@ -6,7 +6,7 @@
 // only at a second try, still shows the heap (its part images ask the map to
 // redraw as they load).
 import { lazyMembers } from '../lazyMembers';
-import { call } from '../registry';
+import { renderMap } from '../map/live';
 import type { PileMembers } from './pile/index';
 import type { TreasureSystemApi } from './types';
 import { gameState } from './world';
@@ -37,8 +37,7 @@ function askForDrawing(system: TreasureSystemApi): void {
     .then(
       () => {
         system.initPartImages();
-        // up: MapSystem stands above the treasure; the frame that asked drew no heap.
-        call('MapSystem', 'render', undefined);
+        renderMap();
       },
       () => {
         failedAt = performance.now();

@@ -4,7 +4,7 @@
 // before the chunk is in waits for it.
 import type { TreasureStats } from '../game/records/progression';
 import type { GameState, LatLon } from '../game/state';
-import { call } from '../registry';
+import { updateQuestUI } from '../quests/requests';
 import { EXPIRY_GRACE_MS, MAP_RETRY_MS, TREASURE_TUNING } from './constants';
 import { expiryOf, hasUnclaimedTier, isExpired, isFullyClaimed, isWithinHeapReach } from './heap';
 import { heapMaker, heaps } from './heapsLoader';
@@ -274,13 +274,11 @@ export const spawningMembers: Members & ThisType<TreasureSystemApi> = {
     const heap = gameState()?.sunkenChest ?? null;
     if (heap && isChapterNineUnderWay() && heap.openedForQuest === true && !isFullyClaimed(heap)) {
       this.spawnChest();
-      // up: QuestSystem stands above the treasure.
-      call('QuestSystem', 'updateUI', undefined);
+      updateQuestUI();
       return;
     }
     this.expireChestIfNeeded();
     this.updateSeabedSprite();
-    // up: QuestSystem stands above the treasure.
-    call('QuestSystem', 'updateUI', undefined);
+    updateQuestUI();
   },
 };

@@ -3,7 +3,8 @@
 import { gameState } from '../game/live';
 import type { GameState, LatLon } from '../game/state';
 import { gameClockNow } from '../helpers/dates';
-import { call, getSystem, read } from '../registry';
+import { isMapTraveling, liveMap, renderMap } from '../map/live';
+import { chapterStatus, currentChapter } from '../quests/requests';
 import { isInitialLoadComplete, isTestRunner, liveSave, requestSave } from '../save/requests';
 import { TREASURE_CHAPTER } from './constants';
 
@@ -46,8 +47,7 @@ export function saveNow(): void {
 
 export function redrawMap(): void {
   try {
-    // up: MapSystem stands above the treasure.
-    call('MapSystem', 'render', undefined);
+    renderMap();
   } catch (error) {
     console.warn('[TreasureSystem] map redraw failed:', error);
   }
@@ -60,17 +60,15 @@ export function isChapterOneCompleted(state: GameState): boolean {
 
 /** The current chapter is 9 and its progress is below its target. */
 export function isChapterNineUnderWay(): boolean {
-  // up: QuestSystem stands above the treasure.
-  const quest = call('QuestSystem', 'getCurrentQuest', null);
+  const quest = currentChapter();
   if (!quest || Number(quest.id) !== TREASURE_CHAPTER) return false;
-  const status = call('QuestSystem', 'getQuestStatus', null, quest);
+  const status = chapterStatus(quest);
   if (!status) return false;
   return (Number(status.progress) || 0) < (Number(status.target) || 0);
 }
 
 export function isCurrentChapterNine(): boolean {
-  // up: QuestSystem stands above the treasure.
-  const quest = call('QuestSystem', 'getCurrentQuest', null);
+  const quest = currentChapter();
   return !!quest && Number(quest.id) === TREASURE_CHAPTER;
 }
 
@@ -82,23 +80,19 @@ export function isLootScreenOpen(): boolean {
 }
 
 export function hasMap(): boolean {
-  // up: MapSystem stands above the treasure.
-  return getSystem('MapSystem') !== undefined;
+  return liveMap() !== undefined;
 }
 
 export function isMapReady(): boolean {
-  // up: MapSystem stands above the treasure.
-  return read('MapSystem', 'ready', false) === true;
+  return liveMap()?.ready === true;
 }
 
 export function isMapOffline(): boolean {
-  // up: MapSystem stands above the treasure.
-  return read('MapSystem', 'offline', false) === true;
+  return liveMap()?.offline === true;
 }
 
 export function isTraveling(): boolean {
-  // up: MapSystem stands above the treasure.
-  return read('MapSystem', 'isTraveling', false) === true;
+  return isMapTraveling();
 }
 
 export function isFirstLoadPending(): boolean {

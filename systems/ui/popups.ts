@@ -1,6 +1,6 @@
 // The popup queue: celebration popups shown one after another, never on top
 // of each other, with a short pause between them so each one registers.
-import { getSystem } from '../registry';
+import { liveQuests } from '../quests/requests';
 import { UISystem } from './object';
 import type { UISystemApi } from './types';
 
@@ -102,7 +102,7 @@ function onPopupClosed(popupId?: string | null): void {
   processNextPopup();
   // Chapter dialogs wait while a popup shows; now they may follow.
   // up: QuestSystem stands above the interface.
-  const quests = getSystem('QuestSystem') as { checkPendingDialogs?(): void } | undefined;
+  const quests = liveQuests() as { checkPendingDialogs?(): void } | undefined;
   if (typeof quests?.checkPendingDialogs !== 'function') return;
   try {
     quests.checkPendingDialogs();

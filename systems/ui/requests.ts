@@ -1,7 +1,9 @@
 // What the other systems ask of the interface: notices, the popup queue, closing
-// the screens and menus, the status lines, creature portraits, and what the open
-// dialogs hold. They import this module rather than the interface, which would
-// bring its screens and close import cycles.
+// the screens and menus, the status lines and counts, the screens the menus
+// open, creature portraits, and what the open dialogs hold (the map panels,
+// the friend screens and the creature dialog have request modules of their
+// own). They import this module rather than the interface, which would bring
+// its screens and close import cycles.
 // Each request goes to the live interface object, so a stand-in put on the page
 // under its name answers it; before the interface has loaded it does nothing.
 import { call, getSystem, has, write } from '../registry';
@@ -122,4 +124,54 @@ export function openFriends(): boolean {
   if (!has('UISystem', 'openFriends')) return false;
   call('UISystem', 'openFriends', undefined);
   return true;
+}
+
+/** Redraws the realm's counts and the open creature lists after a change. */
+export function updateStats(): void {
+  call('UISystem', 'updateStats', undefined);
+}
+
+/** Hides the map's destination popup (`keepRoute` keeps the route drawn). */
+export function hideDestinationPopup(...args: Parameters<Ui['hideDestinationPopup']>): void {
+  call('UISystem', 'hideDestinationPopup', undefined, ...args);
+}
+
+export function openAutopilotModal(...args: Parameters<Ui['openAutopilotModal']>): void {
+  call('UISystem', 'openAutopilotModal', undefined, ...args);
+}
+
+export function updateTravelStats(): void {
+  call('UISystem', 'updateTravelStats', undefined);
+}
+
+/** The hotspot boost's line in the header. */
+export function updateHotspotBuffHUD(): void {
+  call('UISystem', 'updateHotspotBuffHUD', undefined);
+}
+
+/** The menu's nickname entry. */
+export function updateNicknameMenu(): void {
+  call('UISystem', 'updateNicknameMenu', undefined);
+}
+
+export function openFindFishModal(...args: Parameters<Ui['openFindFishModal']>): void {
+  call('UISystem', 'openFindFishModal', undefined, ...args);
+}
+
+export function openChangeAvatarModal(...args: Parameters<Ui['openChangeAvatarModal']>): void {
+  call('UISystem', 'openChangeAvatarModal', undefined, ...args);
+}
+
+/** The cloud inspector for developers: opened, or refreshed while open. */
+export function openDebugDbOverlay(): void {
+  call('UISystem', 'openDebugDbOverlay', undefined);
+}
+
+export function refreshDebugDbOverlay(): void {
+  call('UISystem', 'refreshDebugDbOverlay', undefined);
+}
+
+/** Counts an active step towards the guest reminder's minutes. */
+export function countGuestReminderActiveTick(...step: Parameters<Ui['onGuestReminderActiveTick']>): void {
+  call('UISystem', 'onGuestReminderActiveTick', undefined, ...step);
 }

@@ -5,8 +5,9 @@ import type { FriendEntry } from '../game/records/social';
 import { showChunkLoading } from '../helpers/chunkLoading';
 import { loadEnglishTexts, translateScreen } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
-import { call, getSystem } from '../registry';
+import { call } from '../registry';
 import { isGuestAccount } from '../save/requests';
+import { liveTutorial } from '../tutorial/requests';
 import type { ActivityLabel } from './friendPicker/activity';
 import { UISystem } from './object';
 import { onEntry } from './readoutEntries';
@@ -42,8 +43,7 @@ interface GuideState {
 }
 
 function isGiftingGuideRunning(): boolean {
-  // up: the tutorial stands above the interface's shell
-  const tutorial = getSystem('TutorialSystem') as GuideState | undefined;
+  const tutorial = liveTutorial() as GuideState | undefined;
   if (typeof tutorial?.isOrwinGiftingActive === 'function') return tutorial.isOrwinGiftingActive() === true;
   return tutorial?.active === true && tutorial.guideMode === 'gifting';
 }

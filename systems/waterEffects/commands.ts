@@ -1,6 +1,6 @@
 // The developer switches of the water effects, for the remote test console.
 // They live in memory only and are never saved.
-import { call } from '../registry';
+import { requestWaterCleaning } from '../attrition/requests';
 import type { WaterEffects } from './fields';
 
 export type WaterEffectCommand = (effects: WaterEffects, params?: Record<string, unknown>) => void;
@@ -24,7 +24,6 @@ export const WATER_EFFECT_COMMANDS: Record<'toggle_water_effects' | 'clean_water
   },
   // The player's own cleaning, which stores the time and starts the sparkles.
   clean_water() {
-    // up: the developer command hands the cleaning to the sanctuary above the effects.
-    call('AttritionSystem', 'cleanWater', undefined);
+    requestWaterCleaning();
   },
 };

@@ -4,7 +4,9 @@
 // (debugGate.ts) as the command is made, before anything is fetched.
 import type { GameState, QuestProgressRecord } from '../game/state';
 import { clamp, isDataRecord, isRecord } from '../helpers/guards';
+import { updateFloatingToken } from '../quests/requests';
 import { call, getSystem, pageGlobal, write } from '../registry';
+import { liveTutorial } from '../tutorial/requests';
 import { notify } from '../ui/requests';
 import { MAX_LEVEL, MIN_LEVEL } from './constants';
 import { getXPForLevel } from './curve';
@@ -60,7 +62,7 @@ function markFirstChaptersDone(state: GameState): void {
 }
 
 function closeTutorial(): void {
-  const tutorial = getSystem('TutorialSystem');
+  const tutorial = liveTutorial();
   if (!tutorial?.active) return;
   write('TutorialSystem', 'active', false);
   write('TutorialSystem', 'currentStep', undefined);
@@ -72,7 +74,7 @@ function refreshChapters(): void {
   // up: QuestSystem stands above the points.
   call('QuestSystem', 'updateHUD', undefined);
   call('QuestSystem', 'updateHeaderBadge', undefined);
-  call('QuestSystem', 'updateFloatingToken', undefined);
+  updateFloatingToken();
 }
 
 /** Sets the level and the total to that level's beginning; no popup, toast or activity entry. */

@@ -3,7 +3,7 @@
 import type { GameState } from '../game/state';
 import { getLocalDateString } from '../helpers/dates';
 import { finiteOr, isFiniteNumber, isRecord } from '../helpers/guards';
-import { call } from '../registry';
+import { updateQuestUI } from '../quests/requests';
 import { applyDailyCap } from './caps';
 import { XP_TUNING, type XPTuning } from './constants';
 import { getLevelForXP } from './curve';
@@ -68,8 +68,7 @@ export function grantPoints(
   // A grant across several levels is one promotion, to the level reached.
   if (state.level > oldLevel) {
     guarded('level-up', () => system.triggerLevelUp(state.level, oldLevel));
-    // up: QuestSystem stands above the points.
-    guarded('chapter refresh', () => call('QuestSystem', 'updateUI', undefined));
+    guarded('chapter refresh', () => updateQuestUI());
   }
   requestSave(false);
   return grant;

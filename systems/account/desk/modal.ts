@@ -8,6 +8,7 @@ import { isAuthenticatedAccount, isStandInSignIn } from '../../platform/requests
 import { getSystem } from '../../registry';
 import { needsSignInForGifts } from '../../save/requests';
 import { liveSettings } from '../../settings/requests';
+import { liveTutorial } from '../../tutorial/requests';
 import { closeAllModals } from '../../ui/requests';
 import { COLORS, modalView } from '../rules';
 import { authState, byId, currentSchoolId, device, display, host, say, setText } from './env';
@@ -39,8 +40,8 @@ function refreshScreensAbove(): void {
   } catch (error) {
     console.warn('[AccountSystem] the settings screen could not be refreshed:', error);
   }
-  // up: the tutorial and the interface's invite and sign-in prompt show the sign-in state too
-  const tutorial = getSystem('TutorialSystem') as ScreensAbove | undefined;
+  // up: the interface's invite and sign-in prompt show the sign-in state too
+  const tutorial = liveTutorial() as ScreensAbove | undefined;
   const ui = getSystem('UISystem') as ScreensAbove | undefined;
   try {
     if (tutorial?.active) tutorial.updateUI?.();

@@ -7,7 +7,8 @@ import type { ActivityEntry } from '../../game/records/social';
 import { escapeHtml } from '../../helpers/escape';
 import type { TextSay } from '../../helpers/textSay';
 import { localText } from '../../localText';
-import { call, getSystem } from '../../registry';
+import { liveSave } from '../../save/requests';
+import { canOpenFishDialog, openFishDialog } from '../../ui/dialogRequests';
 import type { ActivitySystemApi } from '../types';
 import { getEventIconHtml } from './icons';
 import { drawingCandidates, findOwnedCreatureForEntry } from './pools';
@@ -130,7 +131,7 @@ function cardHtml(
 ): string {
   const creature = findOwnedCreatureForEntry(entry);
   if (creature) drawing.creatures.set(index, creature);
-  const save = getSystem('SaveSystem') as { schoolId?: unknown; _thankedGiftKeys?: Set<string> } | undefined;
+  const save = liveSave() as { schoolId?: unknown; _thankedGiftKeys?: Set<string> } | undefined;
   const part = thankPartOf(
     entry,
     gameState()?.friends ?? [],
@@ -154,9 +155,7 @@ function cardHtml(
 /** Opens a found creature's dialog above the feed; closing it returns to the feed. */
 export function openCreatureFromEntry(creature: unknown): void {
   if (!creature || typeof creature !== 'object') return;
-  // up: the interface stands above the activity log.
-  const ui = getSystem('UISystem') as { openFishDialog?(creature: unknown): unknown } | undefined;
-  if (typeof ui?.openFishDialog !== 'function') return;
+  if (!canOpenFishDialog()) return;
   const record = creature as Creature;
   record.isWild = false;
   if (!record.name) record.name = record.species;
@@ -168,7 +167,7 @@ export function openCreatureFromEntry(creature: unknown): void {
   };
   try {
     // The dialog may still be on its way as a chunk: it is raised above the feed once it is shown.
-    Promise.resolve(ui.openFishDialog(record)).then(raise, (error: unknown) =>
+    Promise.resolve(openFishDialog(record)).then(raise, (error: unknown) =>
       console.warn('[ActivitySystem] the creature dialog could not be opened:', error),
     );
   } catch (error) {
@@ -194,8 +193,9 @@ function bindCreatureCard(card: HTMLElement, creature: Creature): void {
 }
 
 function sendThanks(request: ThankYouRequest): void {
-  // up: the save stands above the activity log; its thank-yous arrive with the social chunk.
-  const sent = call('SaveSystem', 'sendGiftThankYou' as never, undefined, request as never) as unknown;
+  // The save's thank-yous arrive with the social chunk.
+  const save = liveSave() as { sendGiftThankYou?(request: ThankYouRequest): unknown } | undefined;
+  const sent = save?.sendGiftThankYou?.(request);
   Promise.resolve(sent).catch((error: unknown) =>
     console.warn('[ActivitySystem] the thank-you failed:', error),
   );
@@ -246,7 +246,7 @@ export function renderFeed(activity: ActivitySystemApi): void {
     list.innerHTML = emptyState(filter);
     return;
   }
-  const save = getSystem('SaveSystem') as { schoolId?: unknown; _thankedGiftKeys?: Set<string> } | undefined;
+  const save = liveSave() as { schoolId?: unknown; _thankedGiftKeys?: Set<string> } | undefined;
   const drawing: Drawing = {
     creatures: new Map(),
     thanks: new Map(),

@@ -7,6 +7,7 @@ import { triggerWildEdgeGlint } from '../../helpers/effects/glint';
 import { isWildVisitorEligible } from '../../helpers/effects/palettes';
 import { clamp } from '../../helpers/guards';
 import { getSystem } from '../../registry';
+import { liveTutorial } from '../../tutorial/requests';
 import type { BirdFields } from '../types';
 import type { BirdFrame } from './frame';
 
@@ -53,7 +54,7 @@ export function stepArrival(bird: BirdFields, frame: BirdFrame): boolean {
 
 /** Wild effects show on land, above a visible strip, and not while a guide other than the feeding one runs. */
 export function areWildEffectsVisible(frame: BirdFrame): boolean {
-  const tutorial = getSystem('TutorialSystem');
+  const tutorial = liveTutorial();
   if (tutorial?.active === true && tutorial.guideMode !== 'visiting_feeding') return false;
   return !frame.state || frame.state.gameMode === 'land' || frame.L > 15;
 }

@@ -3,7 +3,7 @@
 
 import { liveGame } from '../../game/live';
 import type { PelletRecord } from '../../game/state';
-import { call } from '../../registry';
+import { reportQuestProgress } from '../../quests/requests';
 import { isWalkingBird } from '../tap';
 import type { BirdFields } from '../types';
 import type { BirdFrame } from './frame';
@@ -50,8 +50,7 @@ function eat(
     game.visitedCreaturesFed ??= new Set<string>();
     game.visitedCreaturesFed.add(fedKeyOf(bird));
   }
-  // up: QuestSystem stands above the birds and hears its progress.
-  call('QuestSystem', 'reportProgress', undefined, 'feed_pellet', { amount: 1 });
+  reportQuestProgress('feed_pellet', { amount: 1 });
 }
 
 /** Section 9: steers towards a seed during a visit; never ends the frame. Its changes are unscaled. */

@@ -6,8 +6,9 @@ import { isRecord } from '../../helpers/guards';
 import { toActivityLog } from '../../helpers/heldActivity';
 import { rarityLabelOf } from '../../helpers/rarity';
 import { isNearAntarcticShore } from '../../helpers/shores';
-import { call, getSystem } from '../../registry';
+import { reportQuestProgress } from '../../quests/requests';
 import { requestSave } from '../../save/requests';
+import { liveTutorial } from '../../tutorial/requests';
 import { closeAllModals, closeDialog, notify } from '../../ui/requests';
 import { addXP } from '../../xp/requests';
 import type { BreedingHome, BreedingHost } from '../host';
@@ -120,12 +121,9 @@ function applyPercyRule(host: Host, babies: readonly BabyRecord[]): void {
 
 function report(babies: readonly BabyRecord[], extraPippin: boolean): void {
   for (const baby of babies) {
-    // up: QuestSystem stands above the breeding and hears its progress.
-    for (const event of babyEvents(baby)) call('QuestSystem', 'reportProgress', undefined, event);
+    for (const event of babyEvents(baby)) reportQuestProgress(event);
   }
-  if (extraPippin && babies.some(isPercyBaby))
-    // up: QuestSystem stands above the breeding and hears its progress.
-    call('QuestSystem', 'reportProgress', undefined, 'breed_pippin');
+  if (extraPippin && babies.some(isPercyBaby)) reportQuestProgress('breed_pippin');
 }
 
 function isBirdRecord(host: Host, record: unknown): boolean {
@@ -223,7 +221,7 @@ function closeForArrival(): void {
 }
 
 function tellGuide(): void {
-  const tutorial = getSystem('TutorialSystem') as
+  const tutorial = liveTutorial() as
     | { handleEvent?(event: string, data?: unknown): void; moveOutOfWay?(ms: number): void }
     | undefined;
   if (typeof tutorial?.handleEvent === 'function') tutorial.handleEvent('babies_hatched', {});

@@ -5,8 +5,9 @@ import { FishSystem } from '../../fishSystem';
 import { getLocalDateString } from '../../helpers/dates';
 import { isRecord } from '../../helpers/guards';
 import { MapSystem } from '../../map';
-import { getSystem, pageGlobal } from '../../registry';
+import { pageGlobal } from '../../registry';
 import { liveSave } from '../../save/requests';
+import { liveTutorial } from '../../tutorial/requests';
 import * as ui from '../../ui/requests';
 import type { BreedingHome, BreedingHost } from '../host';
 import { deviceDate, gameState, tr } from '../seams';
@@ -47,7 +48,7 @@ function georginaHolds(host: Host, home: BreedingHome, record: BreedingRecordLik
 }
 
 function isGuideOn(): boolean {
-  const tutorial = getSystem('TutorialSystem') as { active?: unknown; guideMode?: unknown } | undefined;
+  const tutorial = liveTutorial() as { active?: unknown; guideMode?: unknown } | undefined;
   return tutorial?.active === true && tutorial.guideMode === 'breeding';
 }
 

@@ -5,7 +5,8 @@
 import { getZuluDateString } from '../../helpers/dates';
 import { isRecord } from '../../helpers/guards';
 import { MapSystem } from '../../map';
-import { call, getSystem } from '../../registry';
+import { call } from '../../registry';
+import { liveTutorial } from '../../tutorial/requests';
 import { notify } from '../../ui/requests';
 import type { BreedingHome, BreedingHost } from '../host';
 import { deviceNow, gameState } from '../seams';
@@ -43,7 +44,7 @@ function isOvernightScreenShown(): boolean {
 }
 
 function isTutorialRunning(): boolean {
-  return (getSystem('TutorialSystem') as { active?: unknown } | undefined)?.active === true;
+  return (liveTutorial() as { active?: unknown } | undefined)?.active === true;
 }
 
 /** Visiting, the tutorial and (outside manual mode) an unfinished cloud load refuse every check. */

@@ -11,6 +11,7 @@ import { toActivityLog } from '../../helpers/heldActivity';
 import { getLocationName } from '../../helpers/placeNames';
 import { rarityLabelOf } from '../../helpers/rarity';
 import { livesAt, TRAVELING_CAP } from '../../helpers/residence';
+import { reportQuestProgress } from '../../quests/requests';
 import { call, getSystem } from '../../registry';
 import { requestSave } from '../../save/requests';
 import { pendingOvernightBabies, notify as showNotice } from '../../ui/requests';
@@ -222,13 +223,10 @@ function makeCreatures(
 }
 
 function reportBabies(creatures: readonly NaturalBaby[]): void {
-  // up: the chapters hear of each hatch.
   for (const creature of creatures) {
-    call('QuestSystem', 'reportProgress', undefined, 'breed_egg');
-    if (creature.name === 'Pippin' || creature.filename === 'Pippin.svg')
-      call('QuestSystem', 'reportProgress', undefined, 'breed_pippin');
-    if (creature.name === 'Percy' || creature.filename === 'Percy.svg')
-      call('QuestSystem', 'reportProgress', undefined, 'breed_pippin');
+    reportQuestProgress('breed_egg');
+    if (creature.name === 'Pippin' || creature.filename === 'Pippin.svg') reportQuestProgress('breed_pippin');
+    if (creature.name === 'Percy' || creature.filename === 'Percy.svg') reportQuestProgress('breed_pippin');
   }
 }
 

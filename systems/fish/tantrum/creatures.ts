@@ -3,7 +3,8 @@ import { now } from '../../creatureClock';
 import { gameCanvas, gameState } from '../../game/live';
 import { isObject } from '../../helpers/guards';
 import { isMapTraveling } from '../../map/live';
-import { pageGlobal, read } from '../../registry';
+import { pageGlobal } from '../../registry';
+import { isTutorialActive } from '../../tutorial/requests';
 import type { TantrumCreature } from './types';
 
 const FALLBACK_WIDTH = 800;
@@ -81,7 +82,7 @@ export function surfaceWidth(): number {
 
 /** The tutorial and voyages end a tantrum that was not started by hand. */
 export function tantrumIsInterrupted(): boolean {
-  return read('TutorialSystem', 'active', false) === true || isMapTraveling();
+  return isTutorialActive() || isMapTraveling();
 }
 
 /** The developer's Monday overrides, in order, then the device's own weekday. */

@@ -8,8 +8,9 @@ import { FishDefinitions } from '../../fish';
 import { gameState } from '../../game/live';
 import { isFiniteNumber } from '../../helpers/guards';
 import { localText } from '../../localText';
-import { call, getSystem } from '../../registry';
+import { call } from '../../registry';
 import { requestSave } from '../../save/requests';
+import { liveTutorial } from '../../tutorial/requests';
 import * as ui from '../../ui/requests';
 import { rewardRecruitOnceIn } from '../spawning/wildLoader';
 import { outsideStep } from './outsideStep';
@@ -33,7 +34,7 @@ function traitsOf(fish: StageFish): CreatureTraits {
 }
 
 function tutorial() {
-  return getSystem('TutorialSystem');
+  return liveTutorial();
 }
 
 function isTutorialRunning(): boolean {

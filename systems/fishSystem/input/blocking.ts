@@ -1,7 +1,7 @@
 // What keeps a tap, a touch or a swipe off the realm: an open dialog, the
 // world map, or a target that belongs to the interface rather than the scene.
 import { isMapViewElementOpen } from '../../helpers/worldMapView';
-import { read } from '../../registry';
+import { isQuestDialogActive } from '../../quests/requests';
 
 /** Any of these, or an element inside one, is interface and never the realm. */
 export const INTERFACE_SELECTOR = [
@@ -100,8 +100,7 @@ function isAnyModalShown(): boolean {
 
 /** A running chapter dialog, the chapter's dialog box, the sign-in gate or any modal blocks the realm. */
 export function isBlockingDialogOpen(): boolean {
-  // up: QuestDialogSystem stands above the realm's creatures.
-  if (read('QuestDialogSystem', 'isActive', false) === true) return true;
+  if (isQuestDialogActive()) return true;
   if (isQuestDialogShown()) return true;
   if (isShownInline(document.getElementById('ios-auth-gate-overlay'))) return true;
   return isAnyModalShown();

@@ -4,6 +4,7 @@
 import { now } from '../../creatureClock';
 import { triggerHaptic } from '../../helpers/identity';
 import { call, getSystem, has } from '../../registry';
+import { canOpenFishDialog, openFishDialog } from '../../ui/dialogRequests';
 import type { StageFish } from '../creature/types';
 import { isQuestNarrator } from '../schoolCounts';
 import type { FishSpriteElement } from '../types';
@@ -68,12 +69,10 @@ export function tapCreature(fish: StageFish): TapGrade | 'refused' | null {
     call('FishSystem', 'interceptMailboxPassThroughFish', false, fish);
     return 'claimed';
   }
-  // lazy: the creature dialog arrives with the second stage.
-  if (!has('UISystem', 'openFishDialog')) return null;
+  if (!canOpenFishDialog()) return null;
   if (fish.isArriving === true) stopArriving(fish);
   selectionTick();
-  // lazy: the creature dialog arrives with the second stage.
-  call('UISystem', 'openFishDialog', undefined, fish);
+  openFishDialog(fish);
   return 'claimed';
 }
 
@@ -85,7 +84,6 @@ export function tapBird(point: TapPoint, realmMode: unknown): boolean {
   if (!bird) return false;
   selectionTick();
   bird.onTap?.();
-  // lazy: the creature dialog arrives with the second stage.
-  call('UISystem', 'openFishDialog', undefined, bird);
+  openFishDialog(bird);
   return true;
 }

@@ -9,8 +9,10 @@ import { gameCanvas, gameState } from '../../game/live';
 import type { GameState, PelletRecord } from '../../game/state';
 import { finiteOrZero, isFiniteNumber } from '../../helpers/guards';
 import { localText } from '../../localText';
-import { call, getSystem } from '../../registry';
+import { reportQuestProgress } from '../../quests/requests';
+import { call } from '../../registry';
 import { liveSave } from '../../save/requests';
+import { liveTutorial } from '../../tutorial/requests';
 import { notify } from '../../ui/requests';
 import {
   addXP,
@@ -205,7 +207,7 @@ export function feedVisitedRealm(x: number | undefined, y: number | undefined): 
   dropFood(state, makeFood(dropX, dropY, aboveGround));
 
   guarded('tutorial', () => {
-    const tutorial = getSystem('TutorialSystem');
+    const tutorial = liveTutorial();
     if (tutorial?.active === true && tutorial.guideMode === 'visiting_feeding') {
       call('TutorialSystem', 'onFoodPelletDropped', undefined);
     }
@@ -216,8 +218,5 @@ export function feedVisitedRealm(x: number | undefined, y: number | undefined): 
   const scene = currentScene(state);
   const key = schoolKey(friendId, scene, aboveGround);
   guarded('points', () => rewardFeed(state, friendId, key, feedsTravelingSchool(scene, aboveGround)));
-  guarded('chapter progress', () =>
-    // up: QuestSystem stands above the realm's creatures and hears its progress.
-    call('QuestSystem', 'reportProgress', undefined, 'feed_pellet', { amount: 1 }),
-  );
+  guarded('chapter progress', () => reportQuestProgress('feed_pellet', { amount: 1 }));
 }

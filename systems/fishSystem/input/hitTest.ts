@@ -4,7 +4,7 @@
 
 import { gameState } from '../../game/live';
 import { isFiniteNumber, isObject } from '../../helpers/guards';
-import { getSystem } from '../../registry';
+import { liveQuestDialog } from '../../quests/requests';
 import { spriteDisplay } from '../creature/spriteDisplay';
 import type { StageFish } from '../creature/types';
 
@@ -68,8 +68,7 @@ export function getFishAt(x: number, y: number): StageFish | null {
   if (!isFiniteNumber(x) || !isFiniteNumber(y)) return null;
   const list = gameState()?.allFish as unknown;
   if (!Array.isArray(list)) return null;
-  // up: QuestDialogSystem stands above the realm's creatures.
-  const dialogs = getSystem('QuestDialogSystem');
+  const dialogs = liveQuestDialog();
   const hope = dialogs?.hope;
   const narrators = isObject(dialogs?.narrators) ? dialogs.narrators : null;
   let best: StageFish | null = null;

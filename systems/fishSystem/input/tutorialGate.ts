@@ -2,7 +2,7 @@
 // current step is about; everything else stays silent so the step cannot be
 // skipped or broken by a stray tap.
 import type { TutorialSystemApi } from '../../contracts';
-import { getSystem } from '../../registry';
+import { liveTutorial } from '../../tutorial/requests';
 
 export type TutorialLike = Partial<TutorialSystemApi>;
 
@@ -13,7 +13,7 @@ interface CreatureLike {
 }
 
 export function runningTutorial(): TutorialLike | undefined {
-  const tutorial = getSystem('TutorialSystem');
+  const tutorial = liveTutorial();
   return tutorial?.active === true ? tutorial : undefined;
 }
 

@@ -9,11 +9,11 @@ import { isBirdCreature, normalizeRetiredStarterRecord } from '../../helpers/cre
 import { isRecord } from '../../helpers/guards';
 import { toActivityLog } from '../../helpers/heldActivity';
 import { localText } from '../../localText';
-import { getSystem } from '../../registry';
 import { isPlainId } from '../../save/inbox/settle';
 import { resolveAppId } from '../../save/placement/paths';
 import { liveSave, requestSave } from '../../save/requests';
 import { SettingsSystem } from '../../settings';
+import { isTutorialActive } from '../../tutorial/requests';
 import type { GiftInboxItem, GiftInboxSystemApi, PenMembers } from '../types';
 import {
   buildGiftItem,
@@ -216,7 +216,7 @@ export const giftMembers: Pick<
     this._recentGiftTimestamps = rememberArrival(this._recentGiftTimestamps, nowMs);
     const mode = SettingsSystem.getGiftDeliveryMode();
     const seen = SettingsSystem.hasSeenGiftMailboxPrompt() === true;
-    const tutorial = getSystem('TutorialSystem')?.active === true;
+    const tutorial = isTutorialActive();
     if (!shouldOfferMailbox(this._recentGiftTimestamps.length, String(mode), seen, tutorial)) return false;
     SettingsSystem.markGiftMailboxPromptShown(true);
     this.openMailboxPromptModal();

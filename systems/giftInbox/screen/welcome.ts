@@ -5,11 +5,12 @@ import { now } from '../../creatureClock';
 // The new creature's swim in from the edge comes with this flow.
 import '../../fishSystem/creature/gifting';
 import { Fish } from '../../fishSystem/creature/fish';
+import { addFish } from '../../fishSystem/membership';
 import { gameState } from '../../game/live';
 import { birdClass } from '../../helpers/birdClass';
 import { escapeHtml } from '../../helpers/escape';
 import { rarityLabelOf } from '../../helpers/rarity';
-import { call, getSystem } from '../../registry';
+import { getSystem } from '../../registry';
 import { travelingCount } from '../../save/inbox/gift';
 import { liveSave, requestSave } from '../../save/requests';
 import * as ui from '../../ui/requests';
@@ -109,8 +110,7 @@ function welcomeFish(item: GiftInboxItem, traits: Record<string, unknown>): void
   const element = fish.element as HTMLElement | undefined;
   if (element?.style) element.style.display = '';
   (fish as { startArrival?(fromRight?: boolean, x?: number | null): void }).startArrival?.(false, -250);
-  // up: FishSystem stands above the gift inbox.
-  call('FishSystem', 'addFish', undefined, fish as never, true);
+  addFish(fish, true);
   try {
     Promise.resolve(liveSave()?.updateSchoolAtomic?.(fish, true)).catch(() => undefined);
   } catch {

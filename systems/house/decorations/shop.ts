@@ -5,7 +5,7 @@ import { track } from '../../analytics/track';
 import { gameState } from '../../game/live';
 import { escapeHtml, getPearlIconHtml } from '../../helpers/escape';
 import { createMulberryDraw } from '../../helpers/random';
-import { call, has } from '../../registry';
+import { openPearlShopForShortfall, updatePearlBadge } from '../../pearls/requests';
 import { requestSave } from '../../save/requests';
 import * as ui from '../../ui/requests';
 import { CORAL_CATALOG, SHOP_TREE_CATALOG } from '../decorationCatalogs/index';
@@ -56,13 +56,6 @@ function notify(text: string, ms: number): void {
   ui.notify(text, ms);
 }
 
-function openShortfall(cost: number, name: string): void {
-  // lazy: the pearl shop's screen arrives as a chunk of its own.
-  if (has('PearlShopSystem', 'openModalForShortfall'))
-    call('PearlShopSystem', 'openModalForShortfall', undefined, cost, name);
-  else call('PearlShopSystem', 'openModal', undefined);
-}
-
 function listOf(home: LiveHome): NonNullable<LiveHome['decorations']> {
   if (!Array.isArray(home.decorations)) home.decorations = [];
   return home.decorations;
@@ -71,8 +64,7 @@ function listOf(home: LiveHome): NonNullable<LiveHome['decorations']> {
 function finishPurchase(host: Host, home: LiveHome, notice: string): void {
   host.syncHouseToState(home);
   void requestSave();
-  // up: the pearl shop redraws its counters from the state.
-  call('PearlShopSystem', 'updateHeaderBadge', undefined);
+  updatePearlBadge();
   notify(notice, 4500);
   host.renderDecorationsUI();
 }
@@ -86,7 +78,7 @@ function pay(
   flag: 'claimedFreeStarterCoral' | 'claimedFreeStarterTree',
   claimedNotice: string,
 ): boolean {
-  const { cost, name } = row;
+  const { cost } = row;
   const starter = row.isFreeStarter === true;
   const state = gameState();
   if (!state) return false;
@@ -95,7 +87,7 @@ function pay(
     return false;
   }
   if (pearls() < cost) {
-    openShortfall(cost, name);
+    openPearlShopForShortfall(cost, decorationName(row));
     return false;
   }
   if (starter) state[flag] = true;
@@ -227,7 +219,8 @@ function bindCards(
     buttonElement.addEventListener('click', (event) => {
       event.stopPropagation();
       if (buttonElement.dataset.action === 'buy') buy(row.id);
-      else if (buttonElement.dataset.action === 'shortfall') openShortfall(row.cost, decorationName(row));
+      else if (buttonElement.dataset.action === 'shortfall')
+        openPearlShopForShortfall(row.cost, decorationName(row));
     });
   }
 }
@@ -409,8 +402,7 @@ export const shopMembers = {
     if (refund > 0 && state) state.pearls = pearls() + refund;
     this.syncHouseToState(home);
     void requestSave();
-    // up: the pearl shop redraws its counters from the state.
-    call('PearlShopSystem', 'updateHeaderBadge', undefined);
+    updatePearlBadge();
     const name = escapeHtml(decorationName(record, tr('decor.kind_decoration', 'Decoration')));
     notify(
       refund > 0

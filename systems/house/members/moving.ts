@@ -4,7 +4,7 @@ import { gameState, setGameMode } from '../../game/live';
 import { isFiniteNumber } from '../../helpers/guards';
 import { getLakeAt } from '../../helpers/shores';
 import { MapSystem } from '../../map';
-import { call } from '../../registry';
+import { reportQuestProgress } from '../../quests/requests';
 import { requestSave } from '../../save/requests';
 import * as ui from '../../ui/requests';
 import type { HouseSystemObject, LiveHome } from '../types';
@@ -62,8 +62,7 @@ function fallbackSpot(home: LiveHome | null, requested: Spot): Spot {
 }
 
 function reportMove(): void {
-  // up: QuestSystem stands above the homes and hears its progress.
-  for (const name of MOVE_EVENTS) call('QuestSystem', 'reportProgress', undefined, name);
+  for (const name of MOVE_EVENTS) reportQuestProgress(name);
 }
 
 function notify(text: string, ms: number): void {

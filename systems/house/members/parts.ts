@@ -2,9 +2,10 @@
 // part drifting in and a collected one act in the drifting parts' chunk.
 import { gameState } from '../../game/live';
 import { getLocalDateString } from '../../helpers/dates';
-import { call, getSystem } from '../../registry';
+import { currentChapter } from '../../quests/requests';
 import { requestSave } from '../../save/requests';
-import { notify } from '../../ui/requests';
+import { liveTutorial } from '../../tutorial/requests';
+import { notify, updateStats } from '../../ui/requests';
 import { homeCategory } from '../catalog';
 import { withDriftingParts } from '../driftingLoader';
 import { partAmount } from '../rules';
@@ -29,10 +30,9 @@ export function rollCollectionDay(): void {
 
 /** The home guide: the tutorial's "house" guide or chapter 6. */
 export function isHouseGuideActive(): boolean {
-  const tutorial = getSystem('TutorialSystem') as { active?: unknown; guideMode?: unknown } | undefined;
+  const tutorial = liveTutorial() as { active?: unknown; guideMode?: unknown } | undefined;
   if (tutorial?.active && tutorial.guideMode === 'house') return true;
-  // up: QuestSystem stands above the homes.
-  const quest = call('QuestSystem', 'getCurrentQuest', undefined) as { id?: unknown } | null | undefined;
+  const quest = currentChapter() as { id?: unknown } | null | undefined;
   return Number(quest?.id) === HOME_CHAPTER_ID;
 }
 
@@ -69,8 +69,7 @@ export const partMembers = {
       notify(notice, NOTICE_MS);
     }
     if (!options.skipSave) requestSave();
-    // up: the interface redraws the stats from the state; this only says it changed.
-    call('UISystem', 'updateStats', undefined);
+    updateStats();
     this.updateMapButtons();
     return count;
   },

@@ -5,9 +5,9 @@ import { setSpriteDisplay, spriteDisplay } from '../../fishSystem/creature/sprit
 import { gameState } from '../../game/live';
 import { escapeHtml } from '../../helpers/escape';
 import { isRecord } from '../../helpers/guards';
-import { call } from '../../registry';
 import { requestLocalSave, requestSave } from '../../save/requests';
 import * as ui from '../../ui/requests';
+import { updateStats } from '../../ui/requests';
 import {
   hasHome,
   homeLevel,
@@ -81,8 +81,7 @@ function closeMove(host: Host, home: LiveHome, notice: string, ms: number): void
     requestLocalSave();
   } else void requestSave();
   try {
-    // up: the interface redraws the stats from the state; this only says it changed.
-    call('UISystem', 'updateStats', undefined);
+    updateStats();
   } catch (error) {
     console.warn('[HouseSystem] updateStats failed:', error);
   }

@@ -6,9 +6,13 @@ import type { HouseRecord } from '../../game/records/homes';
 import { getZuluDateString } from '../../helpers/dates';
 import { escapeHtml } from '../../helpers/escape';
 import { MapSystem } from '../../map';
-import { call } from '../../registry';
+import { reportQuestProgress } from '../../quests/requests';
 import { isInventoryPendingLoad, requestHomesSave, requestSave } from '../../save/requests';
+import { tutorialModalClosed } from '../../tutorial/guideRequests';
+import { tellTutorial } from '../../tutorial/requests';
+import { updateMapInfoBar } from '../../ui/mapPanelRequests';
 import * as ui from '../../ui/requests';
+import { updateStats } from '../../ui/requests';
 import { HOME_CATEGORY_IDS, HomeCatalog } from '../catalog';
 import { houseFromRecord } from '../home';
 import { buildProgressEvents } from '../rules';
@@ -67,8 +71,8 @@ function ensureModal(host: Host): HTMLElement {
 </div>`;
   modal.querySelector('.close-btn')?.addEventListener('click', () => {
     modal.style.display = 'none';
-    // up: the house guide steps back when the build screen is closed
-    call('TutorialSystem', 'onModalClose', undefined, BUILD_MODAL_ID);
+    // the house guide steps back when the build screen is closed
+    tutorialModalClosed(BUILD_MODAL_ID);
   });
   for (const id of HOME_CATEGORY_IDS) {
     modal.querySelector(`#build-btn-${id}`)?.addEventListener('click', (event) => {
@@ -215,7 +219,7 @@ export const buildMembers = {
     }
     drawBuildScreen(this, modal);
     modal.style.display = 'flex';
-    call('TutorialSystem', 'handleEvent', undefined, 'build_modal_open');
+    tellTutorial('build_modal_open');
   },
 
   buildCategory(this: Host, category: string): void {
@@ -311,15 +315,11 @@ export const buildMembers = {
     );
     requestHomesSave();
     requestSave(true);
-    // up: QuestSystem stands above the homes and hears its progress.
-    for (const name of buildProgressEvents(count, lat))
-      call('QuestSystem', 'reportProgress', undefined, name);
-    call('TutorialSystem', 'handleEvent', undefined, 'build_house');
-    // up: the interface redraws the stats from the state; this only says it changed.
-    call('UISystem', 'updateStats', undefined);
+    for (const name of buildProgressEvents(count, lat)) reportQuestProgress(name);
+    tellTutorial('build_house');
+    updateStats();
     this.updateMapButtons();
     MapSystem.render();
-    // up: the interface's map panels show what the map reports.
-    call('UISystem', 'updateMapInfoBar', undefined, lat, lon, 0, false);
+    updateMapInfoBar(lat, lon, 0, false);
   },
 };

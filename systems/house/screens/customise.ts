@@ -1,9 +1,9 @@
 // The upgrade screen's paid changes of look: rebuilding the active home in its
 // other style and repainting it in another variant, each with a chance of a
 // special paint theme.
-import { call } from '../../registry';
 import { requestHomesSave, requestSave } from '../../save/requests';
 import * as ui from '../../ui/requests';
+import { updateStats } from '../../ui/requests';
 import { HouseCosts, homeCategory } from '../catalog';
 import type { House } from '../home';
 import type { HouseAppearance } from '../paint/appearance';
@@ -62,8 +62,7 @@ function applyLook(host: Host, home: House, look: HouseAppearance): void {
   host.syncHouseToState(home);
   requestHomesSave();
   requestSave(true);
-  // up: the interface redraws the stats from the state; this only says it changed.
-  call('UISystem', 'updateStats', undefined);
+  updateStats();
 }
 
 export const customiseMembers = {

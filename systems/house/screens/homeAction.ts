@@ -7,10 +7,11 @@ import { escapeHtml } from '../../helpers/escape';
 import { isRecord } from '../../helpers/guards';
 import { sanitizeUserText } from '../../helpers/textSafety';
 import { MapSystem } from '../../map';
-import { call } from '../../registry';
 import { requestHomesSave, requestSave } from '../../save/requests';
 import { SvgAssetSystem } from '../../svgAssets';
-import { notify } from '../../ui/requests';
+import { tutorialModalClosed, tutorialModalOpened } from '../../tutorial/guideRequests';
+import { tellTutorial } from '../../tutorial/requests';
+import { notify, updateStats } from '../../ui/requests';
 import { homeCategory } from '../catalog';
 import type { House } from '../home';
 import { showFriendHome } from '../members/hitbox';
@@ -119,8 +120,8 @@ function ensureModal(host: Host): HTMLElement {
   const loose = host as unknown as Record<string, ((...args: unknown[]) => void) | undefined>;
   on('.close-btn', () => {
     modal.style.display = 'none';
-    // up: the house and breeding guides step back when their screen is closed
-    call('TutorialSystem', 'onModalClose', undefined, MODAL_ID);
+    // the house and breeding guides step back when their screen is closed
+    tutorialModalClosed(MODAL_ID);
   });
   on('#home-action-rename-btn', () => host.toggleRenameHouseUI());
   on('#home-action-rename-save', () => host.saveHouseName());
@@ -324,8 +325,8 @@ export const homeActionMembers = {
       updateConstructionCard(live);
     }, 1000);
     modal.style.display = 'flex';
-    call('TutorialSystem', 'onModalOpen' as never, undefined, MODAL_ID as never);
-    call('TutorialSystem', 'handleEvent', undefined, 'home_modal_open');
+    tutorialModalOpened(MODAL_ID);
+    tellTutorial('home_modal_open');
   },
 
   backToHomeAction(this: Host): void {
@@ -404,8 +405,7 @@ export const homeActionMembers = {
           }),
       4000,
     );
-    // up: the interface redraws the stats from the state; this only says it changed.
-    call('UISystem', 'updateStats', undefined);
+    updateStats();
     MapSystem.render();
     return name;
   },

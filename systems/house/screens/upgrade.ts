@@ -7,10 +7,10 @@ import { getZuluDateString } from '../../helpers/dates';
 import { escapeHtml } from '../../helpers/escape';
 import { clamp } from '../../helpers/guards';
 import { MapSystem } from '../../map';
-import { call } from '../../registry';
 import { isInventoryPendingLoad, requestHomesSave, requestSave } from '../../save/requests';
 import { SvgAssetSystem } from '../../svgAssets';
-import { notify } from '../../ui/requests';
+import { updateMapInfoBar } from '../../ui/mapPanelRequests';
+import { notify, updateStats } from '../../ui/requests';
 import { HouseCosts, homeCategory } from '../catalog';
 import type { House } from '../home';
 import { tr } from '../text';
@@ -344,12 +344,10 @@ export const upgradeMembers = {
     if (started) notify(tr(`house.upgrade_started_${next}`, started), 6000);
     requestHomesSave();
     requestSave(true);
-    // up: the interface redraws the stats from the state; this only says it changed.
-    call('UISystem', 'updateStats', undefined);
+    updateStats();
     this.updateMapButtons();
     MapSystem.render();
-    // up: the interface's map panels show what the map reports.
-    call('UISystem', 'updateMapInfoBar', undefined, home.lat, home.lon, 0, false);
+    updateMapInfoBar(home.lat, home.lon, 0, false);
   },
 
   rushCurrentHouseConstruction(this: Host): void {

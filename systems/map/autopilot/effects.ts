@@ -8,8 +8,9 @@ import type { GameState } from '../../game/state';
 import { escapeHtml } from '../../helpers/escape';
 import { getBiome } from '../../helpers/geography';
 import { getLocationName } from '../../helpers/placeNames';
-import { call } from '../../registry';
+import { resetQuestsOnLeave } from '../../quests/placeRequests';
 import { requestLocalSave, requestLocationSave, requestSave } from '../../save/requests';
+import { updateAutopilotUI, updateMapInfoBar } from '../../ui/mapPanelRequests';
 import { step as guarded, mapText, notify } from '../world';
 
 export const WARP_NOTICE_MS = 4_000;
@@ -49,23 +50,18 @@ export function savePosition(): void {
 export function refreshAfterWarp(state: GameState, redrawMap: (() => void) | null): void {
   guarded('scene colours', () => refreshBackdropColours());
   guarded('chapter tasks', () =>
-    // up: QuestSystem stands above the map.
-    call('QuestSystem', 'resetActiveInteractiveQuestsOnLeave', undefined, {
+    resetQuestsOnLeave({
       resetProgress: true,
       onlyIfOutsideRange: true,
     }),
   );
   if (redrawMap) guarded('map redraw', redrawMap);
-  guarded('info bar', () =>
-    // up: the interface's map panels show what the map reports.
-    call('UISystem', 'updateMapInfoBar', undefined, state.coords.lat, state.coords.lon, 0, false),
-  );
+  guarded('info bar', () => updateMapInfoBar(state.coords.lat, state.coords.lon, 0, false));
   refreshAutopilotPanel();
 }
 
 export function refreshAutopilotPanel(): void {
-  // up: the interface's map panels show what the map reports.
-  guarded('autopilot panel', () => call('UISystem', 'updateAutopilotUI', undefined));
+  guarded('autopilot panel', () => updateAutopilotUI());
 }
 
 export function notifyWarp(location: unknown, landMode: boolean): void {

@@ -4,7 +4,7 @@
 import { FishDefinitions } from '../../fish';
 import { gameState } from '../../game/live';
 import type { GameState, LatLon } from '../../game/state';
-import { read } from '../../registry';
+import { isTutorialActive } from '../../tutorial/requests';
 import { mapPxToScreen, type ViewTransform } from '../coords';
 import { AVATAR_TAP_PX } from '../taps/hits';
 import { avatarFacing, type FacingDefinition, facesRight, isWithin, spriteBox } from './facing';
@@ -16,7 +16,7 @@ type Surface = CanvasRenderingContext2D;
 
 function canHover(map: AvatarMap, state: GameState | undefined): boolean {
   if (!state?.isMouseActive || map.isDragging || state.isVisiting) return false;
-  return read('TutorialSystem', 'active', false) !== true;
+  return !isTutorialActive();
 }
 
 /** The pointer lies over the avatar (the same reach as a tap on it). */

@@ -1,7 +1,8 @@
 // The pass's layers that other systems and later map features draw, each under
 // its own guard so one failing layer (or one bad home) hides only itself.
 import type { GameState } from '../../game/state';
-import { call, getSystem } from '../../registry';
+import { liveQuests } from '../../quests/requests';
+import { call } from '../../registry';
 import type { MapSystemObject } from '../types';
 import { ownHomes } from '../world';
 
@@ -40,8 +41,7 @@ export function drawFriendHomes(map: MapSystemObject): void {
 export function drawTreasureAndChapter(map: MapSystemObject, ctx: Surface): void {
   // up: the treasure heaps, above the map, answer what the map reports.
   guarded('Treasure draw error', () => call('TreasureSystem', 'drawOnMap', undefined, ctx, map.transform));
-  // up: QuestSystem stands above the map.
-  const quests = getSystem('QuestSystem') as
+  const quests = liveQuests() as
     | { drawOnMap?(ctx: Surface, transform: MapSystemObject['transform']): void }
     | undefined;
   guarded('Quest draw error', () => quests?.drawOnMap?.(ctx, map.transform));

@@ -4,7 +4,9 @@ import { FishDefinitions } from '../../fish';
 import { gameState } from '../../game/live';
 import type { GameState, LatLon } from '../../game/state';
 import { getHotspotValue } from '../../helpers/dailySeeds';
-import { call, getSystem } from '../../registry';
+import { getSystem } from '../../registry';
+import { liveTutorial } from '../../tutorial/requests';
+import { updateCompassUI } from '../../ui/mapPanelRequests';
 import type { DayNightFields } from '../dayNight/members';
 import type { MapSystemObject } from '../types';
 import { DEEP_BLUE, type EdgeSource, paintBackdrop, paintPolarBands, strokeEdges } from './backdrop';
@@ -124,15 +126,14 @@ function drawMapLayers(map: MapSystemObject, ctx: Surface, state: GameState | un
 
 /** Keeps the tutorial's guide beside the map while the map moves under it. */
 function positionMapGuide(): void {
-  const tutorial = getSystem('TutorialSystem');
+  const tutorial = liveTutorial();
   if (!tutorial?.active || tutorial.guideMode !== 'map') return;
   if (tutorial.currentStep !== 1 && tutorial.currentStep !== 2) return;
   tutorial.positionElements?.('map-avatar');
 }
 
 function refreshInterface(map: MapSystemObject, state: GameState | undefined): void {
-  // up: the interface's map panels show what the map reports.
-  call('UISystem', 'updateCompassUI', undefined);
+  updateCompassUI();
   positionMapGuide();
   if (typeof document === 'undefined') return;
   refreshDevSelector(document, map, state?.debugMode === true, () => Object.keys(FishDefinitions));

@@ -3,6 +3,7 @@
 // compass tracks. Each comes with its picture, or null for the stand-in glyph.
 import type { GameState, LatLon } from '../../game/state';
 import { isFiniteNumber } from '../../helpers/guards';
+import { liveQuests } from '../../quests/requests';
 import { getSystem } from '../../registry';
 
 export type BadgeKind = 'house' | 'quest' | 'compass';
@@ -56,8 +57,7 @@ export function homeCandidates(state: GameState | undefined, pictures: Candidate
 }
 
 export function chapterCandidate(): BadgeCandidate | null {
-  // up: QuestSystem stands above the map.
-  const chapters = getSystem('QuestSystem') as ChapterSource | undefined;
+  const chapters = liveQuests() as ChapterSource | undefined;
   const quest = chapters?.getCurrentQuest?.();
   if (!chapters || !quest) return null;
   const place =

@@ -6,6 +6,7 @@ import { gameState } from '../../game/live';
 import type { LatLon } from '../../game/state';
 import { isNearShore } from '../../helpers/shores';
 import { call } from '../../registry';
+import { showDebugProbs } from '../../ui/mapPanelRequests';
 import type { MapSystemObject } from '../types';
 import { birdsUnlocked, isCarryingHome, isMapViewOpen } from '../world';
 import type { TapScene } from './context';
@@ -59,8 +60,7 @@ export function tapFreePoint(scene: TapScene): void {
   }
   if (!plan.proceed) return;
 
-  // lazy: the odds read-out arrives as a chunk of its own.
-  if (state.debugMode) call('UISystem', 'showDebugProbs', undefined, point.lat, point.lon);
+  if (state.debugMode) showDebugProbs(point.lat, point.lon);
   tapNotice('calculatingRoute');
   const pointer = { clientX: scene.pointer.clientX, clientY: scene.pointer.clientY };
   setTimeout(() => {

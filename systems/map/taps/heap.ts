@@ -2,6 +2,7 @@
 // and hand chapter 9's heap back to the chapter when its task is done.
 import type { SunkenChestRecord } from '../../game/records/progression';
 import type { LatLon } from '../../game/state';
+import { chapterStatus, currentChapter } from '../../quests/requests';
 import { call } from '../../registry';
 import { degreeDistance } from '../coords';
 import { isTutorialRunning } from '../world';
@@ -25,10 +26,9 @@ function isChapterOneComplete(scene: TapScene): boolean {
 
 /** Chapter 9's own handling of the heap opened for it; true when it took the tap. */
 function handledByChapterNine(scene: TapScene, heap: SunkenChestRecord): boolean {
-  // up: QuestSystem stands above the map.
-  const chapter = call('QuestSystem', 'getCurrentQuest', undefined);
+  const chapter = currentChapter();
   if (!chapter || chapter.id !== SALVAGE_CHAPTER_ID || !heap.openedForQuest) return false;
-  const status = call('QuestSystem', 'getQuestStatus', undefined, chapter);
+  const status = chapterStatus(chapter);
   if (status?.isReadyToClaim) {
     tapNotice('chapterNineClaim');
     closeMapView(scene.map);

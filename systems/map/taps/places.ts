@@ -6,7 +6,7 @@ import { Config } from '../../config';
 import type { LatLon } from '../../game/state';
 import { calculateDistance } from '../../helpers/geography';
 import { lakeRadiusKm } from '../../helpers/shores';
-import { call } from '../../registry';
+import { showFriendHomeCard } from '../../ui/mapPanelRequests';
 import { degreeDistance } from '../coords';
 import { birdsUnlocked, lakeAt } from '../world';
 import type { TapScene } from './context';
@@ -25,8 +25,7 @@ export function tryFriendHome(scene: TapScene): boolean {
   const visible = (home: Record<string, unknown>) => isVisible?.call(map, home) === true;
   const hit = findFriendHomeHit(map.friendHomes, scene.tap, visible);
   if (!hit) return false;
-  // up: the interface's map panels show what the map reports.
-  call('UISystem', 'showFriendHomeCard', undefined, hit.friend, hit.home);
+  showFriendHomeCard(hit.friend, hit.home);
   return true;
 }
 

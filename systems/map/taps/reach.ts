@@ -4,8 +4,9 @@
 import { gameState, setGameMode } from '../../game/live';
 import type { GameState, LatLon } from '../../game/state';
 import { getLocationName } from '../../helpers/placeNames';
-import { call, getSystem, write } from '../../registry';
+import { getSystem, write } from '../../registry';
 import { requestLocationSave } from '../../save/requests';
+import { showDestinationPopup } from '../../ui/mapPanelRequests';
 import type { MapSystemObject } from '../types';
 import { isMapViewOpen } from '../world';
 import { positionOf } from './hits';
@@ -49,11 +50,7 @@ export function armRoute(
 
 /** Shows the armed route in the destination popup, whose Go starts the voyage. */
 export function offerRoute(map: MapSystemObject, pointer: TapPointer, destination: LatLon): void {
-  // up: the interface's map panels show what the map reports.
-  call(
-    'UISystem',
-    'showDestinationPopup',
-    undefined,
+  showDestinationPopup(
     pointer.clientX,
     pointer.clientY,
     destination.lat,

@@ -2,6 +2,7 @@
 // tap chain, each yielding to a home hit that lies nearer on screen.
 
 import { call } from '../../registry';
+import { hideDestinationPopup, openChangeAvatarModal } from '../../ui/requests';
 import { degreeDistance } from '../coords';
 import { isTutorialRunning, lakeAt } from '../world';
 import type { TapScene } from './context';
@@ -37,10 +38,8 @@ export function tryAvatar(scene: TapScene): boolean {
   if (!avatarTakesTap(avatarDist, hotspotScreenDistance(scene, tap.sx, tap.sy), scene.homeHit)) return false;
   map._youAreHereUntil = 0;
   map._youAreHereWasVisible = false;
-  // up: the interface's map panels show what the map reports.
-  call('UISystem', 'hideDestinationPopup', undefined, false);
-  // lazy: the avatar picker arrives with the second stage.
-  call('UISystem', 'openChangeAvatarModal', undefined, scene.pointer);
+  hideDestinationPopup(false);
+  openChangeAvatarModal(scene.pointer);
   return true;
 }
 

@@ -5,7 +5,10 @@
 import type { QuestRecordLike } from '../../contracts';
 import type { GameState } from '../../game/state';
 import { isNightAt, moveSchoolIntoDaylight } from '../../helpers/daylightMove';
-import { call, getSystem } from '../../registry';
+import { isAtChapterPlace } from '../../quests/placeRequests';
+import { chapterStatus, currentChapter, liveQuests } from '../../quests/requests';
+import { startMapGuide } from '../../tutorial/guideRequests';
+import { liveTutorial } from '../../tutorial/requests';
 import { byId, hide } from './dom';
 
 export const SUNRISE_CHAPTER_ID = 3;
@@ -30,8 +33,7 @@ export function daylightStart(input: DaylightStartInput): DaylightStart {
 }
 
 function currentQuest(): QuestRecordLike | null {
-  // up: QuestSystem stands above the map.
-  const quest = call('QuestSystem', 'getCurrentQuest', undefined);
+  const quest = currentChapter();
   return quest && typeof quest === 'object' ? quest : null;
 }
 
@@ -41,8 +43,7 @@ function currentQuestId(): number | null {
 }
 
 function chapterProgress(quest: QuestRecordLike, state: GameState): number {
-  // up: QuestSystem stands above the map.
-  const status = call('QuestSystem', 'getQuestStatus', undefined, quest);
+  const status = chapterStatus(quest);
   const progress = Number(status?.progress ?? state.quests?.progress?.[String(SUNRISE_CHAPTER_ID)] ?? 0);
   return Number.isFinite(progress) ? progress : 0;
 }
@@ -50,16 +51,14 @@ function chapterProgress(quest: QuestRecordLike, state: GameState): number {
 /** The opening's daylight start for chapter 3. */
 export function applyDaylightStart(state: GameState, isTraveling: boolean): void {
   const quest = currentQuest();
-  // up: QuestSystem stands above the map.
-  const quests = getSystem('QuestSystem');
+  const quests = liveQuests();
   if (!quest || !quests) return;
   const decision = daylightStart({
     currentQuestId: currentQuestId(),
     isNight: isNightAt(state.coords),
     isTraveling,
     isReady: chapterProgress(quest, state) >= 1,
-    // up: QuestSystem stands above the map.
-    isAtPlace: call('QuestSystem', 'isPlayerAtQuestLocation', undefined, quest) === true,
+    isAtPlace: isAtChapterPlace(quest),
     alreadyPlaced: quests._quest3DaylightPositioned === true || !!quests.cachedSunsetDestination,
   });
   if (decision === 'move') moveSchoolIntoDaylight(state);
@@ -68,7 +67,7 @@ export function applyDaylightStart(state: GameState, isTraveling: boolean): void
 
 /** The tutorial's own Hope, whose sprite the map hides and shows. */
 export function tutorialHopeSprite(): HTMLElement | null {
-  const hope = getSystem('TutorialSystem')?.hope as { element?: unknown } | null | undefined;
+  const hope = liveTutorial()?.hope as { element?: unknown } | null | undefined;
   return hope?.element instanceof HTMLElement ? hope.element : null;
 }
 
@@ -77,10 +76,9 @@ export function updateQuestHint(state: GameState | undefined): void {
   hide(byId('map-quest-hint'));
   if (currentQuestId() !== SUNRISE_CHAPTER_ID) return;
   if (state?.quests?.completedIds?.includes(SUNRISE_CHAPTER_ID)) return;
-  const tutorial = getSystem('TutorialSystem');
+  const tutorial = liveTutorial();
   if (!tutorial || typeof tutorial.startMapGuide !== 'function') return;
-  if (tutorial.active !== true || tutorial.guideMode !== 'map')
-    call('TutorialSystem', 'startMapGuide', undefined, true);
+  if (tutorial.active !== true || tutorial.guideMode !== 'map') startMapGuide(true);
   else if (tutorial.currentStep === 0) tutorial.currentStep = 1;
   hide(byId('tutorial-dialog'));
   hide(tutorialHopeSprite());

@@ -4,8 +4,11 @@
 import { now } from '../../creatureClock';
 import { gameState } from '../../game/live';
 import { isNativeShell } from '../../platform/hosts';
-import { call, getSystem } from '../../registry';
-import { closeAllModals, closeDialog } from '../../ui/requests';
+import { updateFloatingToken } from '../../quests/requests';
+import { call, type getSystem } from '../../registry';
+import { liveTutorial, updateTutorialUI } from '../../tutorial/requests';
+import { updateAutopilotUI, updateCompassUI, updateMapInfoBar } from '../../ui/mapPanelRequests';
+import { closeAllModals, closeDialog, hideDestinationPopup } from '../../ui/requests';
 import type { MapSystemObject } from '../types';
 import { assetPath, mapText, step } from '../world';
 import { applyDaylightStart, tutorialHopeSprite } from './chapterThree';
@@ -36,7 +39,7 @@ function isMapGuide(tutorial: Tutorial): boolean {
 }
 
 function tutorialRecord(): Tutorial {
-  return getSystem('TutorialSystem');
+  return liveTutorial();
 }
 
 export function closeMapView(map: MapSystemObject): void {
@@ -75,10 +78,9 @@ export function closeMapView(map: MapSystemObject): void {
   });
   // up: MapPhenomenaSystem stands above the map.
   step('phenomena', () => call('MapPhenomenaSystem', 'onMapClosed', undefined));
-  // up: the interface's map panels show what the map reports.
-  step('destination popup', () => call('UISystem', 'hideDestinationPopup', undefined));
+  step('destination popup', () => hideDestinationPopup());
   // up: QuestSystem stands above the map.
-  step('floating token', () => call('QuestSystem', 'updateFloatingToken', undefined));
+  step('floating token', () => updateFloatingToken());
   step('land and lake chapters', () => call('LandAndLakeQuests', 'checkTrigger', undefined));
   step('home breeding', () => {
     // up: HouseSystem stands above the map.
@@ -99,7 +101,7 @@ function closeMapGuideStep(map: MapSystemObject): void {
   if (tutorial.currentStep !== 1) return;
   tutorial.currentStep = 0;
   show(tutorialHopeSprite());
-  call('TutorialSystem', 'updateUI', undefined);
+  updateTutorialUI();
 }
 
 function resetFriendHomes(map: MapSystemObject): void {
@@ -116,8 +118,7 @@ function resetFriendHomes(map: MapSystemObject): void {
 function closeWhatIsOpen(): void {
   step('closing dialogs', () => closeAllModals(true));
   step('creature dialog', () => closeDialog());
-  // up: the interface's map panels show what the map reports.
-  step('destination popup', () => call('UISystem', 'hideDestinationPopup', undefined));
+  step('destination popup', () => hideDestinationPopup());
   // A card inside an overlay stays as it is: its dialog shows the overlay alone and would open empty.
   for (const panel of document.querySelectorAll<HTMLElement>('.dialog-panel, .modal-overlay')) {
     if (panel.parentElement?.closest('.dialog-panel, .modal-overlay')) continue;
@@ -130,7 +131,7 @@ function openMapGuideStep(): void {
   if (!tutorial || !isMapGuide(tutorial)) return;
   if (tutorial.currentStep === 0) tutorial.currentStep = 1;
   hide(tutorialHopeSprite());
-  call('TutorialSystem', 'updateUI', undefined);
+  updateTutorialUI();
 }
 
 function showView(): void {
@@ -157,8 +158,7 @@ function styleRealmButton(): void {
 function updateInfoBar(map: MapSystemObject): void {
   const coords = gameState()?.coords;
   const remaining = map.isTraveling ? (map.calculateRouteTimeRemaining?.() ?? 0) : 0;
-  // up: the interface's map panels show what the map reports.
-  call('UISystem', 'updateMapInfoBar', undefined, coords?.lat, coords?.lon, remaining, map.isTraveling);
+  updateMapInfoBar(coords?.lat, coords?.lon, remaining, map.isTraveling);
 }
 
 export function openMapView(map: MapSystemObject): void {
@@ -189,8 +189,7 @@ export function openMapView(map: MapSystemObject): void {
     map._youAreHereWasVisible = true;
   });
   step('resize', () => map.resize());
-  // up: the interface's map panels show what the map reports.
-  step('autopilot', () => call('UISystem', 'updateAutopilotUI', undefined));
+  step('autopilot', () => updateAutopilotUI());
   step('realm input', () => setRealmTakesInput(false));
   step('navigation', () => {
     show(byId('main-nav'));
@@ -204,8 +203,7 @@ export function openMapView(map: MapSystemObject): void {
     show(byId('map-controls'));
     byId('start-journey-btn')?.remove();
   });
-  // up: the interface's map panels show what the map reports.
-  step('compass', () => call('UISystem', 'updateCompassUI', undefined));
+  step('compass', () => updateCompassUI());
   step('info bar', () => updateInfoBar(map));
   step('chapter hint', () => map.updateQuestHint());
   // up: MapPhenomenaSystem stands above the map.

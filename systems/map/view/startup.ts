@@ -6,6 +6,7 @@ import { gameState } from '../../game/live';
 import type { CreatureRecordLike } from '../../game/state';
 import { afterFirstFrame } from '../../helpers/firstFrame';
 import { call } from '../../registry';
+import { openAutopilotModal, openChangeAvatarModal, openFindFishModal } from '../../ui/requests';
 import { loadGridBuild } from '../gridBuildLoader';
 import type { MapSystemObject } from '../types';
 import { assetPath, step } from '../world';
@@ -101,17 +102,12 @@ function bindButtons(map: MapSystemObject): void {
   );
   // The switch leaves the menu as the player left it: its check mark shows the new state.
   onClick('menu-map-show-friends-btn', (event) => map.toggleFriendHomes(event));
-  // lazy: the finder arrives with the second stage.
-  onMenuEntry('menu-map-find-fish-btn', (event) => call('UISystem', 'openFindFishModal', undefined, event));
+  onMenuEntry('menu-map-find-fish-btn', (event) => openFindFishModal(event));
   // The realm's own creature menu opens the same finder.
   // lazy: the finder arrives with the second stage.
-  onMenuEntry('menu-find-btn', (event) => call('UISystem', 'openFindFishModal', undefined, event));
-  // lazy: the autopilot arrives with the second stage.
-  onMenuEntry('menu-map-autopilot-btn', (event) => call('UISystem', 'openAutopilotModal', undefined, event));
-  onMenuEntry('menu-map-change-avatar-btn', (event) =>
-    // lazy: the avatar picker arrives with the second stage.
-    call('UISystem', 'openChangeAvatarModal', undefined, event),
-  );
+  onMenuEntry('menu-find-btn', (event) => openFindFishModal(event));
+  onMenuEntry('menu-map-autopilot-btn', (event) => openAutopilotModal(event));
+  onMenuEntry('menu-map-change-avatar-btn', (event) => openChangeAvatarModal(event));
 }
 
 /** Attaches the page's map surface to the record once it is on the page. */

@@ -13,8 +13,14 @@ import { toActivityLog } from '../../helpers/heldActivity';
 import { formatWelcomeLocation, getLocationName } from '../../helpers/placeNames';
 import { fetchWeather } from '../../helpers/weather';
 import { I18n } from '../../i18n';
-import { call, getSystem, write } from '../../registry';
+import { isAtChapterPlace } from '../../quests/placeRequests';
+import { currentChapter, liveQuests, reportQuestProgress } from '../../quests/requests';
+import { call, write } from '../../registry';
 import { requestLocationSave, requestSave } from '../../save/requests';
+import { startMapGuide } from '../../tutorial/guideRequests';
+import { isTutorialActive, tellTutorial } from '../../tutorial/requests';
+import { updateMapInfoBar } from '../../ui/mapPanelRequests';
+import { updateTravelStats } from '../../ui/requests';
 import type { MapSystemObject, VoyageTargetHotspot, VoyageTargetHouse } from '../types';
 import { byId } from '../view/dom';
 import { isCarryingHome, isMapViewOpen, mapText, notify, step } from '../world';
@@ -91,8 +97,7 @@ function settleMode(
 }
 
 function showPlace(state: GameState): void {
-  // up: the interface's travel figures show what the voyage counted.
-  call('UISystem', 'updateTravelStats', undefined);
+  updateTravelStats();
   const { lat, lon } = state.coords;
   state.location = String(getLocationName(lat, lon));
   const line = byId('location-name');
@@ -121,8 +126,7 @@ function offerHotspot(state: GameState, hotspot: VoyageTargetHotspot | null): vo
 }
 
 function reportProgress(map: MapSystemObject, state: GameState): void {
-  // up: QuestSystem stands above the map.
-  if (!getSystem('QuestSystem')) return;
+  if (!liveQuests()) return;
   const { lat, lon } = state.coords;
   const events = arrivalProgressEvents({
     lifetimeTravel: state.lifetimeTravel,
@@ -134,9 +138,8 @@ function reportProgress(map: MapSystemObject, state: GameState): void {
   });
   for (const event of events) {
     step(`progress ${event.name}`, () => {
-      // up: QuestSystem stands above the map and hears its progress.
-      if (event.data) call('QuestSystem', 'reportProgress', undefined, event.name, event.data);
-      else call('QuestSystem', 'reportProgress', undefined, event.name);
+      if (event.data) reportQuestProgress(event.name, event.data);
+      else reportQuestProgress(event.name);
     });
   }
   // Asked in turn, so a chapter task at the arrival place starts at once.
@@ -145,15 +148,13 @@ function reportProgress(map: MapSystemObject, state: GameState): void {
 }
 
 function tellGuides(): void {
-  if (getSystem('TutorialSystem')?.active === true) {
-    call('TutorialSystem', 'handleEvent', undefined, 'journey_complete');
+  if (isTutorialActive()) {
+    tellTutorial('journey_complete');
     return;
   }
-  // up: QuestSystem stands above the map.
-  const quest = call('QuestSystem', 'getCurrentQuest', undefined);
+  const quest = currentChapter();
   if (!quest || Number(quest.id) !== SUNRISE_CHAPTER) return;
-  if (call('QuestSystem', 'isPlayerAtQuestLocation', false, quest) === true)
-    call('TutorialSystem', 'startMapGuide', undefined);
+  if (isAtChapterPlace(quest)) startMapGuide();
 }
 
 function logArrival(state: GameState): void {
@@ -233,7 +234,6 @@ function arriveInRealm(
   step('save', () => void requestSave(true));
   step('position save', () => void requestLocationSave(true));
   const coords: LatLon = state.coords;
-  // up: the interface's map panels show what the map reports.
-  step('info bar', () => call('UISystem', 'updateMapInfoBar', undefined, coords.lat, coords.lon, 0, false));
+  step('info bar', () => updateMapInfoBar(coords.lat, coords.lon, 0, false));
   step('redraw', () => map.render());
 }

@@ -12,6 +12,7 @@ import { isNearShore } from '../../helpers/shores';
 import { fetchWeather } from '../../helpers/weather';
 import { call } from '../../registry';
 import { requestLocalSave, requestLocationSave, requestSave } from '../../save/requests';
+import { updateAutopilotUI, updateMapInfoBar, updateOdometer } from '../../ui/mapPanelRequests';
 import { isStatsVisible } from '../../ui/requests';
 import type { MapSystemObject } from '../types';
 import { byId } from '../view/dom';
@@ -58,8 +59,7 @@ function runAutopilot(map: MapSystemObject, nowMs: number): void {
   const statusBefore = map._autopilotStatus;
   map.updateAutopilot?.(nowMs);
   if (map._autopilotStatus !== statusBefore && isShownElement('autopilot-modal')) {
-    // up: the interface's map panels show what the map reports.
-    call('UISystem', 'updateAutopilotUI', undefined);
+    updateAutopilotUI();
   }
 }
 
@@ -129,8 +129,7 @@ function moveHome(home: Loose, position: LatLon): void {
 function addTripDistance(state: GameState, km: number): void {
   const trip = Number.isFinite(state.tripDistance) ? state.tripDistance : 0;
   state.tripDistance = trip + km;
-  // up: the interface's odometer shows the trip this counts.
-  call('UISystem', 'updateOdometer', undefined);
+  updateOdometer();
 }
 
 function runTravelStep(map: MapSystemObject, state: GameState, nowMs: number): void {
@@ -227,16 +226,7 @@ function refreshInfoBar(map: MapSystemObject, state: GameState, nowMs: number): 
   map._lastMapBarUpdateMs = nowMs;
   if (!hasPosition(state)) return;
   const { lat, lon } = state.coords;
-  // up: the interface's map panels show what the map reports.
-  call(
-    'UISystem',
-    'updateMapInfoBar',
-    undefined,
-    lat,
-    lon,
-    map.calculateRouteTimeRemaining?.() ?? 0,
-    map.isTraveling,
-  );
+  updateMapInfoBar(lat, lon, map.calculateRouteTimeRemaining?.() ?? 0, map.isTraveling);
   if (!map.isTraveling && !isMapViewOpen()) return;
   const line = byId('location-name');
   const name = getLocationName(lat, lon);

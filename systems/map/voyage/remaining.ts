@@ -2,7 +2,7 @@
 // bar and the voyage's own start read it, before the voyage chunk is in too.
 import { gameState } from '../../game/live';
 import type { GameState } from '../../game/state';
-import { getSystem } from '../../registry';
+import { liveTutorial } from '../../tutorial/requests';
 import type { MapSystemObject } from '../types';
 import { isCarryingHome } from '../world';
 import { routeTimeRemaining } from './timeRemaining';
@@ -15,7 +15,7 @@ export function hasPosition(state: GameState | undefined): state is GameState {
 
 /** The tutorial's first voyage takes a fixed time, whatever its length. */
 export function isTutorialVoyage(state: GameState | undefined): boolean {
-  const tutorial = getSystem('TutorialSystem');
+  const tutorial = liveTutorial();
   return isFixedDurationVoyage({
     active: tutorial?.active === true,
     guideMode: tutorial?.guideMode,

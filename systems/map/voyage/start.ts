@@ -6,8 +6,14 @@ import { isNightThere } from '../../environment/requests';
 import { gameState } from '../../game/live';
 import type { LatLon } from '../../game/state';
 import { getLocationName } from '../../helpers/placeNames';
-import { call, getSystem, has, read } from '../../registry';
+import { resetQuestsOnLeave } from '../../quests/placeRequests';
+import { currentChapter, isQuestDialogActive } from '../../quests/requests';
+import { call, has } from '../../registry';
 import { requestLocationSave } from '../../save/requests';
+import { endTutorial } from '../../tutorial/guideRequests';
+import { isTutorialActive, liveTutorial, tellTutorial } from '../../tutorial/requests';
+import { updateMapInfoBar, updateOdometer } from '../../ui/mapPanelRequests';
+import { hideDestinationPopup } from '../../ui/requests';
 import type { ChartOptions } from '../route/chart';
 import type { MapSystemObject, VoyageTargetHotspot, VoyageTargetHouse } from '../types';
 import { byId } from '../view/dom';
@@ -120,7 +126,7 @@ function resetAutopilotMotion(map: MapSystemObject): void {
 function prepareRealmForDeparture(): void {
   step('chapter dialog', () => {
     // up: QuestDialogSystem stands above the map.
-    if (read('QuestDialogSystem', 'isActive', false) === true) call('QuestDialogSystem', 'close', undefined);
+    if (isQuestDialogActive()) call('QuestDialogSystem', 'close', undefined);
   });
   step('treasure heap', () => {
     // up: the treasure heaps, above the map, answer what the map reports.
@@ -128,13 +134,12 @@ function prepareRealmForDeparture(): void {
     call('TreasureSystem', 'updateSeabedSprite', undefined);
   });
   step('chapter tasks', () => {
-    // up: QuestSystem stands above the map.
-    call('QuestSystem', 'resetActiveInteractiveQuestsOnLeave', undefined, { resetProgress: true });
+    resetQuestsOnLeave({ resetProgress: true });
   });
   step('tutorial', () => {
-    const tutorial = getSystem('TutorialSystem');
+    const tutorial = liveTutorial();
     if (guideEndsOnDeparture(tutorial?.active, tutorial?.guideMode)) {
-      call('TutorialSystem', 'end', undefined, false);
+      endTutorial(false);
     }
   });
 }
@@ -167,13 +172,11 @@ function pinRouteToHome(map: MapSystemObject, home: VoyageTargetHouse): void {
 
 function refreshInfoBar(map: MapSystemObject, coords: LatLon | undefined): void {
   const remaining = map.calculateRouteTimeRemaining?.() ?? 0;
-  // up: the interface's map panels show what the map reports.
-  call('UISystem', 'updateMapInfoBar', undefined, coords?.lat, coords?.lon, remaining, map.isTraveling);
+  updateMapInfoBar(coords?.lat, coords?.lon, remaining, map.isTraveling);
 }
 
 function currentChapterId(): unknown {
-  // up: QuestSystem stands above the map.
-  return call('QuestSystem', 'getCurrentQuest', undefined)?.id;
+  return currentChapter()?.id;
 }
 
 function scheduleDriftingParts(map: MapSystemObject): void {
@@ -187,8 +190,8 @@ function scheduleDriftingParts(map: MapSystemObject): void {
 }
 
 function greetDeparture(map: MapSystemObject): void {
-  if (getSystem('TutorialSystem')?.active === true) {
-    call('TutorialSystem', 'handleEvent', undefined, 'journey_start');
+  if (isTutorialActive()) {
+    tellTutorial('journey_start');
     return;
   }
   if (Number(currentChapterId()) === DRIFTING_PARTS_CHAPTER) scheduleDriftingParts(map);
@@ -208,8 +211,7 @@ export function startJourney(map: MapSystemObject, options?: ChartOptions): void
   }
   const state = gameState();
   if (state) state.tripDistance = 0;
-  // up: the interface's odometer shows the trip this counts.
-  step('odometer', () => call('UISystem', 'updateOdometer', undefined));
+  step('odometer', () => updateOdometer());
   map.isTraveling = true;
   map._lastTravelStepMs = 0;
   resetAutopilotMotion(map);
@@ -227,8 +229,7 @@ export function startJourney(map: MapSystemObject, options?: ChartOptions): void
   map._targetHotspot = resolveTargetHotspot(options);
   if (map._targetHouse) pinRouteToHome(map, map._targetHouse);
   if (!carrying) step('realm at destination', () => applyRealmCheck(map, destination));
-  // up: the interface's map panels show what the map reports.
-  step('destination popup', () => call('UISystem', 'hideDestinationPopup', undefined, true));
+  step('destination popup', () => hideDestinationPopup(true));
   if (isMapViewOpen()) step('map view', () => map.toggle());
   step('info bar', () => refreshInfoBar(map, gameState()?.coords));
   step('departure', () => greetDeparture(map));

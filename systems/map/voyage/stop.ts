@@ -6,6 +6,7 @@ import type { GameState } from '../../game/state';
 import { fetchWeather } from '../../helpers/weather';
 import { call } from '../../registry';
 import { requestLocationSave, requestSave } from '../../save/requests';
+import { updateMapInfoBar } from '../../ui/mapPanelRequests';
 import type { MapSystemObject } from '../types';
 import { isCarryingHome, mapText, notify, step } from '../world';
 import { haltDecision, switchModeSilently, terrainAt } from './positionRealm';
@@ -51,8 +52,7 @@ export function stopJourney(map: MapSystemObject): void {
   }
   if (!carrying && state) step('realm after halt', () => settleRealmAfterHalt(map, state));
   const coords = gameState()?.coords;
-  // up: the interface's map panels show what the map reports.
-  step('info bar', () => call('UISystem', 'updateMapInfoBar', undefined, coords?.lat, coords?.lon, 0, false));
+  step('info bar', () => updateMapInfoBar(coords?.lat, coords?.lon, 0, false));
   step('weather', () => void fetchWeather(Number(coords?.lat), Number(coords?.lon)));
   step('position save', () => void requestLocationSave(true));
   step('sun tracking', () => rebaseSunTracking(map, gameState(), now()));

@@ -4,7 +4,8 @@
 // realm has a home.
 import { monotonicNow, now } from '../../creatureClock';
 import type { GameState } from '../../game/state';
-import { call, getSystem } from '../../registry';
+import { isMapWater } from '../../map/routeRequests';
+import { getSystem } from '../../registry';
 import type { FrameGeometry } from '../pass/geometry';
 import { guarded } from '../pass/guard';
 import type { DecorationRecord, HomeLike, LayerImage, LayerItem } from '../pass/types';
@@ -75,8 +76,7 @@ export function collectHomes(host: HomeHost, g: FrameGeometry, state: Partial<Ga
     if (!home || typeof home !== 'object') continue;
     const lat = Number(home.lat) || 0;
     const lon = Number(home.lon) || 0;
-    // kept by name: the scene tests put a map of their own on the page after it loads.
-    const water = guarded('checkWater', () => call('MapSystem', 'checkWater', true, lat, lon), true);
+    const water = guarded('checkWater', () => isMapWater(lat, lon), true);
     home.isWater = water !== false;
     const carried = moving && !!home.isBeingCarried;
     if (!carried && home.isWater && !g.waterPresent) continue;

@@ -2,7 +2,7 @@
 // a home glow?) and the field it reads: they stay in the first load, while the
 // home layer that draws homes comes with its own chunk.
 import { gameState } from '../../game/live';
-import { getSystem } from '../../registry';
+import { liveTutorial } from '../../tutorial/requests';
 import { guarded } from '../pass/guard';
 import type { HomeLike } from '../pass/types';
 
@@ -38,7 +38,7 @@ export const homeMembers: HomeMembers = {
     const el = hitboxElement();
     let flag = !!el?.classList.contains('tutorial-highlight-pulse');
     if (!flag) {
-      const tutorial = getSystem('TutorialSystem') as TutorialLike | undefined;
+      const tutorial = liveTutorial() as TutorialLike | undefined;
       if (tutorial?.active === true) {
         const steps = guarded('tutorial steps', () => tutorial.getActiveSteps?.() ?? [], []);
         const step = Array.isArray(steps) ? steps[tutorial.currentStep ?? 0] : undefined;

@@ -4,6 +4,7 @@ import { Config } from '../../config';
 import { gameCanvas, gameState, liveGame } from '../../game/live';
 import type { GameState } from '../../game/state';
 import { liveMap } from '../../map/live';
+import { liveQuests } from '../../quests/requests';
 import { getSystem } from '../../registry';
 import { SettingsSystem } from '../../settings';
 import type { HomeCollection } from '../homes';
@@ -118,8 +119,7 @@ function regrowthFactor(): number {
   // lazy: the chapter's controller arrives with the second stage.
   const chapter = getSystem('Quest14KelpUrchins') as RegrowthLike | undefined;
   if (!chapter || !(chapter.isActive === true || chapter.phase === 'regrowth')) return 1;
-  // up: QuestSystem stands above the plants.
-  const quests = getSystem('QuestSystem') as { getCurrentQuest?(): { id?: unknown } | null } | undefined;
+  const quests = liveQuests() as { getCurrentQuest?(): { id?: unknown } | null } | undefined;
   const current = guarded('getCurrentQuest', () => quests?.getCurrentQuest?.() ?? null, null);
   // A running regrowth plays out although the engine has already claimed the chapter.
   if (chapter.phase !== 'regrowth' && Number(current?.id) !== 14) return 1;

@@ -9,8 +9,10 @@ import { escapeHtml } from '../../helpers/escape';
 import { isDataRecord } from '../../helpers/guards';
 import { fetchWeather } from '../../helpers/weather';
 import { MapSystem } from '../../map';
-import { call, read } from '../../registry';
 import { requestSave } from '../../save/requests';
+import { endTutorial } from '../../tutorial/guideRequests';
+import { isTutorialActive } from '../../tutorial/requests';
+import { updateMapInfoBar } from '../../ui/mapPanelRequests';
 import { notify } from '../../ui/requests';
 import { getXPForLevel } from '../../xp/curve';
 import { QuestDialogSystem } from '../dialog';
@@ -43,7 +45,7 @@ function safely(label: string, work: () => void): void {
 function closeChapterScreens(system: QuestSystemApi): void {
   safely('closing the dialog', () => QuestDialogSystem.close());
   safely('ending the guide', () => {
-    if (read('TutorialSystem', 'active', false) === true) call('TutorialSystem', 'end', undefined, false);
+    if (isTutorialActive()) endTutorial(false);
   });
   safely('closing the celebration', () => system.closeCelebrationModal());
   safely('closing the log', () => system.closeQuestLogModal());
@@ -122,10 +124,7 @@ function warpTo(
     else if (state.gameMode === 'land') setGameMode('ocean');
   });
   state.coords = { lat: target.lat, lon: target.lon };
-  safely('the info bar', () =>
-    // up: the interface's map panels show what the map reports.
-    call('UISystem', 'updateMapInfoBar', undefined, target.lat, target.lon, 0, false),
-  );
+  safely('the info bar', () => updateMapInfoBar(target.lat, target.lon, 0, false));
   safely('the weather', () => {
     void fetchWeather(target.lat, target.lon).catch((error: unknown) =>
       console.warn('[QuestSystem] weather after a warp failed:', error),

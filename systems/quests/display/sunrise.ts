@@ -4,9 +4,8 @@ import { gameState } from '../../game/live';
 import { triggerHaptic } from '../../helpers/identity';
 import { MapSystem } from '../../map';
 import { refreshPearlCounters } from '../../pearls/requests';
-import { call } from '../../registry';
 import { requestSave } from '../../save/requests';
-import { notify } from '../../ui/requests';
+import { notify, updateStats } from '../../ui/requests';
 import { tr } from '../texts';
 import type { QuestPlace, QuestSystemApi } from '../types';
 import { drawChapterIcon, drawMapLabel } from './icon';
@@ -138,8 +137,7 @@ export const sunriseScreenMembers: SunriseScreenMembers & ThisType<QuestSystemAp
     const button = typeof document !== 'undefined' ? document.getElementById(PEARLS_BUTTON_ID) : null;
     if (button) button.style.display = 'none';
     triggerHaptic('success');
-    // up: the interface redraws the stats from the state; this only says it changed.
-    call('UISystem', 'updateStats', undefined);
+    updateStats();
     refreshPearlCounters();
     notify(tr('quests.sunrise_pearls_collected', 'Collected 2 Sunrise Pearls! 🦪✨'), 4500);
     this.reportProgress('sunset_experience');

@@ -4,9 +4,11 @@
 // display or label changes; its place on the page is the style sheet's.
 import { gameState } from '../../game/live';
 import { MapSystem } from '../../map';
-import { call, getSystem, read } from '../../registry';
+import { read } from '../../registry';
 import { liveSave } from '../../save/requests';
 import { isPlayerAtChest, openChestModal } from '../../treasure/requests';
+import { endTutorial } from '../../tutorial/guideRequests';
+import { liveTutorial, startGuide, updateTutorialUI } from '../../tutorial/requests';
 import { notify, openProfile } from '../../ui/requests';
 import { TOKEN_ID } from '../displayLoader';
 import { GUIDED_CHAPTERS } from '../guides';
@@ -44,7 +46,7 @@ function isMapOpen(): boolean {
 }
 
 function runningGuide(): { mode: string | null; step: number } {
-  const tutorial = getSystem('TutorialSystem');
+  const tutorial = liveTutorial();
   if (tutorial?.active !== true) return { mode: null, step: 0 };
   const step = Number(tutorial.currentStep);
   return {
@@ -80,7 +82,7 @@ function nightNotice(quest: QuestDefinition): void {
 
 /** A running guide's dialog comes back from its minimised corner. */
 function bringGuideBack(mode: string): void {
-  const tutorial = getSystem('TutorialSystem');
+  const tutorial = liveTutorial();
   if (!tutorial) return;
   tutorial.isMinimized = false;
   tutorial.waitingForArrival = false;
@@ -88,7 +90,7 @@ function bringGuideBack(mode: string): void {
   if (minimise) minimise.textContent = '−';
   const dialog = document.getElementById('tutorial-dialog');
   dialog?.classList.remove('tutorial-minimized');
-  call('TutorialSystem', 'updateUI', undefined);
+  updateTutorialUI();
   const sailing = MapSystem.isTraveling === true;
   if (dialog && dialog.style.display === 'none' && !(mode === 'map' && sailing))
     dialog.style.display = 'flex';
@@ -121,11 +123,11 @@ function hatcheryRefuses(): boolean {
 function guidedTap(system: QuestSystemApi, quest: QuestDefinition, isReady: boolean): boolean {
   const guide = GUIDED_CHAPTERS[quest.id];
   if (!guide) return false;
-  const tutorial = getSystem('TutorialSystem');
+  const tutorial = liveTutorial();
   const isGuideActive = tutorial?.active === true && tutorial.guideMode === guide.mode;
   if (isReady) {
     system.claimReward(quest.id);
-    if (isGuideActive) call('TutorialSystem', 'end', undefined, true);
+    if (isGuideActive) endTutorial(true);
     return true;
   }
   if (!tutorial) {
@@ -140,8 +142,8 @@ function guidedTap(system: QuestSystemApi, quest: QuestDefinition, isReady: bool
     return true;
   }
   if (quest.id === BREEDING_CHAPTER_ID && hatcheryRefuses()) return true;
-  call('TutorialSystem', guide.starter, undefined);
-  const started = getSystem('TutorialSystem');
+  startGuide(guide.starter);
+  const started = liveTutorial();
   // A guide that waits for an open dialog to close has not started: the log answers the tap meanwhile.
   if (!(started?.active === true && started.guideMode === guide.mode)) system.openQuestLogModal();
   return true;
@@ -200,9 +202,9 @@ export const tokenMembers: TokenMembers & ThisType<QuestSystemApi> = {
         return;
       }
       this.claimReward(quest.id);
-      const tutorial = getSystem('TutorialSystem');
+      const tutorial = liveTutorial();
       if (tutorial?.active === true && tutorial.guideMode === 'visiting_feeding') {
-        call('TutorialSystem', 'end', undefined, true);
+        endTutorial(true);
       }
       return;
     }

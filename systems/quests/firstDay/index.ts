@@ -6,8 +6,9 @@
 // log or by the first claim (firstDayLoader.ts).
 import { gameState } from '../../game/live';
 import { isNightAt, moveSchoolIntoDaylight } from '../../helpers/daylightMove';
-import { call, getSystem } from '../../registry';
 import { checkSpawn } from '../../treasure/requests';
+import { startMapGuide } from '../../tutorial/guideRequests';
+import { isTutorialActive, liveTutorial, startGuide } from '../../tutorial/requests';
 import * as ui from '../../ui/requests';
 import { installClaimFollowUp } from '../firstDayLoader';
 import type { GuideStarter } from '../guides';
@@ -33,7 +34,7 @@ function isClaimed(id: number): boolean {
 }
 
 function isGuideRunning(): boolean {
-  return getSystem('TutorialSystem')?.active === true;
+  return isTutorialActive();
 }
 
 function notify(text: string, durationMs: number): void {
@@ -44,7 +45,7 @@ function notify(text: string, durationMs: number): void {
 function guideStep(nextChapter: number, starter: GuideStarter): () => void {
   return () => {
     if (isClaimed(nextChapter) || isGuideRunning()) return;
-    call('TutorialSystem', starter, undefined);
+    startGuide(starter);
   };
 }
 
@@ -53,7 +54,7 @@ function sunriseStep(): void {
   if (isClaimed(3) || isGuideRunning()) return;
   const state = gameState();
   if (state && isNightAt(state.coords)) moveSchoolIntoDaylight(state);
-  call('TutorialSystem', 'startMapGuide', undefined);
+  startMapGuide();
 }
 
 export function dayOneNotice(): void {
@@ -75,7 +76,7 @@ export function queueClaimFollowUp(system: QuestSystemApi, claimedId: number): v
 /** After chapter 6: the hatchery guide, or the notice that says what is missing for it. */
 function hatcheryStep(): void {
   if (isClaimed(7)) return;
-  if (!getSystem('TutorialSystem') || isGuideRunning()) {
+  if (!liveTutorial() || isGuideRunning()) {
     const text =
       'Chapter 7 Unlocked: Aquatic Heritage! Visit your sanctuary to offer two fish use of the hatchery and welcome a new generation.';
     notify(tr('quests.chapter7_unlocked', text), CHAPTER7_NOTICE_MS);
@@ -83,7 +84,7 @@ function hatcheryStep(): void {
   }
   if (!isOverHome()) notify(tr('house.not_over_home', NOT_OVER_HOME_TEXT), HOME_NOTICE_MS);
   else if (!hasBreedingPair()) notify(tr('house.no_breeding_pair', NO_PAIR_TEXT), HOME_NOTICE_MS);
-  else call('TutorialSystem', 'startBreedingGuide', undefined);
+  else startGuide('startBreedingGuide');
 }
 
 /** What the celebration's close queues for the chapter claimed last; true when something followed. */

@@ -6,7 +6,8 @@ import { escapeHtml } from '../../helpers/escape';
 import { isFiniteNumber } from '../../helpers/guards';
 import { getDefaultName } from '../../helpers/identity';
 import { localText } from '../../localText';
-import { call, read } from '../../registry';
+import { isTutorialActive, tutorialGuideMode } from '../../tutorial/requests';
+import { updateTravelStats } from '../../ui/requests';
 import { type ApplyRun, hasCompletedChapter, invoke, looseSystem, notify, settle } from './context';
 import { applyProgression } from './progression';
 import { healMisplacedBirds } from './rebuild';
@@ -65,8 +66,7 @@ export function reinitialiseSystems(run: ApplyRun): void {
       console.warn(`[SaveSystem] ${label}`, error);
     }
   }
-  // up: the interface's travel figures show what the copy brought.
-  call('UISystem', 'updateTravelStats', undefined);
+  updateTravelStats();
   const label = typeof document === 'undefined' ? null : document.getElementById('location-name');
   if (label) label.textContent = run.state.location;
 }
@@ -75,8 +75,8 @@ export function endStaleGuides(run: ApplyRun): void {
   const { state } = run;
   const level = isFiniteNumber(state.level) ? state.level : 1;
   run.isAdvanced = level > 1 || hasCompletedChapter(state.quests, 1) || Boolean(state.nicknameSet);
-  if (!run.isAdvanced || read('TutorialSystem', 'active', false) !== true) return;
-  if (!ONBOARDING_GUIDES.includes(read('TutorialSystem', 'guideMode', ''))) return;
+  if (!run.isAdvanced || !isTutorialActive()) return;
+  if (!ONBOARDING_GUIDES.includes(tutorialGuideMode())) return;
   console.log('[SaveSystem] Advanced player save loaded. Ending stale onboarding guide.');
   invoke('TutorialSystem', 'end', false);
 }
@@ -84,7 +84,7 @@ export function endStaleGuides(run: ApplyRun): void {
 /** A running guide's own Hope and Penelope stay on stage through the rebuild. */
 export function noteGuideFish(run: ApplyRun): void {
   run.guideFish = [];
-  if (read('TutorialSystem', 'active', false) !== true) return;
+  if (!isTutorialActive()) return;
   for (const field of ['hope', 'penelope'] as const) {
     const fish = looseSystem('TutorialSystem')?.[field];
     if (fish && typeof fish === 'object') run.guideFish.push(fish as StageFish);

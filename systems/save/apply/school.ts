@@ -5,7 +5,8 @@
 
 import { showSprite } from '../../fishSystem/creature/movement/visibility';
 import type { StageFish } from '../../fishSystem/creature/types';
-import { call, read } from '../../registry';
+import { call } from '../../registry';
+import { isTutorialActive } from '../../tutorial/requests';
 import { addAdultHope } from '../adultHope';
 import type { ApplyRun } from './context';
 import {
@@ -157,7 +158,7 @@ export function recoverHope(run: ApplyRun): void {
   if (!run.isOwnSchool || (Array.isArray(records) && records.length > 0)) return;
   // The school a merging copy left alone is not empty.
   if (run.keepRunningEntries && liveList(run.state.school).length > 0) return;
-  if (read('TutorialSystem', 'active', false) === true) return;
+  if (isTutorialActive()) return;
   if (!addAdultHope(window.innerWidth * HOPE_START.x, window.innerHeight * HOPE_START.y)) return;
   // Saved once the whole apply has gone through, so the save holds the finished realm.
   run.afterApply.push(() => {

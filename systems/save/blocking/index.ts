@@ -11,6 +11,7 @@ import { localText } from '../../localText';
 import { call } from '../../registry';
 import type { BlockFriendRecord } from '../../settings/types';
 import { notify } from '../../ui/requests';
+import { renderVisitFriendsList } from '../../ui/socialRequests';
 import type { BlockingRules } from '../blockingLoader';
 import { deviceStore } from '../device/storage';
 import { ORWIN_DEMO_ID } from '../friends/demo';
@@ -231,8 +232,7 @@ export const blockingMembers: BlockingMembers & ThisType<Save> = {
   },
 
   _refreshOpenFriendSelectors() {
-    // up: the pickers stand above the save
-    if (isDialogOpen('friends-modal')) call('UISystem', 'renderVisitFriendsList', undefined);
+    if (isDialogOpen('friends-modal')) renderVisitFriendsList();
     if (isDialogOpen('gift-modal') && isDialogOpen('gift-send-ui'))
       this.renderGiftFriendList?.(this.currentGiftCode, this.currentGiftData, this._giftIsBird);
     call('SettingsSystem', 'updateBlockedCountBadge', undefined);

@@ -4,8 +4,7 @@
 
 import { gameState } from '../../game/live';
 import { localText } from '../../localText';
-import { call } from '../../registry';
-import { notify } from '../../ui/requests';
+import { notify, refreshDebugDbOverlay } from '../../ui/requests';
 import { tabStore } from '../device/storage';
 import type { SaveSystemApi } from '../types';
 import { getEffectiveExperience } from './experience';
@@ -39,8 +38,7 @@ async function runCloudStart(save: SaveSystemApi, allowDeviceUpload: boolean): P
 }
 
 function refreshInspector(): void {
-  // up: the diagnostics overlay shows the copies the save weighs.
-  call('UISystem', 'refreshDebugDbOverlay', undefined);
+  refreshDebugDbOverlay();
 }
 
 export const cloudEntryMembers: CloudEntryMembers & ThisType<SaveSystemApi> = {

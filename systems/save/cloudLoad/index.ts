@@ -1,7 +1,8 @@
 // The authoritative cloud load: makes the cloud copy of the realm the
 // authority. One load runs at a time; whatever happens inside it, the realm
 // ends with saves released and the outcome in the object's flags.
-import { call, getSystem, pageFlag, pageGlobal } from '../../registry';
+import { getSystem, pageFlag, pageGlobal } from '../../registry';
+import { updateStats } from '../../ui/requests';
 import { checkBenefitsAfterLoad, startBenefitsLoad } from '../apply/dailyBenefits';
 import { ticker } from '../commit/ticker';
 import { markOffline } from '../connection/store';
@@ -64,8 +65,7 @@ function showsCurrentSchool(save: LoadHost): boolean {
 function finishLoad(save: LoadHost, own: Promise<void> | null): void {
   if (save._initCloudPromise === own) save._initCloudPromise = null;
   save.isInitialLoadComplete = true;
-  // up: the interface redraws the stats from the state; this only says it changed.
-  attempt('updateStats', () => call('UISystem', 'updateStats', undefined));
+  attempt('updateStats', () => updateStats());
   refreshHomeModals();
   // up: the treasure heaps, above the save, check their heap once the load has ended.
   const treasure = getSystem('TreasureSystem') as { reconcileAfterLoad?: () => void } | undefined;

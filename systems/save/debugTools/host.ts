@@ -1,6 +1,6 @@
 // What the debug tools share: the game state, notices and the diagnostics
 // overlay, each reached by name so a missing system is a quiet no-op.
-import { call } from '../../registry';
+import { openDebugDbOverlay, refreshDebugDbOverlay } from '../../ui/requests';
 import { later } from '../apply/context';
 import { forgetPreviousCopy } from '../guards';
 import { moveRealmTo } from '../startup/state';
@@ -11,18 +11,14 @@ export { notify } from '../console/context';
 
 export function openOverlay(): void {
   try {
-    // lazy: the diagnostics overlay arrives as a chunk of its own.
-    call('UISystem', 'openDebugDbOverlay', undefined);
+    openDebugDbOverlay();
   } catch (error) {
     console.warn('[SaveSystem] the diagnostics overlay could not be opened:', error);
   }
 }
 
 export function refreshOverlay(): void {
-  later('the diagnostics overlay could not be refreshed:', () =>
-    // up: the diagnostics overlay shows the copies the save weighs.
-    call('UISystem', 'refreshDebugDbOverlay', undefined),
-  );
+  later('the diagnostics overlay could not be refreshed:', () => refreshDebugDbOverlay());
 }
 
 /** The trimmed id, or null when it is no text or blank. */

@@ -11,6 +11,7 @@ import { isRecord } from '../../helpers/guards';
 import { localText } from '../../localText';
 import { call } from '../../registry';
 import { canNotify, notify } from '../../ui/requests';
+import { refreshFriendsLive, renderVisitFriendsList } from '../../ui/socialRequests';
 import { deviceStore } from '../device/storage';
 import { isDialogOpen } from '../inbox/feed';
 import type { SaveSystemApi } from '../types';
@@ -114,11 +115,10 @@ function announceNewFriend(save: Save, id: string, name: string): void {
 /** A new friend shows at once in the friends dialog and the gift dialog's pool, when they are open. */
 function redrawOpenLists(save: Save): void {
   if (isDialogOpen('friends-modal')) {
-    // up: the friend picker stands above the save and draws from its list
-    call('UISystem', 'renderVisitFriendsList', undefined);
-    const refresh = call('FriendSelectorSystem', 'refreshFriendsLive', undefined, true);
+    renderVisitFriendsList();
+    const refresh = refreshFriendsLive(true);
     Promise.resolve(refresh)
-      .then(() => call('UISystem', 'renderVisitFriendsList', undefined))
+      .then(() => renderVisitFriendsList())
       .catch(() => undefined);
   }
   if (isDialogOpen('gift-modal') && save.currentGiftCode) save.renderGiftFriendList?.();

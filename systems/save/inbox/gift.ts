@@ -8,6 +8,7 @@ import { escapeHtml } from '../../helpers/escape';
 import { isDataRecord, isPresent, textOrNull } from '../../helpers/guards';
 import { isCloudAccountSchoolId } from '../../helpers/schoolIds';
 import { call, getSystem, has } from '../../registry';
+import { isTutorialActive } from '../../tutorial/requests';
 import { buildGiftThankYouAction } from '../../ui/requests';
 import type { DocRecord } from '../choosing/shape';
 import { holdingPen } from '../holdingPen';
@@ -143,7 +144,7 @@ export function travelingCount(isBird: boolean): number {
 export type Destination = 'school' | 'pen' | 'pen_by_choice';
 
 export function chooseDestination(isSupport: boolean, isBird: boolean): Destination {
-  if (getSystem('TutorialSystem')?.active === true) return 'school';
+  if (isTutorialActive()) return 'school';
   // up: the save stands below the settings whose values it writes and restores
   const prefersPen = call('SettingsSystem', 'getGiftDeliveryMode', 'school') === 'mailbox';
   if (prefersPen && !isSupport) return 'pen_by_choice';

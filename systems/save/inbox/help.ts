@@ -6,6 +6,7 @@ import { now } from '../../creatureClock';
 import { gameState, isVisiting } from '../../game/live';
 import { escapeHtml } from '../../helpers/escape';
 import { isDataRecord } from '../../helpers/guards';
+import { liveMap } from '../../map/live';
 import { getSystem } from '../../registry';
 import { deviceStore, readRecord } from '../device/storage';
 import type { SaveSystemApi } from '../types';
@@ -136,8 +137,7 @@ function redrawHomeViews(home: AnyRecord): void {
   try {
     if (isDialogOpen('home-action-modal')) house()?.openHomeActionModal?.(home);
     if (isDialogOpen('upgrade-house-modal')) house()?.openUpgradeModal?.();
-    // up: MapSystem stands above the save.
-    (getSystem('MapSystem') as { render?(): void } | undefined)?.render?.();
+    (liveMap() as { render?(): void } | undefined)?.render?.();
   } catch (error) {
     console.warn('[SaveSystem] redrawing after build help failed:', error);
   }

@@ -1,6 +1,6 @@
 // A friend's thanks for a gift the player sent: hearts, a notice and a feed entry.
 import { escapeHtml } from '../../helpers/escape';
-import { call } from '../../registry';
+import { spawnFloatingThankYouHeart } from '../../ui/socialRequests';
 import type { InboxRun } from './context';
 import { logActivity, nameOr, notice, redrawFeedIfOpen, text } from './feed';
 import { befriendSender } from './gift';
@@ -25,8 +25,7 @@ export async function handleThankYou(run: InboxRun): Promise<void> {
     isBird ? text('inbox.thanks_bird', 'bird') : text('inbox.thanks_fish', 'fish'),
   );
   try {
-    // up: the interface floats the hearts of a friend's thanks.
-    call('UISystem', 'spawnFloatingThankYouHeart', [], sender, species);
+    spawnFloatingThankYouHeart(sender, species);
   } catch (error) {
     console.warn('[SaveSystem] thank-you hearts failed:', error);
   }

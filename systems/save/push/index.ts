@@ -8,7 +8,8 @@ import { isVisiting } from '../../game/live';
 import { finiteOrZero, isRecord } from '../../helpers/guards';
 import { currentLocale } from '../../i18n/requests';
 import { iosHandler, isNativeShell } from '../../platform/hosts';
-import { call, getSystem, has } from '../../registry';
+import { call, has } from '../../registry';
+import { liveTutorial } from '../../tutorial/requests';
 import { later } from '../apply/context';
 import { clearDeepLinkGiftCode } from '../object';
 import { notePushFilter } from '../placement/passState';
@@ -93,7 +94,7 @@ interface GuideHost {
 
 function startFilterGuide(): void {
   if (isVisiting()) return;
-  const tutorial = getSystem('TutorialSystem') as GuideHost | undefined;
+  const tutorial = liveTutorial() as GuideHost | undefined;
   if (!tutorial || tutorial.active === true) return;
   later('The gift-alert filter guide could not start:', () => tutorial.startPushNotificationGuide?.());
 }

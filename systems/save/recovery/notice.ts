@@ -1,7 +1,7 @@
 // The one notice that cloud sync is read-only in the frame, with a way to the
 // account screen where a link code can be entered. It stays in English: it
 // names the sign-in the player must repair, whatever language is set.
-import { call } from '../../registry';
+import { openAccountModal } from '../../account/requests';
 import { notify } from '../../ui/requests';
 
 export const READ_ONLY_NOTICE_MS = 12_000;
@@ -12,7 +12,7 @@ export const LINK_OPENING_LABEL = '🔗 Opening...';
 
 function openAccountScreen(event?: Event): void {
   try {
-    call('AccountSystem', 'openModal', undefined, event);
+    openAccountModal(event);
   } catch (error) {
     console.warn('[SaveSystem] The account screen could not be opened:', error);
   }

@@ -2,7 +2,8 @@
 // again on a growing delay until a read succeeds. One chain at a time: an
 // attempt is either pending or running, never two.
 import { gameState, isVisiting } from '../../game/live';
-import { call, getSystem } from '../../registry';
+import { getSystem } from '../../registry';
+import { updateStats } from '../../ui/requests';
 import { startupReadSucceeded } from '../commit/auth';
 import { markOnline } from '../connection/store';
 import type { SaveSystemApi } from '../types';
@@ -36,8 +37,7 @@ function attemptNumber(attempt: unknown): number {
 
 function refreshAfterRecovery(): void {
   try {
-    // up: the interface redraws the stats from the state; this only says it changed.
-    call('UISystem', 'updateStats', undefined);
+    updateStats();
   } catch (error) {
     console.warn('[SaveSystem] stats refresh after cloud recovery failed', error);
   }

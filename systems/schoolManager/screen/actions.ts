@@ -3,8 +3,9 @@
 // the screen's chunk; the lists they act on answer from the first load.
 
 import { toActivityLog } from '../../helpers/heldActivity';
-import { call, getSystem } from '../../registry';
+import { getSystem } from '../../registry';
 import { requestSave } from '../../save/requests';
+import { openFishDialog } from '../../ui/dialogRequests';
 import * as ui from '../../ui/requests';
 import { askToRelease } from '../confirm';
 import type { CreatureItem } from '../items';
@@ -162,8 +163,7 @@ export const managerActions: ManagerActions = {
     creature.isWild = false;
     creature._smId = item.id;
     this._inspectedFishId = item.id;
-    // lazy: the creature dialog arrives with the second stage.
-    call('UISystem', 'openFishDialog', undefined, creature);
+    openFishDialog(creature);
     const dialog = typeof document === 'undefined' ? null : document.getElementById('fish-dialog');
     if (dialog) dialog.style.zIndex = '20000';
   },

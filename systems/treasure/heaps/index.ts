@@ -6,8 +6,9 @@ import type { SunkenChestRecord } from '../../game/records/progression';
 import type { GameState, LatLon } from '../../game/state';
 import { isBirdsUnlocked } from '../../helpers/creatureRecords';
 import { escapeHtml } from '../../helpers/escape';
+import { liveMap } from '../../map/live';
 import { routeTravelMode } from '../../map/route/findPath';
-import { call, getSystem } from '../../registry';
+import { findMapPath, routeDistance, startMapJourney, toggleMap } from '../../map/routeRequests';
 import { DEFAULT_SCHOOL_POSITION, TREASURE_TUNING } from '../constants';
 import { lootMembers } from '../loot';
 import { utcDateOf } from '../pacing';
@@ -32,8 +33,7 @@ const SETTING_SAIL = '🧭 Setting sail to next Sunken Treasure Heap near {locat
 
 /** The map's questions as the placement search takes them. */
 export function placementWorld(state: GameState): PlacementWorld {
-  // up: MapSystem stands above the treasure.
-  const map = getSystem('MapSystem');
+  const map = liveMap();
   const world: PlacementWorld = {
     ready: isMapReady(),
     // Land routes take land ends only, so no sea point could pass: the water tests alone decide there.
@@ -115,13 +115,10 @@ export function placeHeap(
 
 function sailToHeap(state: GameState): void {
   const heap = state.sunkenChest;
-  // up: MapSystem stands above the treasure.
-  const map = getSystem('MapSystem');
+  const map = liveMap();
   if (!heap || !map || !Number.isFinite(heap.lat) || !Number.isFinite(heap.lon)) return;
   const target = { lat: heap.lat as number, lon: heap.lon as number };
-  if (!document.getElementById('map-view')?.classList.contains('active'))
-    // up: MapSystem stands above the treasure.
-    call('MapSystem', 'toggle', undefined);
+  if (!document.getElementById('map-view')?.classList.contains('active')) toggleMap();
   let destination = target;
   if (map.toGrid && map.getNearestWaterNode && map.toLatLon) {
     const cell = map.toGrid(target.lat, target.lon);
@@ -129,20 +126,17 @@ function sailToHeap(state: GameState): void {
     if (water) destination = map.toLatLon(water.x, water.y);
   }
   const from = schoolPosition(state) ?? { ...DEFAULT_SCHOOL_POSITION };
-  // up: MapSystem stands above the treasure.
-  const route = call('MapSystem', 'findPath', [], from, destination) ?? [];
+  const route = findMapPath(from, destination) ?? [];
   if (route.length === 0) return;
   notify(SETTING_SAIL.replace('{locationName}', String(escapeHtml(heap.locationName ?? ''))));
   map.marker = destination;
   map.isQuestTravel = true;
   map.activeRoute = route;
-  // up: MapSystem stands above the treasure.
-  map.activeRouteDistance = call('MapSystem', 'calculateRouteDistance', 0, route, from);
+  map.activeRouteDistance = routeDistance(route, from);
   if (map.calculateRouteDegreeDistance) {
     map.activeRouteTotalDegrees = map.calculateRouteDegreeDistance(route, from);
   }
-  // up: MapSystem stands above the treasure.
-  call('MapSystem', 'startJourney', undefined);
+  startMapJourney();
 }
 
 export const heapMembers: HeapMembers & ThisType<TreasureSystemApi> = {

@@ -3,8 +3,9 @@
 // drawn only when the seabed heap is refreshed. They come with a chunk of their
 // own (pileLoader.ts), fetched after the first frame with the part images.
 import { Config } from '../../config';
-import { call, getSystem, read } from '../../registry';
+import { liveMap, renderMap } from '../../map/live';
 import { SvgAssetSystem } from '../../svgAssets';
+import { isTutorialActive } from '../../tutorial/requests';
 import { heapKeyOf, isFullyClaimed } from '../heap';
 import { type PileLayout, TREASURE_HEAP_ASSETS } from '../layout';
 import type { TreasureSystemApi } from '../types';
@@ -83,8 +84,7 @@ export const pileMembers: PileMembers & ThisType<TreasureSystemApi> = {
         () => {
           this._cachedMapPileCanvas = null;
           this._cachedMapPileKey = null;
-          // up: MapSystem stands above the treasure.
-          call('MapSystem', 'render', undefined);
+          renderMap();
           const canvas = seabedCanvas();
           if (canvas) this.drawSeabedPile(canvas);
         },
@@ -135,10 +135,9 @@ export const pileMembers: PileMembers & ThisType<TreasureSystemApi> = {
     const state = gameState();
     const heap = state?.sunkenChest;
     if (!state || !heap || !ctx) return;
-    if (read('TutorialSystem', 'active', false) === true) return;
+    if (isTutorialActive()) return;
     if (!isChapterOneCompleted(state) || isFullyClaimed(heap)) return;
-    // up: MapSystem stands above the treasure.
-    const map = getSystem('MapSystem');
+    const map = liveMap();
     if (!map?.toPx || !Number.isFinite(heap.lat) || !Number.isFinite(heap.lon)) return;
     this.initPartImages();
     const at = map.toPx({ lat: heap.lat as number, lon: heap.lon as number });

@@ -4,7 +4,7 @@ import { preloadRewardedVideo } from '../../ads/requests';
 import { Config } from '../../config';
 import type { TreasureItem } from '../../game/records/progression';
 import { localText } from '../../localText';
-import { call } from '../../registry';
+import { chapterStatus, currentChapter } from '../../quests/requests';
 import { TREASURE_CHAPTER } from '../constants';
 import { cardStateOf, tierDescription } from '../loot';
 import { placeName } from '../telling';
@@ -125,9 +125,8 @@ function renderNextButton(): void {
     button.style.display = 'none';
     return;
   }
-  // up: QuestSystem stands above the treasure.
-  const quest = call('QuestSystem', 'getCurrentQuest', null);
-  const status = quest ? call('QuestSystem', 'getQuestStatus', null, quest) : null;
+  const quest = currentChapter();
+  const status = quest ? chapterStatus(quest) : null;
   button.textContent = `Locate Next Heap (${Number(status?.progress) || 0}/${Number(status?.target) || 0}) 🧭`;
   button.style.display = 'inline-flex';
 }

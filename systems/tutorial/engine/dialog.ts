@@ -1,8 +1,8 @@
 // Rendering a step into the tutorial dialog: its text, button, highlights,
 // sign-in row and minimised hint, the guide's Penelope when the step brings
 // her, and then the placement.
+import { applyPlatformBranding } from '../../account/requests';
 import { Fish } from '../../fishSystem/creature/fish';
-import { call } from '../../registry';
 import { penelopeSizeFor, scaleFor, viewport } from '../rules';
 import type { TutorialStep } from '../types';
 import {
@@ -193,10 +193,7 @@ function writeSignInRow(host: DialogHost, step: TutorialStep): void {
   }
   const facebook = byId('tutorial-fb-btn-text');
   if (facebook) facebook.textContent = tr('auth.log_in_facebook', 'Log in with Facebook');
-  // lazy: the account screens brand the row for the Android shell.
-  guarded('branding the sign-in row', () =>
-    call('AccountSystem', 'applyPlatformBranding', undefined, row as never),
-  );
+  guarded('branding the sign-in row', () => applyPlatformBranding(row as never));
 }
 
 function showsAtOnce(host: LayoutHost, step: TutorialStep): boolean {

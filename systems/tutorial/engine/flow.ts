@@ -1,6 +1,7 @@
 // The common frame of every guide: the main button's rows, the step-driven
 // rules of the first tour, and the start of the first tour.
 import { refreshBackdropColours } from '../../environment/requests';
+import { liveMap } from '../../map/live';
 import { getSystem } from '../../registry';
 import { penelopeSizeFor, scaleFor, viewport } from '../rules';
 import type { TutorialStep } from '../types';
@@ -34,8 +35,7 @@ function advance(host: FlowHost): void {
 
 function openMapUnlessOpen(): void {
   if (byId('map-view')?.classList.contains('active')) return;
-  // lazy: the map view is a chunk of its own, which its toggle fetches.
-  guarded('opening the map', () => getSystem('MapSystem')?.toggle?.());
+  guarded('opening the map', () => liveMap()?.toggle?.());
 }
 
 function houseCall(member: string): void {

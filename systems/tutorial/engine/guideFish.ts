@@ -5,7 +5,7 @@ import { FishDefinitions } from '../../fish';
 import { Fish } from '../../fishSystem/creature/fish';
 import { removeFish } from '../../fishSystem/membership';
 import { getFishPhoneScale } from '../../helpers/identity';
-import { getSystem } from '../../registry';
+import { liveQuestDialog } from '../../quests/requests';
 import { hopeEntrySizeFor, viewport } from '../rules';
 import type { GuideFish, TutorialState } from '../types';
 import { guarded, isTraveling, state, travelDirection } from './ports';
@@ -196,8 +196,7 @@ function isNarrator(fish: GuideFish): boolean {
   const traits = fish.traits as { isQuestNarrator?: unknown; isQuestHope?: unknown } | undefined;
   if (fish.isQuestNarrator === true || (fish as { isQuestHope?: unknown }).isQuestHope === true) return true;
   if (traits?.isQuestNarrator === true || traits?.isQuestHope === true) return true;
-  // up: the chapter dialogs keep their narrators.
-  const dialogs = getSystem('QuestDialogSystem');
+  const dialogs = liveQuestDialog();
   if (dialogs?.hope === fish) return true;
   const narrators = dialogs?.narrators;
   return Boolean(narrators && Object.values(narrators).includes(fish));

@@ -1,6 +1,8 @@
 // How the other systems reach a running guide: a screen opening or closing
 // docks the dialog with its hint, the map opening or closing moves the first
 // tour, the dialog can step aside for a while, and the two sign-in buttons.
+import { liveAccount } from '../../account/requests';
+import { liveMap } from '../../map/live';
 import { isDevelopmentPage } from '../../platform/identity';
 import { isAuthenticatedAccount } from '../../platform/requests';
 import { getSystem } from '../../registry';
@@ -136,7 +138,7 @@ interface MapWithHooks {
 
 /** Attaches to the map once it is there, trying again every 100 ms until then. */
 export function initMapHook(host: FlowHost): void {
-  const map = getSystem('MapSystem') as MapWithHooks | undefined;
+  const map = liveMap() as MapWithHooks | undefined;
   if (!Array.isArray(map?.afterToggleHooks)) {
     setTimeout(() => initMapHook(host), 100);
     return;
@@ -162,8 +164,7 @@ function openAccountModal(account: AccountLike | undefined, expandLinks: boolean
 export function handleAuthAction(provider: string, event?: Event): void {
   event?.stopPropagation();
   if (event?.cancelable) event.preventDefault();
-  // lazy: the account screens stand above the tutorial.
-  const account = getSystem('AccountSystem') as AccountLike | undefined;
+  const account = liveAccount() as AccountLike | undefined;
   if (provider === 'apple') {
     if (typeof account?.signInWithApple === 'function' && (isAnyShell() || isDevelopmentPage())) {
       guarded('Apple sign-in', () => account.signInWithApple?.());

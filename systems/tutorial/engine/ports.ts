@@ -5,7 +5,8 @@ import type { GameState } from '../../game/state';
 import { localText, type TextParams } from '../../localText';
 import { liveMap } from '../../map/live';
 import { livePlatform } from '../../platform/requests';
-import { call, getSystem } from '../../registry';
+import { liveQuests } from '../../quests/requests';
+import { call, type getSystem } from '../../registry';
 import { liveSave } from '../../save/requests';
 
 export function tr(key: string, english: string, params: TextParams = {}): string {
@@ -64,8 +65,7 @@ export function waitForDialogs(key: string, callback: () => void): void {
 }
 
 export function quests(): ReturnType<typeof getSystem<'QuestSystem'>> {
-  // up: the chapter engine.
-  return getSystem('QuestSystem');
+  return liveQuests();
 }
 
 export function notify(text: string, durationMs?: number): void {

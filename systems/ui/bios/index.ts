@@ -10,7 +10,9 @@ import { isBirdsUnlocked } from '../../helpers/creatureRecords';
 import { isNearShore, shouldShowShore } from '../../helpers/shores';
 import { I18n } from '../../i18n';
 import { localText } from '../../localText';
-import { call, read } from '../../registry';
+import { isMapTraveling } from '../../map/live';
+import { currentChapter } from '../../quests/requests';
+import { read } from '../../registry';
 import { el, isolateFromRealm, put } from '../build';
 import { byId } from '../menus/dom';
 import { UISystem } from '../object';
@@ -60,8 +62,7 @@ function ensurePanel(): { panel: HTMLElement; content: HTMLElement } {
 }
 
 function isTaxonomyChapterOpen(): boolean {
-  // up: QuestSystem stands above the interface.
-  const current = call('QuestSystem', 'getCurrentQuest', null) as { id?: unknown } | null;
+  const current = currentChapter() as { id?: unknown } | null;
   if (Number(current?.id) !== TAXONOMY_CHAPTER_ID) return false;
   const completed = gameState()?.quests?.completedIds;
   return !(Array.isArray(completed) && completed.some((id) => Number(id) === TAXONOMY_CHAPTER_ID));
@@ -70,8 +71,7 @@ function isTaxonomyChapterOpen(): boolean {
 function nearShore(): boolean {
   const state = gameState();
   if (!state) return false;
-  // up: MapSystem stands above the interface.
-  if (read('MapSystem', 'isTraveling', false) === true) return shouldShowShore(state);
+  if (isMapTraveling()) return shouldShowShore(state);
   const { lat, lon } = state.coords ?? {};
   if (typeof lat !== 'number' || typeof lon !== 'number') return false;
   return isNearShore(lat, lon, SHORE_RADIUS_DEG);

@@ -10,6 +10,7 @@ import { gameState } from '../../game/live';
 import type { GameState, LatLon } from '../../game/state';
 import { escapeHtml } from '../../helpers/escape';
 import { isMapViewOpen } from '../../helpers/worldMapView';
+import { liveMap } from '../../map/live';
 import { getSystem } from '../../registry';
 import { byId, guarded, hide, uiText } from '../menus/dom';
 import type { UISystemApi } from '../types';
@@ -57,8 +58,7 @@ function hotspots(): HotspotService | undefined {
 }
 
 function compassMap(): CompassMap | undefined {
-  // up: MapSystem stands above the interface.
-  return getSystem('MapSystem') as CompassMap | undefined;
+  return liveMap() as CompassMap | undefined;
 }
 
 export function speciesDefinition(species: unknown): SpeciesDefinition | undefined {

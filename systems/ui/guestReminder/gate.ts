@@ -2,8 +2,10 @@
 // screen, a guide, a chapter dialog, an ad, the map or the loading screen.
 import { gameState, isVisiting, liveGame } from '../../game/live';
 import { isAuthenticatedAccount } from '../../platform/requests';
+import { liveQuestDialog } from '../../quests/requests';
 import { getSystem, pageFlag, pageGlobal } from '../../registry';
 import { isGuestAccount } from '../../save/requests';
+import { liveTutorial } from '../../tutorial/requests';
 
 /** Screens the reminder never opens over, by the ids the page gives them. */
 export const REMINDER_BLOCKING_SCREENS: readonly string[] = [
@@ -47,9 +49,9 @@ function isTestBrowser(): boolean {
 }
 
 function isGuided(): boolean {
-  // up: the tutorial, the chapter dialogs and the ads stand above the interface.
-  if ((getSystem('TutorialSystem') as { active?: unknown } | undefined)?.active === true) return true;
-  if ((getSystem('QuestDialogSystem') as { isActive?: unknown } | undefined)?.isActive === true) return true;
+  // up: the ads stand above the interface.
+  if ((liveTutorial() as { active?: unknown } | undefined)?.active === true) return true;
+  if ((liveQuestDialog() as { isActive?: unknown } | undefined)?.isActive === true) return true;
   const ads = getSystem('AdSystem') as { activeCallback?: unknown; adTimerInterval?: unknown } | undefined;
   return (
     Boolean(ads?.activeCallback) || (ads?.adTimerInterval !== null && ads?.adTimerInterval !== undefined)

@@ -1,10 +1,10 @@
 // The sign-in prompt: Hope asks a guest to sign in, for the reminder or before
 // a gift action that needs an account, and starts the sign-in from there.
 
+import { liveAccount } from '../../account/requests';
 import { liveI18n, textOf } from '../../i18n/requests';
 import { isDevelopmentPage } from '../../platform/identity';
 import { livePlatform } from '../../platform/requests';
-import { getSystem } from '../../registry';
 import { liveSave } from '../../save/requests';
 import { type PromptTexts, promptTexts, reasonOf } from './texts';
 
@@ -66,8 +66,7 @@ interface AccountStarters {
 }
 
 function account(): AccountStarters | undefined {
-  // lazy: the account screens are a chunk of their own, which their starters fetch.
-  return getSystem('AccountSystem') as AccountStarters | undefined;
+  return liveAccount() as AccountStarters | undefined;
 }
 
 function attempt(label: string, work: () => unknown): void {

@@ -2,10 +2,10 @@
 // web browser, its copy, and on Apple devices an iMessage invitation with a
 // free Hope. A guest on an Apple device sees only the sign-in box; a sign-in
 // from it refreshes the screen in place (the account desk calls the refresh).
+import { applyPlatformBranding } from '../../account/requests';
 import { gameState, isVisiting } from '../../game/live';
 import { facebookGamingPlayUrl, facebookInAppUrl, instantPlayUrl } from '../../helpers/shareAddresses';
 import { liveI18n } from '../../i18n/requests';
-import { call } from '../../registry';
 import { appVisitLink, webVisitLink } from '../../save/invites/links';
 import { isGuestAccount, liveSave, savedSchoolId } from '../../save/requests';
 import { byId, guarded, hide, uiText } from '../menus/dom';
@@ -102,10 +102,7 @@ export const inviteMembers: InviteMembers = {
     show('invite-facebook-section', !signInFirst);
     if (!signInFirst) UISystem.setInviteQrTarget(UISystem._inviteQrTarget || 'app');
     guarded('translating the invite screen', () => liveI18n()?.applyDOM?.(modal));
-    // up: the account desk relabels the Apple controls in the Android shell
-    guarded('branding the invite screen', () =>
-      call('AccountSystem', 'applyPlatformBranding', undefined, modal),
-    );
+    guarded('branding the invite screen', () => applyPlatformBranding(modal));
   },
 
   setInviteQrTarget(mode) {

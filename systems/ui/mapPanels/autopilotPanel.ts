@@ -3,7 +3,7 @@
 // the map's autopilot reads every frame, so it saves at once.
 import { now } from '../../creatureClock';
 import { gameState } from '../../game/live';
-import { getSystem } from '../../registry';
+import { liveMap } from '../../map/live';
 import { requestSave } from '../../save/requests';
 import { byId, guarded, uiText } from '../menus/dom';
 import { UISystem } from '../object';
@@ -64,8 +64,7 @@ function showSwitch(trackingOn: boolean): void {
 function showPill(trackingOn: boolean): void {
   const pill = byId('autopilot-status-pill');
   if (!pill) return;
-  // up: MapSystem stands above the interface.
-  const map = getSystem('MapSystem');
+  const map = liveMap();
   const look = PILL_LOOKS[autopilotPillState(trackingOn, map?._autopilotStatus, map?.isTraveling === true)];
   pill.textContent = uiText(look.key, look.english);
   pill.style.background = look.background;
@@ -92,8 +91,7 @@ export function openAutopilotModal(event?: Event | null): void {
 }
 
 function solarTimeNow(lon: number, nowMs: number): unknown {
-  // up: MapSystem stands above the interface.
-  const map = getSystem('MapSystem');
+  const map = liveMap();
   if (typeof map?.getSolarTimeAt !== 'function') return undefined;
   try {
     return map.getSolarTimeAt(lon, nowMs);
@@ -104,8 +102,7 @@ function solarTimeNow(lon: number, nowMs: number): unknown {
 }
 
 function resetMapFields(enabled: boolean, nowMs: number): void {
-  // up: MapSystem stands above the interface.
-  const map = getSystem('MapSystem');
+  const map = liveMap();
   if (!map) return;
   Object.assign(map, autopilotFieldsFor(enabled, map.isTraveling === true, nowMs));
 }

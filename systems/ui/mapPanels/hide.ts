@@ -1,7 +1,7 @@
 // Hiding the destination card is a rule of the first load, not of the panels'
 // chunk: it also drops the planned route and the pin, which must go whenever
 // it is asked, whether or not a card was ever shown.
-import { call, getSystem } from '../../registry';
+import { liveMap, renderMap } from '../../map/live';
 import { byId, guarded } from '../menus/dom';
 
 export const DESTINATION_POPUP_ID = 'destination-popup';
@@ -10,11 +10,9 @@ export const DESTINATION_POPUP_ID = 'destination-popup';
 export function hideDestinationPopup(keepRoute = false): void {
   const popup = byId(DESTINATION_POPUP_ID);
   if (popup) popup.style.display = 'none';
-  // up: MapSystem stands above the interface.
-  const map = getSystem('MapSystem');
+  const map = liveMap();
   if (!map || keepRoute === true || map.isTraveling === true) return;
   map.activeRoute = [];
   map.marker = null;
-  // up: MapSystem stands above the interface.
-  guarded('redrawing the map', () => call('MapSystem', 'render', undefined));
+  guarded('redrawing the map', () => renderMap());
 }

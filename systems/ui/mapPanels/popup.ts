@@ -4,7 +4,9 @@
 
 import { gameState } from '../../game/live';
 import { getLocationName } from '../../helpers/placeNames';
-import { call, getSystem, read } from '../../registry';
+import { startMapJourney } from '../../map/routeRequests';
+import { call } from '../../registry';
+import { isTutorialActive, liveTutorial } from '../../tutorial/requests';
 import { byId, guarded, uiText } from '../menus/dom';
 import { DESTINATION_POPUP_ID, hideDestinationPopup } from './hide';
 import {
@@ -31,8 +33,8 @@ function popupElement(): HTMLElement | null {
 
 function estimatedSeconds(distanceKm: unknown): number {
   const state = gameState();
-  const tutorialActive = read('TutorialSystem', 'active', false) === true;
-  const guideMode = getSystem('TutorialSystem')?.guideMode;
+  const tutorialActive = isTutorialActive();
+  const guideMode = liveTutorial()?.guideMode;
   return estimateVoyageSeconds({
     distanceKm,
     // up: HouseSystem stands above the interface.
@@ -59,8 +61,7 @@ function button(className: string, text: string, action: () => void): HTMLButton
 }
 
 function startVoyage(): void {
-  // up: MapSystem stands above the interface.
-  guarded('starting the voyage', () => call('MapSystem', 'startJourney', undefined));
+  guarded('starting the voyage', () => startMapJourney());
 }
 
 function fillPopup(popup: HTMLElement, lat: number, lon: number, distanceKm: unknown): void {

@@ -1,7 +1,7 @@
 // Small page helpers shared by the menu and modal modules.
 import { localText, type TextParams } from '../../localText';
 import { isIOSShell as hostIsIOSShell } from '../../platform/hosts';
-import { read } from '../../registry';
+import { isTutorialActive } from '../../tutorial/requests';
 
 export function byId(id: string): HTMLElement | null {
   return typeof document === 'undefined' ? null : document.getElementById(id);
@@ -29,7 +29,7 @@ export function isIOSShell(): boolean {
 }
 
 export function isTutorialRunning(): boolean {
-  return read('TutorialSystem', 'active', false) === true;
+  return isTutorialActive();
 }
 
 /** Runs one step of a larger operation; a failure is logged and the next step still runs. */

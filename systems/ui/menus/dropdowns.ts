@@ -3,7 +3,8 @@
 // device's click, or one event reaching two listeners).
 import { now } from '../../creatureClock';
 import { gameState } from '../../game/live';
-import { call, getSystem, pageGlobal } from '../../registry';
+import { getSystem, pageGlobal } from '../../registry';
+import { tellTutorial } from '../../tutorial/requests';
 import { UISystem } from '../object';
 import { byId, guarded, isIOSShell, isTutorialRunning, uiText } from './dom';
 import { isRepeatToggle, isTouchClickEcho, listLimits, shiftedListLeft, usesGridLayout } from './rules';
@@ -101,8 +102,8 @@ function closeModalsForToggle(): void {
   }
 }
 
-function tellTutorial(eventName: string): void {
-  if (isTutorialRunning()) call('TutorialSystem', 'handleEvent', undefined, eventName);
+function tellGuide(eventName: string): void {
+  if (isTutorialRunning()) tellTutorial(eventName);
 }
 
 /** What opening a menu tells the systems that wait for it. */
@@ -113,10 +114,10 @@ function announceOpened(menu: HTMLElement, button: Element): void {
       const inbox = getSystem('GiftInboxSystem') as { markFriendsMenuOpened?(): void } | undefined;
       if (typeof inbox?.markFriendsMenuOpened === 'function') inbox.markFriendsMenuOpened();
     });
-    guarded('telling the tutorial', () => tellTutorial('fish_menu_open'));
+    guarded('telling the tutorial', () => tellGuide('fish_menu_open'));
   }
   if (button.id === FRIENDS_BUTTON_ID || menu.querySelector(`#${FRIENDS_BUTTON_ID}`)) {
-    guarded('telling the tutorial', () => tellTutorial('friends_menu_open'));
+    guarded('telling the tutorial', () => tellGuide('friends_menu_open'));
   }
 }
 

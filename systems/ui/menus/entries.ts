@@ -1,7 +1,8 @@
 // The menu entry that invites the player to choose a nickname (the small
 // chapter-cancelled modal is in cancelNote.ts, a chunk of its own).
 import { gameState } from '../../game/live';
-import { call, has } from '../../registry';
+import { call } from '../../registry';
+import { startGuide } from '../../tutorial/requests';
 import { UISystem } from '../object';
 import { byId, guarded, isDisplayed, uiText } from './dom';
 import { toggleDropdown } from './dropdowns';
@@ -38,10 +39,7 @@ export function openNickname(event?: Event | null): void {
     UISystem.openProfile(event ?? undefined);
     return;
   }
-  if (has('TutorialSystem', 'startNicknameGuide')) {
-    call('TutorialSystem', 'startNicknameGuide', undefined);
-    return;
-  }
+  if (startGuide('startNicknameGuide')) return;
   const entry = byId(NICKNAME_ENTRY_ID);
   if (!entry || event?.target === entry) return;
   updateNicknameMenu();

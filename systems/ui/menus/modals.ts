@@ -3,6 +3,7 @@
 // element or a failing system never keeps the later steps from running.
 import { getSystem, pageGlobal } from '../../registry';
 import { liveSave } from '../../save/requests';
+import { liveTutorial } from '../../tutorial/requests';
 import { UISystem } from '../object';
 import { clearPopupQueue } from '../popups';
 import { byId, guarded, guardedAsync, hide, isDisplayed, isTutorialRunning } from './dom';
@@ -38,7 +39,7 @@ function cancelGift(save: GiftingSave): void {
 
 function tellTutorialClosed(modal: string): void {
   if (!isTutorialRunning()) return;
-  const tutorial = getSystem('TutorialSystem') as ModalTutorial | undefined;
+  const tutorial = liveTutorial() as ModalTutorial | undefined;
   if (typeof tutorial?.onModalClose === 'function') tutorial.onModalClose(modal);
 }
 

@@ -1,10 +1,14 @@
 // The profile screen: the nickname friends see on visits, gifts and the
 // leaderboard. Saving one is chapter 1's goal and moves the nickname guide.
+import { openAccountModal } from '../../account/requests';
 import { gameState } from '../../game/live';
 import { escapeHtml } from '../../helpers/escape';
 import { getSchoolId } from '../../helpers/identity';
-import { call, getSystem, pageFlag, pageGlobal } from '../../registry';
+import { reportQuestProgress } from '../../quests/requests';
+import { getSystem, pageFlag, pageGlobal } from '../../registry';
 import { liveSave, requestSave } from '../../save/requests';
+import { tutorialModalClosed, tutorialModalOpened } from '../../tutorial/guideRequests';
+import { tellTutorial } from '../../tutorial/requests';
 import { byId, guarded, isTutorialRunning, uiText } from '../menus/dom';
 import { UISystem } from '../object';
 import { judgeNickname } from './rules';
@@ -27,12 +31,17 @@ function stop(event?: Event): void {
   event.stopPropagation();
 }
 
-function tutorial(member: 'onModalOpen' | 'onModalClose' | 'handleEvent', ...args: unknown[]): void {
+// The tutorial guides the player through this screen.
+const TUTORIAL_HOOKS = {
+  onModalOpen: tutorialModalOpened,
+  onModalClose: tutorialModalClosed,
+  handleEvent: tellTutorial,
+} as const;
+
+function tutorial(member: keyof typeof TUTORIAL_HOOKS, ...args: unknown[]): void {
   if (!isTutorialRunning()) return;
-  // up: the tutorial guides the player through this screen.
-  guarded(`telling the tutorial (${member})`, () =>
-    call('TutorialSystem', member, undefined, ...(args as [never])),
-  );
+  const hook = TUTORIAL_HOOKS[member] as (...hookArgs: unknown[]) => void;
+  guarded(`telling the tutorial (${member})`, () => hook(...args));
 }
 
 function activeSchoolId(): string {
@@ -88,8 +97,7 @@ function bindControls(modal: HTMLElement): void {
   });
   byId('profile-account-link-btn')?.addEventListener('click', (event) => {
     modal.style.display = 'none';
-    // lazy: the account screens are a chunk of their own.
-    run('opening the account screen', () => getSystem('AccountSystem')?.openModal?.(event));
+    run('opening the account screen', () => openAccountModal(event));
   });
 }
 
@@ -159,8 +167,7 @@ export function saveProfile(): void {
   const display = byId('profile-name-display');
   if (display) display.textContent = name;
   guarded('the nickname entry', () => UISystem.updateNicknameMenu());
-  // up: the chapter engine counts the nickname for chapter 1.
-  guarded('reporting the nickname', () => call('QuestSystem', 'reportProgress', undefined, 'set_nickname'));
+  guarded('reporting the nickname', () => reportQuestProgress('set_nickname'));
   requestSave(true).catch((error: unknown) => console.warn('[UISystem] the nickname save failed:', error));
   const modal = byId(MODAL_ID);
   if (modal) modal.style.display = 'none';

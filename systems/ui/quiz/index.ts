@@ -4,7 +4,7 @@
 import { Config } from '../../config';
 import { createMulberryDraw } from '../../helpers/random';
 import { localText } from '../../localText';
-import { getSystem } from '../../registry';
+import { liveQuests } from '../../quests/requests';
 import { byId } from '../menus/dom';
 import { UISystem } from '../object';
 import { renderBoard } from './board';
@@ -162,10 +162,7 @@ export const quizMembers: QuizMembers = {
     UISystem._clearFishQuizProgress(true);
     UISystem.closeAllModals();
     if (result.passed) {
-      // up: QuestSystem stands above the interface.
-      const quests = getSystem('QuestSystem') as
-        | { handleFishBiosClosed?(passed?: boolean): unknown }
-        | undefined;
+      const quests = liveQuests() as { handleFishBiosClosed?(passed?: boolean): unknown } | undefined;
       try {
         quests?.handleFishBiosClosed?.(true);
       } catch (error) {

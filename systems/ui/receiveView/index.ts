@@ -3,9 +3,11 @@
 
 import { gameState } from '../../game/live';
 import { localText } from '../../localText';
-import { call, getSystem } from '../../registry';
+import { call } from '../../registry';
 import { recognizeGiftCode } from '../../save/gifting/redeem/codes';
 import { liveSave, needsSignInForGifts } from '../../save/requests';
+import { tutorialModalClosed, tutorialModalOpened } from '../../tutorial/guideRequests';
+import { liveTutorial } from '../../tutorial/requests';
 import { closeAllModals } from '../requests';
 
 export interface ReceiveViewMembers {
@@ -26,8 +28,7 @@ function text(key: string, english: string, params: Record<string, string> = {})
 }
 
 function tutorial(): Record<string, unknown> | null {
-  // up: the tutorial stands above the interface.
-  const system = getSystem('TutorialSystem') as Record<string, unknown> | undefined;
+  const system = liveTutorial() as Record<string, unknown> | undefined;
   return system?.active === true ? system : null;
 }
 
@@ -40,8 +41,7 @@ function submit(): void {
 
 function closeView(): void {
   show('gift-modal', false);
-  // up: the tutorial stands above the interface.
-  if (tutorial()) call('TutorialSystem', 'onModalClose', undefined, 'gift-modal');
+  if (tutorial()) tutorialModalClosed('gift-modal');
 }
 
 function signIn(provider: string): void {
@@ -162,8 +162,7 @@ export const receiveViewMembers: ReceiveViewMembers = {
         code: '{code}',
       }).split('{code}');
       button?.replaceChildren(before, code, after);
-      // up: the tutorial stands above the interface.
-      call('TutorialSystem', 'onModalOpen', undefined, 'gift-modal-receive');
+      tutorialModalOpened('gift-modal-receive');
     }
   },
 };

@@ -13,6 +13,7 @@ import { getLocationName } from '../../helpers/placeNames';
 import { fetchWeather } from '../../helpers/weather';
 import { I18n } from '../../i18n';
 import { localText } from '../../localText';
+import { openPearlShop } from '../../pearls/requests';
 import { call, getSystem, has } from '../../registry';
 import { isInventoryPendingLoad } from '../../save/requests';
 import { TREASURE_TUNING } from '../../treasure/constants';
@@ -260,8 +261,7 @@ function statsPanel(): HTMLElement {
     openPearls: () => {
       const modal = byId(STATS_MODAL_ID);
       if (modal) modal.style.display = 'none';
-      // lazy: the pearl shop's screen arrives as a chunk of its own.
-      call('PearlShopSystem', 'openModal', undefined);
+      openPearlShop();
     },
     switchTab: (name) => UISystem.switchStatsTab(name),
   });

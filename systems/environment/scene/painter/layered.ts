@@ -6,6 +6,7 @@
 import { CHAPTER_CONTROLLERS } from '../../../chapterControllers';
 import { liveGame } from '../../../game/live';
 import type { TrailPainter } from '../../../helpers/effects/types';
+import { liveQuestDialog } from '../../../quests/requests';
 import { getSystem } from '../../../registry';
 import type { EffectTargets } from '../../../waterEffects/frame';
 import type { EnvironmentSystemApi } from '../../types';
@@ -272,8 +273,7 @@ function holdsAny(list: unknown): boolean {
 
 /** Only a trail, ring or beam still alive readies the overlay: a still frame repaints no full surface. */
 function dialogTrailWanted(): boolean {
-  // up: QuestDialogSystem stands above the environment.
-  const dialogs = getSystem('QuestDialogSystem') as DialogTrail | undefined;
+  const dialogs = liveQuestDialog() as DialogTrail | undefined;
   if (typeof dialogs?.drawSweepAndWaves !== 'function') return false;
   return holdsAny(dialogs.sweepPoints) || holdsAny(dialogs.waveRings) || holdsAny(dialogs.linkBeams);
 }

@@ -3,6 +3,7 @@
 // Each is called only when its system and operation exist.
 import type { ChapterControllerName } from '../../../chapterControllers';
 import { liveClouds } from '../../../clouds/live';
+import { liveQuestDialog } from '../../../quests/requests';
 import { flagOf, getSystem } from '../../../registry';
 import type { EnvironmentSystemApi } from '../../types';
 import type { SceneFrame } from '../frame';
@@ -166,7 +167,6 @@ export function drawChapterOverlay(
 }
 
 export function drawDialogOverlay(_env: EnvironmentSystemApi, frame: SceneFrame): void {
-  // up: QuestDialogSystem stands above the environment.
-  const dialogs = getSystem('QuestDialogSystem');
+  const dialogs = liveQuestDialog();
   dialogs?.drawSweepAndWaves?.(frame.ctx);
 }

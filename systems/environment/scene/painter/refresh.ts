@@ -6,7 +6,7 @@
 import { now } from '../../../creatureClock';
 import { finiteOrZero } from '../../../helpers/guards';
 import { isFreshwater } from '../../../helpers/shores';
-import { call } from '../../../registry';
+import { reportQuestProgress } from '../../../quests/requests';
 import type { EnvironmentSystemApi } from '../../types';
 import type { SceneFrame } from '../frame';
 import type { PainterEnv } from './fields';
@@ -95,8 +95,7 @@ export function refreshTimeOfDay(env: EnvironmentSystemApi, frame: SceneFrame): 
   state.timeOfDay = timeOfDay;
   // The palettes of this same frame are rebuilt for the new hour.
   host.bgGradient = null;
-  // up: QuestSystem stands above the environment and hears its progress.
-  if (timeOfDay === 'sunset') call('QuestSystem', 'reportProgress', undefined, SUNSET_PROGRESS_EVENT);
+  if (timeOfDay === 'sunset') reportQuestProgress(SUNSET_PROGRESS_EVENT);
 }
 
 /** The menus follow the scene's light. */

@@ -7,7 +7,8 @@ import { isPolarClime } from '../../../helpers/geography';
 import { finiteOrZero } from '../../../helpers/guards';
 import { isCoordNearShore, isNearShore, shouldShowShore } from '../../../helpers/shores';
 import { isGroundIce } from '../../../helpers/terrainProfiles';
-import { getSystem, read } from '../../../registry';
+import { isMapTraveling } from '../../../map/live';
+import { getSystem } from '../../../registry';
 import type { MapFlags } from '../frame';
 
 /** Shore scan radius in degrees. */
@@ -68,8 +69,7 @@ export function birdsUnlockedFor(state: GameState): boolean {
 /** The map the painter was handed, else the registered one. */
 export function isTravelingNow(map: MapFlags | undefined): boolean {
   if (map) return map.isTraveling === true;
-  // up: MapSystem stands above the environment.
-  return read('MapSystem', 'isTraveling', false) === true;
+  return isMapTraveling();
 }
 
 export function showsShore(state: GameState, isNearLand: boolean, isTraveling: boolean): boolean {

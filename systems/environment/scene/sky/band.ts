@@ -57,7 +57,9 @@ export function paintBand(env: EnvironmentSystemApi, frame: SceneFrame): void {
   const { ctx, W, wOffset } = frame;
   if (!(wOffset > MIN_SKY_BAND)) return;
   withOwnState(env, 'sky gradient', ctx, () => {
-    ctx.fillStyle = skyGradientFor(env as SkyEnv, ctx, wOffset, frame.currentSky);
+    const gradient = skyGradientFor(env as SkyEnv, ctx, wOffset, frame.currentSky);
+    if (skyBandPainting()?.copySkyColours(ctx, gradient, W, wOffset)) return;
+    ctx.fillStyle = gradient;
     ctx.fillRect(0, 0, W, wOffset);
   });
   skyBandPainting()?.paintBandNow(env, frame);

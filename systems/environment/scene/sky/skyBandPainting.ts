@@ -15,6 +15,8 @@ import { isMoonShown, STAR_MIN_DARKNESS } from './rules';
 import { drawSun } from './sun';
 import type { CloudLayerPainter, SkyBandPainter, SkyEnv } from './types';
 
+export { copySkyColours } from './skyPicture';
+
 /** Below this the line leaves no sky to paint. */
 const MIN_SKY_BAND = 1;
 const STAR_COLOR = '#ffffff';

@@ -80,6 +80,57 @@ describe('Selene form swap', () => {
     expect(seleneFormOf(fish, kind ?? 'plain')).toEqual({ image, colors });
   });
 
+  // The kind is kept between frames; each change of a field it is decided from decides it again.
+  it.each([
+    [
+      'a hybrid number written into the traits',
+      (fish: StageFish) => Object.assign(fish.traits, { hybridVariant: 4 }),
+      'hybrid',
+    ],
+    [
+      'a hybrid marker as the first colour',
+      (fish: StageFish) => {
+        fish.traits.targetColors = ['selene-hybrid-1'];
+      },
+      'hybrid',
+    ],
+    [
+      'the first colour changed in place',
+      (fish: StageFish) => {
+        (fish.traits.targetColors as string[])[0] = 'selene-mythic-a';
+      },
+      'hybrid',
+    ],
+    [
+      'new traits marked permanent',
+      (fish: StageFish) => {
+        fish.traits = { isPermanentWerefish: true };
+      },
+      'trueWerefish',
+    ],
+    [
+      'a commemorative mark on the fish',
+      (fish: StageFish) => {
+        fish.isCommemorativeWerefish = true;
+      },
+      'commemorative',
+    ],
+    [
+      'a rename to another species',
+      (fish: StageFish) => {
+        fish.name = 'Goldie';
+        fish.filename = 'Goldie.svg';
+      },
+      null,
+    ],
+  ])('a plain Selene changed by %s is of its new kind', (_label, change, kind) => {
+    const fish = makeFish({ ...plain, traits: { targetColors: ['#123456'] } });
+    expect(seleneKindOf(fish)).toBe('plain');
+    expect(seleneKindOf(fish)).toBe('plain');
+    change(fish);
+    expect(seleneKindOf(fish)).toBe(kind);
+  });
+
   it('leaves other species alone', () => {
     const fish = makeFish();
     expect(seleneKindOf(fish)).toBeNull();

@@ -3,7 +3,7 @@
 import { now, uniform } from '../../../creatureClock';
 import { liveGame } from '../../../game/live';
 import type { GameState, PelletRecord } from '../../../game/state';
-import { call } from '../../../registry';
+import { reportQuestProgress } from '../../../quests/requests';
 import { newCreatureId } from '../construction';
 import { frameGameState } from '../frameMemo';
 import type { StageFish } from '../types';
@@ -61,8 +61,7 @@ function countFedCreature(fish: StageFish): void {
     game.visitedCreaturesFed ??= new Set<string>();
     game.visitedCreaturesFed.add(fedCreatureKey(fish));
   }
-  // up: QuestSystem stands above the realm's creatures and hears its progress.
-  call('QuestSystem', 'reportProgress', undefined, 'feed_pellet', { amount: 1 });
+  reportQuestProgress('feed_pellet', { amount: 1 });
 }
 
 /** Food acts even on a locked steering, and pulls harder than any target. */

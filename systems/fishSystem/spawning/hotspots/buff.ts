@@ -11,7 +11,7 @@ import { escapeHtml } from '../../../helpers/escape';
 import { isNumberNotNaN } from '../../../helpers/guards';
 import { localText } from '../../../localText';
 import { call } from '../../../registry';
-import { notify } from '../../../ui/requests';
+import { notify, updateHotspotBuffHUD } from '../../../ui/requests';
 import {
   degDistance,
   HOTSPOT_ARRIVAL_RADIUS_DEG,
@@ -60,8 +60,7 @@ export function buffFitsMode(buff: Pick<HotspotBuff, 'species' | 'isLand'>, land
 
 function refreshBadge(): void {
   try {
-    // up: the interface's hotspot badge shows the buff this changed.
-    call('UISystem', 'updateHotspotBuffHUD', undefined);
+    updateHotspotBuffHUD();
   } catch (error) {
     console.warn('[FishSystem] hotspot badge refresh failed', error);
   }

@@ -7,8 +7,9 @@ import { now } from '../../../creatureClock';
 import { gameState } from '../../../game/live';
 import { isRecord } from '../../../helpers/guards';
 import { localText } from '../../../localText';
-import { call, getSystem } from '../../../registry';
+import { getSystem } from '../../../registry';
 import { liveSave } from '../../../save/requests';
+import { openFishDialog } from '../../../ui/dialogRequests';
 import { notify } from '../../../ui/requests';
 import { CAP_NOTICE_MS, TRAVELING_SCHOOL_LIMIT, travelingSchool } from '../../creature/schoolCaps';
 import type { StageFish } from '../../creature/types';
@@ -202,7 +203,6 @@ export function claimCrossingGift(system: FishSystemApi, creature: StageFish | n
   makeMember(fish);
   joinSchool(system, fish);
   writeMember(fish);
-  // lazy: the creature dialog arrives with the second stage.
-  guarded('dialog', () => call('UISystem', 'openFishDialog', undefined, fish));
+  guarded('dialog', () => openFishDialog(fish));
   return true;
 }

@@ -4,7 +4,8 @@
 // the pool's size, the groups and the opening's seed; only styles are written.
 import { getFishColorInfo, localShortBadge } from '../../../helpers/colorDescriptions';
 import { escapeHtml } from '../../../helpers/escape';
-import { read } from '../../../registry';
+import { tutorialStep } from '../../../tutorial/guideRequests';
+import { isTutorialActive, tutorialGuideMode } from '../../../tutorial/requests';
 import { renderFishPortrait } from '../../../ui/requests';
 import { el, make } from '../../overlay';
 import { tr } from '../../text';
@@ -183,11 +184,7 @@ interface Marks {
 }
 
 function tutorialPairStep(): boolean {
-  return (
-    read('TutorialSystem', 'active', false) === true &&
-    read('TutorialSystem', 'guideMode', '') === 'breeding' &&
-    read('TutorialSystem', 'currentStep', -1) === 2
-  );
+  return isTutorialActive() && tutorialGuideMode() === 'breeding' && tutorialStep() === 2;
 }
 
 function drawMarks(host: Host, stage: HTMLElement, marks: Marks): void {

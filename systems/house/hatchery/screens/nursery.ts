@@ -9,7 +9,8 @@ import { isFiniteNumber, isRecord } from '../../../helpers/guards';
 import { rarityLabelOr } from '../../../helpers/rarity';
 import { isNearAntarcticShore } from '../../../helpers/shores';
 import { I18n } from '../../../i18n';
-import { call, read } from '../../../registry';
+import { tutorialModalOpened } from '../../../tutorial/guideRequests';
+import { isTutorialActive, tellTutorial, tutorialGuideMode } from '../../../tutorial/requests';
 import { renderFishPortrait } from '../../../ui/requests';
 import { el, make } from '../../overlay';
 import { tr } from '../../text';
@@ -105,9 +106,7 @@ export function nurseryYield(home: LiveHome, parents: readonly Creature[], land:
 }
 
 function breedingGuideRuns(): boolean {
-  return (
-    read('TutorialSystem', 'active', false) === true && read('TutorialSystem', 'guideMode', '') === 'breeding'
-  );
+  return isTutorialActive() && tutorialGuideMode() === 'breeding';
 }
 
 export function openBreedingNurseryModal(host: Host): void {
@@ -163,6 +162,6 @@ export function openBreedingNurseryModal(host: Host): void {
   const recall = el('nursery-recall-btn');
   if (recall) recall.textContent = recallButton(land);
   modal.style.display = 'flex';
-  call('TutorialSystem', 'onModalOpen' as never, undefined, NURSERY_ID as never);
-  call('TutorialSystem', 'handleEvent', undefined, 'breeding_started');
+  tutorialModalOpened(NURSERY_ID);
+  tellTutorial('breeding_started');
 }

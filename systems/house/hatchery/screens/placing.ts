@@ -16,6 +16,7 @@ import { getLocalDateString } from '../../../helpers/dates';
 import { escapeHtml } from '../../../helpers/escape';
 import { isRecord } from '../../../helpers/guards';
 import { toActivityLog } from '../../../helpers/heldActivity';
+import { reportQuestProgress } from '../../../quests/requests';
 import { call, getSystem, has } from '../../../registry';
 import { requestSave } from '../../../save/requests';
 import { serializeBird } from '../../../save/serializers/birdRecord';
@@ -188,8 +189,7 @@ export function confirmStartBreeding(host: Host): void {
   notify(placedNotice(land, escapeHtml(placedPairNameOf(first, second))), 5000);
   requestSave(anyBird);
   track('hatcheryStarts', 1);
-  // up: QuestSystem stands above the homes and hears its progress.
-  call('QuestSystem', 'reportProgress', undefined, 'breed_egg');
+  reportQuestProgress('breed_egg');
   toActivityLog(
     'log',
     'breeding_started',

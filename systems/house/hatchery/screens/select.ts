@@ -1,7 +1,8 @@
 // The selection screen: its opening, its controls and the stage's taps and focus.
 import { draw } from '../../../breeding/seams';
 import { isRecord } from '../../../helpers/guards';
-import { call } from '../../../registry';
+import { tutorialModalClosed, tutorialModalOpened } from '../../../tutorial/guideRequests';
+import { tellTutorial } from '../../../tutorial/requests';
 import { el } from '../../overlay';
 import { tr } from '../../text';
 import type { Creature } from '../types';
@@ -24,8 +25,8 @@ function bindControls(host: Host, modal: HTMLElement): void {
   on('.dialog-back-btn', () => host.backToHomeAction());
   on('.hatchery-close-btn', () => {
     modal.style.display = 'none';
-    // up: the breeding guide steps back to the home screen or the realm
-    call('TutorialSystem', 'onModalClose', undefined, SELECT_ID);
+    // the breeding guide steps back to the home screen or the realm
+    tutorialModalClosed(SELECT_ID);
   });
   on(`#${CONFIRM_ID}`, () => host.confirmStartBreeding());
 }
@@ -105,8 +106,8 @@ export function openBreedingSelectModal(host: Host, creature?: unknown): void {
   // The pool has its real size only once the screen shows.
   if (typeof requestAnimationFrame === 'function')
     requestAnimationFrame(() => host.updateHatcherySpatialLayout());
-  call('TutorialSystem', 'onModalOpen' as never, undefined, SELECT_ID as never);
-  call('TutorialSystem', 'handleEvent', undefined, 'breeding_select_open');
+  tutorialModalOpened(SELECT_ID);
+  tellTutorial('breeding_select_open');
 }
 
 export function handleBabyFishMenuClick(host: Host): void {

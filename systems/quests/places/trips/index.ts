@@ -8,6 +8,15 @@ import { gameState } from '../../../game/live';
 import { isBirdsUnlocked } from '../../../helpers/creatureRecords';
 import { localText } from '../../../localText';
 import { MapSystem } from '../../../map';
+import { isMapTraveling, liveMap } from '../../../map/live';
+import {
+  findMapPath,
+  isMapLand,
+  routeDegreeDistance,
+  routeDistance,
+  startMapJourney,
+  toggleMap,
+} from '../../../map/routeRequests';
 import { call, getSystem } from '../../../registry';
 import {
   finishChestAndLocateNext,
@@ -15,6 +24,7 @@ import {
   openChestModal,
   spawnChest,
 } from '../../../treasure/requests';
+import { startMapGuide } from '../../../tutorial/guideRequests';
 import * as ui from '../../../ui/requests';
 import { questById } from '../../questRegistry';
 import { questTitle, tr } from '../../texts';
@@ -55,13 +65,11 @@ function mapView(): HTMLElement | null {
 }
 
 export function openMapView(): void {
-  // kept by name: the chapter table, which the text bundles load, holds these actions.
-  if (!mapView()?.classList.contains('active')) call('MapSystem', 'toggle', undefined);
+  if (!mapView()?.classList.contains('active')) toggleMap();
 }
 
 function nearestCell(target: LatLon, kind: 'water' | 'land'): LatLon {
-  // kept by name: the chapter table, which the text bundles load, holds these actions.
-  const map = getSystem('MapSystem');
+  const map = liveMap();
   if (!map?.toGrid || !map.toLatLon) return target;
   const cell = map.toGrid(target.lat, target.lon);
   const found =
@@ -75,34 +83,27 @@ function seaDestination(target: LatLon): LatLon {
 
 function landDestination(target: LatLon, lake: LakeLike | null): LatLon {
   if (hasShore(lake)) return { lat: lake.shoreLat, lon: lake.shoreLon };
-  // kept by name: the chapter table, which the text bundles load, holds these actions.
-  if (call('MapSystem', 'checkLand', true, target.lat, target.lon) === true) return target;
+  if (isMapLand(target.lat, target.lon)) return target;
   return nearestCell(target, 'land');
 }
 
 function routeTo(destination: LatLon): LatLon[] {
   const from = gameState()?.coords;
   if (!from) return [];
-  // kept by name: the chapter table, which the text bundles load, holds these actions.
-  const path = call('MapSystem', 'findPath', [], from, destination);
+  const path = findMapPath(from, destination);
   return Array.isArray(path) ? path : [];
 }
 
 function startChapterJourney(destination: LatLon, route: LatLon[], sea: boolean): void {
-  // kept by name: the chapter table, which the text bundles load, holds these actions.
-  const map = getSystem('MapSystem');
+  const map = liveMap();
   if (!map) return;
   const from = gameState()?.coords ?? null;
   map.marker = destination;
   map.isQuestTravel = true;
   map.activeRoute = route;
-  // kept by name: the chapter table, which the text bundles load, holds these actions.
-  map.activeRouteDistance = call('MapSystem', 'calculateRouteDistance', 0, route, from);
-  // kept by name: the chapter table, which the text bundles load, holds these actions.
-  if (sea)
-    map.activeRouteTotalDegrees = call('MapSystem', 'calculateRouteDegreeDistance', 0, route, from) as number;
-  // kept by name: the chapter table, which the text bundles load, holds these actions.
-  call('MapSystem', 'startJourney', undefined);
+  map.activeRouteDistance = routeDistance(route, from);
+  if (sea) map.activeRouteTotalDegrees = routeDegreeDistance(route, from);
+  startMapJourney();
 }
 
 /** A flight in land mode: the land route, else straight to the place in one leg. */
@@ -113,8 +114,7 @@ function flyTo(destination: LatLon, name: string): void {
 }
 
 function isTraveling(): boolean {
-  // kept by name: the chapter table, which the text bundles load, holds these actions.
-  return getSystem('MapSystem')?.isTraveling === true;
+  return isMapTraveling();
 }
 
 /** At the current chapter's place: start or resume its task instead of travelling. */
@@ -130,8 +130,7 @@ function tookShortcut(): boolean {
 }
 
 export function sailToOceanLocation(targetCoords: LatLon, locationName: string): void {
-  // kept by name: the chapter table, which the text bundles load, holds these actions.
-  if (tookShortcut() || !getSystem('MapSystem')) return;
+  if (tookShortcut() || !liveMap()) return;
   openMapView();
   if (gameState()?.gameMode === 'land') {
     notify(oceanInBirdMode());
@@ -159,8 +158,7 @@ export function travelToQuestLocation(
   locationName: string,
   isLandOrLake = false,
 ): void {
-  // kept by name: the chapter table, which the text bundles load, holds these actions.
-  if (tookShortcut() || !getSystem('MapSystem')) return;
+  if (tookShortcut() || !liveMap()) return;
   const state = gameState();
   if (!state) return;
   openMapView();
@@ -233,7 +231,7 @@ function tapPin(quests: QuestSystemApi, tap: PinTap): void {
         : tr('quests.at_chapter_location', `You are at Chapter ${quest.id} location!`, { id: quest.id }),
     );
     MapSystem.toggle();
-    if (quest.id === 3) call('TutorialSystem', 'startMapGuide', undefined);
+    if (quest.id === 3) startMapGuide();
     else {
       const status = quests.getQuestStatus(quest);
       if (!status.isReadyToClaim && !status.isLocked && quests.getInteractiveQuestController?.(quest.id))

@@ -6,7 +6,7 @@ import type { DailyQuestsRecord } from '../../../game/records/progression';
 import type { GameState, QuestProgressRecord } from '../../../game/state';
 import { getLocalDateString } from '../../../helpers/dates';
 import { isFiniteNumber, isRecord } from '../../../helpers/guards';
-import { read } from '../../../registry';
+import { isTutorialActive } from '../../../tutorial/requests';
 import type { ChapterRecord } from '../../document/types';
 import { mergeKeepingRunning } from '../listMerge';
 import { type AnyRecord, hasChapter, type ProgressionContext } from './context';
@@ -149,7 +149,7 @@ export function applyChapters(context: ProgressionContext): void {
       incoming: doc.quests,
       current: state.quests,
       isExplicitReset,
-      guideActive: read('TutorialSystem', 'active', false) === true,
+      guideActive: isTutorialActive(),
     });
   } else if (isExplicitReset) {
     state.quests = { completedIds: [], progress: {}, v920QuestShifted: true } as QuestProgressRecord;

@@ -2,7 +2,8 @@
 // the Instant Games frame, else a default built from the school id.
 import { hasValue } from '../../../helpers/guards';
 import { getDefaultName } from '../../../helpers/identity';
-import { call, pageFlag, pageGlobal } from '../../../registry';
+import { pageFlag, pageGlobal } from '../../../registry';
+import { updateNicknameMenu } from '../../../ui/requests';
 import { savedSchoolId } from '../../requests';
 import type { SaveDoc } from '../../types';
 import { completedIdsOf, deviceKeys, hasChapter, type ProgressionContext, tabKeys } from './context';
@@ -87,6 +88,5 @@ export function applyPlayerName(context: ProgressionContext): void {
     deviceKeys.remove(nicknameKey(schoolId));
     for (const key of GUIDE_DISMISSED_KEYS) tabKeys.remove(key);
   }
-  // up: the interface's menu shows the name the copy brought.
-  call('UISystem', 'updateNicknameMenu', undefined);
+  updateNicknameMenu();
 }

@@ -1,7 +1,7 @@
 // Small readers shared by the rebuild modules. Records come from the device,
 // the cloud or a friend, so every field is read defensively.
 import { isFiniteNumber, isRecord, isSet } from '../../../helpers/guards';
-import { read } from '../../../registry';
+import { isTutorialActive, tutorialGuideMode } from '../../../tutorial/requests';
 import type { AnyRecord } from '../../serializers/shared';
 
 export type { AnyRecord };
@@ -65,6 +65,6 @@ export function windowSize(): { width: number; height: number } {
 
 /** A tutorial guide hides the school: it runs, the realm is the player's own and it is not the visiting guide. */
 export function schoolHiddenByGuide(visitedRealm: boolean): boolean {
-  if (read('TutorialSystem', 'active', false) !== true || visitedRealm) return false;
-  return read('TutorialSystem', 'guideMode', '') !== 'visiting_feeding';
+  if (!isTutorialActive() || visitedRealm) return false;
+  return tutorialGuideMode() !== 'visiting_feeding';
 }

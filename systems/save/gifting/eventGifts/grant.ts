@@ -14,7 +14,8 @@ import { escapeHtml } from '../../../helpers/escape';
 import { isRecord } from '../../../helpers/guards';
 import { toActivityLog } from '../../../helpers/heldActivity';
 import { localText } from '../../../localText';
-import { call, getSystem } from '../../../registry';
+import { call } from '../../../registry';
+import { isTutorialActive } from '../../../tutorial/requests';
 import { notify } from '../../../ui/requests';
 import { holdingPen } from '../../holdingPen';
 import { requestSave } from '../../requests';
@@ -41,8 +42,7 @@ export interface GrantingSave {
 type Traits = Record<string, unknown>;
 
 function isTutorialRunning(): boolean {
-  // up: the tutorial stands above the save.
-  return getSystem('TutorialSystem')?.active === true;
+  return isTutorialActive();
 }
 
 function eventTraits(row: SpecialEventGift, birthday: number): Traits {

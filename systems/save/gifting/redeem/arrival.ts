@@ -15,6 +15,7 @@ import { isRecord } from '../../../helpers/guards';
 import { toActivityLog } from '../../../helpers/heldActivity';
 import { isCloudAccountSchoolId } from '../../../helpers/schoolIds';
 import { call, getSystem, has } from '../../../registry';
+import { tellTutorial } from '../../../tutorial/requests';
 import { buildGiftThankYouAction, notify } from '../../../ui/requests';
 import { addXP } from '../../../xp/requests';
 import { copyData } from '../../choosing/shape';
@@ -300,8 +301,7 @@ export async function afterArrival(
   if (flags.isSupport) grantPoints(gift, name, flags.isBird);
   await save.save();
   await markDelivered(save, code, flags.fromCloud);
-  // up: the tutorial stands above the save.
-  if (guide) call('TutorialSystem', 'handleEvent', undefined, 'redeem_success', creature);
+  if (guide) tellTutorial('redeem_success', creature);
   await befriend(save, gift);
   toActivityLog('logGiftReceived', { ...gift, name, isBird: flags.isBird }, code);
   welcome(gift, code, creature, flags.isBird, flags.auto);

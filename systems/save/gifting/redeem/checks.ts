@@ -9,7 +9,7 @@ import { gameState } from '../../../game/live';
 import { isBirdsUnlocked } from '../../../helpers/creatureRecords';
 import { escapeHtml } from '../../../helpers/escape';
 import { isRecord } from '../../../helpers/guards';
-import { getSystem } from '../../../registry';
+import { liveTutorial } from '../../../tutorial/requests';
 import { notify } from '../../../ui/requests';
 import { deviceStore } from '../../device/storage';
 import { holdsCreature } from '../../friends/duplicates';
@@ -25,8 +25,7 @@ export function alreadyReceived(name: string): void {
 }
 
 export function tutorial(): Record<string, unknown> | null {
-  // up: the tutorial stands above the save.
-  const system = getSystem('TutorialSystem') as Record<string, unknown> | undefined;
+  const system = liveTutorial() as Record<string, unknown> | undefined;
   return system?.active === true ? system : null;
 }
 

@@ -9,7 +9,7 @@
 import type { DocData } from '../../../cloud/types';
 import { gameState, isVisiting } from '../../../game/live';
 import { isRecord } from '../../../helpers/guards';
-import { call } from '../../../registry';
+import { tutorialModalClosed } from '../../../tutorial/guideRequests';
 import { notify } from '../../../ui/requests';
 import { lacksVerifiedSignIn } from '../../guards/signIn';
 import { deliver, tutorialHope } from './arrival';
@@ -200,8 +200,7 @@ export const redeemMembers: Omit<RedeemMembers, 'waitForInitialLoad'> & ThisType
       await this.redeem(code, false);
       hideGiftDialog();
       if (input) input.value = '';
-      // up: the tutorial stands above the save.
-      if (tutorial()) call('TutorialSystem', 'onModalClose', undefined, 'gift-modal');
+      if (tutorial()) tutorialModalClosed('gift-modal');
     } catch (error) {
       const shown =
         error instanceof RedeemFailure ? error.shown : error instanceof Error ? error.message : String(error);

@@ -4,7 +4,9 @@
 import { gameState } from '../../../game/live';
 import { isBirdInstance } from '../../../helpers/birdClass';
 import { localText } from '../../../localText';
+import { updateFloatingToken } from '../../../quests/requests';
 import { call, getSystem } from '../../../registry';
+import { endTutorial, tutorialModalClosed } from '../../../tutorial/guideRequests';
 import { notify } from '../../../ui/requests';
 import { buildAdultHope } from '../../adultHope';
 import { deviceStore } from '../../device/storage';
@@ -89,7 +91,7 @@ async function cancelGuide(save: SendHost, code: string | null): Promise<void> {
       ?.deleteDoc(giftDocPath('', code))
       .catch(() => undefined);
   }
-  call('TutorialSystem', 'end', undefined, false);
+  endTutorial(false);
   const school = gameState()?.school ?? [];
   const hope = school.find(
     (fish) => fish.name === 'Hope' || (fish as { filename?: unknown }).filename === 'Hope.svg',
@@ -104,8 +106,7 @@ async function cancelGuide(save: SendHost, code: string | null): Promise<void> {
     Object.assign(hope, { isDeparting: false, isTutorialFish: false });
     call('TutorialSystem', 'normalizeFish', undefined, hope);
   }
-  // up: the chapter token stands above the save.
-  call('QuestSystem', 'updateFloatingToken', undefined);
+  updateFloatingToken();
   notify(
     localText(
       'quests.quest_cancelled_desc',
@@ -128,7 +129,7 @@ export async function cancelGift(save: SendHost): Promise<void> {
   if (creature?.giftingState) creature.stopGiftingChoreography?.(false);
   clearPending(save);
   closeSendView();
-  if (tutorial) call('TutorialSystem', 'onModalClose', undefined, 'gift-modal');
+  if (tutorial) tutorialModalClosed('gift-modal');
   const isBird = (gift !== null && isBirdGift(gift)) || isBirdInstance(creature);
 
   if (creature?.isDeparting !== true) {
@@ -138,7 +139,7 @@ export async function cancelGift(save: SendHost): Promise<void> {
       if (db && save._writtenGiftCodes.delete(code))
         db.deleteDoc(giftDocPath('', code)).catch(() => undefined);
     }
-    if (inGuide) call('TutorialSystem', 'end', undefined, false);
+    if (inGuide) endTutorial(false);
     notify(cancelledText(isBird), CANCELLED_MS);
     return;
   }

@@ -2,7 +2,9 @@
 // holds it does the creature leave; the queue then writes `gifts/{code}`.
 import { track } from '../../../analytics/track';
 import { localText } from '../../../localText';
-import { call } from '../../../registry';
+import { reportQuestProgress } from '../../../quests/requests';
+import { tutorialModalClosed } from '../../../tutorial/guideRequests';
+import { tellTutorial } from '../../../tutorial/requests';
 import { closeDialog, notify } from '../../../ui/requests';
 import { deviceStore } from '../../device/storage';
 import { buildCreatureGiftSig, type GiftData, giftDeviceKey } from '../record';
@@ -64,7 +66,6 @@ function queueCode(save: SendHost, pending: PendingGift): boolean {
 
 /** The tutorial's Hope darts off to the right. */
 function dartTutorialHope(): void {
-  // up: the tutorial stands above the gift dialog and may not be running.
   const tutorial = runningTutorial();
   const hope = tutorial?.hope as Record<string, unknown> | undefined;
   if (!hope) return;
@@ -108,15 +109,14 @@ export function copyGiftCode(save: SendHost, event: Event, pending: PendingGift)
     .finalizeGiftDeparture(creature, pending.code, pending.gift)
     .catch((error: unknown) => console.warn('[SaveSystem] finalizeGiftDeparture failed:', error));
   track('giftsSentCode');
-  // up: the chapters stand above the save.
-  call('QuestSystem', 'reportProgress', undefined, 'send_fish_gift', { code: pending.code });
+  reportQuestProgress('send_fish_gift', { code: pending.code });
   clearPending(save);
   if (!tutorial) {
     save.flushOfflineGiftQueue().catch(() => undefined);
     return;
   }
   // The practice code is redeemed from the device copy: no cloud document, no queue entry.
-  call('TutorialSystem', 'onModalClose', undefined, 'gift-modal');
+  tutorialModalClosed('gift-modal');
   dartTutorialHope();
-  call('TutorialSystem', 'handleEvent', undefined, 'gift_created', { code: pending.code });
+  tellTutorial('gift_created', { code: pending.code });
 }

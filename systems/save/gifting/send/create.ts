@@ -11,7 +11,8 @@ import { isBirdsUnlocked } from '../../../helpers/creatureRecords';
 import { isRecord } from '../../../helpers/guards';
 import { localText } from '../../../localText';
 import { livePlatform } from '../../../platform/requests';
-import { call, getSystem, publish } from '../../../registry';
+import { getSystem, publish } from '../../../registry';
+import { tutorialModalOpened } from '../../../tutorial/guideRequests';
 import { closeDialog, notify } from '../../../ui/requests';
 import { deviceStore } from '../../device/storage';
 import { buildGiftData, drawGiftCode, type GiftData, giftDeviceKey, isBirdGift } from '../record';
@@ -137,7 +138,7 @@ export async function createGift(save: SendHost, given: unknown): Promise<false 
   });
   bindResizeLayout(save);
   creature.startGiftingChoreography?.();
-  if (tutorial) call('TutorialSystem', 'onModalOpen', undefined, 'gift-modal-send');
+  if (tutorial) tutorialModalOpened('gift-modal-send');
   bindCopyAction((event) => copyGiftCode(save, event, { code, gift, creature, isBird }));
   save.renderGiftFriendList(code, gift, isBird);
   requestAnimationFrame(() => {

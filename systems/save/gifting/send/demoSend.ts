@@ -8,8 +8,10 @@ import { gameState } from '../../../game/live';
 import { escapeHtml } from '../../../helpers/escape';
 import { toActivityLog } from '../../../helpers/heldActivity';
 import { localText } from '../../../localText';
-import { call } from '../../../registry';
+import { reportQuestProgress } from '../../../quests/requests';
+import { tellTutorial } from '../../../tutorial/requests';
 import { notify } from '../../../ui/requests';
+import { spawnFloatingThankYouHeart } from '../../../ui/socialRequests';
 import { deviceStore } from '../../device/storage';
 import { ORWIN_DEMO_ID } from '../../friends/demo';
 import { type GiftData, giftDeviceKey } from '../record';
@@ -42,8 +44,7 @@ function text(key: string, english: string, params: Record<string, string> = {})
 }
 
 function floatHearts(name: string): void {
-  // up: the hearts belong to the interface, which stands above the save.
-  call('UISystem', 'spawnFloatingThankYouHeart', [], HOPE, name);
+  spawnFloatingThankYouHeart(HOPE, name);
 }
 
 function hideEmptyGiftingLayer(): void {
@@ -150,16 +151,14 @@ function sendBack(demo: DemoSend): void {
       onClick: () => thankHope(demo.name),
     },
   });
-  // up: the tutorial and the chapters stand above the save.
-  call('TutorialSystem', 'handleEvent', undefined, 'orwin_gift_returned', creature ?? demo.gift);
-  call('QuestSystem', 'reportProgress', undefined, 'gifting_tutorial_complete');
+  tellTutorial('orwin_gift_returned', creature ?? demo.gift);
+  reportQuestProgress('gifting_tutorial_complete');
 }
 
 export function runDemoSend(save: SendHost, demo: DemoSend): void {
   save._isSendingDirectGift = false;
   deviceStore.remove(giftDeviceKey(demo.code));
-  // up: the tutorial stands above the save.
-  call('TutorialSystem', 'handleEvent', undefined, 'orwin_gift_sent', {
+  tellTutorial('orwin_gift_sent', {
     code: demo.code,
     gift: demo.gift,
     friendId: demo.friendId,

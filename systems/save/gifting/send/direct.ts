@@ -1,6 +1,7 @@
 // One tap on a friend sends the pending gift: the refusals first, then the
 // creature leaves, the dialog closes and a notice names the friend, and only
 // afterwards does the queue write the friend's gift message in the background.
+import { openAccountModal } from '../../../account/requests';
 import { track } from '../../../analytics/track';
 import { gameState } from '../../../game/live';
 import type { FriendEntry } from '../../../game/records/social';
@@ -9,7 +10,6 @@ import { escapeHtml } from '../../../helpers/escape';
 import { isRecord } from '../../../helpers/guards';
 import { toActivityLog } from '../../../helpers/heldActivity';
 import { localText } from '../../../localText';
-import { call } from '../../../registry';
 import { closeDialog, notify } from '../../../ui/requests';
 import { addXP } from '../../../xp/requests';
 import { ORWIN_DEMO_ID } from '../../friends/demo';
@@ -62,7 +62,7 @@ async function hasVerifiedSignIn(save: SendHost): Promise<boolean> {
 
 function openAccountScreen(event?: Event): void {
   try {
-    call('AccountSystem', 'openModal', undefined, event);
+    openAccountModal(event);
   } catch (error) {
     console.warn('[SaveSystem] The account screen could not be opened:', error);
   }

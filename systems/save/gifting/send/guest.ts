@@ -2,9 +2,10 @@
 // dialog cancels the gift and asks the player to sign in, and the pool shows
 // a card that says so beside Hope. A plain browser's anonymous sign-in counts
 // as a guest here: no friend could ever claim a gift it sends.
+import { applyPlatformBranding } from '../../../account/requests';
 import { localText } from '../../../localText';
 import { livePlatform } from '../../../platform/requests';
-import { call, getSystem } from '../../../registry';
+import { getSystem } from '../../../registry';
 import { lacksVerifiedSignIn } from '../../guards/signIn';
 import { GUEST_CARD_CLASS } from '../pool';
 import type { SendHost } from './host';
@@ -129,6 +130,6 @@ export function buildGuestCard(isBird: boolean): HTMLElement {
   card.append(hope, title, body, actions);
   // A tap anywhere on the card is the card's own.
   card.addEventListener('click', (event) => event.stopPropagation());
-  call('AccountSystem', 'applyPlatformBranding', undefined, card);
+  applyPlatformBranding(card);
   return card;
 }

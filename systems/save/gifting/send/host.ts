@@ -2,7 +2,7 @@
 // creatures and guides they meet, as far as they use them.
 import type { TutorialSystemApi } from '../../../contracts';
 import type { FriendEntry } from '../../../game/records/social';
-import { getSystem } from '../../../registry';
+import { liveTutorial } from '../../../tutorial/requests';
 import type { FriendMembers } from '../../friends/types';
 import type { SaveSystemApi } from '../../types';
 import type { GiftQueueMembers } from '../queue';
@@ -52,8 +52,7 @@ export interface GiftSendMembers {
 
 /** The guide while it runs (the tutorial system may not be there at all). */
 export function runningTutorial(): Partial<TutorialSystemApi> | null {
-  // up: the tutorial stands above the gift dialog; its engine arrives as a chunk.
-  const tutorial = getSystem('TutorialSystem');
+  const tutorial = liveTutorial();
   return tutorial?.active === true ? tutorial : null;
 }
 

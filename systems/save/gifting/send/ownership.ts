@@ -1,6 +1,7 @@
 // Which creatures may leave as gifts: the player's own, never a chapter guide.
 import { gameState } from '../../../game/live';
 import { isRecord } from '../../../helpers/guards';
+import { liveQuestDialog } from '../../../quests/requests';
 import { getSystem } from '../../../registry';
 import { isSameCreature } from '../record';
 import type { GiftCreature } from './host';
@@ -15,8 +16,7 @@ export function isChapterGuide(creature: GiftCreature): boolean {
   const sprite = creature.element;
   if (sprite?.classList?.contains('quest-narrator-sprite')) return true;
   if (sprite?.getAttribute?.('data-quest-narrator') === 'true') return true;
-  // lazy: the chapter dialogs arrive with their first chapter.
-  const dialogs = getSystem('QuestDialogSystem');
+  const dialogs = liveQuestDialog();
   if (!dialogs) return false;
   if (dialogs.hope === creature) return true;
   return Object.values(dialogs.narrators ?? {}).includes(creature);

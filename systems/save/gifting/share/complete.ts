@@ -6,7 +6,8 @@ import { HostSettings } from '../../../config/hostSettings';
 import { gameState } from '../../../game/live';
 import { giftPlayLink, instantPlayUrl } from '../../../helpers/shareAddresses';
 import { localText } from '../../../localText';
-import { call, pageGlobal } from '../../../registry';
+import { reportQuestProgress } from '../../../quests/requests';
+import { pageGlobal } from '../../../registry';
 import { closeDialog, notify } from '../../../ui/requests';
 import { buildCreatureGiftSig, type GiftData, giftSenderName, isBirdGift } from '../record';
 import { refuseUnstored } from '../send/copy';
@@ -123,6 +124,5 @@ export function departShared(save: SendHost, shared: SharedGift): void {
       .catch((error: unknown) => console.warn('[SaveSystem] Background gift departure warning:', error));
   }
   save.flushOfflineGiftQueue().catch(() => undefined);
-  // up: the chapters stand above the save.
-  call('QuestSystem', 'reportProgress', undefined, 'send_fish_gift', { code: shared.code });
+  reportQuestProgress('send_fish_gift', { code: shared.code });
 }

@@ -9,7 +9,8 @@ import { isRecord } from '../../../helpers/guards';
 import { toActivityLog } from '../../../helpers/heldActivity';
 import { facebookSendDialogUrl, giftWebLink, instantPlayUrl } from '../../../helpers/shareAddresses';
 import { hostLocalisations, liveI18n } from '../../../i18n/requests';
-import { call, pageGlobal, publish } from '../../../registry';
+import { pageGlobal, publish } from '../../../registry';
+import { tellTutorial } from '../../../tutorial/requests';
 import { notify } from '../../../ui/requests';
 import { addXP } from '../../../xp/requests';
 import { runningTutorial, type SendHost } from '../send/host';
@@ -307,7 +308,7 @@ function dartTutorialHope(code: string): void {
     isTutorialFish: true,
     changeTimer: 0,
   });
-  call('TutorialSystem', 'handleEvent', undefined, 'gift_created', { code });
+  tellTutorial('gift_created', { code });
 }
 
 export async function shareToMessenger(save: SendHost): Promise<void> {

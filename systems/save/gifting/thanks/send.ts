@@ -8,8 +8,9 @@ import { gameState, isVisiting } from '../../../game/live';
 import { escapeHtml } from '../../../helpers/escape';
 import { isRecord } from '../../../helpers/guards';
 import { localText } from '../../../localText';
-import { call, getSystem } from '../../../registry';
+import { getSystem } from '../../../registry';
 import { notify } from '../../../ui/requests';
+import { spawnFloatingThankYouHeart } from '../../../ui/socialRequests';
 import { ORWIN_DEMO_ID } from '../../friends/demo';
 import { notificationsCollection } from '../../inbox/settle';
 import { requestSave } from '../../requests';
@@ -94,8 +95,7 @@ function markThanked(save: ThankingSave, thanks: ThankYou): void {
 
 function thankHope(save: ThankingSave, thanks: ThankYou): true {
   markThanked(save, thanks);
-  // up: the interface floats the hearts.
-  call('UISystem', 'spawnFloatingThankYouHeart', [], 'Hope', thanks.species);
+  spawnFloatingThankYouHeart('Hope', thanks.species);
   notify(`💖 ${localText('gift.thanked_hope', 'You thanked Hope!', {}, 'SaveSystem')}`, NOTICE_MS);
   return true;
 }

@@ -3,6 +3,7 @@
 // token, the chapter's readiness, and the homes' members the guides call.
 
 import { Fish } from '../../../fishSystem/creature/fish';
+import { liveMap } from '../../../map/live';
 import { getSystem } from '../../../registry';
 import { hopeEntrySizeFor, viewport } from '../../rules';
 import type { TutorialState } from '../../types';
@@ -87,14 +88,12 @@ export function askHomes<T>(member: string, fallback: T, ...args: unknown[]): T 
 
 export function openMapUnlessOpen(): void {
   if (byId('map-view')?.classList.contains('active')) return;
-  // lazy: the map view is a chunk of its own, which its toggle fetches.
-  guarded('opening the map', () => getSystem('MapSystem')?.toggle?.());
+  guarded('opening the map', () => liveMap()?.toggle?.());
 }
 
 export function closeMapIfOpen(): void {
   if (!byId('map-view')?.classList.contains('active')) return;
-  // lazy: the map view is a chunk of its own.
-  guarded('closing the map', () => getSystem('MapSystem')?.toggle?.());
+  guarded('closing the map', () => liveMap()?.toggle?.());
 }
 
 /** The side entry: Hope comes in higher, from the right in landscape and from the left in portrait. */

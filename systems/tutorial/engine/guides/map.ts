@@ -3,8 +3,8 @@
 // steps as it opens and closes; here are the starter, the voyage's events and
 // the end.
 
+import { liveMap } from '../../../map/live';
 import { applyDaylightStart } from '../../../map/view/chapterThree';
-import { getSystem } from '../../../registry';
 import type { TutorialStep } from '../../types';
 import { hideFishSprite, releaseFromStage, showFishSprite, spawnTutorialHope } from '../guideFish';
 import {
@@ -119,8 +119,7 @@ function chapterRead(): ChapterRead {
 
 function closeMapIfOpen(): void {
   if (!isMapOpen()) return;
-  // lazy: the map view is a chunk of its own, closed through its toggle.
-  guarded('closing the map', () => getSystem('MapSystem')?.toggle?.());
+  guarded('closing the map', () => liveMap()?.toggle?.());
 }
 
 function hideWhileSailing(host: GuideHost): void {

@@ -5,6 +5,7 @@ import { gameState } from '../../../game/live';
 import { isObject, listOf, textOrEmpty } from '../../../helpers/guards';
 import { isIOSShell } from '../../../platform/hosts';
 import { call, getSystem, pageGlobal } from '../../../registry';
+import { liveTutorial } from '../../../tutorial/requests';
 import { UISystem } from '../../object';
 import { DEFAULT_BIRD_CAP, DEFAULT_FISH_CAP, type InviteFacts, type OwnerFacts } from './rules';
 
@@ -50,7 +51,7 @@ interface WatchLike {
 }
 
 function tutorial(): TutorialLike {
-  return (getSystem('TutorialSystem') as TutorialLike | undefined) ?? {};
+  return (liveTutorial() as TutorialLike | undefined) ?? {};
 }
 
 export function manager(): ManagerLike {

@@ -10,7 +10,9 @@ import { getCommemorativeWerefishDef, isCommemorativeWerefish } from '../../../h
 import { isRecord, textOrEmpty } from '../../../helpers/guards';
 import { bioText, rarityWords } from '../../../i18n/requests';
 import { localText } from '../../../localText';
-import { call, getSystem } from '../../../registry';
+import { liveQuestDialog, liveQuests } from '../../../quests/requests';
+import { call } from '../../../registry';
+import { liveTutorial } from '../../../tutorial/requests';
 import { RED_COLOR_INFO } from '../status';
 import type { LineageSources } from './cards';
 import type { TextSources } from './texts';
@@ -48,8 +50,7 @@ export function isChapterNarrator(creature: UnknownRecord, view: CreatureView): 
   // up: FishSystem stands above the interface.
   if (call('FishSystem', 'isQuestNarrator', false, creature) === true) return true;
   if (flagged(view, 'isQuestNarrator') || flagged(view, 'isQuestHope')) return true;
-  // up: QuestDialogSystem stands above the interface.
-  const dialogs = getSystem('QuestDialogSystem');
+  const dialogs = liveQuestDialog();
   if (!dialogs) return false;
   if (dialogs.hope !== undefined && dialogs.hope === creature) return true;
   const narrators = dialogs.narrators;
@@ -105,8 +106,7 @@ export function lineageSources(openTree: () => void): LineageSources {
 /** Chapter and tutorial news of the opening. */
 export function announceOpening(creature: UnknownRecord, view: CreatureView): void {
   try {
-    // up: QuestSystem stands above the interface.
-    const quests = getSystem('QuestSystem');
+    const quests = liveQuests();
     const isJoey = view.name.toLowerCase() === 'joey' || flagged(view, 'isJoey');
     if (isJoey && typeof quests?.reportProgress === 'function') {
       quests.reportProgress('interact_joey', { fish: creature });
@@ -114,9 +114,7 @@ export function announceOpening(creature: UnknownRecord, view: CreatureView): vo
   } catch (error) {
     console.warn('[UISystem] chapter report of the dialog failed:', error);
   }
-  const tutorial = getSystem('TutorialSystem') as
-    | { active?: boolean; onModalOpen?(id: string): void }
-    | undefined;
+  const tutorial = liveTutorial() as { active?: boolean; onModalOpen?(id: string): void } | undefined;
   if (tutorial?.active === true && typeof tutorial.onModalOpen === 'function')
     tutorial.onModalOpen('fish-dialog');
 }
