@@ -1,6 +1,7 @@
 // Words for a creature's colours: the band and name of one colour, and the
 // colour line and short badge of a whole creature, which screens show and
-// breeding sorts lineages by. The texts are fixed English and not localised.
+// breeding sorts lineages by. The descriptions are English, which breeding
+// compares; the screens show them through a lookup the caller hands in.
 import { Config } from '../config';
 import type { HybridSeleneZone, SeleneHybridVariant } from '../config/types';
 import type { EasterEggRow } from '../easterEggs/types';
