@@ -1,6 +1,7 @@
 // Words for a creature's colours: the band and name of one colour, and the
 // colour line and short badge of a whole creature, which screens show and
-// breeding sorts lineages by. The texts are fixed English and not localised.
+// breeding sorts lineages by. The descriptions are English, which breeding
+// compares; the screens show them through a lookup the caller hands in.
 import { Config } from '../config';
 import type { HybridSeleneZone, SeleneHybridVariant } from '../config/types';
 import type { EasterEggRow } from '../easterEggs/types';
@@ -547,3 +548,49 @@ export const colorDescriptionMembers = {
   getFishColorInfo,
   getEasterEggInfo,
 };
+
+/** Looks a colour word up by its full key; `english` is the finished English, shown when no text is found. */
+export type ColourWordLookup = (key: string, english: string, params?: Record<string, string>) => string;
+
+function wordKey(english: string): string {
+  return english
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '_')
+    .replace(/^_|_$/g, '');
+}
+
+const LAKE_BAND = /^(.+) (Endemic|Two-Tone)$/;
+
+/** A band's or variant's name through the lookup ("Red", "Rainbow", "<lake> Endemic"); names without a text as they are. */
+export function localBandName(bandName: string, word: ColourWordLookup): string {
+  const lake = LAKE_BAND.exec(bandName);
+  if (lake) {
+    const key = lake[2] === 'Endemic' ? 'dialog.color_lake_endemic' : 'dialog.color_lake_two_tone';
+    return word(key, bandName, { lake: lake[1] });
+  }
+  const key = wordKey(bandName);
+  return key ? word(`dialog.color_${key}`, bandName) : bandName;
+}
+
+const RADIAL_PLUS = /^🌈 Radial \+ (.+)$/;
+
+/** The short badge through the lookup; a named variant (a lake's, an egg's, a Selene's) keeps its own name. */
+export function localShortBadge(info: FishColorInfo, word: ColourWordLookup): string {
+  const { emoji, bandName, shortBadge } = info;
+  if (shortBadge === `${emoji} ${bandName}`) return `${emoji} ${localBandName(bandName, word)}`;
+  const band = () => ({ band: localBandName(bandName, word) });
+  if (shortBadge === `🎨 Multi (${bandName})`)
+    return `🎨 ${word('dialog.color_multi_badge', shortBadge.slice(3), band())}`;
+  if (shortBadge === `✨ Prismatic (${bandName})`)
+    return `✨ ${word('dialog.color_prismatic_badge', shortBadge.slice(2), band())}`;
+  const accent = RADIAL_PLUS.exec(shortBadge);
+  if (accent) {
+    const english = shortBadge.slice(3);
+    return `🌈 ${word('dialog.color_radial_plus_badge', english, { band: localBandName(accent[1], word) })}`;
+  }
+  if (shortBadge === '🌈 Radial Rainbow')
+    return `🌈 ${word('dialog.color_radial_rainbow', 'Radial Rainbow')}`;
+  if (shortBadge === '✨🌑 Mythic Stripes')
+    return `✨🌑 ${word('dialog.color_mythic_stripes', 'Mythic Stripes')}`;
+  return shortBadge;
+}

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { register, resetRegistryForTests } from '../registry';
 import { escapeHtml, getPearlIconHtml } from './escape';
 
 describe('escapeHtml', () => {
@@ -32,5 +33,33 @@ describe('getPearlIconHtml', () => {
 
   it('has an empty style by default', () => {
     expect(getPearlIconHtml()).toContain('style=""');
+  });
+
+  describe('the alternative text', () => {
+    afterEach(() => resetRegistryForTests());
+
+    // A stand-in engine that knows one word; keys it lacks come back as themselves.
+    const engineWith = (word: string) =>
+      register('I18n', {
+        t: (key: string) => (key === 'pearls.icon_alt' ? word : key),
+      } as never);
+
+    it.each([
+      ['the page language’s word', 'Perle', 'alt="Perle"'],
+      ['a word with a quote, escaped', 'Pearl" onload="x()', 'alt="Pearl&quot; onload=&quot;x()"'],
+      ['English when the engine has no word', '', 'alt="Pearl"'],
+    ])('is %s', (_name, word, expected) => {
+      engineWith(word);
+      expect(getPearlIconHtml()).toContain(expected);
+    });
+
+    it('is English when the engine fails', () => {
+      register('I18n', {
+        t: () => {
+          throw new Error('broken');
+        },
+      } as never);
+      expect(getPearlIconHtml()).toContain('alt="Pearl"');
+    });
   });
 });

@@ -11,6 +11,7 @@ export const friendHelpScreens = lazyMembers<FriendHelpMembers>({
     Promise.all([
       import('./friendHelp/index'),
       loadEnglishTexts('friendHelpLines'),
+      loadEnglishTexts('homeMenuLines'),
       loadEnglishTexts('homeScreens'),
     ]).then(([chunk]) => chunk.friendHelpMembers),
   opening: ['openVisitingConstructionModal', 'helpBuildCurrentVisitingHouse'],

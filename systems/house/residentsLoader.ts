@@ -12,6 +12,7 @@ export const residentScreens = lazyMembers<ResidentScreenMembers>({
       import('./residents/index'),
       loadEnglishTexts('homeScreens'),
       loadEnglishTexts('homeMenuLines'),
+      loadEnglishTexts('leftoverLines'),
     ]).then(([chunk]) => chunk.residentMembers),
   opening: [
     'openLocalFishModal',

@@ -189,18 +189,34 @@ export function constructionDuration(targetLevel: number, isStarter = false): nu
   return 900_000;
 }
 
-/** "1d 2h 3m", "2h 3m 4s", "3m 4s" or "4s"; nothing left is "0s". */
+/** A time left as its largest unit's text key, its English and the figures the text shows. */
+export interface RemainingParts {
+  key:
+    | 'house.remaining_days'
+    | 'house.remaining_hours'
+    | 'house.remaining_minutes'
+    | 'house.remaining_seconds';
+  english: string;
+  params: { d: string; h: string; m: string; s: string };
+}
+
+/** The one rule of a time left: whole seconds, the largest unit first; nothing left is "0s". */
+export function remainingParts(ms: number): RemainingParts {
+  const total = ms > 0 ? Math.floor(ms / 1000) : 0;
+  const d = Math.floor(total / 86_400);
+  const h = Math.floor((total % 86_400) / 3600);
+  const m = Math.floor((total % 3600) / 60);
+  const s = total % 60;
+  const params = { d: String(d), h: String(h), m: String(m), s: String(s) };
+  if (d > 0) return { key: 'house.remaining_days', english: `${d}d ${h}h ${m}m`, params };
+  if (h > 0) return { key: 'house.remaining_hours', english: `${h}h ${m}m ${s}s`, params };
+  if (m > 0) return { key: 'house.remaining_minutes', english: `${m}m ${s}s`, params };
+  return { key: 'house.remaining_seconds', english: `${s}s`, params };
+}
+
+/** "1d 2h 3m", "2h 3m 4s", "3m 4s" or "4s" in English; nothing left is "0s". */
 export function formatRemainingTime(ms: number): string {
-  if (!(ms > 0)) return '0s';
-  const s = Math.floor(ms / 1000);
-  const d = Math.floor(s / 86_400);
-  const h = Math.floor((s % 86_400) / 3600);
-  const m = Math.floor((s % 3600) / 60);
-  const sec = s % 60;
-  if (d > 0) return `${d}d ${h}h ${m}m`;
-  if (h > 0) return `${h}h ${m}m ${sec}s`;
-  if (m > 0) return `${m}m ${sec}s`;
-  return `${sec}s`;
+  return remainingParts(ms).english;
 }
 
 /** A home stands closer than the threshold (exactly the threshold is not near). */

@@ -12,6 +12,7 @@ export const houseScreens = lazyMembers<HouseScreenMembers>({
       import('./screens/index'),
       loadEnglishTexts('homeScreens'),
       loadEnglishTexts('homeMenuLines'),
+      loadEnglishTexts('leftoverLines'),
     ]).then(([chunk]) => chunk.houseScreenMembers),
   opening: [
     'handleBuildButtonClick',

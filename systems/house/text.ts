@@ -3,6 +3,7 @@
 
 import { textOf } from '../i18n/requests';
 import type { TextParams } from '../localText';
+import { remainingParts } from './rules';
 
 export function tr(key: string, fallback: string, params: TextParams = {}): string {
   try {
@@ -12,4 +13,10 @@ export function tr(key: string, fallback: string, params: TextParams = {}): stri
     console.warn(`[HouseSystem] text lookup failed for ${key}:`, error);
   }
   return fallback;
+}
+
+/** A time left in the player's language: "2d 3h 4m", "3h 4m 5s", "4m 5s" or "5s" in English. */
+export function remainingTimeText(ms: number): string {
+  const parts = remainingParts(ms);
+  return tr(parts.key, parts.english, parts.params);
 }

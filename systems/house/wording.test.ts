@@ -1,13 +1,20 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { type FishColorInfo, localBandName, localShortBadge } from '../helpers/colorDescriptions';
 import { I18n } from '../i18n';
 import { register } from '../registry';
+import { queryMembers } from './members/queries';
 import { capacityHint, refusals, successes } from './residents/notices';
 import { formatRemainingTime } from './rules';
-import { levelName, partName, remainingText, styleName } from './wording';
+import { tr } from './text';
+import { levelName, paintName, partName, remainingText, styleName } from './wording';
 
 beforeAll(async () => {
   register('I18n', I18n);
-  await Promise.all([I18n.loadEnglishTexts('homeMenuLines'), I18n.loadDictionary('de')]);
+  await Promise.all([
+    I18n.loadEnglishTexts('homeMenuLines'),
+    I18n.loadEnglishTexts('leftoverLines'),
+    I18n.loadDictionary('de'),
+  ]);
 });
 
 afterEach(() => {
@@ -32,8 +39,19 @@ describe('the time left of a construction', () => {
   ])('reads %i ms in German as %s', (ms, text) => {
     I18n._locale = 'de';
     expect(remainingText(ms)).toBe(text);
+    // The homes' member, which other systems may show, reads the same.
+    expect(queryMembers.formatRemainingTime(ms)).toBe(text);
   });
 });
+
+const multiColour: FishColorInfo = {
+  band: 'red',
+  bandName: 'Red',
+  colorName: 'Ruby Red / Azure Blue',
+  emoji: '🎨',
+  label: '🎨 Multi-Color (Ruby Red / Azure Blue)',
+  shortBadge: '🎨 Multi (Red)',
+};
 
 // Each line in English and in German, filled with its live values.
 const lines: [string, () => string, string, string][] = [
@@ -60,6 +78,28 @@ const lines: [string, () => string, string, string][] = [
     'Percy joined your traveling flock!',
     'Percy ist deiner Reiseschar beigetreten!',
   ],
+  [
+    'a paint finish',
+    () => paintName('grand_prix', 'Grand Prix Citadel'),
+    'Grand Prix Citadel',
+    'Grand-Prix-Zitadelle',
+  ],
+  ['an embassy', () => paintName('embassy_fr', 'France Embassy'), 'France Embassy', 'Botschaft France'],
+  [
+    'a finish the table no longer has',
+    () => paintName('old_finish', 'Old Finish'),
+    'Old Finish',
+    'Old Finish',
+  ],
+  [
+    'a lake variant',
+    () => localBandName('Lake Ohrid Endemic', tr),
+    'Lake Ohrid Endemic',
+    'Lake Ohrid (endemisch)',
+  ],
+  ['a plain band', () => localBandName('Indigo', tr), 'Indigo', 'Indigo'],
+  ['a rainbow', () => localBandName('Rotating Rainbow', tr), 'Rotating Rainbow', 'Rotierender Regenbogen'],
+  ['a multi-colour badge', () => localShortBadge(multiColour, tr), '🎨 Multi (Red)', '🎨 Mehrfarbig (Rot)'],
   [
     'the capacity hint',
     () => capacityHint(false, 2),

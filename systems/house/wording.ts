@@ -3,7 +3,7 @@
 // so its English stays out of the first load.
 import { escapeHtml } from '../helpers/escape';
 import { homeCategory } from './catalog';
-import { tr } from './text';
+import { remainingTimeText, tr } from './text';
 
 /** The home type's name ("Castle"), as the build cards name it. */
 export function homeTypeName(category: unknown): string {
@@ -31,17 +31,19 @@ export function levelName(level: number): string {
 }
 
 /** The time left of a construction: "2d 3h 4m", "3h 4m 5s", "4m 5s" or "5s". */
-export function remainingText(ms: number): string {
-  const total = ms > 0 ? Math.floor(ms / 1000) : 0;
-  const d = Math.floor(total / 86_400);
-  const h = Math.floor((total % 86_400) / 3600);
-  const m = Math.floor((total % 3600) / 60);
-  const s = total % 60;
-  const parts = { d: String(d), h: String(h), m: String(m), s: String(s) };
-  if (d > 0) return tr('house.remaining_days', `${d}d ${h}h ${m}m`, parts);
-  if (h > 0) return tr('house.remaining_hours', `${h}h ${m}m ${s}s`, parts);
-  if (m > 0) return tr('house.remaining_minutes', `${m}m ${s}s`, parts);
-  return tr('house.remaining_seconds', `${s}s`, parts);
+export const remainingText = remainingTimeText;
+
+/**
+ * A home's paint finish in the player's language, by the theme's id; the save
+ * keeps the English label, which an unknown id shows as it is.
+ */
+export function paintName(theme: unknown, label: unknown): string {
+  const english = typeof label === 'string' ? label : '';
+  if (typeof theme !== 'string' || theme === '') return english;
+  if (theme.startsWith('embassy_')) {
+    return tr('house.paint_embassy', english, { country: english.replace(/ Embassy$/, '') });
+  }
+  return tr(`house.paint_${theme}`, english);
 }
 
 export function closeLabel(): string {

@@ -92,6 +92,7 @@ export const ENGLISH_SCREEN_TEXTS = Object.freeze({
   phenomenaLines: () => import('./en/phenomenaLines').then((chunk) => chunk.phenomenaLineTexts),
   signInLines: () => import('./en/signInLines').then((chunk) => chunk.signInLineTexts),
   screenWalkLines: () => import('./en/screenWalkLines').then((chunk) => chunk.screenWalkLineTexts),
+  leftoverLines: () => import('./en/leftoverLines').then((chunk) => chunk.leftoverLineTexts),
 });
 
 export type EnglishScreenArea = keyof typeof ENGLISH_SCREEN_TEXTS;

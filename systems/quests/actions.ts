@@ -132,7 +132,10 @@ function buildSanctuary(): void {
   if (house) {
     if (typeof house.canBuildNewHouse === 'function' && house.canBuildNewHouse() !== true) {
       notify(
-        'Upgrade your existing sanctuary to Level 3 (Large) before you can build a second sanctuary!',
+        tr(
+          'quests.upgrade_before_second_home',
+          'Upgrade your existing sanctuary to Level 3 (Large) before you can build a second sanctuary!',
+        ),
         5500,
       );
       const home =

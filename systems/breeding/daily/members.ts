@@ -158,7 +158,7 @@ export const dailyHatchMembers: DailyHatchMembers & ThisType<Host> = {
     }
     const home = this.getActiveHouse();
     if (!home) {
-      notify('Build a house first!', 3000);
+      notify(tr('breeding.build_house_first', 'Build a house first!'), 3000);
       return undefined;
     }
     const record = breedingOf(home);

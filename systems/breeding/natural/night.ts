@@ -17,7 +17,7 @@ import { requestSave } from '../../save/requests';
 import { pendingOvernightBabies, notify as showNotice } from '../../ui/requests';
 import { forcedMonday } from '../daily/members';
 import type { BreedingHome, BreedingHost } from '../host';
-import { birdClass, deviceDate, deviceNow, gameState } from '../seams';
+import { birdClass, deviceDate, deviceNow, gameState, tr } from '../seams';
 import type { NaturalBaby } from '../types';
 import type { NaturalBabyRecord } from './baby';
 import { calculateDailyNaturalBabyCap } from './cap';
@@ -351,7 +351,11 @@ export async function processDailySchoolBreeding(
     if (free === 0) {
       if (manual)
         notify(
-          `Traveling flock is full (${count}/100 birds). Move birds to a roost or release some to welcome babies!`,
+          tr(
+            'breeding.flock_full_babies',
+            `Traveling flock is full (${count}/100 birds). Move birds to a roost or release some to welcome babies!`,
+            { count: String(count) },
+          ),
           5000,
         );
       return [];
@@ -372,7 +376,11 @@ export async function processDailySchoolBreeding(
     if (free === 0) {
       if (manual)
         notify(
-          `Traveling school is full (${count}/100 fish). Assign fish to a sanctuary or release some to welcome babies!`,
+          tr(
+            'breeding.school_full_babies',
+            `Traveling school is full (${count}/100 fish). Assign fish to a sanctuary or release some to welcome babies!`,
+            { count: String(count) },
+          ),
           5000,
         );
       return [];

@@ -15,6 +15,7 @@ import { el, hideOverlay, newOverlay } from '../overlay';
 import { sizeName } from '../rules';
 import { tr } from '../text';
 import type { HouseSystemObject, LiveHome } from '../types';
+import { remainingText } from '../wording';
 import {
   type AssistanceResult,
   DAILY_HELP_CAP,
@@ -25,7 +26,6 @@ import {
   helpButtonState,
   helpOutcome,
   helpsOn,
-  timerParts,
 } from './rules';
 
 type Host = HouseSystemObject & {
@@ -211,8 +211,7 @@ export const friendHelpMembers = {
     const remaining = Math.max(0, Number(construction.finishTime) - Date.now() || 0);
     const timer = el('visiting-construction-timer');
     if (timer) {
-      const left = timerParts(remaining);
-      timer.textContent = `⏱️ ${tr(`build_help.${left.key}`, left.english, left.params)}`;
+      timer.textContent = `⏱️ ${remainingText(remaining)}`;
     }
     const helps = helpsOn(construction.helpers, today());
     const me = myId();

@@ -32,25 +32,6 @@ export const HELP_BUTTON_LABELS: Readonly<Record<HelpButtonState, string>> = {
   open: '🔨 Help Build (-1 Hour)',
 };
 
-/** The time left as its largest unit's text key and the figures it shows. */
-export function timerParts(ms: number): { key: string; english: string; params: Record<string, string> } {
-  const total = ms > 0 ? Math.floor(ms / 1000) : 0;
-  const days = Math.floor(total / 86_400);
-  const hours = Math.floor((total % 86_400) / 3600);
-  const minutes = Math.floor((total % 3600) / 60);
-  const seconds = total % 60;
-  const params = {
-    days: String(days),
-    hours: String(hours),
-    minutes: String(minutes),
-    seconds: String(seconds),
-  };
-  if (days > 0) return { key: 'timer_days', english: `${days}d ${hours}h ${minutes}m`, params };
-  if (hours > 0) return { key: 'timer_hours', english: `${hours}h ${minutes}m ${seconds}s`, params };
-  if (minutes > 0) return { key: 'timer_minutes', english: `${minutes}m ${seconds}s`, params };
-  return { key: 'timer_seconds', english: `${seconds}s`, params };
-}
-
 /** The dictionary keys of the button's labels. */
 export const HELP_BUTTON_KEYS: Readonly<Record<HelpButtonState, string>> = {
   ready: 'build_help.btn_ready',

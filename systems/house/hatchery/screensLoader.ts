@@ -13,6 +13,7 @@ export const hatcheryScreens = lazyMembers<HatcheryScreenMembers>({
       loadEnglishTexts('homeScreens'),
       loadEnglishTexts('hatching'),
       loadEnglishTexts('pairPickLines'),
+      loadEnglishTexts('leftoverLines'),
     ]).then(([chunk]) => {
       // Their markup was translated before their English texts were in.
       translateScreen('breeding-select-modal', 'HouseSystem');

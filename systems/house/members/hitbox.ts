@@ -5,6 +5,7 @@ import { isBirdsUnlocked } from '../../helpers/creatureRecords';
 import { escapeHtml } from '../../helpers/escape';
 import { notify } from '../../ui/requests';
 import { hitboxRect, realmSwitchFor } from '../rules';
+import { tr } from '../text';
 import type { HouseSystemObject, LiveHome } from '../types';
 
 type Host = HouseSystemObject;
@@ -32,8 +33,12 @@ export function showFriendHome(host: Host, home: LiveHome, land: boolean): void 
     host.openVisitingConstructionModal?.(home);
     return;
   }
-  const name = String(gameState()?.visitingUsername || 'Friend');
-  notify(`Viewing ${escapeHtml(name)}'s ${land ? 'Avian Roost' : 'Home'}`, 3000);
+  // The notice is written as markup: the host's name goes in escaped.
+  const name = escapeHtml(String(gameState()?.visitingUsername || tr('build_help.friend', 'Friend')));
+  const notice = land
+    ? tr('house.viewing_roost', `Viewing ${name}'s Avian Roost`, { name })
+    : tr('house.viewing_home', `Viewing ${name}'s Home`, { name });
+  notify(notice, 3000);
 }
 
 function onTap(host: Host, event: Event, box: HTMLElement): void {

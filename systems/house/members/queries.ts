@@ -7,12 +7,12 @@ import { finiteOrZero } from '../../helpers/guards';
 import {
   canBuildAnother,
   constructionDuration,
-  formatRemainingTime,
   houseIdOf,
   isNearAny,
   newHouseBuildCost,
   residentCap,
 } from '../rules';
+import { remainingTimeText } from '../text';
 import type { HouseSystemObject } from '../types';
 
 type Host = HouseSystemObject;
@@ -100,6 +100,6 @@ export const queryMembers = {
   },
 
   formatRemainingTime(ms: number): string {
-    return formatRemainingTime(ms);
+    return remainingTimeText(ms);
   },
 };

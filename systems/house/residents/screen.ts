@@ -2,7 +2,7 @@
 // of its kind on the right, each card tapped or dragged across. Cards carry the
 // creature's stable key, never a position in a list that may change under them.
 
-import { getFishColorInfo } from '../../helpers/colorDescriptions';
+import { getFishColorInfo, localBandName, localShortBadge } from '../../helpers/colorDescriptions';
 import { isRecord } from '../../helpers/guards';
 import { RARITY_LABELS, rarityLabelOr } from '../../helpers/rarity';
 import { I18n } from '../../i18n';
@@ -164,11 +164,7 @@ function labelFrame(): void {
 /** A colour band's name in the player's language, as the creature dialog names it; a rarity by its own words. */
 function bandWords(band: string, rarity: string, shownRarity: string): string {
   if (band === rarity) return shownRarity;
-  const key = band
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '_')
-    .replace(/^_|_$/g, '');
-  return key ? tr(`dialog.color_${key}`, band) : band;
+  return localBandName(band, tr);
 }
 
 function rarityLine(creature: Creature): { label: string; text: string } {
@@ -178,7 +174,9 @@ function rarityLine(creature: Creature): { label: string; text: string } {
   let colour = '';
   try {
     const info = getFishColorInfo(traits, String(creature.name ?? ''), String(creature.filename ?? ''));
-    colour = info.bandName ? bandWords(info.bandName, label, shown) : withoutEmoji(info.shortBadge || '');
+    colour = info.bandName
+      ? bandWords(info.bandName, label, shown)
+      : withoutEmoji(localShortBadge(info, tr) || '');
   } catch (error) {
     console.warn('[HouseSystem] colour label failed:', error);
   }

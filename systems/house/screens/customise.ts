@@ -9,7 +9,7 @@ import type { House } from '../home';
 import type { HouseAppearance } from '../paint/appearance';
 import { tr } from '../text';
 import type { HomeLevelKey, HouseSystemObject } from '../types';
-import { partName, styleName } from '../wording';
+import { paintName, partName, styleName } from '../wording';
 
 type Host = HouseSystemObject;
 
@@ -81,10 +81,9 @@ export const customiseMembers = {
     home.style = style;
     applyLook(this, home, look);
     const shownStyle = styleName(style);
+    const finishName = paintName(look.paintTheme, look.paintLabel);
     const finish = look.paintLabel
-      ? tr('house.rebuilt_lucky', ` (Lucky Easter Egg Finish: ${look.paintLabel}!)`, {
-          label: look.paintLabel,
-        })
+      ? tr('house.rebuilt_lucky', ` (Lucky Easter Egg Finish: ${finishName}!)`, { label: finishName })
       : '';
     notify(
       tr('house.rebuilt_msg', `Rebuilt house into ${shownStyle}${finish}!`, { style: shownStyle, finish }),
@@ -106,9 +105,10 @@ export const customiseMembers = {
     const look = this.rollHouseAppearance(home, home.style, home.level, this.EASTER_EGG_PAINT_CHANCE_REPAINT);
     applyLook(this, home, look);
     if (look.paintLabel) {
+      const finishName = paintName(look.paintTheme, look.paintLabel);
       notify(
-        tr('house.lucky_repaint', `✨ Lucky Repaint! Easter Egg Finish Rolled: ${look.paintLabel}! 🎨`, {
-          label: look.paintLabel,
+        tr('house.lucky_repaint', `✨ Lucky Repaint! Easter Egg Finish Rolled: ${finishName}! 🎨`, {
+          label: finishName,
         }),
         LUCKY_REPAINT_NOTICE_MS,
       );

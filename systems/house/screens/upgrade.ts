@@ -20,6 +20,7 @@ import {
   homeTypeName,
   levelName,
   loadingLabel,
+  paintName,
   partName,
   pearlIcon,
   remainingText,
@@ -215,7 +216,9 @@ export const upgradeMembers = {
     if (title) title.textContent = `${homeTypeName(home.category)} (${styleName(home.style)})`;
     const badge = element('upgrade-house-badge');
     if (badge)
-      badge.textContent = levelName(home.level) + (home.paintLabel ? ` • 🎨 ${home.paintLabel}` : '');
+      badge.textContent =
+        levelName(home.level) +
+        (home.paintLabel ? ` • 🎨 ${paintName(home.paintTheme, home.paintLabel)}` : '');
     const image = element('upgrade-house-img') as HTMLImageElement | null;
     if (image)
       SvgAssetSystem.assignImageSrc(image as never, home.relPath, home.paintColors, home.paintStyles);

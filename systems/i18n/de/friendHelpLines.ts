@@ -14,10 +14,6 @@ export const friendHelpLineTexts: TranslationOf<typeof english> = {
     size_other: 'Schutzgebiet',
     status:
       'Verkürzt den Bau-Timer deines Freundes um 1 Stunde.<br>Bis zu 8 Freunde können pro Kalendertag helfen (<b>{count}/8</b> Hilfen heute).',
-    timer_days: '{days} T {hours} Std {minutes} Min',
-    timer_hours: '{hours} Std {minutes} Min {seconds} Sek',
-    timer_minutes: '{minutes} Min {seconds} Sek',
-    timer_seconds: '{seconds} Sek',
     btn_ready: 'Fertig zum Abschließen! ✨',
     btn_helped: 'Heute schon geholfen 👍',
     btn_capped: 'Tageslimit erreicht (8/8) 🌟',

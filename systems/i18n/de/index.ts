@@ -14,6 +14,7 @@ import { friendsTexts } from './friends';
 import { giftingTexts } from './gifting';
 import { homeMenuLineTexts } from './homeMenuLines';
 import { labelLineTexts } from './labelLines';
+import { leftoverLineTexts } from './leftoverLines';
 import { mapTexts } from './map';
 import { missionTexts, pagesTexts, supportTexts, versionTexts } from './pages';
 import { pairPickLineTexts } from './pairPickLines';
@@ -47,6 +48,7 @@ const de: TranslationOf<typeof en> = {
     ...giftingTexts.dialog,
     ...screenLineTexts.dialog,
     ...labelLineTexts.dialog,
+    ...leftoverLineTexts.dialog,
   },
   stats: { ...pagesTexts.stats, ...screenLineTexts.stats, ...statsTabLineTexts.stats },
   // Sections that several areas share are joined, as the English ones are.
@@ -56,8 +58,8 @@ const de: TranslationOf<typeof en> = {
   activity: { ...giftingTexts.activity, ...screenWalkLineTexts.activity },
   // The mailbox's gift notices are typed with the realm's section only.
   gift: { ...realmTexts.gift, ...giftingTexts.gift },
-  house: { ...realmTexts.house, ...homeMenuLineTexts.house },
-  breeding: { ...breedingTexts.breeding, ...pairPickLineTexts.breeding },
+  house: { ...realmTexts.house, ...homeMenuLineTexts.house, ...leftoverLineTexts.house },
+  breeding: { ...breedingTexts.breeding, ...pairPickLineTexts.breeding, ...leftoverLineTexts.breeding },
   map: { ...mapTexts.map, ...screenLineTexts.map },
   treasure: { ...progressionTexts.treasure, ...screenLineTexts.treasure, ...screenWalkLineTexts.treasure },
   ads: progressionTexts.ads,
@@ -74,10 +76,11 @@ const de: TranslationOf<typeof en> = {
     ...chapterStepTexts.quests,
     ...screenLineTexts.quests,
     ...screenWalkLineTexts.quests,
+    ...leftoverLineTexts.quests,
   },
   attrition: { ...realmTexts.attrition, ...screenLineTexts.attrition, ...screenWalkLineTexts.attrition },
   leaderboard: { ...socialScreenTexts.leaderboard, ...screenLineTexts.leaderboard },
-  pearls: shopTexts.pearls,
+  pearls: { ...shopTexts.pearls, ...leftoverLineTexts.pearls },
   school_manager: { ...realmTexts.school_manager, ...screenLineTexts.school_manager },
   auth: { ...accountTexts.auth, ...signInLineTexts.auth },
   quest_dialog: chapterTexts.quest_dialog,

@@ -12,11 +12,6 @@ export const friendHelpLineTexts = {
     size_other: 'Sanctuary',
     status:
       "Shaves 1 hour off friend's construction timer.<br>Max 8 friends can help per calendar day (<b>{count}/8</b> helps today).",
-    // The time left on the friend's build, by its largest unit.
-    timer_days: '{days}d {hours}h {minutes}m',
-    timer_hours: '{hours}h {minutes}m {seconds}s',
-    timer_minutes: '{minutes}m {seconds}s',
-    timer_seconds: '{seconds}s',
     btn_ready: 'Ready to Complete! ✨',
     btn_helped: 'Already Helped Today 👍',
     btn_capped: 'Daily Help Cap Reached (8/8) 🌟',

@@ -28,6 +28,7 @@ import { homeMenuLineTexts } from './homeMenuLines';
 import { homeScreenTexts } from './homeScreens';
 import { infoScreenTexts } from './infoScreens';
 import { labelLineTexts } from './labelLines';
+import { leftoverLineTexts } from './leftoverLines';
 import { mailboxTexts } from './mailbox';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
@@ -75,6 +76,7 @@ const en = {
     ...creatureDialogLineTexts.dialog,
     ...encyclopediaLineTexts.dialog,
     ...labelLineTexts.dialog,
+    ...leftoverLineTexts.dialog,
   },
   stats: { ...pagesTexts.stats, ...statsScreenTexts.stats, ...statsTabLineTexts.stats },
   friends: { ...giftingTexts.friends, ...friendsTexts.friends, ...screenWalkLineTexts.friends },
@@ -82,8 +84,18 @@ const en = {
   profile: { ...realmTexts.profile, ...worldMapTexts.profile, ...profileScreenTexts.profile },
   activity: { ...giftingTexts.activity, ...cloudSideTexts.activity, ...screenWalkLineTexts.activity },
   gift: { ...giftingTexts.gift, ...mailboxTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
-  house: { ...realmTexts.house, ...homeScreenTexts.house, ...homeMenuLineTexts.house },
-  breeding: { ...hatchingTexts.breeding, ...homeScreenTexts.breeding, ...pairPickLineTexts.breeding },
+  house: {
+    ...realmTexts.house,
+    ...homeScreenTexts.house,
+    ...homeMenuLineTexts.house,
+    ...leftoverLineTexts.house,
+  },
+  breeding: {
+    ...hatchingTexts.breeding,
+    ...homeScreenTexts.breeding,
+    ...pairPickLineTexts.breeding,
+    ...leftoverLineTexts.breeding,
+  },
   map: { ...mapTexts.map, ...voyageTexts.map, ...worldMapTexts.map, ...firstLoadLineTexts.map },
   treasure: {
     ...treasureScreenTexts.treasure,
@@ -110,6 +122,7 @@ const en = {
     ...chapterLogTexts.quests,
     ...chapterLogLineTexts.quests,
     ...screenWalkLineTexts.quests,
+    ...leftoverLineTexts.quests,
   },
   attrition: {
     ...realmTexts.attrition,
@@ -118,7 +131,7 @@ const en = {
     ...screenWalkLineTexts.attrition,
   },
   leaderboard: { ...socialScreenTexts.leaderboard, ...socialScreenLineTexts.leaderboard },
-  pearls: { ...shopTexts.pearls, ...pearlShopTexts.pearls },
+  pearls: { ...shopTexts.pearls, ...pearlShopTexts.pearls, ...leftoverLineTexts.pearls },
   school_manager: {
     ...realmTexts.school_manager,
     ...fishScreenTexts.school_manager,

@@ -14,10 +14,6 @@ export const friendHelpLineTexts: TranslationOf<typeof english> = {
     size_other: 'Santuario',
     status:
       'Resta 1 hora al temporizador de construcción de tu amigo.<br>Pueden ayudar hasta 8 amigos por día natural (<b>{count}/8</b> ayudas hoy).',
-    timer_days: '{days} d {hours} h {minutes} min',
-    timer_hours: '{hours} h {minutes} min {seconds} s',
-    timer_minutes: '{minutes} min {seconds} s',
-    timer_seconds: '{seconds} s',
     btn_ready: '¡Listo para terminar! ✨',
     btn_helped: 'Ya ayudaste hoy 👍',
     btn_capped: 'Límite diario alcanzado (8/8) 🌟',

@@ -14,10 +14,6 @@ export const friendHelpLineTexts: TranslationOf<typeof english> = {
     size_other: 'Sanctuaire',
     status:
       "Retire 1 heure au minuteur de construction de votre ami.<br>Jusqu'à 8 amis peuvent aider par jour calendaire (<b>{count}/8</b> aides aujourd'hui).",
-    timer_days: '{days} j {hours} h {minutes} min',
-    timer_hours: '{hours} h {minutes} min {seconds} s',
-    timer_minutes: '{minutes} min {seconds} s',
-    timer_seconds: '{seconds} s',
     btn_ready: 'Prêt à terminer ! ✨',
     btn_helped: "Déjà aidé aujourd'hui 👍",
     btn_capped: 'Limite du jour atteinte (8/8) 🌟',

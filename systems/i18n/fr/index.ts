@@ -19,6 +19,7 @@ import { homeMenuLineTexts } from './homeMenuLines';
 import { homeScreenTexts } from './homeScreens';
 import { infoScreenTexts } from './infoScreens';
 import { labelLineTexts } from './labelLines';
+import { leftoverLineTexts } from './leftoverLines';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
 import { pairPickLineTexts } from './pairPickLines';
@@ -54,6 +55,7 @@ const fr: TranslationOf<typeof en> = {
     ...creatureDialogTexts.dialog,
     ...screenLineTexts.dialog,
     ...labelLineTexts.dialog,
+    ...leftoverLineTexts.dialog,
   },
   stats: { ...pagesTexts.stats, ...screenLineTexts.stats, ...statsTabLineTexts.stats },
   friends: { ...giftingTexts.friends, ...friendsTexts.friends, ...screenWalkLineTexts.friends },
@@ -61,12 +63,18 @@ const fr: TranslationOf<typeof en> = {
   profile: { ...realmTexts.profile, ...profileScreenTexts.profile },
   activity: { ...giftingTexts.activity, ...cloudSideTexts.activity, ...screenWalkLineTexts.activity },
   gift: { ...giftingTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
-  house: { ...realmTexts.house, ...homeScreenTexts.house, ...homeMenuLineTexts.house },
+  house: {
+    ...realmTexts.house,
+    ...homeScreenTexts.house,
+    ...homeMenuLineTexts.house,
+    ...leftoverLineTexts.house,
+  },
   breeding: {
     ...breedingTexts.breeding,
     ...homeScreenTexts.breeding,
     ...hatcheryLineTexts.breeding,
     ...pairPickLineTexts.breeding,
+    ...leftoverLineTexts.breeding,
   },
   map: { ...mapTexts.map, ...worldMapTexts.map, ...screenLineTexts.map },
   treasure: { ...progressionTexts.treasure, ...screenLineTexts.treasure, ...screenWalkLineTexts.treasure },
@@ -79,10 +87,15 @@ const fr: TranslationOf<typeof en> = {
   overnight: { ...homeScreenTexts.overnight, ...hatcheryLineTexts.overnight },
   xp: { ...progressionTexts.xp, ...xpScreenTexts.xp, ...screenLineTexts.xp },
   mission: infoScreenTexts.mission,
-  quests: { ...chapterTexts.quests, ...screenLineTexts.quests, ...screenWalkLineTexts.quests },
+  quests: {
+    ...chapterTexts.quests,
+    ...screenLineTexts.quests,
+    ...screenWalkLineTexts.quests,
+    ...leftoverLineTexts.quests,
+  },
   attrition: { ...realmTexts.attrition, ...screenLineTexts.attrition, ...screenWalkLineTexts.attrition },
   leaderboard: { ...socialScreenTexts.leaderboard, ...screenLineTexts.leaderboard },
-  pearls: shopTexts.pearls,
+  pearls: { ...shopTexts.pearls, ...leftoverLineTexts.pearls },
   school_manager: { ...realmTexts.school_manager, ...screenLineTexts.school_manager },
   auth: { ...giftingTexts.auth, ...accountTexts.auth, ...signInLineTexts.auth },
   quest_dialog: chapterTexts.quest_dialog,

@@ -14,10 +14,6 @@ export const friendHelpLineTexts: TranslationOf<typeof english> = {
     size_other: 'Suaka',
     status:
       'Memangkas 1 jam dari timer pembangunan temanmu.<br>Maksimal 8 teman bisa membantu per hari kalender (<b>{count}/8</b> bantuan hari ini).',
-    timer_days: '{days} hari {hours} jam {minutes} menit',
-    timer_hours: '{hours} jam {minutes} menit {seconds} detik',
-    timer_minutes: '{minutes} menit {seconds} detik',
-    timer_seconds: '{seconds} detik',
     btn_ready: 'Siap Diselesaikan! ✨',
     btn_helped: 'Sudah Membantu Hari Ini 👍',
     btn_capped: 'Batas Harian Tercapai (8/8) 🌟',

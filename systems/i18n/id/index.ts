@@ -21,6 +21,7 @@ import { homeMenuLineTexts } from './homeMenuLines';
 import { homeScreenTexts } from './homeScreens';
 import { infoScreenTexts } from './infoScreens';
 import { labelLineTexts } from './labelLines';
+import { leftoverLineTexts } from './leftoverLines';
 import { mailboxTexts } from './mailbox';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
@@ -63,6 +64,7 @@ const id: TranslationOf<typeof en> = {
     ...creatureDialogTexts.dialog,
     ...screenLineTexts.dialog,
     ...labelLineTexts.dialog,
+    ...leftoverLineTexts.dialog,
   },
   stats: { ...pagesTexts.stats, ...screenLineTexts.stats, ...statsTabLineTexts.stats },
   friends: { ...giftingTexts.friends, ...friendsTexts.friends, ...screenWalkLineTexts.friends },
@@ -70,8 +72,18 @@ const id: TranslationOf<typeof en> = {
   profile: { ...realmTexts.profile, ...worldMapTexts.profile, ...profileScreenTexts.profile },
   activity: { ...giftingTexts.activity, ...cloudSideTexts.activity, ...screenWalkLineTexts.activity },
   gift: { ...giftingTexts.gift, ...mailboxTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
-  house: { ...realmTexts.house, ...homeScreenTexts.house, ...homeMenuLineTexts.house },
-  breeding: { ...hatchingTexts.breeding, ...homeScreenTexts.breeding, ...pairPickLineTexts.breeding },
+  house: {
+    ...realmTexts.house,
+    ...homeScreenTexts.house,
+    ...homeMenuLineTexts.house,
+    ...leftoverLineTexts.house,
+  },
+  breeding: {
+    ...hatchingTexts.breeding,
+    ...homeScreenTexts.breeding,
+    ...pairPickLineTexts.breeding,
+    ...leftoverLineTexts.breeding,
+  },
   map: { ...mapTexts.map, ...voyageTexts.map, ...worldMapTexts.map, ...screenLineTexts.map },
   treasure: { ...treasureScreenTexts.treasure, ...screenLineTexts.treasure, ...screenWalkLineTexts.treasure },
   ads: progressionTexts.ads,
@@ -88,10 +100,11 @@ const id: TranslationOf<typeof en> = {
     ...chapterStepTexts.quests,
     ...screenLineTexts.quests,
     ...screenWalkLineTexts.quests,
+    ...leftoverLineTexts.quests,
   },
   attrition: { ...realmTexts.attrition, ...screenLineTexts.attrition, ...screenWalkLineTexts.attrition },
   leaderboard: { ...socialScreenTexts.leaderboard, ...screenLineTexts.leaderboard },
-  pearls: shopTexts.pearls,
+  pearls: { ...shopTexts.pearls, ...leftoverLineTexts.pearls },
   school_manager: { ...realmTexts.school_manager, ...screenLineTexts.school_manager },
   auth: { ...giftingTexts.auth, ...accountTexts.auth, ...signInLineTexts.auth },
   quest_dialog: chapterTexts.quest_dialog,

@@ -14,10 +14,6 @@ export const friendHelpLineTexts: TranslationOf<typeof english> = {
     size_other: 'Santuario',
     status:
       'Toglie 1 ora al timer di costruzione del tuo amico.<br>Fino a 8 amici possono aiutare per giorno di calendario (<b>{count}/8</b> aiuti oggi).',
-    timer_days: '{days} g {hours} h {minutes} min',
-    timer_hours: '{hours} h {minutes} min {seconds} s',
-    timer_minutes: '{minutes} min {seconds} s',
-    timer_seconds: '{seconds} s',
     btn_ready: 'Pronto da completare! ✨',
     btn_helped: 'Hai già aiutato oggi 👍',
     btn_capped: 'Limite giornaliero raggiunto (8/8) 🌟',

@@ -20,6 +20,7 @@ import { homeMenuLineTexts } from './homeMenuLines';
 import { homeScreenTexts } from './homeScreens';
 import { infoScreenTexts } from './infoScreens';
 import { labelLineTexts } from './labelLines';
+import { leftoverLineTexts } from './leftoverLines';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
 import { pairPickLineTexts } from './pairPickLines';
@@ -57,6 +58,7 @@ const it: TranslationOf<typeof en> = {
     ...creatureDialogTexts.dialog,
     ...screenLineTexts.dialog,
     ...labelLineTexts.dialog,
+    ...leftoverLineTexts.dialog,
   },
   stats: { ...pagesTexts.stats, ...screenLineTexts.stats, ...statsTabLineTexts.stats },
   friends: {
@@ -74,12 +76,18 @@ const it: TranslationOf<typeof en> = {
     ...screenWalkLineTexts.activity,
   },
   gift: { ...realmTexts.gift, ...giftingTexts.gift, ...giftInboxScreenTexts.gift, ...cloudSideTexts.gift },
-  house: { ...realmTexts.house, ...homeScreenTexts.house, ...homeMenuLineTexts.house },
+  house: {
+    ...realmTexts.house,
+    ...homeScreenTexts.house,
+    ...homeMenuLineTexts.house,
+    ...leftoverLineTexts.house,
+  },
   breeding: {
     ...breedingTexts.breeding,
     ...homeScreenTexts.breeding,
     ...hatcheryLineTexts.breeding,
     ...pairPickLineTexts.breeding,
+    ...leftoverLineTexts.breeding,
   },
   // Sections that several areas share are joined, as the English ones are.
   map: { ...mapTexts.map, ...worldMapTexts.map, ...screenLineTexts.map },
@@ -93,10 +101,15 @@ const it: TranslationOf<typeof en> = {
   overnight: { ...homeScreenTexts.overnight, ...hatcheryLineTexts.overnight },
   xp: { ...progressionTexts.xp, ...xpScreenTexts.xp, ...screenLineTexts.xp },
   mission: infoScreenTexts.mission,
-  quests: { ...chapterTexts.quests, ...screenLineTexts.quests, ...screenWalkLineTexts.quests },
+  quests: {
+    ...chapterTexts.quests,
+    ...screenLineTexts.quests,
+    ...screenWalkLineTexts.quests,
+    ...leftoverLineTexts.quests,
+  },
   attrition: { ...realmTexts.attrition, ...screenLineTexts.attrition, ...screenWalkLineTexts.attrition },
   leaderboard: { ...socialScreenTexts.leaderboard, ...screenLineTexts.leaderboard },
-  pearls: shopTexts.pearls,
+  pearls: { ...shopTexts.pearls, ...leftoverLineTexts.pearls },
   school_manager: { ...realmTexts.school_manager, ...screenLineTexts.school_manager },
   auth: { ...pagesTexts.auth, ...giftingTexts.auth, ...accountTexts.auth, ...signInLineTexts.auth },
   quest_dialog: chapterTexts.quest_dialog,

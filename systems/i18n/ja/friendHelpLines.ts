@@ -14,10 +14,6 @@ export const friendHelpLineTexts: TranslationOf<typeof english> = {
     size_other: 'サンクチュアリ',
     status:
       'フレンドの建設タイマーを1時間短縮します。<br>手伝えるフレンドは暦日ごとに最大8人です (本日の手伝い <b>{count}/8</b>)。',
-    timer_days: '{days}日{hours}時間{minutes}分',
-    timer_hours: '{hours}時間{minutes}分{seconds}秒',
-    timer_minutes: '{minutes}分{seconds}秒',
-    timer_seconds: '{seconds}秒',
     btn_ready: '完成できます！ ✨',
     btn_helped: '今日はもう手伝いました 👍',
     btn_capped: '本日の上限に達しました (8/8) 🌟',

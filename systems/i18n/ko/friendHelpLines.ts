@@ -14,10 +14,6 @@ export const friendHelpLineTexts: TranslationOf<typeof english> = {
     size_other: '안식처',
     status:
       '친구의 건설 타이머를 1시간 줄여 줍니다.<br>하루에 친구 최대 8명까지 도울 수 있어요(오늘 도움 <b>{count}/8</b>).',
-    timer_days: '{days}일 {hours}시간 {minutes}분',
-    timer_hours: '{hours}시간 {minutes}분 {seconds}초',
-    timer_minutes: '{minutes}분 {seconds}초',
-    timer_seconds: '{seconds}초',
     btn_ready: '완료할 준비 완료! ✨',
     btn_helped: '오늘 이미 도왔어요 👍',
     btn_capped: '일일 도움 한도 도달 (8/8) 🌟',

@@ -14,10 +14,6 @@ export const friendHelpLineTexts: TranslationOf<typeof english> = {
     size_other: 'Santuário',
     status:
       'Tira 1 hora do cronômetro de construção do seu amigo.<br>Até 8 amigos podem ajudar por dia do calendário (<b>{count}/8</b> ajudas hoje).',
-    timer_days: '{days} d {hours} h {minutes} min',
-    timer_hours: '{hours} h {minutes} min {seconds} s',
-    timer_minutes: '{minutes} min {seconds} s',
-    timer_seconds: '{seconds} s',
     btn_ready: 'Pronto para concluir! ✨',
     btn_helped: 'Você já ajudou hoje 👍',
     btn_capped: 'Limite diário atingido (8/8) 🌟',

@@ -14,10 +14,6 @@ export const friendHelpLineTexts: TranslationOf<typeof english> = {
     size_other: 'Убежище',
     status:
       'Сокращает таймер стройки друга на 1 час.<br>Помогать могут до 8 друзей за календарный день (<b>{count}/8</b> помощи сегодня).',
-    timer_days: '{days} д {hours} ч {minutes} мин',
-    timer_hours: '{hours} ч {minutes} мин {seconds} с',
-    timer_minutes: '{minutes} мин {seconds} с',
-    timer_seconds: '{seconds} с',
     btn_ready: 'Можно завершать! ✨',
     btn_helped: 'Сегодня вы уже помогли 👍',
     btn_capped: 'Дневной лимит исчерпан (8/8) 🌟',

@@ -14,10 +14,6 @@ export const friendHelpLineTexts: TranslationOf<typeof english> = {
     size_other: 'Santuwaryo',
     status:
       'Binabawasan ng 1 oras ang timer ng pagtatayo ng kaibigan mo.<br>Hanggang 8 kaibigan ang puwedeng tumulong bawat araw (<b>{count}/8</b> tulong ngayong araw).',
-    timer_days: '{days} araw {hours} oras {minutes} min',
-    timer_hours: '{hours} oras {minutes} min {seconds} seg',
-    timer_minutes: '{minutes} min {seconds} seg',
-    timer_seconds: '{seconds} seg',
     btn_ready: 'Handa Nang Tapusin! ✨',
     btn_helped: 'Nakatulong Ka Na Ngayon 👍',
     btn_capped: 'Naabot na ang Araw-araw na Limitasyon (8/8) 🌟',

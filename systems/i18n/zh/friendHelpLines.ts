@@ -14,10 +14,6 @@ export const friendHelpLineTexts: TranslationOf<typeof english> = {
     size_other: '庇护所',
     status:
       '为好友的建造计时缩短 1 小时。<br>每个自然日最多 8 位好友可以帮忙 (今日已帮忙 <b>{count}/8</b> 次)。',
-    timer_days: '{days}天{hours}小时{minutes}分',
-    timer_hours: '{hours}小时{minutes}分{seconds}秒',
-    timer_minutes: '{minutes}分{seconds}秒',
-    timer_seconds: '{seconds}秒',
     btn_ready: '可以完成了！✨',
     btn_helped: '今天已帮忙 👍',
     btn_capped: '已达今日帮忙上限 (8/8) 🌟',

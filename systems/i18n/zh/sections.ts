@@ -3,6 +3,7 @@ import type en from '../en';
 import type { TranslationOf } from '../types';
 import type { homeMenuLineTexts } from './homeMenuLines';
 import type { labelLineTexts } from './labelLines';
+import type { leftoverLineTexts } from './leftoverLines';
 import type { screenLineTexts } from './screenLines';
 import type { screenWalkLineTexts } from './screenWalkLines';
 import type { signInLineTexts } from './signInLines';
@@ -15,7 +16,8 @@ type ScreenLines = typeof screenLineTexts &
   typeof statsTabLineTexts &
   typeof labelLineTexts &
   typeof signInLineTexts &
-  typeof screenWalkLineTexts;
+  typeof screenWalkLineTexts &
+  typeof leftoverLineTexts;
 export type ZhSections<K extends keyof ZhDictionary> = {
   readonly [S in K]: S extends keyof ScreenLines
     ? Omit<ZhDictionary[S], keyof ScreenLines[S]>

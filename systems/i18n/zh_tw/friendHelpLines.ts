@@ -14,10 +14,6 @@ export const friendHelpLineTexts: TranslationOf<typeof english> = {
     size_other: '庇護所',
     status:
       '為好友的建造計時縮短 1 小時。<br>每個自然日最多 8 位好友可以幫忙 (今日已幫忙 <b>{count}/8</b> 次)。',
-    timer_days: '{days}天{hours}小時{minutes}分',
-    timer_hours: '{hours}小時{minutes}分{seconds}秒',
-    timer_minutes: '{minutes}分{seconds}秒',
-    timer_seconds: '{seconds}秒',
     btn_ready: '可以完成了！✨',
     btn_helped: '今天已幫忙 👍',
     btn_capped: '已達今日幫忙上限 (8/8) 🌟',

@@ -8,6 +8,7 @@ import { developerTexts } from './developer';
 import { friendHelpLineTexts } from './friendHelpLines';
 import { homeMenuLineTexts } from './homeMenuLines';
 import { labelLineTexts } from './labelLines';
+import { leftoverLineTexts } from './leftoverLines';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
 import { phenomenaLineTexts } from './phenomenaLines';
@@ -24,15 +25,20 @@ const zhTw: TranslationOf<typeof en> = {
   app: shellTexts.app,
   nav: { ...shellTexts.nav, ...labelLineTexts.nav },
   visiting: { ...shellTexts.visiting, ...screenWalkLineTexts.visiting },
-  dialog: { ...shellTexts.dialog, ...screenLineTexts.dialog, ...labelLineTexts.dialog },
+  dialog: {
+    ...shellTexts.dialog,
+    ...screenLineTexts.dialog,
+    ...labelLineTexts.dialog,
+    ...leftoverLineTexts.dialog,
+  },
   stats: { ...biosTexts.stats, ...screenLineTexts.stats, ...statsTabLineTexts.stats },
   friends: { ...socialTexts.friends, ...screenWalkLineTexts.friends },
   invite: socialTexts.invite,
   profile: socialTexts.profile,
   activity: { ...socialTexts.activity, ...screenWalkLineTexts.activity },
   gift: socialTexts.gift,
-  house: { ...mapTexts.house, ...homeMenuLineTexts.house },
-  breeding: tutorialTexts.breeding,
+  house: { ...mapTexts.house, ...homeMenuLineTexts.house, ...leftoverLineTexts.house },
+  breeding: { ...tutorialTexts.breeding, ...leftoverLineTexts.breeding },
   map: { ...mapTexts.map, ...screenLineTexts.map },
   treasure: { ...tutorialTexts.treasure, ...screenLineTexts.treasure, ...screenWalkLineTexts.treasure },
   ads: tutorialTexts.ads,
@@ -44,10 +50,15 @@ const zhTw: TranslationOf<typeof en> = {
   overnight: developerTexts.overnight,
   xp: { ...tutorialTexts.xp, ...screenLineTexts.xp },
   mission: developerTexts.mission,
-  quests: { ...chapterTexts.quests, ...screenLineTexts.quests, ...screenWalkLineTexts.quests },
+  quests: {
+    ...chapterTexts.quests,
+    ...screenLineTexts.quests,
+    ...screenWalkLineTexts.quests,
+    ...leftoverLineTexts.quests,
+  },
   attrition: { ...mapTexts.attrition, ...screenLineTexts.attrition, ...screenWalkLineTexts.attrition },
   leaderboard: { ...developerTexts.leaderboard, ...screenLineTexts.leaderboard },
-  pearls: tutorialTexts.pearls,
+  pearls: { ...tutorialTexts.pearls, ...leftoverLineTexts.pearls },
   school_manager: { ...mapTexts.school_manager, ...screenLineTexts.school_manager },
   auth: { ...pagesTexts.auth, ...signInLineTexts.auth },
   quest_dialog: chapterTexts.quest_dialog,

@@ -3,6 +3,7 @@ import type en from '../en';
 import type { TranslationOf } from '../types';
 import type { homeMenuLineTexts } from './homeMenuLines';
 import type { labelLineTexts } from './labelLines';
+import type { leftoverLineTexts } from './leftoverLines';
 import type { screenLineTexts } from './screenLines';
 import type { screenWalkLineTexts } from './screenWalkLines';
 import type { signInLineTexts } from './signInLines';
@@ -15,7 +16,8 @@ type ScreenLines = typeof screenLineTexts &
   typeof statsTabLineTexts &
   typeof labelLineTexts &
   typeof signInLineTexts &
-  typeof screenWalkLineTexts;
+  typeof screenWalkLineTexts &
+  typeof leftoverLineTexts;
 export type ZhTwSections<K extends keyof ZhTwDictionary> = {
   readonly [S in K]: S extends keyof ScreenLines
     ? Omit<ZhTwDictionary[S], keyof ScreenLines[S]>

@@ -12,6 +12,11 @@ import type { CreatureStatus, StatusMembers, UISystemApi } from '../types';
 
 export type { CreatureStatus, StatusMembers } from '../types';
 
+/** The place of a creature found away from every named place. */
+function openWaters(): string {
+  return localText('dialog.open_waters', 'Open Waters', {}, 'UISystem');
+}
+
 type UnknownRecord = Record<string, unknown>;
 
 export const DAY_MS = 86_400_000;
@@ -122,7 +127,7 @@ export function placeOf(
   const lat = finiteOrNull(origin?.lat);
   const lon = finiteOrNull(origin?.lon);
   if (lat === null || lon === null) return null;
-  const name = locationName ? locationName(lat, lon) : 'Open Waters';
+  const name = locationName ? locationName(lat, lon) : openWaters();
   const latText = `${Math.abs(lat).toFixed(1)}°${lat >= 0 ? 'N' : 'S'}`;
   const lonText = `${Math.abs(lon).toFixed(1)}°${lon >= 0 ? 'E' : 'W'}`;
   return `${name} (${latText}, ${lonText})`;
@@ -237,7 +242,7 @@ export function currentStatusWorld(): StatusWorld {
     houses,
     houseIdOf: (home) =>
       typeof getHouseId === 'function' ? getHouseId.call(houseSystem, home) : fallbackHouseId(home),
-    locationName: (lat, lon) => textOrEmpty(getLocationName(lat, lon)) || 'Open Waters',
+    locationName: (lat, lon) => textOrEmpty(getLocationName(lat, lon)) || openWaters(),
     colorInfo: (traits, name, filename) => getFishColorInfo(traits, name, filename),
   };
 }

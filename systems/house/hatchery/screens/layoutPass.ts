@@ -2,12 +2,13 @@
 // their clusters, then the selection marks, the tutorial pulses, the pair dock,
 // the confirm button and the tip line. Every call derives everything afresh from
 // the pool's size, the groups and the opening's seed; only styles are written.
-import { getFishColorInfo } from '../../../helpers/colorDescriptions';
+import { getFishColorInfo, localShortBadge } from '../../../helpers/colorDescriptions';
 import { escapeHtml } from '../../../helpers/escape';
 import { tutorialStep } from '../../../tutorial/guideRequests';
 import { isTutorialActive, tutorialGuideMode } from '../../../tutorial/requests';
 import { renderFishPortrait } from '../../../ui/requests';
 import { el, make } from '../../overlay';
+import { tr } from '../../text';
 import { focusedLayout, isWidePool, overviewLayout, poolFitHeight, poolSize, type Rect } from '../layout';
 import { isHatcheryDebug } from '../members';
 import { pairNameOf } from '../stageRules';
@@ -213,8 +214,12 @@ function drawMarks(host: Host, stage: HTMLElement, marks: Marks): void {
 
 function badgeOf(parent: Creature): string {
   try {
-    return getFishColorInfo(parent.traits as never, String(parent.name ?? ''), String(parent.filename ?? ''))
-      .shortBadge;
+    const info = getFishColorInfo(
+      parent.traits as never,
+      String(parent.name ?? ''),
+      String(parent.filename ?? ''),
+    );
+    return localShortBadge(info, tr);
   } catch (error) {
     console.warn('[HouseSystem] colour badge failed', error);
     return '';

@@ -2,7 +2,7 @@
 // hatch today, and the Hatch and Recall buttons.
 
 import { gameState } from '../../../game/live';
-import { getFishColorInfo } from '../../../helpers/colorDescriptions';
+import { getFishColorInfo, localShortBadge } from '../../../helpers/colorDescriptions';
 import { isBirdsUnlocked } from '../../../helpers/creatureRecords';
 import { getLocalDateString } from '../../../helpers/dates';
 import { isFiniteNumber, isRecord } from '../../../helpers/guards';
@@ -13,6 +13,7 @@ import { tutorialModalOpened } from '../../../tutorial/guideRequests';
 import { isTutorialActive, tellTutorial, tutorialGuideMode } from '../../../tutorial/requests';
 import { renderFishPortrait } from '../../../ui/requests';
 import { el, make } from '../../overlay';
+import { tr } from '../../text';
 import type { LiveHome } from '../../types';
 import { isHatcheryDebug } from '../members';
 import { isPippin, lineageOf, yieldLine } from '../stageRules';
@@ -61,11 +62,11 @@ function rarityText(parent: Creature): string {
 function badgeOf(parent: Creature): string {
   try {
     const traits = isRecord(parent.traits) ? parent.traits : {};
-    return getFishColorInfo(traits as never, String(parent.name ?? ''), String(parent.filename ?? ''))
-      .shortBadge;
+    const info = getFishColorInfo(traits as never, String(parent.name ?? ''), String(parent.filename ?? ''));
+    return localShortBadge(info, tr);
   } catch (error) {
     console.warn('[HouseSystem] colour badge failed', error);
-    return '🔴 Red';
+    return `🔴 ${tr('dialog.color_red', 'Red')}`;
   }
 }
 

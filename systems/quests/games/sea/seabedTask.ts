@@ -8,6 +8,7 @@ import { getPearlIconHtml } from '../../../helpers/escape';
 import { notify } from '../../../ui/requests';
 import { QuestDialogSystem } from '../../dialog';
 import type { DialogStep } from '../../dialog/types';
+import { tr } from '../../texts';
 import { claimPearlMilestone, paidMilestone, payPearls } from '../contract';
 import { isImageReady } from './base';
 import { CORAL_PEARL_TEXT } from './coralReef/texts';
@@ -88,14 +89,22 @@ export function seabedBurst(site: SeabedSite, shape: BurstShape): SeabedParticle
   return particles;
 }
 
-/** Pays the pearl of a reached milestone; `done` names the count in the notice. */
+/** The notice of a reached milestone, by what the chapter counts. */
+const MILESTONE_NOTICES = {
+  corals: { key: 'quests.milestone_corals', english: 'corals restored' },
+  urchins: { key: 'quests.milestone_urchins', english: 'urchins cleared' },
+} as const;
+
+export type MilestoneKind = keyof typeof MILESTONE_NOTICES;
+
+/** Pays the pearl of a reached milestone; `done` names what the notice counts. */
 export function payMilestone<Site extends SeabedSite>(
   controller: SeabedController<Site>,
   site: Site,
   chapter: number,
   pearlEvery: number,
   event: string,
-  done: string,
+  done: MilestoneKind,
 ): void {
   // The ledger pays each milestone once per chapter: a run after a leave-reset pays nothing again.
   if (!claimPearlMilestone(chapter, controller.restoredCount, pearlEvery)) return;
@@ -110,10 +119,10 @@ export function payMilestone<Site extends SeabedSite>(
     color: PEARL_TEXT_COLOR,
     isPearl: true,
   });
-  notify(
-    `Milestone: ${controller.restoredCount} ${done}! +1 Pearl ${getPearlIconHtml('width:16px;height:16px;vertical-align:-3px')}`,
-    3000,
-  );
+  const notice = MILESTONE_NOTICES[done];
+  const count = controller.restoredCount;
+  const line = tr(notice.key, `Milestone: ${count} ${notice.english}! +1 Pearl`, { count: String(count) });
+  notify(`${line} ${getPearlIconHtml('width:16px;height:16px;vertical-align:-3px')}`, 3000);
 }
 
 /** Once all `total` are done the completion opens after `delayMs`, if `stillDue` then. */

@@ -5,7 +5,7 @@ import { Config } from '../../../config';
 import { activeSeleneHybrid, isSeleneMorphedNow } from '../../../environment/requests';
 import { FishDefinitions } from '../../../fish';
 import { gameState } from '../../../game/live';
-import { getFishColorInfo } from '../../../helpers/colorDescriptions';
+import { getFishColorInfo, localShortBadge } from '../../../helpers/colorDescriptions';
 import { getCommemorativeWerefishDef, isCommemorativeWerefish } from '../../../helpers/commemorative';
 import { isRecord, textOrEmpty } from '../../../helpers/guards';
 import { bioText, rarityWords } from '../../../i18n/requests';
@@ -89,7 +89,10 @@ export function lineageSources(openTree: () => void): LineageSources {
     shortBadge(traits, name, filename) {
       try {
         const info = getFishColorInfo(traits, name, filename);
-        return textOrEmpty(info?.shortBadge) || RED_COLOR_INFO.shortBadge;
+        const badge = info
+          ? localShortBadge(info, (key, english, params) => localText(key, english, params, 'UISystem'))
+          : '';
+        return textOrEmpty(badge) || RED_COLOR_INFO.shortBadge;
       } catch (error) {
         // One odd parent must not leave the previous creature's card on screen.
         console.warn('[UISystem] colour description failed for', name, error);

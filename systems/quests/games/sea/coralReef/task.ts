@@ -164,7 +164,7 @@ export const coralTaskMembers: CoralTaskMembers & ThisType<CoralController> = {
       vy: -1.4,
       color: site.color,
     });
-    payMilestone(this, site, CHAPTER, PEARL_EVERY, 'coral_restoration', 'corals restored');
+    payMilestone(this, site, CHAPTER, PEARL_EVERY, 'coral_restoration', 'corals');
     QuestSystem.handleEvent('coral_restoration', 1);
     // The progress event counts nothing while the chapter is locked: the device keeps the run anyway.
     const state = gameState();

@@ -147,7 +147,7 @@ export const kelpTaskMembers: KelpTaskMembers & ThisType<KelpController> = {
       vy: -1.4,
       color: '#c084fc',
     });
-    payMilestone(this, site, CHAPTER, PEARL_EVERY, 'kelp_urchin', 'urchins cleared');
+    payMilestone(this, site, CHAPTER, PEARL_EVERY, 'kelp_urchin', 'urchins');
     QuestSystem.handleEvent('kelp_urchin', 1);
     const state = gameState();
     if (state?.quests) {
