@@ -85,7 +85,10 @@ describe('the two-stage start', () => {
     const present = await opened.page.evaluate(() => {
       const w = window as unknown as Record<string, { loaded?: boolean; _initialized?: boolean } | undefined>;
       return {
-        landAwaitsFirstUse: w.BirdSystem === undefined && w.TreeSystem === undefined,
+        // At sea without birds the land and the sky its band paints wait for their first use.
+        landAwaitsFirstUse: ['BirdSystem', 'TreeSystem', 'AuroraSystem', 'MeteorSystem'].every(
+          (name) => w[name] === undefined,
+        ),
         analytics: w.AnalyticsSystem?._initialized === true,
         ads: typeof w.AdSystem === 'object',
         chapters: ['Quest10TrashIsland', 'Quest12CoralBleaching', 'LandAndLakeQuests'].every(
@@ -93,7 +96,6 @@ describe('the two-stage start', () => {
         ),
         deposit: typeof w.DailyBenefitsSystem === 'object',
         events: ['GeorginaTantrum', 'SylvesterRaceState', 'MaggieKissCoordinator'].every((name) => name in w),
-        sky: w.AuroraSystem?._initialized === true && typeof w.MeteorSystem === 'object',
         upkeep: w.AttritionSystem?._initialized === true,
         giftInbox: typeof w.GiftInboxSystem === 'object',
       };
@@ -105,7 +107,6 @@ describe('the two-stage start', () => {
       chapters: true,
       deposit: true,
       events: true,
-      sky: true,
       upkeep: true,
       giftInbox: true,
     });
@@ -320,7 +321,7 @@ describe('a portrait asked for before the portrait chunk is in', () => {
 });
 
 describe('a new player at sea', () => {
-  it('fetches the land on its first use: the realm turned to land starts its flock, trees and clouds', async () => {
+  it('fetches the land on its first use: the realm turned to land starts its flock, trees, clouds and sky', async () => {
     const { page, errors } = await openRunningGame(gameSite());
     try {
       await waitForSecondStage(page);
@@ -337,6 +338,8 @@ describe('a new player at sea', () => {
         const w = window as unknown as Record<string, { loaded?: boolean } | undefined>;
         return [w.BirdSystem, w.TreeSystem, w.CloudSystem].every((system) => system?.loaded === true);
       });
+      // Its sky band brings the aurora and the meteors it paints.
+      await page.waitForFunction(() => 'AuroraSystem' in window && 'MeteorSystem' in window);
       expect(errors()).toEqual([]);
     } finally {
       await page.context().close();
