@@ -95,7 +95,10 @@ describe('the two-stage start', () => {
           (name) => name in w,
         ),
         deposit: typeof w.DailyBenefitsSystem === 'object',
-        events: ['GeorginaTantrum', 'SylvesterRaceState', 'MaggieKissCoordinator'].every((name) => name in w),
+        // The events wait for the first Georgina, Sylvester or Maggie: a new school has none.
+        eventsAwaitFirstUse: ['GeorginaTantrum', 'SylvesterRaceState', 'MaggieKissCoordinator'].every(
+          (name) => !(name in w),
+        ),
         upkeep: w.AttritionSystem?._initialized === true,
         giftInbox: typeof w.GiftInboxSystem === 'object',
       };
@@ -106,7 +109,7 @@ describe('the two-stage start', () => {
       ads: true,
       chapters: true,
       deposit: true,
-      events: true,
+      eventsAwaitFirstUse: true,
       upkeep: true,
       giftInbox: true,
     });

@@ -25,8 +25,7 @@ export const SECOND_STAGE_MODULES = [
   'systems/house/members/whirl.ts',
   'systems/house/members/moving.ts',
   'systems/plants/homes/index.ts',
-  'systems/fish/events.ts',
-  'systems/fish/personalities/index.ts',
+  'systems/fish/personalities/common.ts',
   'systems/ui/mapPanels/index.ts',
   'systems/attrition/index.ts',
   'systems/giftInbox/index.ts',
@@ -77,8 +76,13 @@ export const LAND_MODULES = [
   'systems/trees/index.ts',
 ];
 
-/** Modules of chunks that wait for a developer's command or the player's tap: fetched by neither stage. */
+/**
+ * Modules of chunks that wait for a developer's command, the player's tap or the first creature of
+ * their kind: fetched by neither stage of a new player's start.
+ */
 export const FIRST_USE_MODULES = [
+  'systems/fish/events.ts',
+  'systems/fish/personalities/characters.ts',
   'systems/ui/creature/dialog/index.ts',
   'systems/ui/portrait/index.ts',
   'systems/xp/debug.ts',

@@ -12,8 +12,7 @@ import { loadUpkeep } from '../attrition/upkeepLoader';
 import { useStillComposer } from '../environment/scene/layers/stack';
 import { loadShore } from '../environment/scene/shoreLoader';
 import { loadSkyBand } from '../environment/scene/sky/bandLoader';
-import { loadEvents } from '../fish/eventsLoader';
-import { loadPersonalities } from '../fish/personalitiesLoader';
+import { loadCommonPersonalities } from '../fish/personalitiesLoader';
 import { loadGiftFlights } from '../fishSystem/creature/giftFlightsLoader';
 import { loadTaps } from '../fishSystem/input/tapsLoader';
 import { loadEventSpawns } from '../fishSystem/spawning/eventSpawnsLoader';
@@ -53,7 +52,6 @@ export type StagePart =
   | 'composer'
   | 'homes'
   | 'dailyDeposit'
-  | 'events'
   | 'eventSpawns'
   | 'giftInbox'
   | 'giftFlights'
@@ -215,14 +213,13 @@ const PARTS: Readonly<Record<StagePart, () => Promise<unknown>>> = {
   composer: loadComposer,
   homes: startHomes,
   dailyDeposit: startDailyDeposit,
-  events: loadEvents,
   eventSpawns: loadEventSpawns,
   // The holding pen; what the start-up asked it to show runs as it comes.
   giftInbox: loadGiftInbox,
   giftFlights: loadGiftFlights,
   giftCrossings: loadCrossings,
   mapPanels: startMapPanels,
-  personalities: loadPersonalities,
+  personalities: loadCommonPersonalities,
   pointToasts: loadPointToasts,
   precipitation: startPrecipitation,
   realmControls: watchRealmControls,
