@@ -5,6 +5,7 @@
 // ahead, so nothing is skipped. A creature built meanwhile takes its first
 // step when the chunk lands. A stand-in's first call is the chunk's first use:
 // a realm without the species never fetches it.
+import { afterFirstFrame } from '../helpers/firstFrame';
 import type { SpeciesCreature, SpeciesPersonality } from './types';
 
 export type HookName = keyof SpeciesPersonality;
@@ -28,6 +29,7 @@ export function laterHooks<S extends string>(
   let loading: Promise<void> | null = null;
   let waiting: [S, SpeciesCreature][] = [];
   let retryAt = 0;
+  let asked = false;
 
   function standIn(species: S): SpeciesPersonality {
     // Every creature of the species asks in every frame: its real record is found once.
@@ -75,13 +77,20 @@ export function laterHooks<S extends string>(
     }
   }
 
-  /** Asked for by a creature of the species: fetched once, a failed fetch asked for again no sooner than a pause. */
+  /**
+   * Asked for by a creature of the species: fetched once the first frame is shown (a realm saved
+   * with one asks before it), a failed fetch asked for again no sooner than a pause.
+   */
   function firstUse(): void {
-    if (loading || Date.now() < retryAt) return;
-    load().catch((error: unknown) => {
-      retryAt = Date.now() + RETRY_AFTER_MS;
-      console.warn(`[${system}] the species' hooks could not be loaded:`, error);
-    });
+    if (asked || Date.now() < retryAt) return;
+    asked = true;
+    afterFirstFrame(() =>
+      load().catch((error: unknown) => {
+        asked = false;
+        retryAt = Date.now() + RETRY_AFTER_MS;
+        console.warn(`[${system}] the species' hooks could not be loaded:`, error);
+      }),
+    );
   }
 
   function load(): Promise<void> {

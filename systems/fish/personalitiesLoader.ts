@@ -13,8 +13,8 @@ const BOTH = ['init', 'update'] as const satisfies readonly HookName[];
 const MOVES = ['update'] as const satisfies readonly HookName[];
 const POSED = ['init', 'update', 'renderTransform'] as const satisfies readonly HookName[];
 
-/** Which hooks each species' record has, in catalogue order. */
-const HOOKS = {
+/** Which hooks each common species' record has, in catalogue order. */
+const COMMON_HOOKS = {
   Octavia: BOTH,
   Larry: BOTH,
   Tony: BOTH,
@@ -34,20 +34,13 @@ const HOOKS = {
   Jester: BOTH,
   Andrew: POSED,
   Camille: BOTH,
-  Joey: POSED,
   Rosalinda: POSED,
-  Mike: POSED,
   Candi: BOTH,
   Charlie: BOTH,
-  Sierra: POSED,
-  John: POSED,
   Naomi: BOTH,
   Roxie: BOTH,
-  'Selene Werefish': POSED,
-  Selene: POSED,
   Roger: BOTH,
   Pippin: BOTH,
-  Percy: POSED,
   Ike: BOTH,
   Jenna: BOTH,
   Gus: BOTH,
@@ -55,32 +48,31 @@ const HOOKS = {
   Noa: BOTH,
 } as const satisfies Record<string, readonly HookName[]>;
 
+/** The rare characters': a new school has none, so their hooks wait for the first on a stage. */
+const CHARACTER_HOOKS = {
+  Joey: POSED,
+  Mike: POSED,
+  Sierra: POSED,
+  John: POSED,
+  'Selene Werefish': POSED,
+  Selene: POSED,
+  Percy: POSED,
+} as const satisfies Record<string, readonly HookName[]>;
+
+export type CommonSpecies = keyof typeof COMMON_HOOKS;
+export type CharacterSpecies = keyof typeof CHARACTER_HOOKS;
+
 /** The species whose hooks come in the personalities' chunks. */
-export type LaterSpecies = keyof typeof HOOKS;
-
-/** The rare characters: a new school has none, so their hooks wait for the first on a stage. */
-const CHARACTERS = ['Joey', 'Mike', 'Sierra', 'John', 'Percy', 'Selene', 'Selene Werefish'] as const;
-
-export type CharacterSpecies = (typeof CHARACTERS)[number];
-export type CommonSpecies = Exclude<LaterSpecies, CharacterSpecies>;
+export type LaterSpecies = CommonSpecies | CharacterSpecies;
 
 export type SpeciesWithHooks = LaterSpecies | EventSpecies;
 
-function hooksWhere(character: boolean): Record<string, readonly HookName[]> {
-  const names: readonly string[] = CHARACTERS;
-  return Object.fromEntries(
-    Object.entries(HOOKS).filter(([species]) => names.includes(species) === character),
-  );
-}
-
-const common = laterHooks<CommonSpecies>(
-  hooksWhere(false) as Record<CommonSpecies, readonly HookName[]>,
-  () => import('./personalities/common').then((chunk) => chunk.COMMON_PERSONALITIES),
+const common = laterHooks<CommonSpecies>(COMMON_HOOKS, () =>
+  import('./personalities/common').then((chunk) => chunk.COMMON_PERSONALITIES),
 );
 
-const characters = laterHooks<CharacterSpecies>(
-  hooksWhere(true) as Record<CharacterSpecies, readonly HookName[]>,
-  () => import('./personalities/characters').then((chunk) => chunk.CHARACTER_PERSONALITIES),
+const characters = laterHooks<CharacterSpecies>(CHARACTER_HOOKS, () =>
+  import('./personalities/characters').then((chunk) => chunk.CHARACTER_PERSONALITIES),
 );
 
 /** Fetches the common species' chunk once (the second stage); the creatures built meanwhile take their first step. */
