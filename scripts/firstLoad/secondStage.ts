@@ -118,6 +118,12 @@ const CREATURE_SCREENS: readonly string[] = [
   'systems/i18n/en/creatureDialogLines.ts',
 ];
 
+/**
+ * The events (Georgina's tantrum, the Sylvester race, the Maggies' kiss) and the rare characters'
+ * hooks: the first such creature on a stage fetches them, as one chunk.
+ */
+const RARE_CREATURES: readonly string[] = ['systems/fish/rare.ts'];
+
 /** The chunk groups cut after the first load, in the order the build cuts them. */
 export const SECOND_STAGE_CHUNKS: readonly { prefix: string; entries: readonly string[]; apart?: boolean }[] =
   [
@@ -126,7 +132,8 @@ export const SECOND_STAGE_CHUNKS: readonly { prefix: string; entries: readonly s
     { prefix: 'stage', entries: THE_REST },
     { prefix: 'guides', entries: CHAPTER_GUIDES },
     { prefix: 'creature', entries: CREATURE_SCREENS },
+    { prefix: 'rare', entries: RARE_CREATURES },
   ];
 
-/** What a new player's start fetches after the first frame: neither the land nor the creature screens. */
+/** What a new player's start fetches after the first frame: not the land, the creature screens or the rare creatures. */
 export const SECOND_STAGE_ENTRIES: readonly string[] = [...HOME_PICTURES, ...THE_REST, ...CHAPTER_GUIDES];

@@ -1,11 +1,10 @@
 // The behaviour hooks of every species that has any arrive in chunks; the
 // catalogue rows hold stand-ins from the first load that hand over to them
 // (./laterHooks). The common species' come with the second stage
-// (./personalities/common.ts); the rare characters' with the first of them on a
-// stage (./personalities/characters.ts); the event species' with the events'
-// chunk (./eventsLoader).
+// (./personalities/common.ts); the event species' and the rare characters' with
+// the first of them on a stage (./eventsLoader).
 import type { EventSpecies } from './events';
-import { eventStandIns } from './eventsLoader';
+import { areRareHooksLoaded, type CharacterSpecies, loadRareHooks, rareStandIns } from './eventsLoader';
 import { type HookName, laterHooks } from './laterHooks';
 import type { SpeciesPersonality } from './types';
 
@@ -48,22 +47,12 @@ const COMMON_HOOKS = {
   Noa: BOTH,
 } as const satisfies Record<string, readonly HookName[]>;
 
-/** The rare characters': a new school has none, so their hooks wait for the first on a stage. */
-const CHARACTER_HOOKS = {
-  Joey: POSED,
-  Mike: POSED,
-  Sierra: POSED,
-  John: POSED,
-  'Selene Werefish': POSED,
-  Selene: POSED,
-  Percy: POSED,
-} as const satisfies Record<string, readonly HookName[]>;
-
 export type CommonSpecies = keyof typeof COMMON_HOOKS;
-export type CharacterSpecies = keyof typeof CHARACTER_HOOKS;
 
 /** The species whose hooks come in the personalities' chunks. */
 export type LaterSpecies = CommonSpecies | CharacterSpecies;
+
+export type { CharacterSpecies };
 
 export type SpeciesWithHooks = LaterSpecies | EventSpecies;
 
@@ -71,27 +60,22 @@ const common = laterHooks<CommonSpecies>(COMMON_HOOKS, () =>
   import('./personalities/common').then((chunk) => chunk.COMMON_PERSONALITIES),
 );
 
-const characters = laterHooks<CharacterSpecies>(CHARACTER_HOOKS, () =>
-  import('./personalities/characters').then((chunk) => chunk.CHARACTER_PERSONALITIES),
-);
-
 /** Fetches the common species' chunk once (the second stage); the creatures built meanwhile take their first step. */
 export const loadCommonPersonalities = common.load;
 
 /** Fetches every personalities chunk once; the creatures built meanwhile take their first step. */
 export function loadPersonalities(): Promise<void> {
-  return Promise.all([common.load(), characters.load()]).then(() => undefined);
+  return Promise.all([common.load(), loadRareHooks()]).then(() => undefined);
 }
 
 /** True once every real hook is in: a creature built from then on has its behaviour fields at once. */
 export function arePersonalitiesLoaded(): boolean {
-  return common.isLoaded() && characters.isLoaded();
+  return common.isLoaded() && areRareHooksLoaded();
 }
 
 const STAND_INS: Readonly<Record<SpeciesWithHooks, SpeciesPersonality>> = {
   ...common.standIns,
-  ...characters.standIns,
-  ...eventStandIns,
+  ...rareStandIns,
 };
 
 /** The `personality` member of a catalogue row. */

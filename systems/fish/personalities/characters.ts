@@ -1,9 +1,9 @@
 // The rare characters' hooks: Joey's visits, Mike's glide, Sierra's crawl, John's
-// wheel, Percy's belly slide and the Selene fades. A chunk of their own, which the
-// first of them on a stage fetches (../personalitiesLoader): a new school has none.
+// wheel, Percy's belly slide and the Selene fades. They come with the events in
+// the rare creatures' chunk (../rare.ts): a new school has none.
 import { joeyPersonality, mikePersonality, sierraPersonality } from '../characters';
+import type { CharacterSpecies } from '../eventsLoader';
 import { johnPersonality, percyPersonality, selenePersonality, seleneWerefishPersonality } from '../nightIce';
-import type { CharacterSpecies } from '../personalitiesLoader';
 import type { SpeciesPersonality } from '../types';
 
 /** The characters' hook records. */
