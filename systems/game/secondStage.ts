@@ -19,7 +19,7 @@ import { loadEventSpawns } from '../fishSystem/spawning/eventSpawnsLoader';
 import { loadCrossings } from '../fishSystem/spawning/mailboxLoader';
 import { loadWildArrivals } from '../fishSystem/spawning/wildLoader';
 import { loadGiftInbox } from '../giftInbox/penLoader';
-import { isBirdsUnlocked } from '../helpers/creatureRecords';
+import { isBirdCreature, isBirdsUnlocked } from '../helpers/creatureRecords';
 import { startLaterHomeMembers } from '../house/laterMembers';
 import { loadEnglishTexts } from '../i18n/requests';
 import { loadVoyage } from '../map/voyageLoader';
@@ -255,10 +255,17 @@ const LAND_PARTS: ReadonlySet<StagePart> = new Set([
   'trees',
 ]);
 
-/** A land realm, or birds kept (a flock the realm shows and screens list): the land's parts come now. */
+/** A bird resting or hatched in a home's hatchery: the flock takes it in when it leaves. */
+function hatchesBirds(state: typeof Game.state): boolean {
+  return (Array.isArray(state.houses) ? state.houses : []).some((home) =>
+    [...(home?.breeding?.parents ?? []), ...(home?.breeding?.readyBabies ?? [])].some(isBirdCreature),
+  );
+}
+
+/** A land realm, or birds kept anywhere (the flock, the school, a hatchery): the land's parts come now. */
 function startsWithLand(): boolean {
   const state = Game.state;
-  return state.gameMode === 'land' || isBirdsUnlocked(state);
+  return state.gameMode === 'land' || isBirdsUnlocked(state) || hatchesBirds(state);
 }
 
 const loads = new Map<StagePart, Promise<void>>();
