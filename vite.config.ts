@@ -52,8 +52,9 @@ const FIRST_LOAD = evaluationOrderChunks(
   /[\\/]systems[\\/]main\.ts$/,
   'start',
   1_050_000,
-  SECOND_STAGE_CHUNKS.map(({ prefix, entries }) => ({
+  SECOND_STAGE_CHUNKS.map(({ prefix, entries, apart }) => ({
     prefix,
+    apart,
     entries: entries.map((module) => resolve(root, module)),
   })),
 );

@@ -104,8 +104,7 @@ export type SampledPage<S> = BirdPage & { __samples: S[]; __probe: (() => S) | n
  * ground decides), which stands the realm on Antarctic ice while it is on;
  * the page's chance is seeded.
  */
-function install(seed: number): void {
-  const w = window as unknown as BirdPage;
+function seedChance(seed: number): void {
   // Seeded chance (the page's mulberry32 twin), so every run takes the same turns.
   let draw = seed >>> 0;
   Math.random = () => {
@@ -115,6 +114,10 @@ function install(seed: number): void {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
   };
+}
+
+function install(): void {
+  const w = window as unknown as BirdPage;
   const system = w.BirdSystem as StageFixture & {
     getPerchableBranches(wOffset: number): unknown[];
     update(): void;
@@ -166,7 +169,7 @@ function install(seed: number): void {
 
 /** Land mode at a position, birds unlocked, with no birds yet (the starter Percy taken away). */
 export async function installBirdStage(page: Page, coords = { lat: 24, lon: 20 }, seed = 60): Promise<void> {
-  await page.evaluate(install, seed);
+  await page.evaluate(seedChance, seed);
   await page.evaluate((position) => {
     const w = window as unknown as BirdPage;
     w.Game.state.birdsUnlocked = true;
@@ -175,10 +178,19 @@ export async function installBirdStage(page: Page, coords = { lat: 24, lon: 20 }
     w.Game.state.flock = [];
     w.Game.state.coords = position;
     w.Game.setGameMode('land', true);
+  }, coords);
+  // A new realm starts at sea without birds: the land's parts come as it turns to land.
+  await page.waitForFunction(() => {
+    const w = window as unknown as Record<string, { loaded?: boolean } | undefined>;
+    return [w.BirdSystem, w.TreeSystem, w.CloudSystem].every((system) => system?.loaded === true);
+  });
+  await page.evaluate(install);
+  await page.evaluate(() => {
+    const w = window as unknown as BirdPage;
     w.Game.state.flock = [];
     w.BirdSystem.flock = [];
     w.BirdSystem.wildBirds = [];
-  }, coords);
+  });
 }
 
 export interface LandOptions {

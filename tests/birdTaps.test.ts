@@ -48,7 +48,15 @@ function fillFlock(page: Page, traveling: number, roosting: number, name = 'Rowa
 }
 
 const notice = (page: Page) => page.locator('#notification').textContent();
-const dialogShown = (page: Page) => page.locator('#fish-dialog').isVisible();
+/** The creature dialog opens on the tap, once its chunk is in (the first tap fetches it). */
+const dialogShown = (page: Page) =>
+  page
+    .locator('#fish-dialog')
+    .waitFor({ state: 'visible', timeout: 10_000 })
+    .then(
+      () => true,
+      () => false,
+    );
 
 describe('taps on birds', () => {
   it('a walker that is clicked hops and its creature dialog opens', async () => {

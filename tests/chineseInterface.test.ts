@@ -91,7 +91,7 @@ describe('the Chinese interfaces', () => {
       await (secret.initPromise as Promise<void>);
       secret.rarityLabel = 'Secret';
       w.Game?.state.allFish.push(secret);
-      w.UISystem.openFishDialog(secret);
+      await w.UISystem.openFishDialog(secret);
     });
     // The dialog's chunk may still be on its way: its first opening waits for it.
     await untilDialogShows(page);
@@ -123,7 +123,7 @@ describe('the Chinese interfaces', () => {
         filename: 'Larry.svg',
         traits: { name: 'Larry' },
       }));
-      w.UISystem.openFishDialog(visitor);
+      await w.UISystem.openFishDialog(visitor);
     });
     // The dialog's chunk may still be on its way: its first opening waits for it.
     await untilDialogShows(page);

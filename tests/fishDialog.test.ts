@@ -111,6 +111,11 @@ async function tapGoldie(page: Page): Promise<Opening> {
     return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
   });
   await page.mouse.click(centre.x, centre.y);
+  // The first tap fetches the dialog's chunk: it opens once that is in.
+  await page
+    .locator('#fish-dialog')
+    .waitFor({ state: 'visible', timeout: 10_000 })
+    .catch(() => undefined);
   return page.evaluate(() => {
     const w = window as unknown as { __openings: { box: Box | null }[] };
     const panel = document.getElementById('fish-dialog') as HTMLElement;
@@ -215,14 +220,14 @@ describe('the creature dialog on the real page', () => {
         };
         w.Game.state.isVisiting = true;
         w.Game.state.visitingUsername = 'Ann';
-        w.UISystem.openFishDialog(w.__goldie);
+        await w.UISystem.openFishDialog(w.__goldie);
         const friend = read();
 
         w.Game.state.visitingUsername = evil;
         w.__goldie.name = evil;
         w.__goldie.senderName = evil;
         (w.__goldie.traits as Record<string, unknown>).editionYear = evil;
-        w.UISystem.openFishDialog(w.__goldie);
+        await w.UISystem.openFishDialog(w.__goldie);
         const forged = read();
         // A handler would run once the broken picture fails to load.
         await new Promise((done) => setTimeout(done, 300));

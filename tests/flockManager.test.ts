@@ -72,11 +72,22 @@ function topAlpha(page: Page, box: { x: number; y: number; w: number; h: number 
 describe('the saved flock', () => {
   it('comes back after a reload with the same ids, places and colours, without Noa', async () => {
     const { page, pageErrors } = await openRunningGame(site, undefined, { device: { viewport: VIEW } });
-    await page.waitForFunction(
-      () =>
-        (window as unknown as { SaveSystem?: { isInitialLoadComplete?: boolean } }).SaveSystem
-          ?.isInitialLoadComplete === true,
-    );
+    const loaded = () =>
+      page.waitForFunction(
+        () =>
+          (window as unknown as { SaveSystem?: { isInitialLoadComplete?: boolean } }).SaveSystem
+            ?.isInitialLoadComplete === true,
+      );
+    await loaded();
+    // A realm that keeps birds: its start brings the birds' system, which a new realm at sea fetches on first use.
+    await page.evaluate(() => {
+      const w = window as unknown as ManagerPage;
+      Object.assign(w.Game.state, { birdsUnlocked: true, corvanneUnlocked: true });
+      return w.SaveSystem.save(true);
+    });
+    await page.reload();
+    await loaded();
+    await waitForSecondStage(page);
     const saved = await page.evaluate(async () => {
       const w = window as unknown as ManagerPage;
       const species = [

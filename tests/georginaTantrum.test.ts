@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { clockTo, type GameSite, openClockedGame, openSite, pageNow } from './harness';
+import { clockTo, type GameSite, openClockedGame, openSite, pageNow, runClockUntil } from './harness';
 
 let site: GameSite;
 
@@ -129,6 +129,8 @@ describe("Georgina's Monday tantrum", () => {
   it('grows the Georginas, drives the fish off the screen, and they creep back 2 to 18 s after its end', async () => {
     const { page, errors } = await openClockedGame(site, START, forceMonday);
     await buildRealm(page, SWIMMERS);
+    // The first Georgina on the stage brings the events' chunk, and the tantrum with it.
+    await runClockUntil(page, () => 'GeorginaTantrum' in window, "the tantrum's chunk to come");
     await page.clock.runFor(100);
     const width = await page.evaluate(() => innerWidth);
 
@@ -221,6 +223,7 @@ describe("Georgina's Monday tantrum", () => {
       await page.evaluate(() => (window as unknown as Record<string, unknown>).__homeStandIn !== undefined),
     ).toBe(true);
     await buildRealm(page, SWIMMERS, true);
+    await runClockUntil(page, () => 'GeorginaTantrum' in window, "the tantrum's chunk to come");
     await page.clock.runFor(100);
     const manual = await page.evaluate(() =>
       (

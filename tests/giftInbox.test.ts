@@ -475,10 +475,15 @@ describe('the pen screen', () => {
     });
     await openPen();
     await page.evaluate(() => (window as unknown as PenPage).GiftInboxSystem.keepFish('BIRD1'));
-    const flock = await page.evaluate(
-      () => ((window as unknown as PenPage).BirdSystem.flock as Loose[]).length,
-    );
-    expect(flock).toBe(1);
+    // A new realm at sea has no birds yet: its first bird brings the flock's system.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            ((window as unknown as Partial<PenPage>).BirdSystem?.flock as Loose[] | undefined)?.length ?? 0,
+        ),
+      )
+      .toBe(1);
   });
 
   it('release points: a Mythic gives 1,500, 12 gifts worth 3,000 with 4 allowances left 1,000, none left the limit notice', async () => {

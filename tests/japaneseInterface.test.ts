@@ -107,7 +107,7 @@ describe('the Japanese interface', () => {
       const hope = new w.Fish(400, 300, true, { rarityLabel: 'Common' }, 'Hope.svg');
       w.Game.state.allFish.push(hope);
       await hope.initPromise;
-      w.UISystem.openFishDialog(hope);
+      await w.UISystem.openFishDialog(hope);
     });
     await page.waitForFunction(
       () => document.getElementById('fish-dialog')?.style.display === 'block',

@@ -72,7 +72,7 @@ describe('the Korean interface', () => {
       const wild = new w.Fish(400, 300, true, { rarityLabel: 'Common' }, 'Goldie.svg');
       w.Game.state.allFish.push(wild);
       await wild.initPromise;
-      w.UISystem.openFishDialog(wild);
+      await w.UISystem.openFishDialog(wild);
     });
     await page.waitForFunction(
       () => document.querySelector('#fish-dialog .dialog-locked-badge-full') !== null,

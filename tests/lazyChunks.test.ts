@@ -137,13 +137,14 @@ describe('the first load', () => {
 
   it('the creature dialog opens at once; its tree button brings the family tree', async () => {
     const { page } = opened;
-    await page.evaluate(() =>
-      (window as unknown as PageWindow).UISystem.openFishDialog({
-        name: 'Kid',
-        filename: 'Hope.svg',
-        traits: {},
-        pedigree: { generation: 2, parents: [{ name: 'Ann', filename: 'Hope.svg' }] },
-      }),
+    await page.evaluate(
+      async () =>
+        await (window as unknown as PageWindow).UISystem.openFishDialog({
+          name: 'Kid',
+          filename: 'Hope.svg',
+          traits: {},
+          pedigree: { generation: 2, parents: [{ name: 'Ann', filename: 'Hope.svg' }] },
+        }),
     );
     expect(await isShown(page, '#fish-dialog')).toBe(true);
     expect(chunksAsked(requests)).not.toContain('pedigreeView');

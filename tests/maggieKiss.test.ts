@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, openClockedGame, openSite } from './harness';
+import { type GameSite, openClockedGame, openSite, runClockUntil } from './harness';
 
 let site: GameSite;
 
@@ -80,6 +80,8 @@ describe('the Maggie kiss', () => {
   it('brings two Maggies together under one heart, which leaves after its life', async () => {
     const { page, errors } = await openClockedGame(site, START);
     await addTwoMaggies(page);
+    // The first Maggies on the stage bring the events' chunk, and the kiss with it.
+    await runClockUntil(page, () => 'MaggieKissCoordinator' in window, "the kiss's chunk to come");
     await page.clock.runFor(100);
     expect((await view(page)).phase).toBe('idle');
 

@@ -82,7 +82,7 @@ describe('the family tree and the dialog actions', () => {
   it('shows three ancestor generations breadth first and hands back to the same dialog', async () => {
     const opened = await openGame();
     const { page } = opened;
-    const before = await page.evaluate(() => {
+    const before = await page.evaluate(async () => {
       const w = window as unknown as PageWindow;
       const kid = {
         id: 'kid-1',
@@ -116,7 +116,7 @@ describe('the family tree and the dialog actions', () => {
         },
       };
       w.__kid = kid;
-      w.UISystem.openFishDialog(kid);
+      await w.UISystem.openFishDialog(kid);
       return document.getElementById('dialog-fish-name')?.textContent;
     });
     expect(await isShown(page, 'fish-dialog')).toBe(true);
@@ -171,7 +171,7 @@ describe('the family tree and the dialog actions', () => {
       // Only the count matters here; the records never reach a frame.
       w.Game.state.school = Array.from({ length: 104 }, () => ({ name: 'Larry', traits: {} }));
       try {
-        w.UISystem.openFishDialog(visitor);
+        await w.UISystem.openFishDialog(visitor);
       } finally {
         w.Game.state.school = school;
       }
@@ -192,9 +192,9 @@ describe('the family tree and the dialog actions', () => {
     const opened = await openGame();
     const { page } = opened;
     const openSaved = () =>
-      page.evaluate(() => {
+      page.evaluate(async () => {
         const w = window as unknown as PageWindow;
-        w.UISystem.openFishDialog(w.__saved);
+        await w.UISystem.openFishDialog(w.__saved);
       });
     await page.evaluate(() => {
       const w = window as unknown as PageWindow;
@@ -235,9 +235,9 @@ describe('the family tree and the dialog actions', () => {
     expect(await isShown(page, 'fish-dialog')).toBe(false);
 
     // A record whose creature is gone offers no release at all.
-    const lowerArea = await page.evaluate(() => {
+    const lowerArea = await page.evaluate(async () => {
       const w = window as unknown as PageWindow;
-      w.UISystem.openFishDialog({ id: 'gone', name: 'Percy', isBird: true, isWild: false, traits: {} });
+      await w.UISystem.openFishDialog({ id: 'gone', name: 'Percy', isBird: true, isWild: false, traits: {} });
       return document.getElementById('dialog-buttons')?.children.length;
     });
     expect(lowerArea).toBe(0);
@@ -259,7 +259,7 @@ describe('the family tree and the dialog actions', () => {
         // A fake takes the watch companion's call: only the dialog is tested here.
         w.UISystem.sendFishToAppleWatch = (creature: unknown) =>
           void w.__calls.push(['watch', creature === fish]);
-        w.UISystem.openFishDialog(fish);
+        await w.UISystem.openFishDialog(fish);
         return document.getElementById('dialog-watch-btn') !== null;
       });
 
@@ -297,7 +297,7 @@ describe('the family tree and the dialog actions', () => {
       const school = w.Game.state.school;
       w.Game.state.school = Array.from({ length: 35 }, () => ({ name, traits: {} }));
       try {
-        w.UISystem.openFishDialog({ name, filename: 'Goldie.svg', isWild: true, traits: {} });
+        await w.UISystem.openFishDialog({ name, filename: 'Goldie.svg', isWild: true, traits: {} });
       } finally {
         w.Game.state.school = school;
       }

@@ -112,6 +112,8 @@ describe('the behaviour command', () => {
     const { page, errors, pausedAt } = await openClockedGame(site, START);
     await buildRealm(page, [...TIMED.map(([name]) => name), ...OWN_SCHEDULES.map(([name]) => name)]);
     await page.clock.runFor(SLACK_MS);
+    // Sierra's hooks come with the rare characters' chunk, which her arrival fetches.
+    await expect.poll(async () => typeof (await snapshot(page)).starts.Sierra).toBe('number');
 
     const before = await snapshot(page);
     expect(before.active).toEqual(Object.fromEntries(TIMED.map(([name]) => [name, false])));

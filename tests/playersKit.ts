@@ -32,9 +32,9 @@ export async function dockNames(page: Page): Promise<string[]> {
 
 /** The fish's dialog, then its send button: the gift's send view opens; answers the gift's code. */
 export async function sendFromDialog(page: Page, name: string): Promise<string> {
-  await page.evaluate((name) => {
+  await page.evaluate(async (name) => {
     const w = window as unknown as PlayerWindow;
-    w.UISystem.openFishDialog(w.Game.state.school.find((fish) => fish.name === name));
+    await w.UISystem.openFishDialog(w.Game.state.school.find((fish) => fish.name === name));
   }, name);
   const button = page.locator('#dialog-gift-btn');
   await button.waitFor();

@@ -9,6 +9,7 @@ import {
   openSite,
   type PageOptions,
   pauseClockSoon,
+  waitForSecondStage,
   waitForStartupLoad,
 } from './harness';
 
@@ -22,7 +23,7 @@ export interface OpenedGame {
 export async function openClockedGame(
   start: number,
   device?: PageOptions['device'],
-  options: Pick<PageOptions, 'naturalBreeding'> = {},
+  { keepsBirds = false, ...options }: Pick<PageOptions, 'naturalBreeding'> & { keepsBirds?: boolean } = {},
 ): Promise<OpenedGame> {
   const site = await openSite();
   try {
@@ -32,6 +33,20 @@ export async function openClockedGame(
       device,
     });
     await waitForStartupLoad(opened.page);
+    if (keepsBirds) {
+      // A realm that keeps birds starts with the birds' system; a new realm at sea fetches it on first use.
+      await opened.page.evaluate(() => {
+        const w = window as unknown as {
+          Game: { state: Record<string, unknown> };
+          SaveSystem: { save(now?: boolean): unknown };
+        };
+        w.Game.state.birdsUnlocked = true;
+        return w.SaveSystem.save(true);
+      });
+      await opened.page.reload();
+      await waitForStartupLoad(opened.page);
+      await waitForSecondStage(opened.page);
+    }
     await pauseClockSoon(opened.page, 1_000);
     return { site, opened, page: opened.page };
   } catch (error) {

@@ -3,7 +3,7 @@
 // backdrop painter is muted, so each frame a test paints is one call of the
 // real painter on the real scene surface and nothing paints between two reads.
 import type { Page } from 'playwright-core';
-import { type GameSite, type OpenedPage, openRunningGame } from './harness';
+import { type GameSite, type OpenedPage, openRunningGame, waitForSecondStage } from './harness';
 
 /** Where the fixture map draws its coast: water west of this longitude, land east of it. */
 export const COAST_LON = -139.7;
@@ -142,7 +142,34 @@ export async function openScene(site: GameSite): Promise<OpenedPage> {
     () => typeof (window as unknown as ScenePage).EnvironmentSystem?.update === 'function',
   );
   await opened.page.evaluate(() => (window as unknown as ScenePage).__scene.mute());
+  await withLandParts(opened.page);
   return opened;
+}
+
+/**
+ * A new realm starts at sea without birds, so the land's parts and the sky its band paints wait for
+ * their first use. The scenes draw coasts, land and skies: the page starts again as a realm that
+ * keeps birds, whose second stage brings them, and then keeps none, as the scenes expect.
+ */
+export async function withLandParts(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as {
+      Game: { state: Record<string, unknown> };
+      SaveSystem: { save(now?: boolean): unknown };
+    };
+    w.Game.state.birdsUnlocked = true;
+    return w.SaveSystem.save(true);
+  });
+  await page.reload();
+  await waitForSecondStage(page);
+  await page.waitForFunction(
+    () => typeof (window as unknown as ScenePage).EnvironmentSystem?.update === 'function',
+  );
+  await page.evaluate(() => {
+    const w = window as unknown as Partial<ScenePage> & { Game: { state: Record<string, unknown> } };
+    w.Game.state.birdsUnlocked = false;
+    w.__scene?.mute();
+  });
 }
 
 export function setupScene(page: Page, setup: SceneSetup): Promise<void> {

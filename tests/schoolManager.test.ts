@@ -33,7 +33,7 @@ let opened: OpenedPage;
 let page: Page;
 
 beforeAll(async () => {
-  ({ site, opened, page } = await openClockedGame(START));
+  ({ site, opened, page } = await openClockedGame(START, undefined, { keepsBirds: true }));
   await page.evaluate(logNoticeTexts, '__log');
   await page.evaluate(skipSaves);
   await page.evaluate(() => {
@@ -288,6 +288,11 @@ describe('the school manager', () => {
     });
     expect((await view()).selected).toEqual(['fish_1']);
     await page.click('#sm-bulk-info-btn');
+    // The first opening fetches the dialog's chunk.
+    await page
+      .locator('#fish-dialog')
+      .waitFor({ state: 'visible', timeout: 10_000 })
+      .catch(() => undefined);
     const dialog = await page.evaluate(() => {
       const d = document.getElementById('fish-dialog');
       return { shown: !!d && getComputedStyle(d).display !== 'none', z: d?.style.zIndex };

@@ -76,7 +76,7 @@ export const TOUR: readonly TourStop[] = [
     name: 'fish-dialog',
     open: () => {
       const w = window as unknown as Loose & { Game: { state: { school: unknown[] } } };
-      w.UISystem.openFishDialog(w.Game.state.school[0]);
+      return w.UISystem.openFishDialog(w.Game.state.school[0]);
     },
     shown: '#fish-dialog',
   },

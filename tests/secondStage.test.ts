@@ -1,6 +1,7 @@
 // The two-stage start in the real page: the first frame asks for no chunk but
 // the first load's own; the second stage's chunks come right after it and the
-// game plays as before; a realm saved on land shows its flock; the first tap on a
+// game plays as before; a new player at sea fetches the land on its first use; a
+// realm saved on land shows its flock; the first tap on a
 // creature opens its dialog even before the second stage brought it; and the
 // members that answer a value answer the same before and after their screen
 // first opened (more of them, each with its chunk held back, in secondStageHeld.test.ts).
@@ -11,6 +12,7 @@ import { gameFrames, type OpenedPage, openRunningGame, waitForSecondStage } from
 import {
   chunkOf,
   FIRST_USE_MODULES,
+  LAND_MODULES,
   laterChunks,
   openHolding,
   SECOND_STAGE_MODULES,
@@ -66,6 +68,8 @@ describe('the two-stage start', () => {
     expect(after).not.toContain(chunkOf('systems/ui/finder/index.ts'));
     expect(after).not.toContain(chunkOf('systems/map/mapView/index.ts'));
     expect(FIRST_USE_MODULES.filter((module) => after.includes(chunkOf(module)))).toEqual([]);
+    // A new player starts at sea without birds: the land waits for its first use.
+    expect(LAND_MODULES.filter((module) => after.includes(chunkOf(module)))).toEqual([]);
   });
 
   it('asks for none of the world pictures or the treasure heap pictures before its first frame', async () => {
@@ -81,27 +85,31 @@ describe('the two-stage start', () => {
     const present = await opened.page.evaluate(() => {
       const w = window as unknown as Record<string, { loaded?: boolean; _initialized?: boolean } | undefined>;
       return {
-        birds: w.BirdSystem?.loaded === true,
+        // At sea without birds the land and the sky its band paints wait for their first use.
+        landAwaitsFirstUse: ['BirdSystem', 'TreeSystem', 'AuroraSystem', 'MeteorSystem'].every(
+          (name) => w[name] === undefined,
+        ),
         analytics: w.AnalyticsSystem?._initialized === true,
         ads: typeof w.AdSystem === 'object',
         chapters: ['Quest10TrashIsland', 'Quest12CoralBleaching', 'LandAndLakeQuests'].every(
           (name) => name in w,
         ),
         deposit: typeof w.DailyBenefitsSystem === 'object',
-        events: ['GeorginaTantrum', 'SylvesterRaceState', 'MaggieKissCoordinator'].every((name) => name in w),
-        sky: w.AuroraSystem?._initialized === true && typeof w.MeteorSystem === 'object',
+        // The events wait for the first Georgina, Sylvester or Maggie: a new school has none.
+        eventsAwaitFirstUse: ['GeorginaTantrum', 'SylvesterRaceState', 'MaggieKissCoordinator'].every(
+          (name) => !(name in w),
+        ),
         upkeep: w.AttritionSystem?._initialized === true,
         giftInbox: typeof w.GiftInboxSystem === 'object',
       };
     });
     expect(present).toEqual({
-      birds: true,
+      landAwaitsFirstUse: true,
       analytics: true,
       ads: true,
       chapters: true,
       deposit: true,
-      events: true,
-      sky: true,
+      eventsAwaitFirstUse: true,
       upkeep: true,
       giftInbox: true,
     });
@@ -310,6 +318,33 @@ describe('a portrait asked for before the portrait chunk is in', () => {
       expect(await drawn.jsonValue()).toBeGreaterThan(0);
     } finally {
       release();
+      await page.context().close();
+    }
+  });
+});
+
+describe('a new player at sea', () => {
+  it('fetches the land on its first use: the realm turned to land starts its flock, trees, clouds and sky', async () => {
+    const { page, errors } = await openRunningGame(gameSite());
+    try {
+      await waitForSecondStage(page);
+      expect(await page.evaluate(() => 'BirdSystem' in window)).toBe(false);
+      await page.evaluate(() => {
+        const w = window as unknown as {
+          Game: { state: Record<string, unknown>; setGameMode(mode: string, silent?: boolean): void };
+        };
+        w.Game.state.birdsUnlocked = true;
+        w.Game.state.coords = { lat: 24, lon: 20 };
+        w.Game.setGameMode('land', true);
+      });
+      await page.waitForFunction(() => {
+        const w = window as unknown as Record<string, { loaded?: boolean } | undefined>;
+        return [w.BirdSystem, w.TreeSystem, w.CloudSystem].every((system) => system?.loaded === true);
+      });
+      // Its sky band brings the aurora and the meteors it paints.
+      await page.waitForFunction(() => 'AuroraSystem' in window && 'MeteorSystem' in window);
+      expect(errors()).toEqual([]);
+    } finally {
       await page.context().close();
     }
   });

@@ -428,7 +428,7 @@ describe('a special spawn and a wild arrival due before their chunks are in, the
       [
         'systems/fishSystem/spawning/eventSpawns.ts',
         'systems/fishSystem/spawning/mailbox/index.ts',
-        'systems/fish/personalities/index.ts',
+        'systems/fish/personalities/common.ts',
         'systems/fishSystem/spawning/wild.ts',
         'systems/fishSystem/creature/gifting/index.ts',
       ],

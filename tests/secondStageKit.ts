@@ -9,7 +9,6 @@ import { DIST, type GameSite, openRunningGame } from './harness';
 
 /** The modules that open the second stage's chunks. */
 export const SECOND_STAGE_MODULES = [
-  'systems/birds/index.ts',
   'systems/analytics/index.ts',
   'systems/ads/index.ts',
   'systems/quests/games/trashIsland/index.ts',
@@ -21,35 +20,25 @@ export const SECOND_STAGE_MODULES = [
   'systems/quests/taxonomyQuiz.ts',
   'systems/quests/places/trips/index.ts',
   'systems/quests/games/tasks.ts',
-  'systems/ui/creature/dialog/index.ts',
   'systems/dailyBenefits/index.ts',
   'systems/breeding/dailyChecks/index.ts',
   'systems/house/members/whirl.ts',
   'systems/house/members/moving.ts',
   'systems/plants/homes/index.ts',
-  'systems/fish/events.ts',
-  'systems/fish/personalities/index.ts',
+  'systems/fish/personalities/common.ts',
   'systems/ui/mapPanels/index.ts',
-  'systems/aurora/index.ts',
-  'systems/meteors/index.ts',
   'systems/attrition/index.ts',
   'systems/giftInbox/index.ts',
   'systems/schoolManager/index.ts',
   'systems/map/voyage/index.ts',
-  'systems/ui/portrait/index.ts',
   'systems/fishSystem/spawning/eventSpawns.ts',
   'systems/fishSystem/creature/gifting/index.ts',
   'systems/fishSystem/spawning/mailbox/index.ts',
   'systems/save/write/index.ts',
-  'systems/environment/scene/shore/index.ts',
-  'systems/clouds/precipitation/falling.ts',
-  'systems/trees/render/treePainting.ts',
   'systems/svgAssets/composer.ts',
   'systems/house/decorationCatalogs/index.ts',
   'systems/treasure/pile/index.ts',
   'systems/house/driftingParts.ts',
-  'systems/environment/scene/sky/skyBandPainting.ts',
-  'systems/clouds/layers/cloudPainting.ts',
   'systems/ui/compass/index.ts',
   'systems/fishSystem/input/taps/index.ts',
   'systems/ui/menus/realmControls.ts',
@@ -63,16 +52,39 @@ export const SECOND_STAGE_MODULES = [
   'systems/i18n/en/realmTaps.ts',
   'systems/i18n/en/dailyDeposit.ts',
   'systems/fishSystem/spawning/wild.ts',
-  'systems/clouds/index.ts',
-  'systems/trees/index.ts',
   'systems/waterEffects/index.ts',
   'systems/treasure/heaps/index.ts',
   'systems/xp/toasts/index.ts',
   'systems/map/gridBuild/index.ts',
 ];
 
-/** Modules of chunks that wait for a developer's command or the player's tap: fetched by neither stage. */
+/**
+ * The land's scenery and the sky its band paints: a land realm (or one that keeps birds) asks for
+ * them at its start; a new player at sea fetches them on first use (a coast or a sky band in view,
+ * a land realm, a visit with birds, the statistics' sky).
+ */
+export const LAND_MODULES = [
+  'systems/aurora/index.ts',
+  'systems/meteors/index.ts',
+  'systems/birds/index.ts',
+  'systems/environment/scene/shore/index.ts',
+  'systems/clouds/precipitation/falling.ts',
+  'systems/trees/render/treePainting.ts',
+  'systems/environment/scene/sky/skyBandPainting.ts',
+  'systems/clouds/layers/cloudPainting.ts',
+  'systems/clouds/index.ts',
+  'systems/trees/index.ts',
+];
+
+/**
+ * Modules of chunks that wait for a developer's command, the player's tap or the first creature of
+ * their kind: fetched by neither stage of a new player's start.
+ */
 export const FIRST_USE_MODULES = [
+  'systems/fish/events.ts',
+  'systems/fish/personalities/characters.ts',
+  'systems/ui/creature/dialog/index.ts',
+  'systems/ui/portrait/index.ts',
   'systems/xp/debug.ts',
   'systems/fishSystem/devBehaviours.ts',
   'systems/settings/afterChange.ts',

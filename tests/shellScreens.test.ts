@@ -91,7 +91,7 @@ const SCREENS: ScreenCase[] = [
     onMap: false,
     open: () => {
       const w = window as unknown as PageWindow;
-      w.UISystem.openFishDialog(w.Game.state.school[0]);
+      return w.UISystem.openFishDialog(w.Game.state.school[0]);
     },
   },
   {

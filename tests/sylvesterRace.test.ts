@@ -76,6 +76,11 @@ async function openRace(): Promise<OpenedPage> {
     let last = '';
     const watch = () => {
       const race = w.SylvesterRaceState;
+      // The events come with the first Sylvester on the stage.
+      if (!race) {
+        requestAnimationFrame(watch);
+        return;
+      }
       const flag = document.getElementById('sylvester-checkered-flag');
       const shown = flag !== null && flag.style.display !== 'none';
       if (shown && flag) {
@@ -106,8 +111,9 @@ async function openRace(): Promise<OpenedPage> {
   return opened;
 }
 
-function addSylvesters(page: Page, count: number): Promise<void> {
-  return page.evaluate(async (n) => {
+/** Sylvesters on the stage; the first one's step brings the events' chunk, and the race with it. */
+async function addSylvesters(page: Page, count: number): Promise<void> {
+  await page.evaluate(async (n) => {
     const w = window as unknown as PageWindow;
     w.Game.state.waterlineOffset = 0;
     w.__made = [];
@@ -119,6 +125,7 @@ function addSylvesters(page: Page, count: number): Promise<void> {
     }
     await Promise.all(w.__made.map((fish) => fish.initPromise as Promise<void>));
   }, count);
+  await runClockUntil(page, () => 'SylvesterRaceState' in window, "the race's chunk to come");
 }
 
 function look(page: Page): Promise<RaceLook> {
@@ -294,6 +301,8 @@ describe("Percy's belly slide", () => {
       w.__made = [fish];
       return { waterline: w.Game.state.waterlineOffset as number, file: fish.currentDisplayFile };
     });
+    // The characters' hooks come with the first of them on the stage: his own first step waits for them.
+    await page.waitForFunction(() => (window as unknown as PageWindow).__made[0].slideDuration === 3_200);
     expect(percy.waterline).toBeGreaterThan(10);
     expect(percy.file).toBe('Percy.svg');
     const look = () =>

@@ -7,7 +7,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type GameSite, type OpenedPage, openRunningGame, openSite } from './harness';
-import { COAST_LON, openScene, setupScene } from './sceneHarness';
+import { COAST_LON, openScene, setupScene, withLandParts } from './sceneHarness';
 
 let site: GameSite;
 let opened: OpenedPage;
@@ -37,6 +37,7 @@ beforeAll(async () => {
   site = await openSite();
   opened = await openRunningGame(site);
   page = opened.page;
+  await withLandParts(page);
   await page.evaluate(async (fixture) => {
     const w = window as unknown as TreePage;
     const response = await fetch('assets/trees/treef-8.svg').catch(() => null);

@@ -315,7 +315,7 @@ describe('in the iOS shell', () => {
       w.Game.state.school.push(fish);
       await fish.initPromise;
       (w as unknown as Record<string, unknown>).__dialogFish = fish;
-      w.UISystem.openFishDialog(fish);
+      await w.UISystem.openFishDialog(fish);
       return document.getElementById('dialog-watch-btn')?.textContent;
     });
     expect(label).toBe('Send to Apple Watch ⌚');

@@ -5,8 +5,9 @@
 // later and is not counted. A verdict over budget names the largest modules of
 // the first load, so whoever crossed it sees what to move out. The whole start
 // (the first load and the second stage's chunks, with every chunk they import
-// statically) holds at most 535 KB brotli in at most 60 scripts: the aim is
-// 450 KB, which needs less of the game fetched at start, not fewer files.
+// statically) holds at most 450 KB brotli in at most 60 scripts: what a new
+// player's start at sea reaches, the land, the creature screens, the events and
+// the rare characters waiting for their first use.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
@@ -15,7 +16,7 @@ import { SECOND_STAGE_ENTRIES } from './secondStage';
 
 export const FIRST_LOAD_SCRIPT_BUDGET = 250 * 1024; // brotli bytes
 export const CHUNK_RAW_BUDGET = 500 * 1000; // the build's own chunk-size warning, in its kB
-export const WHOLE_START_BUDGET = { brotli: 535 * 1024, scripts: 60 };
+export const WHOLE_START_BUDGET = { brotli: 450 * 1024, scripts: 60 };
 const LARGEST_LISTED = 15;
 
 export interface FileWeight {

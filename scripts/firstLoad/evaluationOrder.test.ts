@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cutIntoRuns, evaluationOrder, runCount } from './evaluationOrder';
+import { cutIntoRuns, evaluationOrder, reachedFrom, runCount } from './evaluationOrder';
 
 const graph = (edges: Record<string, string[]>) => (id: string) => edges[id] ?? [];
 
@@ -24,6 +24,20 @@ describe('the first load cut along its start order', () => {
       new Set(['registry', 'config']),
     );
     expect(order).toEqual(['flock', 'paint', 'birds', 'trees']);
+  });
+
+  it('finds what later starts also reach of a group, in its order, leaving what only it reaches', () => {
+    const imports = graph({
+      land: ['birds', 'shared'],
+      birds: ['shared', 'paint'],
+      stage: ['shared', 'own'],
+      shared: ['util', 'registry'],
+    });
+    const before = new Set(['registry']);
+    const land = evaluationOrder('land', imports, before);
+    expect(land).toEqual(['util', 'shared', 'paint', 'birds', 'land']);
+    expect(reachedFrom(land, ['stage'], imports, before)).toEqual(['util', 'shared']);
+    expect(reachedFrom(land, [], imports, before)).toEqual([]);
   });
 
   it('refuses an import cycle, naming it', () => {

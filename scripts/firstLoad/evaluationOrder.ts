@@ -70,6 +70,22 @@ export function runCount(total: number, most: number): number {
 export interface LaterStage {
   entries: readonly string[]; // module ids, as the build names them
   prefix: string;
+  /**
+   * Fetched only by the realms that need it: what the later groups import of it goes into
+   * `<prefix>Shared1` … before it, so that they never fetch the rest.
+   */
+  apart?: boolean;
+}
+
+/** The modules of `order` that `starts` also reach beyond `before`, in `order`'s order. */
+export function reachedFrom(
+  order: readonly string[],
+  starts: readonly string[],
+  importsOf: (id: string) => readonly string[],
+  before: ReadonlySet<string>,
+): string[] {
+  const reached = new Set(evaluationOrder(starts, importsOf, before));
+  return order.filter((id) => reached.has(id));
 }
 
 /** Each module of `order` under `<prefix>1` …, as few runs as hold it with at most `mostSource` apiece. */
@@ -111,11 +127,20 @@ export function evaluationOrderChunks(
       const order = evaluationOrder(start, importsOf);
       nameRuns(order, sizeOf, prefix, mostSource, chunkOf);
       const before = new Set(order);
-      for (const group of later) {
+      for (const [index, group] of later.entries()) {
         const missing = group.entries.filter((id) => !this.getModuleInfo(id));
         if (missing.length > 0)
           this.error(`the second stage's entries ${missing.join(', ')} are not in the build`);
-        const groupOrder = evaluationOrder(group.entries, importsOf, before);
+        let groupOrder = evaluationOrder(group.entries, importsOf, before);
+        if (group.apart) {
+          // What the later groups reach is closed under imports, so its chunks need none of the rest.
+          const laterEntries = later.slice(index + 1).flatMap((next) => next.entries);
+          const sharedOrder = reachedFrom(groupOrder, laterEntries, importsOf, before);
+          const shared = new Set(sharedOrder);
+          nameRuns(sharedOrder, sizeOf, `${group.prefix}Shared`, mostSource, chunkOf);
+          for (const id of sharedOrder) before.add(id);
+          groupOrder = groupOrder.filter((id) => !shared.has(id));
+        }
         nameRuns(groupOrder, sizeOf, group.prefix, mostSource, chunkOf);
         for (const id of groupOrder) before.add(id);
       }

@@ -19,7 +19,9 @@ const HOME_PICTURES: readonly string[] = [
 
 /**
  * The land's scenery: a land realm asks for it as its mode starts, before its first frame, so it
- * comes in chunks of its own that import none of the rest.
+ * comes in chunks of its own that import none of the rest. A new player starts at sea with no
+ * birds and fetches it on first use (a coast in view, a flock, a land realm or a visit to one), so
+ * the whole start does not count it; what the rest imports of it comes in a chunk of its own.
  */
 const LAND_SCENERY: readonly string[] = [
   'systems/birds/index.ts',
@@ -30,6 +32,8 @@ const LAND_SCENERY: readonly string[] = [
   'systems/clouds/index.ts',
   'systems/clouds/layers/cloudPainting.ts',
   'systems/clouds/precipitation/falling.ts',
+  'systems/aurora/index.ts',
+  'systems/meteors/index.ts',
 ];
 
 /**
@@ -49,20 +53,15 @@ const THE_REST: readonly string[] = [
   'systems/ads/index.ts',
   'systems/analytics/index.ts',
   'systems/attrition/index.ts',
-  'systems/aurora/index.ts',
   'systems/environment/scene/still/index.ts',
-  'systems/fish/events.ts',
-  'systems/fish/personalities/index.ts',
+  'systems/fish/personalities/common.ts',
   'systems/fishSystem/input/taps/index.ts',
   'systems/fishSystem/spawning/eventSpawns.ts',
   'systems/fishSystem/spawning/mailbox/index.ts',
   'systems/fishSystem/spawning/wild.ts',
   'systems/giftInbox/index.ts',
-  'systems/i18n/en/bios.ts',
   'systems/i18n/en/chapterDialog.ts',
   'systems/i18n/en/chapterSteps.ts',
-  'systems/i18n/en/creatureDialog.ts',
-  'systems/i18n/en/creatureDialogLines.ts',
   'systems/i18n/en/friends.ts',
   'systems/i18n/en/gifting.ts',
   'systems/i18n/en/hatching.ts',
@@ -70,7 +69,6 @@ const THE_REST: readonly string[] = [
   'systems/i18n/en/realmTaps.ts',
   'systems/i18n/en/spawnNotices.ts',
   'systems/map/avatar/picture/index.ts',
-  'systems/meteors/index.ts',
   'systems/quests/actions.ts',
   'systems/quests/dialog/bubble/index.ts',
   'systems/quests/display/index.ts',
@@ -84,11 +82,9 @@ const THE_REST: readonly string[] = [
   'systems/treasure/heaps/index.ts',
   'systems/treasure/pile/index.ts',
   'systems/ui/compass/index.ts',
-  'systems/ui/creature/dialog/index.ts',
   'systems/ui/friendPicker/index.ts',
   'systems/ui/mapPanels/index.ts',
   'systems/ui/menus/realmControls.ts',
-  'systems/ui/portrait/index.ts',
   'systems/waterEffects/index.ts',
   'systems/xp/toasts/index.ts',
   'systems/breeding/dailyChecks/index.ts',
@@ -110,17 +106,34 @@ const CHAPTER_GUIDES: readonly string[] = [
   'systems/i18n/en/tutorial.ts',
 ];
 
-/** The second stage's chunk groups, in the order the build cuts them. */
-export const SECOND_STAGE_CHUNKS: readonly { prefix: string; entries: readonly string[] }[] = [
-  { prefix: 'pictures', entries: HOME_PICTURES },
-  { prefix: 'land', entries: LAND_SCENERY },
-  { prefix: 'stage', entries: THE_REST },
-  { prefix: 'guides', entries: CHAPTER_GUIDES },
+/**
+ * The creature dialog, the portraits and their texts: the player's first tap on a creature or the
+ * first screen with a portrait fetches them, as one chunk.
+ */
+const CREATURE_SCREENS: readonly string[] = [
+  'systems/ui/creature/dialog/index.ts',
+  'systems/ui/portrait/index.ts',
+  'systems/i18n/en/bios.ts',
+  'systems/i18n/en/creatureDialog.ts',
+  'systems/i18n/en/creatureDialogLines.ts',
 ];
 
-export const SECOND_STAGE_ENTRIES: readonly string[] = [
-  ...HOME_PICTURES,
-  ...LAND_SCENERY,
-  ...THE_REST,
-  ...CHAPTER_GUIDES,
-];
+/**
+ * The events (Georgina's tantrum, the Sylvester race, the Maggies' kiss) and the rare characters'
+ * hooks: the first such creature on a stage fetches them, as one chunk.
+ */
+const RARE_CREATURES: readonly string[] = ['systems/fish/rare.ts'];
+
+/** The chunk groups cut after the first load, in the order the build cuts them. */
+export const SECOND_STAGE_CHUNKS: readonly { prefix: string; entries: readonly string[]; apart?: boolean }[] =
+  [
+    { prefix: 'pictures', entries: HOME_PICTURES },
+    { prefix: 'land', entries: LAND_SCENERY, apart: true },
+    { prefix: 'stage', entries: THE_REST },
+    { prefix: 'guides', entries: CHAPTER_GUIDES },
+    { prefix: 'creature', entries: CREATURE_SCREENS },
+    { prefix: 'rare', entries: RARE_CREATURES },
+  ];
+
+/** What a new player's start fetches after the first frame: not the land, the creature screens or the rare creatures. */
+export const SECOND_STAGE_ENTRIES: readonly string[] = [...HOME_PICTURES, ...THE_REST, ...CHAPTER_GUIDES];

@@ -3,7 +3,7 @@ import type { SpeciesCreature } from './types';
 
 describe('the event species before their chunk', () => {
   it('swim plainly, and a creature built meanwhile takes its first step once the chunk is in', async () => {
-    const { eventStandIns, loadEvents } = await import('./eventsLoader');
+    const { rareStandIns: eventStandIns, loadEvents } = await import('./eventsLoader');
     const maggie = { speedLimit: 1, changeTimer: 5, vx: 0, vy: 0 } as unknown as SpeciesCreature;
     eventStandIns.Maggie.init?.(maggie);
     expect(eventStandIns.Maggie.renderTransform?.(maggie)).toBeUndefined();

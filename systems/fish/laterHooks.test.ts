@@ -69,6 +69,30 @@ describe('hooks that come later', () => {
     expect(isLoaded()).toBe(true);
   });
 
+  it('fetch on the first call of a stand-in, and after a failed fetch not before the pause', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const fetch = vi.fn<() => Promise<Record<Kind, SpeciesPersonality>>>();
+      fetch.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(realHooks());
+      const { standIns, isLoaded } = setUp(fetch);
+      const fish = creature();
+      standIns.Drifter.update?.(fish);
+      expect(fetch).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(warn).toHaveBeenCalled());
+      standIns.Drifter.update?.(fish);
+      expect(fetch).toHaveBeenCalledTimes(1);
+      vi.setSystemTime(Date.now() + 10_000);
+      standIns.Spinner.init?.(fish);
+      expect(fetch).toHaveBeenCalledTimes(2);
+      await vi.waitFor(() => expect(isLoaded()).toBe(true));
+      expect(fish).toMatchObject({ spins: 0 });
+    } finally {
+      warn.mockRestore();
+      vi.useRealTimers();
+    }
+  });
+
   it('log a first step that fails and go on with the others', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const real = realHooks();

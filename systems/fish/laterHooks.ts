@@ -3,10 +3,15 @@
 // has and hands over to it once the chunk is in. Until then the species swims
 // plainly: every behaviour waits for a timer that its init draws seconds
 // ahead, so nothing is skipped. A creature built meanwhile takes its first
-// step when the chunk lands.
+// step when the chunk lands. A stand-in's first call is the chunk's first use:
+// a realm without the species never fetches it.
+import { afterFirstFrame } from '../helpers/firstFrame';
 import type { SpeciesCreature, SpeciesPersonality } from './types';
 
 export type HookName = keyof SpeciesPersonality;
+
+/** After a failed fetch a stand-in asks again no sooner than this, so a frame never fetches in every frame. */
+const RETRY_AFTER_MS = 10_000;
 
 export interface LaterHooks<S extends string> {
   standIns: Readonly<Record<S, SpeciesPersonality>>;
@@ -23,6 +28,8 @@ export function laterHooks<S extends string>(
   let loaded: Readonly<Record<S, SpeciesPersonality>> | null = null;
   let loading: Promise<void> | null = null;
   let waiting: [S, SpeciesCreature][] = [];
+  let retryAt = 0;
+  let asked = false;
 
   function standIn(species: S): SpeciesPersonality {
     // Every creature of the species asks in every frame: its real record is found once.
@@ -34,10 +41,15 @@ export function laterHooks<S extends string>(
     const all: Required<SpeciesPersonality> = {
       init(creature) {
         if (loaded) loaded[species].init?.(creature);
-        else waiting.push([species, creature]);
+        else {
+          waiting.push([species, creature]);
+          firstUse();
+        }
       },
       update(creature) {
-        own()?.update?.(creature);
+        const hooks = own();
+        if (hooks) hooks.update?.(creature);
+        else firstUse();
       },
       renderTransform(creature) {
         return own()?.renderTransform?.(creature);
@@ -63,6 +75,22 @@ export function laterHooks<S extends string>(
         console.warn(`[${system}] ${species}'s first step failed:`, error);
       }
     }
+  }
+
+  /**
+   * Asked for by a creature of the species: fetched once the first frame is shown (a realm saved
+   * with one asks before it), a failed fetch asked for again no sooner than a pause.
+   */
+  function firstUse(): void {
+    if (asked || Date.now() < retryAt) return;
+    asked = true;
+    afterFirstFrame(() =>
+      load().catch((error: unknown) => {
+        asked = false;
+        retryAt = Date.now() + RETRY_AFTER_MS;
+        console.warn(`[${system}] the species' hooks could not be loaded:`, error);
+      }),
+    );
   }
 
   function load(): Promise<void> {

@@ -1,9 +1,10 @@
-// The behaviour hooks of every species that has any arrive with the second
-// stage (./personalities); the catalogue rows hold stand-ins from the first
-// load that hand over to them (./laterHooks). The event species' hooks come
-// with the events' chunk instead (./eventsLoader).
+// The behaviour hooks of every species that has any arrive in chunks; the
+// catalogue rows hold stand-ins from the first load that hand over to them
+// (./laterHooks). The common species' come with the second stage
+// (./personalities/common.ts); the event species' and the rare characters' with
+// the first of them on a stage (./eventsLoader).
 import type { EventSpecies } from './events';
-import { eventStandIns } from './eventsLoader';
+import { areRareHooksLoaded, type CharacterSpecies, loadRareHooks, rareStandIns } from './eventsLoader';
 import { type HookName, laterHooks } from './laterHooks';
 import type { SpeciesPersonality } from './types';
 
@@ -11,8 +12,8 @@ const BOTH = ['init', 'update'] as const satisfies readonly HookName[];
 const MOVES = ['update'] as const satisfies readonly HookName[];
 const POSED = ['init', 'update', 'renderTransform'] as const satisfies readonly HookName[];
 
-/** Which hooks each species' record has, in catalogue order. */
-const HOOKS = {
+/** Which hooks each common species' record has, in catalogue order. */
+const COMMON_HOOKS = {
   Octavia: BOTH,
   Larry: BOTH,
   Tony: BOTH,
@@ -32,20 +33,13 @@ const HOOKS = {
   Jester: BOTH,
   Andrew: POSED,
   Camille: BOTH,
-  Joey: POSED,
   Rosalinda: POSED,
-  Mike: POSED,
   Candi: BOTH,
   Charlie: BOTH,
-  Sierra: POSED,
-  John: POSED,
   Naomi: BOTH,
   Roxie: BOTH,
-  'Selene Werefish': POSED,
-  Selene: POSED,
   Roger: BOTH,
   Pippin: BOTH,
-  Percy: POSED,
   Ike: BOTH,
   Jenna: BOTH,
   Gus: BOTH,
@@ -53,24 +47,35 @@ const HOOKS = {
   Noa: BOTH,
 } as const satisfies Record<string, readonly HookName[]>;
 
-/** The species whose hooks come with the second stage's personalities chunk. */
-export type LaterSpecies = keyof typeof HOOKS;
+export type CommonSpecies = keyof typeof COMMON_HOOKS;
+
+/** The species whose hooks come in the personalities' chunks. */
+export type LaterSpecies = CommonSpecies | CharacterSpecies;
+
+export type { CharacterSpecies };
 
 export type SpeciesWithHooks = LaterSpecies | EventSpecies;
 
-const later = laterHooks<LaterSpecies>(HOOKS, () =>
-  import('./personalities').then((chunk) => chunk.PERSONALITIES),
+const common = laterHooks<CommonSpecies>(COMMON_HOOKS, () =>
+  import('./personalities/common').then((chunk) => chunk.COMMON_PERSONALITIES),
 );
 
-/** Fetches the personalities chunk once; the creatures built meanwhile take their first step. */
-export const loadPersonalities = later.load;
+/** Fetches the common species' chunk once (the second stage); the creatures built meanwhile take their first step. */
+export const loadCommonPersonalities = common.load;
 
-/** True once the real hooks are in: a creature built from then on has its behaviour fields at once. */
-export const arePersonalitiesLoaded = later.isLoaded;
+/** Fetches every personalities chunk once; the creatures built meanwhile take their first step. */
+export function loadPersonalities(): Promise<void> {
+  return Promise.all([common.load(), loadRareHooks()]).then(() => undefined);
+}
+
+/** True once every real hook is in: a creature built from then on has its behaviour fields at once. */
+export function arePersonalitiesLoaded(): boolean {
+  return common.isLoaded() && areRareHooksLoaded();
+}
 
 const STAND_INS: Readonly<Record<SpeciesWithHooks, SpeciesPersonality>> = {
-  ...later.standIns,
-  ...eventStandIns,
+  ...common.standIns,
+  ...rareStandIns,
 };
 
 /** The `personality` member of a catalogue row. */

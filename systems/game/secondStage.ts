@@ -3,20 +3,23 @@
 // so that frame waits for none of them. A part's chunk registers its systems as
 // it runs; its start then does what the start-up did for them, since the
 // start-up's calls found nobody there. A part the realm needs before then (the
-// birds of a land realm) is asked for by name and comes at once.
+// birds of a land realm) is asked for by name and comes at once. The land's
+// parts wait for first use in a sea realm that keeps no birds, where a new
+// player starts: a frame with a coast or a sky band asks for its painting, and a
+// land realm or a visit with birds asks for the rest; the band brings the sky.
 import { loadAds } from '../ads/requests';
 import { loadUpkeep } from '../attrition/upkeepLoader';
 import { useStillComposer } from '../environment/scene/layers/stack';
 import { loadShore } from '../environment/scene/shoreLoader';
 import { loadSkyBand } from '../environment/scene/sky/bandLoader';
-import { loadEvents } from '../fish/eventsLoader';
-import { loadPersonalities } from '../fish/personalitiesLoader';
+import { loadCommonPersonalities } from '../fish/personalitiesLoader';
 import { loadGiftFlights } from '../fishSystem/creature/giftFlightsLoader';
 import { loadTaps } from '../fishSystem/input/tapsLoader';
 import { loadEventSpawns } from '../fishSystem/spawning/eventSpawnsLoader';
 import { loadCrossings } from '../fishSystem/spawning/mailboxLoader';
 import { loadWildArrivals } from '../fishSystem/spawning/wildLoader';
 import { loadGiftInbox } from '../giftInbox/penLoader';
+import { isBirdCreature, isBirdsUnlocked } from '../helpers/creatureRecords';
 import { startLaterHomeMembers } from '../house/laterMembers';
 import { loadEnglishTexts } from '../i18n/requests';
 import { loadVoyage } from '../map/voyageLoader';
@@ -29,9 +32,7 @@ import { loadSchoolManager } from '../schoolManager/managerLoader';
 import { loadComposer } from '../svgAssets';
 import { loadTreasureHeaps } from '../treasure/heapsLoader';
 import { loadCompass } from '../ui/compassLoader';
-import { creatureDialog } from '../ui/creature/dialogLoader';
 import { mapPanels } from '../ui/mapPanelsLoader';
-import { portraits } from '../ui/portraitLoader';
 import { watchCompanion } from '../ui/watchLoader';
 import { loadPointToasts } from '../xp/toastsLoader';
 import { Game } from './core';
@@ -50,10 +51,8 @@ export type StagePart =
   | 'clouds'
   | 'compass'
   | 'composer'
-  | 'creatureDialog'
   | 'homes'
   | 'dailyDeposit'
-  | 'events'
   | 'eventSpawns'
   | 'giftInbox'
   | 'giftFlights'
@@ -61,7 +60,6 @@ export type StagePart =
   | 'mapPanels'
   | 'personalities'
   | 'pointToasts'
-  | 'portraits'
   | 'precipitation'
   | 'realmControls'
   | 'realmTaps'
@@ -148,17 +146,6 @@ async function startChapterDisplay(): Promise<void> {
   quests.updateUI?.();
 }
 
-/** The pictures of homes and corals: the start-up's preload and the homes' pictures wait for it. */
-async function startComposer(): Promise<void> {
-  await loadComposer();
-}
-
-/** The dialog opens on its own first tap too; fetched now, that tap seldom waits. */
-async function startCreatureDialog(): Promise<void> {
-  const ui = getSystem('UISystem');
-  if (ui) await creatureDialog.ensure(ui);
-}
-
 /** The start-up's refresh of the autopilot's badge and pill found only stand-ins: it runs once the panels are in. */
 async function startMapPanels(): Promise<void> {
   const ui = getSystem('UISystem');
@@ -191,36 +178,6 @@ async function startHomes(): Promise<void> {
   if (homes) await startLaterHomeMembers(homes);
 }
 
-/** The sanctuary's system; its day's check, which the start-up found nobody for, runs as it comes. */
-async function startUpkeep(): Promise<void> {
-  await loadUpkeep();
-}
-
-/** The holding pen; what the start-up asked it to show runs as it comes. */
-async function startGiftInbox(): Promise<void> {
-  await loadGiftInbox();
-}
-
-/** The shore and its land: a sea realm that reaches a coast draws them at once. */
-async function startShore(): Promise<void> {
-  await loadShore();
-}
-
-/** The aurora's forecast and the first shooting star may start a moment after the first frame. */
-async function startSky(): Promise<void> {
-  await loadSky();
-}
-
-/** The beams, bubbles and sparkles: the painter runs them from the frame they land in. */
-async function startWaterEffects(): Promise<void> {
-  await loadWaterEffects();
-}
-
-/** The sky band's stars, sun and moon: a sea realm that reaches a coast draws them at once. */
-async function startSkyBand(): Promise<void> {
-  await loadSkyBand();
-}
-
 /** The scene's still picture and the bubbles' sprites: the stack draws without them until they are in. */
 async function startStillPicture(): Promise<void> {
   const { stillComposer } = await import('../environment/scene/still');
@@ -239,23 +196,12 @@ async function startWatch(): Promise<void> {
   ui.reconcileWatchPetsFromNative?.(pageGlobal('_zelviaWatchStatus') ?? null, { skipSave: true });
 }
 
-/** Screens draw creature portraits; fetched now, their first draw seldom waits. */
-async function startPortraits(): Promise<void> {
-  const ui = getSystem('UISystem');
-  if (ui) await portraits.ensure(ui);
-}
-
 /** The realm's controls step back from open screens, those already open included. */
 async function watchRealmControls(): Promise<void> {
   (await import('../ui/menus/realmControls')).watchRealmControls();
 }
 
-/** The school manager: it is read only while its screen shows, and a tap on its entry before then waits for it. */
-async function startSchoolManager(): Promise<void> {
-  await loadSchoolManager();
-}
-
-const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
+const PARTS: Readonly<Record<StagePart, () => Promise<unknown>>> = {
   birds: startBirds,
   analytics: startAnalytics,
   social: startSocial,
@@ -264,35 +210,64 @@ const PARTS: Readonly<Record<StagePart, () => Promise<void>>> = {
   chapterDisplay: startChapterDisplay,
   clouds: startClouds,
   compass: loadCompass,
-  composer: startComposer,
-  creatureDialog: startCreatureDialog,
+  // The pictures of homes and corals: the start-up's preload and the homes' pictures wait for it.
+  composer: loadComposer,
   homes: startHomes,
   dailyDeposit: startDailyDeposit,
-  events: loadEvents,
   eventSpawns: loadEventSpawns,
-  giftInbox: startGiftInbox,
+  // The holding pen; what the start-up asked it to show runs as it comes.
+  giftInbox: loadGiftInbox,
   giftFlights: loadGiftFlights,
   giftCrossings: loadCrossings,
   mapPanels: startMapPanels,
-  personalities: loadPersonalities,
+  personalities: loadCommonPersonalities,
   pointToasts: loadPointToasts,
-  portraits: startPortraits,
   precipitation: startPrecipitation,
   realmControls: watchRealmControls,
   realmTaps: loadTaps,
-  schoolManager: startSchoolManager,
-  shore: startShore,
-  sky: startSky,
-  skyBand: startSkyBand,
+  // The school manager: it is read only while its screen shows, and a tap on its entry before then waits for it.
+  schoolManager: loadSchoolManager,
+  // The shore and its land; at sea a frame with a coast asks for them.
+  shore: loadShore,
+  // The aurora's forecast and the first shooting star; at sea the sky band brings them.
+  sky: loadSky,
+  // The sky band's stars, sun and moon; at sea a frame with a band asks for them.
+  skyBand: loadSkyBand,
   stillPicture: startStillPicture,
   trees: startTrees,
   treasureHeaps: loadTreasureHeaps,
-  upkeep: startUpkeep,
+  // The sanctuary's system; its day's check, which the start-up found nobody for, runs as it comes.
+  upkeep: loadUpkeep,
   voyage: loadVoyage,
   watch: startWatch,
-  waterEffects: startWaterEffects,
+  // The beams, bubbles and sparkles: the painter runs them from the frame they land in.
+  waterEffects: loadWaterEffects,
   wildArrivals: loadWildArrivals,
 };
+
+/** The land's parts and the sky the band paints: a sea realm without birds reaches none of them at its start. */
+const LAND_PARTS: ReadonlySet<StagePart> = new Set([
+  'birds',
+  'clouds',
+  'precipitation',
+  'shore',
+  'sky',
+  'skyBand',
+  'trees',
+]);
+
+/** A bird resting or hatched in a home's hatchery: the flock takes it in when it leaves. */
+function hatchesBirds(state: typeof Game.state): boolean {
+  return (Array.isArray(state.houses) ? state.houses : []).some((home) =>
+    [...(home?.breeding?.parents ?? []), ...(home?.breeding?.readyBabies ?? [])].some(isBirdCreature),
+  );
+}
+
+/** A land realm, or birds kept anywhere (the flock, the school, a hatchery): the land's parts come now. */
+function startsWithLand(): boolean {
+  const state = Game.state;
+  return state.gameMode === 'land' || isBirdsUnlocked(state) || hatchesBirds(state);
+}
 
 const loads = new Map<StagePart, Promise<void>>();
 
@@ -300,18 +275,22 @@ const loads = new Map<StagePart, Promise<void>>();
 export function loadStagePart(part: StagePart): Promise<void> {
   const started = loads.get(part);
   if (started) return started;
-  const load = PARTS[part]().catch((error: unknown) => {
-    console.warn(`[Game] the ${part} part could not be loaded:`, error);
-    loads.delete(part);
-  });
+  const load = PARTS[part]().then(
+    () => undefined,
+    (error: unknown) => {
+      console.warn(`[Game] the ${part} part could not be loaded:`, error);
+      loads.delete(part);
+    },
+  );
   loads.set(part, load);
   return load;
 }
 
-/** Every part, once the first frame is on the screen; `Game.secondStageLoaded` tells when all have settled. */
+/** Every part the realm reaches, once the first frame is on the screen; `Game.secondStageLoaded` tells when all have settled. */
 export async function startSecondStage(): Promise<void> {
   await whenFirstFrameShown();
-  const parts = Object.keys(PARTS) as StagePart[];
+  const withLand = startsWithLand();
+  const parts = (Object.keys(PARTS) as StagePart[]).filter((part) => withLand || !LAND_PARTS.has(part));
   await Promise.all(parts.map(loadStagePart));
   Game.secondStageLoaded = true;
 }

@@ -1,9 +1,9 @@
 // The shore's painter and the land above the waterline (its relief skyline,
 // ground, rim, distant groves and trees) come in chunks of their own: a sea realm's
 // first frame draws none of it. A land realm asks for it as its mode starts,
-// the second stage fetches it for a sea realm that comes to a coast later, and
-// a frame whose shore shows asks for it too; the shore is drawn from the frame
-// it lands in.
+// the second stage fetches it for a sea realm that keeps birds, and a frame
+// whose shore shows asks for it (a new player's first coast); the shore is
+// drawn from the frame it lands in.
 import { paintingChunk } from '../../helpers/paintingChunk';
 import { getSystem } from '../../registry';
 import type { ShoreMembers } from '../types';

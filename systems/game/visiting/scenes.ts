@@ -192,11 +192,12 @@ export function initVisitingScenes(data?: unknown): void {
   const friendId = String(liveSave()?._isVisitingFriendId ?? '');
   refreshFriendEntry(friendId, doc, fish, homes);
   showBar();
-  if (hasBirds) {
-    const birdSystem = system('BirdSystem');
-    if (birdSystem?.loaded !== true) run('BirdSystem', 'init');
-    else run('BirdSystem', 'syncFlockWithSave');
-  }
+  if (hasBirds)
+    withBirds(() => {
+      const birdSystem = system('BirdSystem');
+      if (birdSystem?.loaded !== true) run('BirdSystem', 'init');
+      else run('BirdSystem', 'syncFlockWithSave');
+    });
   state.pellets = [];
   setVisitingScene(0);
 }
@@ -331,6 +332,12 @@ function stageBirds(): void {
   }
 }
 
+/** A sea realm without birds fetches the birds on first use: a visit with birds asks for them and stages them as they land. */
+function withBirds(stage: () => void): void {
+  if (system('BirdSystem')) stage();
+  else void loadStagePart('birds').then(stage);
+}
+
 /** The trees come with the second stage: a scene that shows land asks for them and starts them as they land. */
 function startTrees(): void {
   const initOnce = (): void => {
@@ -348,11 +355,13 @@ function setUpStage(mode: 'ocean' | 'land', nearLand: boolean, shoreBirds: boole
     emptyBirdStage();
     return;
   }
-  const birds = system('BirdSystem');
-  if (!birds) return;
-  if (birds.loaded !== true) run('BirdSystem', 'init');
-  else if ((Array.isArray(birds.flock) ? birds.flock.length : 0) !== (Game.state.flock ?? []).length)
-    run('BirdSystem', 'syncFlockWithSave');
+  withBirds(() => {
+    const birds = system('BirdSystem');
+    if (!birds) return;
+    if (birds.loaded !== true) run('BirdSystem', 'init');
+    else if ((Array.isArray(birds.flock) ? birds.flock.length : 0) !== (Game.state.flock ?? []).length)
+      run('BirdSystem', 'syncFlockWithSave');
+  });
 }
 
 export function setVisitingScene(index: number): void {

@@ -94,6 +94,17 @@ function welcomeBird(item: GiftInboxItem, traits: Record<string, unknown>): void
     rarityLabel: rarityLabelOf(traits),
     senderName: item.senderName ?? null,
   });
+  startFlock();
+}
+
+/** A realm at sea without birds fetches them on its first bird: they start with the flock it now keeps. */
+function startFlock(): void {
+  import('../../birds')
+    .then(({ BirdSystem }) => {
+      if (BirdSystem.loaded) BirdSystem.syncFlockWithSave();
+      else BirdSystem.init();
+    })
+    .catch((error: unknown) => console.warn('[GiftInboxSystem] the flock could not be loaded:', error));
 }
 
 function welcomeFish(item: GiftInboxItem, traits: Record<string, unknown>): void {

@@ -1,6 +1,6 @@
 // The creature dialog stands in here until its chunk is in: the first tap on a
-// creature fetches it and then opens the dialog, and the second stage fetches
-// it right after the first frame, so a tap seldom waits.
+// creature fetches it and then opens the dialog, with the loading sign while
+// it comes. No start fetches it: a dialog opens only on the player's tap.
 import { showChunkLoading } from '../../helpers/chunkLoading';
 import { loadEnglishTexts } from '../../i18n/requests';
 import { lazyMembers } from '../../lazyMembers';

@@ -1,7 +1,8 @@
 // The sky band's painting comes in a chunk of its own: the open ocean, where a
 // new school starts, has no band. A frame with a band asks for it, the second
-// stage fetches it for a realm that reaches a coast later, and the band is
-// drawn from the frame it lands in. The clouds' painting comes with it.
+// stage fetches it for a realm that shows land, and the band is drawn from the
+// frame it lands in. The clouds' painting comes with it, and the aurora and the
+// meteors it paints.
 import { loadCloudDrawing } from '../../../clouds/layers/drawingLoader';
 import { paintingChunk } from '../../../helpers/paintingChunk';
 

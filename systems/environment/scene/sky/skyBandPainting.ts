@@ -1,6 +1,9 @@
 // The sky band's painting: the sky colours, the stars, the aurora, the
 // shooting stars and the clouds of the other scene objects, the sun and the
 // moon. It comes in a chunk of its own, since the open ocean has no band.
+// The aurora and the meteors register as their modules run: the band brings them to a realm at sea.
+import '../../../aurora';
+import '../../../meteors';
 import { liveClouds } from '../../../clouds/live';
 import { liveGame } from '../../../game/live';
 import { finiteOrZero } from '../../../helpers/guards';

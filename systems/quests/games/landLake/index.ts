@@ -13,7 +13,6 @@ import { isMapViewOpen } from '../../../helpers/worldMapView';
 import { lazyMembers } from '../../../lazyMembers';
 import { MapSystem } from '../../../map';
 import { register } from '../../../registry';
-import { TreeSystem } from '../../../trees';
 import * as ui from '../../../ui/requests';
 import { QuestSystem } from '../..';
 import { QuestDialogSystem } from '../../dialog';
@@ -54,6 +53,14 @@ export const landLakeTask = lazyMembers<LandLakeTaskMembers>({
   opening: ['createHUD', 'showIntro', 'showCompletion'],
   quiet: ['updateHUD', 'completeSite', 'handleInteraction', 'draw', 'drawPermanentGobiGrove'],
 });
+
+/** The land's trees: a land realm has fetched them already; the seeds' pictures start on their way. */
+function startTrees(): void {
+  // lazy: TreeSystem arrives with the land's parts, which a sea realm fetches on first use.
+  import('../../../trees')
+    .then(({ TreeSystem }) => TreeSystem.init())
+    .catch((error: unknown) => console.warn('[LandAndLakeQuests] the trees could not be loaded:', error));
+}
 
 function isSailing(): boolean {
   return MapSystem.isTraveling === true;
@@ -278,7 +285,7 @@ export const LandAndLakeQuests: LandAndLakeController = {
 
   generateSites(data, progress) {
     // The seeds become trees: their pictures should be on their way before the first is planted.
-    if (data.id === GOBI_CHAPTER) TreeSystem.init();
+    if (data.id === GOBI_CHAPTER) startTrees();
     const { width, height } = canvasSize();
     const state = gameState();
     const lon = state?.coords?.lon;
@@ -295,7 +302,7 @@ export const LandAndLakeQuests: LandAndLakeController = {
   getMechanicHudInstruction,
 
   initGobiGroveTrees() {
-    TreeSystem.init();
+    startTrees();
     if (this.gobiGroveTrees.length === 10) return;
     this.gobiGroveTrees = gobiGrove();
   },
