@@ -271,6 +271,55 @@ function sampleStage(page: Page): Promise<StageSamples> {
   );
 }
 
+/** How the sprites on stage are placed, and where each would be drawn by one transform instead. */
+interface PlacementCheck {
+  shown: number; // sprites in sight
+  translatedTransforms: string[]; // sprites whose transform moves them besides their translate
+  moved: string[]; // sprites whose box differs from the one transform's
+}
+
+/**
+ * In one task (no frame runs in between): each shown sprite's box as placed by
+ * its `translate` and `transform`, against its box with both written as the
+ * one transform `translate(x, y) <turn>` that they stand for; once as drawn and
+ * once tilted as well, since a tilt is what would show the two applied in
+ * another order or about another origin.
+ */
+function checkPlacements(page: Page): Promise<PlacementCheck> {
+  return page.evaluate(() => {
+    const stage = (window as unknown as { __stage: { fish: { name: string; element: HTMLElement } }[] })
+      .__stage;
+    const check: PlacementCheck = { shown: 0, translatedTransforms: [], moved: [] };
+    const boxOf = (element: HTMLElement) => {
+      const { left, top, width, height } = element.getBoundingClientRect();
+      return [left, top, width, height];
+    };
+    stage.forEach(({ fish }, index) => {
+      const style = fish.element.style;
+      if (style.display === 'none' || !fish.element.isConnected) return;
+      check.shown++;
+      const [translate, transform] = [style.translate, style.transform];
+      if (/translate/.test(transform))
+        check.translatedTransforms.push(`${fish.name} #${index}: ${transform}`);
+      const [x, y = '0px'] = translate.split(' ');
+      for (const turn of [transform, `${transform} rotate(17deg)`]) {
+        style.transform = turn;
+        const placed = boxOf(fish.element);
+        style.translate = 'none';
+        style.transform = `translate(${x}, ${y}) ${turn}`;
+        const single = boxOf(fish.element);
+        style.translate = translate;
+        if (placed.some((value, i) => Math.abs(value - single[i]) > 0.01))
+          check.moved.push(
+            `${fish.name} #${index}, ${turn}: ${placed.join(', ')} against ${single.join(', ')}`,
+          );
+      }
+      style.transform = transform;
+    });
+    return check;
+  });
+}
+
 /** Every fish sample that left its limits, described for the failure message. */
 function boundsBreaches(run: StageSamples): string[] {
   const breaches: string[] = [];
@@ -331,6 +380,11 @@ describe('a mixed school on stage', () => {
       expect(middle.y).toBeGreaterThan(0);
       expect(middle.y).toBeLessThan(run.height);
     }
+
+    // Placed by translate and transform, every sprite lies where one transform of both would put it.
+    const placements = await checkPlacements(page);
+    expect(placements.shown).toBeGreaterThan(20);
+    expect([placements.translatedTransforms, placements.moved]).toEqual([[], []]);
 
     // The game's frame ran in (nearly) every display frame.
     expect(run.displayFrames).toBeGreaterThan(0);

@@ -80,6 +80,7 @@ function overlaysAbove(page: Page, selector: string, overlays: string[]): Promis
             bottom: 'auto',
             width: '40px',
             height: '40px',
+            translate: 'none',
             transform: 'none',
             pointerEvents: 'auto',
           });

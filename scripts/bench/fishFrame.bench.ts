@@ -30,7 +30,7 @@ interface FrameTimes {
 /**
  * Drives the creature update from the page's own display callback, with the
  * game loop's call muted so each frame updates the fish once, and times it.
- * With `stubStyles` every sprite's transform, origin, opacity and display take
+ * With `stubStyles` every sprite's translate, transform, origin, opacity and display take
  * a stand-in setter that only keeps the value, so the browser neither parses
  * nor applies them: what is left is the creature logic. The values last set
  * are written to the sprites when the run ends.
@@ -49,7 +49,7 @@ function timeFrames(page: Page, stubStyles = false): Promise<FrameTimes> {
         const update = own.bind(w.FishSystem);
         w.FishSystem.update = () => undefined;
         const sprite = w.Game.state.school[w.Game.state.school.length - 1].element;
-        const stubbed = ['transform', 'transformOrigin', 'opacity', 'display'] as const;
+        const stubbed = ['translate', 'transform', 'transformOrigin', 'opacity', 'display'] as const;
         const styles = stubStyles
           ? w.Game.state.allFish.flatMap((fish) => (fish?.element ? [fish.element.style] : []))
           : [];

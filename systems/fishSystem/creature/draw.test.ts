@@ -4,6 +4,7 @@ import { resetCreatureClock, setCreatureClock } from '../../creatureClock';
 import { standInFishDefinitions } from '../../fish/standIn';
 import { publish, register, resetRegistryForTests } from '../../registry';
 import { drawFish } from './draw';
+import { placementText } from './placement';
 import { glowLikeTheCreature } from './testFixtures';
 import type { StageFish } from './types';
 
@@ -126,18 +127,37 @@ describe('facing', () => {
 });
 
 describe('writes', () => {
-  it('does not rewrite the transform, origin or opacity when nothing changed', () => {
+  it('does not rewrite the position, transform, origin or opacity when nothing changed', () => {
     const fish = makeFish();
     drawFish(fish);
     const style = fish.element.style;
+    style.translate = 'none';
     style.transform = 'none';
     style.transformOrigin = 'left top';
     style.opacity = '0.3';
     drawFish(fish);
-    expect([style.transform, style.transformOrigin, style.opacity]).toEqual(['none', 'left top', '0.3']);
+    expect([style.translate, style.transform, style.transformOrigin, style.opacity]).toEqual([
+      'none',
+      'none',
+      'left top',
+      '0.3',
+    ]);
     fish.x += 10;
     drawFish(fish);
-    expect(style.transform).toContain('translate(435.0px');
+    // A move writes the position alone; the flip, scale and tilt stay as written.
+    expect([style.translate, style.transform]).toEqual(['435.0px 250.0px', 'none']);
+    expect(placementText(style)).toContain('translate(435.0px');
+  });
+
+  it('places the sprite by its translate and keeps every translation out of its transform', () => {
+    const fish = makeFish({ x: 612, vx: -0.5, visualScale: 1.25 });
+    drawFish(fish);
+    const style = fish.element.style;
+    expect([style.translate, style.transform]).toEqual([
+      '537.0px 250.0px',
+      'scaleX(1) scale(1.250) rotate(0.0deg)',
+    ]);
+    expect(style.transform).not.toMatch(/translate/);
   });
 
   it.each([
@@ -149,15 +169,15 @@ describe('writes', () => {
       { personality: { renderTransform: () => ({ fishRotation: 7 }) } },
       'translate(425.0px, 250.0px) scaleX(-1) scale(1.000) rotate(7.0deg)',
     ],
-  ])('redraws the whole transform after %s', (_change, fields, transform) => {
+  ])('redraws the whole placement after %s', (_change, fields, transform) => {
     const fish = makeFish();
     drawFish(fish);
-    expect(fish.element.style.transform).toBe(
+    expect(placementText(fish.element.style)).toBe(
       'translate(425.0px, 250.0px) scaleX(-1) scale(1.000) rotate(0.0deg)',
     );
     Object.assign(fish, fields);
     drawFish(fish);
-    expect(fish.element.style.transform).toBe(transform);
+    expect(placementText(fish.element.style)).toBe(transform);
   });
 
   it('shows a hidden sprite again once no rule hides it', () => {
@@ -176,7 +196,7 @@ describe('realm', () => {
     const fish = makeFish({ name: 'Percy', filename: 'Percy.svg', floatOffset: Math.PI / 2 });
     drawFish(fish);
     expect(fish.element.style.transformOrigin).toBe('50% 100%');
-    expect(fish.element.style.transform).toMatch(/^translate\(425\.0px, 166\.0px\)/);
+    expect(placementText(fish.element.style)).toMatch(/^translate\(425\.0px, 166\.0px\)/);
   });
 
   it('draws a Noa and hides a Hope on an inland screen in land mode', () => {

@@ -42,8 +42,9 @@ import {
   type RealmInput,
   realmView,
 } from './drawVisibility';
+import { positionText, spriteStyle, writePlacement } from './placement';
 import { setSpriteDisplay } from './spriteDisplay';
-import type { CreatureTraits, StageFish } from './types';
+import type { BuiltTransform, CreatureTraits, StageFish } from './types';
 
 const OPACITY_STEP = 0.005;
 
@@ -237,39 +238,30 @@ function isStill(fish: StageFish, onIce: boolean): boolean {
   return fish.isBottom || onIce || isFleeing(fish) || isChasing(fish) || fish.isMailboxPassThrough === true;
 }
 
-// Reading a sprite's style through its element costs a call into the browser
-// each time; the declaration is kept beside the element it belongs to.
-function spriteStyle(fish: StageFish): CSSStyleDeclaration {
-  const element = fish.element;
-  const kept = fish._spriteStyle;
-  if (kept?.element === element) return kept.style;
-  const style = element.style;
-  fish._spriteStyle = { element, style };
-  return style;
-}
-
-function writeStyle(fish: StageFish, origin: string, transform: string, opacity: number): void {
-  const style = spriteStyle(fish);
+function writeStyle(fish: StageFish, origin: string, built: BuiltTransform, opacity: number): void {
+  writePlacement(fish, built.text, built.turn);
   if (fish._lastTransformOrigin !== origin) {
-    style.transformOrigin = origin;
+    spriteStyle(fish).transformOrigin = origin;
     fish._lastTransformOrigin = origin;
   }
-  if (fish._lastTransformStr !== transform) {
-    style.transform = transform;
-    fish._lastTransformStr = transform;
-  }
   if (fish._lastOpacity === undefined || Math.abs(opacity - fish._lastOpacity) > OPACITY_STEP) {
-    style.opacity = String(opacity);
+    spriteStyle(fish).opacity = String(opacity);
     fish._lastOpacity = opacity;
   }
 }
 
 /**
- * The transform text of the sprite; rebuilt only from the part whose numbers
- * changed, and not at all when none did. Most fish move every frame but keep
- * their flip, scale and tilt for a long time.
+ * The sprite's position and turn texts; each rebuilt only when its numbers
+ * changed. Most fish move every frame but keep their flip, scale and tilt for
+ * a long time.
  */
-function transformOf(fish: StageFish, box: Placement, dir: Flip, scale: number, rotation: number): string {
+function transformOf(
+  fish: StageFish,
+  box: Placement,
+  dir: Flip,
+  scale: number,
+  rotation: number,
+): BuiltTransform {
   let built = fish._builtTransform;
   if (!built) {
     built = {
@@ -287,15 +279,13 @@ function transformOf(fish: StageFish, box: Placement, dir: Flip, scale: number, 
     built.scale = scale;
     built.rotation = rotation;
     built.turn = turnText(dir, scale, rotation);
-    built.tx = Number.NaN;
   }
   if (built.tx !== box.tx || built.ty !== box.ty) {
     built.tx = box.tx;
     built.ty = box.ty;
-    // One text built in one go: no inner text made and copied again.
-    built.text = `translate(${box.tx.toFixed(1)}px, ${box.ty.toFixed(1)}px) ${built.turn}`;
+    built.text = positionText(box.tx, box.ty);
   }
-  return built.text;
+  return built;
 }
 
 function isNeverTilted(fish: StageFish): boolean {

@@ -133,7 +133,8 @@ class CreatureFieldList {
   lastFacingDir: unknown;
   tantrumScale: unknown;
   targetTantrumScale: unknown;
-  _lastTransformStr: unknown;
+  _lastTranslate: unknown;
+  _lastTurn: unknown;
   _lastTransformOrigin: unknown;
   _lastOpacity: unknown;
   _drawnScale: unknown;

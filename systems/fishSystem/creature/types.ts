@@ -130,7 +130,8 @@ export interface StageFish {
   lastFacingDir?: -1 | 1;
   tantrumScale?: number;
   targetTantrumScale?: number;
-  _lastTransformStr?: string;
+  _lastTranslate?: string; // the position last written to the sprite's `translate`
+  _lastTurn?: string; // the flip, scale and tilt last written to its `transform`
   _lastTransformOrigin?: string;
   _lastOpacity?: number;
   _drawnScale?: number; // the sprite's whole scale at its last drawing, which sizes its glow
@@ -191,15 +192,15 @@ export interface StageFish {
   // Species hooks keep their own state on the creature.
 }
 
-/** The numbers of the last transform text built for a sprite, and the text. */
+/** The numbers of the last placement built for a sprite, and its two texts. */
 export interface BuiltTransform {
   tx: number; // px
   ty: number; // px
   dir: -1 | 1; // flip
   scale: number;
   rotation: number; // degrees
-  turn: string; // the flip, scale and tilt part of the text
-  text: string;
+  turn: string; // the flip, scale and tilt, the sprite's `transform`
+  text: string; // the position, the sprite's `translate`
 }
 
 /** A catalogue entry by name or image stem, first in the derived table, then in the rows. */

@@ -1,8 +1,10 @@
 // The narrator creatures: made from the creature class, kept off every list of
-// the realm, moved and mirrored only through their transform.
+// the realm, moved and mirrored only through their placement (`translate` and
+// `transform`, written as the creature drawing writes them).
 
 import { FishDefinitions, SpeciesConfig } from '../../fish/index';
 import { Fish } from '../../fishSystem/creature/fish';
+import { writePlacement } from '../../fishSystem/creature/placement';
 import type { StageFish } from '../../fishSystem/creature/types';
 import { gameState } from '../../game/live';
 import type { Kinematics, Narrator } from './types';
@@ -90,7 +92,7 @@ export function imageFacesRight(name: string | undefined): boolean {
   return Object.hasOwn(SpeciesConfig, key) && SpeciesConfig[key]?.facesRight === true;
 }
 
-/** Sizes the sprite and writes its one transform. */
+/** Sizes the sprite and writes its placement. */
 export function drawNarrator(narrator: Narrator, size: number, kinematics: Kinematics | null): void {
   markNarrator(narrator);
   const element = narrator.element;
@@ -108,7 +110,7 @@ export function drawNarrator(narrator: Narrator, size: number, kinematics: Kinem
   const x = Math.round(narrator.x + (kinematics?.offsetX ?? 0) - size / 2);
   const y = Math.round(narrator.y + (kinematics?.offsetY ?? 0) - size / 1.5 / 2);
   const scale = (kinematics?.scaleMult ?? 1).toFixed(3);
-  element.style.transform = `translate(${x}px, ${y}px) scaleX(${flip}) scale(${scale})`;
+  writePlacement(narrator, `${x}px ${y}px`, `scaleX(${flip}) scale(${scale})`);
 }
 
 /** Straight toward the target at the speed limit; true once within reach. */

@@ -1,0 +1,54 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { type PlacedSprite, placementText, positionText, writePlacement } from './placement';
+
+function sprite(): PlacedSprite {
+  return { element: document.createElement('div') };
+}
+
+describe('placementText', () => {
+  it.each([
+    [
+      '425.0px 250.0px',
+      'scaleX(-1) scale(1.000) rotate(0.0deg)',
+      'translate(425.0px, 250.0px) scaleX(-1) scale(1.000) rotate(0.0deg)',
+    ],
+    ['-12px 7px', 'scaleX(1) scale(0.800)', 'translate(-12px, 7px) scaleX(1) scale(0.800)'],
+    ['30px', '', 'translate(30px, 0px)'],
+    ['30px 4px', 'none', 'translate(30px, 4px)'],
+    ['', 'scale(2)', 'scale(2)'],
+    ['none', 'none', ''],
+  ])('reads translate %j and transform %j as %j', (translate, transform, text) => {
+    const style = document.createElement('div').style;
+    style.translate = translate;
+    style.transform = transform;
+    expect(placementText(style)).toBe(text);
+  });
+});
+
+describe('writePlacement', () => {
+  it('writes the position and the turn apart, each only when it changed', () => {
+    const placed = sprite();
+    const style = placed.element.style;
+    writePlacement(placed, positionText(10.26, -4), 'scaleX(-1) scale(0.800)');
+    expect([style.translate, style.transform]).toEqual(['10.3px -4.0px', 'scaleX(-1) scale(0.800)']);
+    style.translate = 'none';
+    style.transform = 'none';
+    writePlacement(placed, '10.3px -4.0px', 'scaleX(-1) scale(0.800)');
+    expect([style.translate, style.transform]).toEqual(['none', 'none']);
+    writePlacement(placed, '11.0px -4.0px', 'scaleX(-1) scale(0.800)');
+    expect([style.translate, style.transform]).toEqual(['11.0px -4.0px', 'none']);
+    writePlacement(placed, '11.0px -4.0px', 'scaleX(1) scale(0.800)');
+    expect([style.translate, style.transform]).toEqual(['11.0px -4.0px', 'scaleX(1) scale(0.800)']);
+  });
+
+  it('leaves one placement when two writers share a sprite, never a position inside the transform', () => {
+    const placed = sprite();
+    writePlacement(placed, '100.0px 50.0px', 'scaleX(1) scale(1.000) rotate(0.0deg)');
+    writePlacement(placed, '40px 20px', 'scaleX(-1) scale(1.000)');
+    writePlacement(placed, '100.0px 50.0px', 'scaleX(1) scale(1.000) rotate(0.0deg)');
+    expect(placementText(placed.element.style)).toBe(
+      'translate(100.0px, 50.0px) scaleX(1) scale(1.000) rotate(0.0deg)',
+    );
+  });
+});

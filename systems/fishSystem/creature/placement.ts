@@ -1,0 +1,56 @@
+// A creature sprite is placed by two style properties: its position by
+// `translate`, which changes nearly every frame and is cheap for the browser
+// to take, and its flip, scale and tilt by `transform`, which change rarely.
+// The browser applies `translate` before `transform`, about the same origin,
+// so the two draw what one `translate(x, y) <turn>` transform drew. Every
+// writer of a sprite's placement goes through here, so the values last written
+// are always the ones on the element and no sprite is moved twice.
+
+/** What is kept beside a sprite to write only what changed. */
+export interface PlacedSprite {
+  element: HTMLElement;
+  _spriteStyle?: { element: HTMLElement; style: CSSStyleDeclaration };
+  _lastTranslate?: string;
+  _lastTurn?: string;
+}
+
+/** The position text of `translate`: pixels with one decimal. */
+export function positionText(tx: number, ty: number): string {
+  return `${tx.toFixed(1)}px ${ty.toFixed(1)}px`;
+}
+
+// Reading a sprite's style through its element costs a call into the browser
+// each time; the declaration is kept beside the element it belongs to.
+export function spriteStyle(sprite: PlacedSprite): CSSStyleDeclaration {
+  const element = sprite.element;
+  const kept = sprite._spriteStyle;
+  if (kept?.element === element) return kept.style;
+  const style = element.style;
+  sprite._spriteStyle = { element, style };
+  return style;
+}
+
+/** Writes the position (a `translate` text) and the turn (a transform), each only on a change. */
+export function writePlacement(sprite: PlacedSprite, translate: string, turn: string): void {
+  const style = spriteStyle(sprite);
+  if (sprite._lastTranslate !== translate) {
+    style.translate = translate;
+    sprite._lastTranslate = translate;
+  }
+  if (sprite._lastTurn !== turn) {
+    style.transform = turn;
+    sprite._lastTurn = turn;
+  }
+}
+
+/**
+ * The one transform text the placement draws the same as, `translate(x, y) <turn>`;
+ * the turn alone when the sprite has no position of its own.
+ */
+export function placementText(style: Pick<CSSStyleDeclaration, 'translate' | 'transform'>): string {
+  const turn = style.transform === 'none' ? '' : style.transform;
+  const position = style.translate.trim();
+  if (position === '' || position === 'none') return turn;
+  const [x, y = '0px'] = position.split(/\s+/);
+  return turn === '' ? `translate(${x}, ${y})` : `translate(${x}, ${y}) ${turn}`;
+}
