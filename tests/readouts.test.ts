@@ -153,6 +153,15 @@ describe('the menu entries', () => {
     expect(await page.isVisible('#stats-modal')).toBe(false);
     await page.context().close();
   });
+
+  it("the statistics' pearls tile closes them and opens the pearl shop", async () => {
+    const { page } = await openRunningGame(site);
+    await page.evaluate(() => (window as unknown as PageWindow).UISystem.openStats());
+    await page.locator('#stats-tile-pearls').click();
+    await page.locator('#pearls-modal').waitFor({ state: 'visible' });
+    expect(await page.isVisible('#stats-modal')).toBe(false);
+    await page.context().close();
+  });
 });
 
 describe('the species encyclopedia', () => {

@@ -134,8 +134,11 @@ describe('the Spanish interface', () => {
       (keys) => keys.map((key) => (window as unknown as PageWindow).I18n.t(key)),
       [...ANDROID_GOOGLE_TEXT_KEYS],
     );
-    expect(texts).toHaveLength(16);
-    for (const text of texts) expect(text).not.toMatch(/Apple/);
+    expect(texts).toHaveLength(17);
+    for (const text of texts) {
+      expect(text).not.toMatch(/Apple/);
+      expect(text).toMatch(/Google/);
+    }
     const invitation = texts[ANDROID_GOOGLE_TEXT_KEYS.indexOf('auth.hope_imessage_body')] ?? '';
     expect(invitation.match(/SMS/g)).toHaveLength(2);
     expect(invitation).not.toMatch(/iMessage/);

@@ -13,7 +13,6 @@ import { getLocationName } from '../../helpers/placeNames';
 import { fetchWeather } from '../../helpers/weather';
 import { I18n } from '../../i18n';
 import { localText } from '../../localText';
-import { openPearlShop } from '../../pearls/requests';
 import { call, getSystem, has } from '../../registry';
 import { isInventoryPendingLoad } from '../../save/requests';
 import { TREASURE_TUNING } from '../../treasure/constants';
@@ -254,7 +253,12 @@ function statsPanel(): HTMLElement {
     openPearls: () => {
       const modal = byId(STATS_MODAL_ID);
       if (modal) modal.style.display = 'none';
-      openPearlShop();
+      // The pearls' requests come with the second stage's chunk, which also holds the sky: fetched on
+      // the tap, so the screen opens and shows its cells while that chunk is still on its way.
+      import('../../pearls/requests').then(
+        ({ openPearlShop }) => openPearlShop(),
+        (error: unknown) => console.warn('[UISystem] the pearl shop could not be opened:', error),
+      );
     },
     switchTab: (name) => UISystem.switchStatsTab(name),
   });
