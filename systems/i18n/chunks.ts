@@ -93,6 +93,7 @@ export const ENGLISH_SCREEN_TEXTS = Object.freeze({
   signInLines: () => import('./en/signInLines').then((chunk) => chunk.signInLineTexts),
   screenWalkLines: () => import('./en/screenWalkLines').then((chunk) => chunk.screenWalkLineTexts),
   leftoverLines: () => import('./en/leftoverLines').then((chunk) => chunk.leftoverLineTexts),
+  landLakeLines: () => import('./en/landLakeLines').then((chunk) => chunk.landLakeLineTexts),
 });
 
 export type EnglishScreenArea = keyof typeof ENGLISH_SCREEN_TEXTS;

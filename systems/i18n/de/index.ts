@@ -14,6 +14,7 @@ import { friendsTexts } from './friends';
 import { giftingTexts } from './gifting';
 import { homeMenuLineTexts } from './homeMenuLines';
 import { labelLineTexts } from './labelLines';
+import { landLakeLineTexts } from './landLakeLines';
 import { leftoverLineTexts } from './leftoverLines';
 import { mapTexts } from './map';
 import { missionTexts, pagesTexts, supportTexts, versionTexts } from './pages';
@@ -96,6 +97,7 @@ const de: TranslationOf<typeof en> = {
   decor_items: decorationLineTexts.decor_items,
   build_help: friendHelpLineTexts.build_help,
   phenomena: phenomenaLineTexts.phenomena,
+  land_lake: landLakeLineTexts.land_lake,
 };
 
 export default de;

@@ -28,6 +28,7 @@ import { homeMenuLineTexts } from './homeMenuLines';
 import { homeScreenTexts } from './homeScreens';
 import { infoScreenTexts } from './infoScreens';
 import { labelLineTexts } from './labelLines';
+import { landLakeLineTexts } from './landLakeLines';
 import { leftoverLineTexts } from './leftoverLines';
 import { mailboxTexts } from './mailbox';
 import { mapTexts } from './map';
@@ -157,6 +158,7 @@ const en = {
   decor_items: decorationLineTexts.decor_items,
   build_help: friendHelpLineTexts.build_help,
   phenomena: phenomenaLineTexts.phenomena,
+  land_lake: landLakeLineTexts.land_lake,
 } satisfies InterfaceDictionary;
 
 export default en;

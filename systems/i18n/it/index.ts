@@ -20,6 +20,7 @@ import { homeMenuLineTexts } from './homeMenuLines';
 import { homeScreenTexts } from './homeScreens';
 import { infoScreenTexts } from './infoScreens';
 import { labelLineTexts } from './labelLines';
+import { landLakeLineTexts } from './landLakeLines';
 import { leftoverLineTexts } from './leftoverLines';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
@@ -130,6 +131,7 @@ const it: TranslationOf<typeof en> = {
   decor_items: decorationLineTexts.decor_items,
   build_help: friendHelpLineTexts.build_help,
   phenomena: phenomenaLineTexts.phenomena,
+  land_lake: landLakeLineTexts.land_lake,
 };
 
 export default it;

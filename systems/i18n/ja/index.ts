@@ -20,6 +20,7 @@ import { homeMenuLineTexts } from './homeMenuLines';
 import { homeScreenTexts } from './homeScreens';
 import { infoScreenTexts } from './infoScreens';
 import { labelLineTexts } from './labelLines';
+import { landLakeLineTexts } from './landLakeLines';
 import { leftoverLineTexts } from './leftoverLines';
 import { mailboxTexts } from './mailbox';
 import { mapTexts } from './map';
@@ -125,6 +126,7 @@ const ja: TranslationOf<typeof en> = {
   decor_items: decorationLineTexts.decor_items,
   build_help: friendHelpLineTexts.build_help,
   phenomena: phenomenaLineTexts.phenomena,
+  land_lake: landLakeLineTexts.land_lake,
 };
 
 export default ja;

@@ -19,6 +19,7 @@ import { homeMenuLineTexts } from './homeMenuLines';
 import { homeScreenTexts } from './homeScreens';
 import { infoScreenTexts } from './infoScreens';
 import { labelLineTexts } from './labelLines';
+import { landLakeLineTexts } from './landLakeLines';
 import { leftoverLineTexts } from './leftoverLines';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
@@ -116,6 +117,7 @@ const pt: TranslationOf<typeof en> = {
   decor_items: decorationLineTexts.decor_items,
   build_help: friendHelpLineTexts.build_help,
   phenomena: phenomenaLineTexts.phenomena,
+  land_lake: landLakeLineTexts.land_lake,
 };
 
 export default pt;

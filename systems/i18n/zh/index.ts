@@ -8,6 +8,7 @@ import { developerTexts } from './developer';
 import { friendHelpLineTexts } from './friendHelpLines';
 import { homeMenuLineTexts } from './homeMenuLines';
 import { labelLineTexts } from './labelLines';
+import { landLakeLineTexts } from './landLakeLines';
 import { leftoverLineTexts } from './leftoverLines';
 import { mapTexts } from './map';
 import { pagesTexts } from './pages';
@@ -74,6 +75,7 @@ const zh: TranslationOf<typeof en> = {
   decor_items: decorationLineTexts.decor_items,
   build_help: friendHelpLineTexts.build_help,
   phenomena: phenomenaLineTexts.phenomena,
+  land_lake: landLakeLineTexts.land_lake,
 };
 
 export default zh;

@@ -10,6 +10,7 @@ import { gameState, placedCanvas } from '../../../game/live';
 import { isDaytime } from '../../../helpers/dates';
 import { isFiniteNumber } from '../../../helpers/guards';
 import { isMapViewOpen } from '../../../helpers/worldMapView';
+import { loadEnglishTexts } from '../../../i18n/requests';
 import { lazyMembers } from '../../../lazyMembers';
 import { MapSystem } from '../../../map';
 import { register } from '../../../registry';
@@ -49,7 +50,11 @@ const QUESTS = buildQuestTable();
 
 export const landLakeTask = lazyMembers<LandLakeTaskMembers>({
   system: 'LandAndLakeQuests',
-  load: () => import('./task').then((chunk) => chunk.loadLandLakeTask(QUESTS)),
+  // The task's English texts come with it; the other languages bring theirs with their dictionary.
+  load: () =>
+    Promise.all([import('./task'), loadEnglishTexts('landLakeLines')]).then(([chunk]) =>
+      chunk.loadLandLakeTask(QUESTS),
+    ),
   opening: ['createHUD', 'showIntro', 'showCompletion'],
   quiet: ['updateHUD', 'completeSite', 'handleInteraction', 'draw', 'drawPermanentGobiGrove'],
 });

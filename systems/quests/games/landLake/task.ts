@@ -36,8 +36,49 @@ function hasQuiz(id: number): boolean {
   return typeof dialog?.hasQuiz === 'function' && dialog.hasQuiz(id) === true;
 }
 
-function startLabel(data: LandLakeQuestData): string {
-  return data.actionVerb ? `${data.actionVerb}! 🔬` : 'Begin Research';
+/** A text of the task's own in the player's language, else the English given. */
+function lakeText(key: string, fallback: string, params: Record<string, string | number> = {}): string {
+  const path = `land_lake.${key}`;
+  const text = I18n.t(path, params);
+  return typeof text === 'string' && text !== '' && text !== path ? text : fallback;
+}
+
+/** The chapter's action in the player's language; the record holds the English. */
+export function actionOf(data: LandLakeQuestData): string {
+  return data.actionVerb ? lakeText(`action_${data.id}`, data.actionVerb) : '';
+}
+
+/** The intro's start button: the chapter's action, else a plain start. */
+export function startLabel(data: LandLakeQuestData): string {
+  const action = actionOf(data);
+  return action
+    ? lakeText('start', `${action}! 🔬`, { action })
+    : lakeText('begin_research', 'Begin Research');
+}
+
+/** The notice when the sites appear; only English reads the action in lower case, in mid-sentence. */
+export function siteNotice(data: LandLakeQuestData): string {
+  const action = actionOf(data);
+  const inSentence = I18n.getLocale() === 'en' ? action.toLowerCase() : action;
+  return lakeText('notice', `Swipe or tap the ${data.target} research sites to ${action.toLowerCase()}!`, {
+    count: data.target,
+    action: inSentence,
+  });
+}
+
+/** The floating text over a completed site. */
+export function siteDoneText(data: LandLakeQuestData, isCascaded: boolean): string {
+  const action = actionOf(data);
+  return isCascaded
+    ? lakeText('linked', `⚡ Linked ${action}!`, { action })
+    : lakeText('plus_one', `+1 ${action}!`, { action });
+}
+
+/** The notice of a finished chapter, its title as the chapter dialog shows it. */
+export function readyNotice(data: LandLakeQuestData): string {
+  const translated = I18n.translateQuestString(data.title);
+  const title = typeof translated === 'string' && translated !== '' ? translated : data.title;
+  return lakeText('chapter_ready', `Chapter Ready: ${title}! Open Chapters to complete! 🎉`, { title });
 }
 
 /** The tip under the objective, in the player's language (markup of the dictionary's own). */
@@ -149,7 +190,7 @@ export const landLakeTaskMembers: LandLakeTaskMembers & ThisType<LandAndLakeCont
       started = true;
       this.generateSites(data, recordedProgress(data.id));
       this.createHUD();
-      notify(`Swipe or tap the ${data.target} research sites to ${data.actionVerb.toLowerCase()}!`);
+      notify(siteNotice(data));
     };
     const steps: DialogStep[] = data.intro.map((line, index) => ({
       ...stepOf(data, line),
@@ -196,8 +237,7 @@ export const landLakeTaskMembers: LandLakeTaskMembers & ThisType<LandAndLakeCont
       if (claimed) return;
       const status =
         typeof quests?.getQuestStatus === 'function' ? quests.getQuestStatus({ id: data.id }) : null;
-      if (status?.status === 'ready_to_claim')
-        notify(`Chapter Ready: ${data.title}! Open Chapters to complete! 🎉`);
+      if (status?.status === 'ready_to_claim') notify(readyNotice(data));
       else refusedClaimNotice(data.id);
     };
     if (steps.length === 0) end();
@@ -211,7 +251,7 @@ export const landLakeTaskMembers: LandLakeTaskMembers & ThisType<LandAndLakeCont
     site.revealed = true;
     const y = measuredY(site);
     this.floatingTexts.push({
-      text: isCascaded ? `⚡ Linked ${data.actionVerb}!` : `+1 ${data.actionVerb}!`,
+      text: siteDoneText(data, isCascaded),
       x: site.x,
       y: y - 15,
       alpha: 1.0,
