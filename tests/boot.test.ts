@@ -125,8 +125,23 @@ describe('the world map view', () => {
       [SCENE_COUNTER_SCRIPT],
     );
     const { page } = opened;
-    // The aurora comes with the second stage.
+    // A new realm at sea fetches the sky on first use; one that keeps birds brings it with its second stage.
     await waitForSecondStage(page);
+    await page.evaluate(() => {
+      const w = window as unknown as {
+        Game: { state: Record<string, unknown> };
+        SaveSystem: { save(now?: boolean): unknown };
+      };
+      w.Game.state.birdsUnlocked = true;
+      return w.SaveSystem.save(true);
+    });
+    await page.reload();
+    await waitForSecondStage(page);
+    await page.waitForFunction(
+      () =>
+        typeof (window as unknown as { AuroraSystem?: { update?: unknown } }).AuroraSystem?.update ===
+        'function',
+    );
     // The page's own aurora is watched: the loop keeps easing it while the map is open.
     await page.evaluate(() => {
       const w = window as unknown as {

@@ -97,10 +97,31 @@ export async function arriveInSchool(
   return fish;
 }
 
-export function arriveInFlock(gift: DocData, traits: Record<string, unknown>): Record<string, unknown> {
+/**
+ * A realm at sea that kept no birds at its start has not fetched the flock's system: its first bird
+ * brings it, started on the flock the save now keeps, before the bird joins it.
+ */
+async function flockSystem(): Promise<{ addBird?(bird: unknown): void } | undefined> {
+  // lazy: the birds arrive with the land realm's second stage, or here on first use.
+  const present = getSystem('BirdSystem') as { loaded?: boolean; addBird?(bird: unknown): void } | undefined;
+  if (present?.loaded && birdClass()) return present;
+  try {
+    // up: the flock's system stands above the save; its chunk is fetched on first use.
+    const { BirdSystem } = await import('../../../birds');
+    if (!BirdSystem.loaded) BirdSystem.init();
+    return BirdSystem;
+  } catch (error) {
+    console.warn('[SaveSystem] the flock could not be loaded:', error);
+    return present;
+  }
+}
+
+export async function arriveInFlock(
+  gift: DocData,
+  traits: Record<string, unknown>,
+): Promise<Record<string, unknown>> {
+  const birds = await flockSystem();
   const Bird = birdClass();
-  // lazy: the birds arrive with the land realm's second stage.
-  const birds = getSystem('BirdSystem') as { addBird?(bird: unknown): void } | undefined;
   if (typeof Bird !== 'function' || typeof birds?.addBird !== 'function') {
     throw new Error('No flock to receive the gift');
   }
@@ -336,7 +357,7 @@ export async function deliver(
   gift.traits = traits;
   const destination = chooseDestination(flags.isSupport, isBird);
   if (destination !== 'school') return deliverToPen(save, gift, code, isBird, flags.fromCloud);
-  const creature = isBird ? arriveInFlock(gift, traits) : await arriveInSchool(save, gift, traits);
+  const creature = isBird ? await arriveInFlock(gift, traits) : await arriveInSchool(save, gift, traits);
   await afterArrival(save, gift, code, creature as Record<string, unknown>, { ...flags, isBird });
   return true;
 }
