@@ -8,6 +8,7 @@ import { GALLERY_PLACES, SHOT_HOURS } from '../scripts/placeShots/places';
 import { serverAddress, startDevServer } from './devServer';
 import type { PlaceCard } from './gallery/places';
 import { type GameSite, type OpenedPage, openRunningGame, openSite } from './harness';
+import { withLandParts } from './sceneHarness';
 
 let site: GameSite;
 let opened: OpenedPage;
@@ -19,7 +20,7 @@ interface PlacePage {
     debugSetDate(d: string): void;
     debugSetTime(h: number): void;
   };
-  TreeSystem: { _loadedCount: number; getTreesForChunk(col: number, row: number): { fileName: string }[] };
+  TreeSystem?: { _loadedCount: number; getTreesForChunk(col: number, row: number): { fileName: string }[] };
   FishSystem: { spawnWild(): unknown };
   CloudSystem?: { simulateWeather?(kind: string): unknown; snowAccumulation?: number };
   Helpers: { _etopoReady?: boolean };
@@ -31,6 +32,8 @@ beforeAll(async () => {
   opened = await openRunningGame(site);
   page = opened.page;
   await page.setViewportSize({ width: 1280, height: 800 });
+  // A new realm keeps no birds, so its trees wait for first use: the page starts as one that keeps them.
+  await withLandParts(page);
   await page.waitForFunction(() => (window as unknown as PlacePage).Helpers._etopoReady === true, null, {
     timeout: 60_000,
   });
@@ -74,9 +77,13 @@ async function visit(lat: number, lon: number, mode: 'ocean' | 'land'): Promise<
     { lat, lon, mode },
   );
   // Every drawing and its four colour variants are in: 37 × 5 pictures.
-  await page.waitForFunction(() => (window as unknown as PlacePage).TreeSystem._loadedCount >= 185, null, {
-    timeout: 60_000,
-  });
+  await page.waitForFunction(
+    () => ((window as unknown as PlacePage).TreeSystem?._loadedCount ?? 0) >= 185,
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
   // The waterline glides between views: it rests once it held one row for half a second.
   await page.evaluate(
     () =>
@@ -106,7 +113,7 @@ function treeFiles(lat: number, lon: number): Promise<string[]> {
       const files: string[] = [];
       for (let row = Math.floor(lat - 0.5); row <= Math.ceil(lat + 2.5); row++) {
         for (let col = Math.floor(lon - 4); col <= Math.ceil(lon + 4); col++) {
-          for (const tree of w.TreeSystem.getTreesForChunk(col, row)) files.push(tree.fileName);
+          for (const tree of w.TreeSystem?.getTreesForChunk(col, row) ?? []) files.push(tree.fileName);
         }
       }
       return files;

@@ -371,8 +371,13 @@ describe('the cleaning sparkles', () => {
       expect(cleaned.at).toBeGreaterThan(0);
       expect(cleaned.system).toBe(true);
       release();
+      // The system registers as its module runs and takes the clean time a step later, once its loader
+      // hears it came; the painter may run sparkles from the state's clean time in between.
       await page.waitForFunction(
-        () => (window as unknown as Partial<WaterPage>).WaterEffectsSystem?.sparkles.some((s) => s.life > 0),
+        () => {
+          const fx = (window as unknown as Partial<WaterPage>).WaterEffectsSystem;
+          return fx !== undefined && fx.lastCleanedTime > 0 && fx.sparkles.some((s) => s.life > 0);
+        },
         undefined,
         { timeout: 30_000 },
       );
