@@ -79,9 +79,14 @@ async function placeGoldie(page: Page, x: number, y: number, isWild = false): Pr
         const original = ui.openFishDialog;
         ui.openFishDialog = (creature: unknown) => {
           const element = (creature as { element?: Element }).element;
-          const rect = element?.getBoundingClientRect();
-          w.__openings.push({
-            box: rect
+          const opening: { box: Box | null } = { box: null };
+          w.__openings.push(opening);
+          const result = original.call(ui, creature);
+          // The dialog places itself by the sprite when it opens, which after the first tap waits
+          // for its chunk: the sprite's box is read then, before another frame can move it.
+          void Promise.resolve(result).then(() => {
+            const rect = element?.getBoundingClientRect();
+            opening.box = rect
               ? {
                   left: rect.left,
                   top: rect.top,
@@ -89,9 +94,9 @@ async function placeGoldie(page: Page, x: number, y: number, isWild = false): Pr
                   height: rect.height,
                   bottom: rect.bottom,
                 }
-              : null,
+              : null;
           });
-          return original.call(ui, creature);
+          return result;
         };
       }
       w.__openings.length = 0;
