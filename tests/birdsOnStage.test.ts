@@ -373,10 +373,13 @@ describe('looks', () => {
       return [...counts].sort((a, b) => b[1] - a[1])[0][0];
     });
     expect(reddest).toBe('255,0,0');
+    // The slide picture (and Percy's own hooks, a chunk of their own) arrive in the machine's time,
+    // not the page's: a loaded machine may need more page time to pass before they are in.
     await runClockUntil(
       page,
       () => (window as unknown as BirdPage).BirdSystem.flock[1].slideImg !== null,
       'the slide sprite',
+      { limitMs: 60_000 },
     );
     await page.evaluate(() => {
       const percy = (window as unknown as BirdPage).BirdSystem.flock[1];

@@ -216,8 +216,11 @@ function loadSlideSprite(): Promise<BirdSprite | null> {
 }
 
 function takeSlide(owner: SpriteOwner, key: string): void {
+  if (owner.slideImg) return;
   const own = spriteCache.get(`${SLIDE_KEY}_${key}`) ?? spriteCache.get(SLIDE_KEY);
-  if (own && !owner.slideImg) owner.slideImg = own;
+  // A body found in the cache while the slide picture still loads gets the picture once it is in.
+  if (own) owner.slideImg = own;
+  else startSlideFor(owner, key);
 }
 
 function startSlideFor(owner: SpriteOwner, key: string): void {
