@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { addBirds, type BirdPage, GROUND, openBirdLand } from './birdStage';
 import { type GameSite, openSite, runClockUntil } from './harness';
+import { recordNoticesAndPoints } from './realmKit';
 
 let site: GameSite;
 
@@ -136,8 +137,12 @@ describe('taps on birds', () => {
     await placeBird(page, 'Kiwi', { x: 500, y: 300, facing: 1 }, 'flock');
     await page.mouse.click(500, 300);
     await page.clock.runFor(300);
+    // Another notice (a wild arrival) may follow at once, so the release's own is read from the record.
+    await page.evaluate(recordNoticesAndPoints);
     await page.locator('.dialog-btn.danger').click();
-    expect(await notice(page)).toBe('Goodbye!');
+    expect(await page.evaluate(() => (window as unknown as { __notices: string[] }).__notices)).toContain(
+      'Goodbye!',
+    );
     const gone = () => {
       const w = window as unknown as BirdPage;
       return w.BirdSystem.wildBirds.length === 0 && w.BirdSystem.flock.length === 0;

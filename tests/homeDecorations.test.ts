@@ -176,7 +176,10 @@ describe("helping a friend's construction", () => {
         construction: { targetLevel: 2, finishTime: Date.now() + 5 * hour, helpers: [] },
       };
       (w as unknown as { __friendHome: unknown }).__friendHome = home;
-      return w.HouseSystem.openVisitingConstructionModal(home);
+      // The page holds the opening's promise, so a long wait for the screen's chunk cannot lose it.
+      (w as unknown as { __helpOpening: Promise<unknown> }).__helpOpening = Promise.resolve(
+        w.HouseSystem.openVisitingConstructionModal(home),
+      );
     }, HOUR);
     await runClockUntil(
       page,
@@ -184,6 +187,7 @@ describe("helping a friend's construction", () => {
       'the help screen',
     );
     await pending;
+    await page.evaluate(() => (window as unknown as { __helpOpening: Promise<unknown> }).__helpOpening);
   });
 
   function friendHome(): Promise<{ finishTime: number; helpers: unknown[] }> {
