@@ -98,18 +98,20 @@ async function press(id: number, setup: Record<string, unknown>): Promise<Presse
   );
   const button = `#quest-log-content [data-quest-action="${id}"]`;
   // A screen that arrives late from an earlier press may close the log again: it is reopened
-  // until the button can be seen.
+  // until the button can be seen, and pressed in the same turn, so a chunk landing between
+  // the look and the press cannot hide it.
   await runClockUntil(
     page,
     (selector) => {
-      const shown = document.querySelector<HTMLElement>(selector)?.checkVisibility() === true;
-      if (!shown) (window as unknown as PageWindow).QuestSystem.openQuestLogModal();
+      const found = document.querySelector<HTMLElement>(selector);
+      const shown = found?.checkVisibility() === true;
+      if (shown) found?.click();
+      else (window as unknown as PageWindow).QuestSystem.openQuestLogModal();
       return shown;
     },
     `chapter ${id}'s button`,
     { arg: button },
   );
-  await page.click(button);
   return page.evaluate(() => {
     const w = window as unknown as PageWindow;
     const map = w.MapSystem;
