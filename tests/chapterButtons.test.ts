@@ -32,6 +32,7 @@ type PageWindow = Window & {
   EnvironmentSystem: Record<string, unknown>;
   UISystem: Record<string, unknown> & { notify(text: string, ms?: number): void };
   TutorialSystem: unknown;
+  TreasureSystem: { checkSpawn(): void };
   __notices: { text: string; ms?: number }[];
   __calls: string[];
 };
@@ -57,6 +58,8 @@ beforeAll(async () => {
     w.__calls = [];
     w.UISystem.notify = (text, ms) => w.__notices.push({ text, ms });
     w.UISystem.openFriends = () => w.__calls.push('UISystem.openFriends');
+    // A treasure heap found while the clock runs (its timer, the map's opening) is no press's notice.
+    w.TreasureSystem.checkSpawn = () => undefined;
     const guide = (name: string) => () => w.__calls.push(`TutorialSystem.${name}`);
     w.TutorialSystem = {
       active: false,

@@ -12,7 +12,11 @@ import { largestRealm } from './saveFixture';
 // as the save wrote it before its text was joined once per school (commit fe800c11).
 const BEFORE_SHA256 = '9e56f57eb32cdd8570364c94d8ce8d064769c76cf93254cf368825ee70268ea9';
 
+// A save with no day of chapters on record writes today's; the hash was taken on this day.
+const HASHED_ON = Date.UTC(2026, 11, 30, 12, 0, 0);
+
 afterEach(() => {
+  vi.useRealTimers();
   vi.unstubAllGlobals();
   resetCreatureClock();
 });
@@ -20,6 +24,8 @@ afterEach(() => {
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 
 function stageLargestRealm() {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(HASHED_ON);
   const realm = largestRealm({ fishCount: 400, homeCount: 12, now: NOW });
   return installStage({
     state: { ...realm, level: 30, xp: 60_000, sessionId: 'session-bench', coords: { lat: 10, lon: -30 } },
