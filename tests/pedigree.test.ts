@@ -195,6 +195,8 @@ describe('the family tree and the dialog actions', () => {
       page.evaluate(async () => {
         const w = window as unknown as PageWindow;
         await w.UISystem.openFishDialog(w.__saved);
+        // The opening tap's stray-tap guard is behind us: the taps below are the player's own.
+        w.UISystem._fishDialogOpenedAt = 0;
       });
     await page.evaluate(() => {
       const w = window as unknown as PageWindow;
@@ -213,19 +215,20 @@ describe('the family tree and the dialog actions', () => {
       };
       w.__saved = saved;
       w.Game.state.flock = [saved];
-      w.BirdSystem = { flock: [live] };
+      // The real bird system may land later with the land chunk (a night sky brings the aurora's):
+      // the stand-in keeps answering under the name.
+      const standIn = { flock: [live] };
+      Object.defineProperty(w, 'BirdSystem', { configurable: true, get: () => standIn, set: () => undefined });
       Object.assign(w.SaveSystem as object, {
         createGift: (creature: unknown) => void w.__calls.push(['createGift', creature === saved]),
       });
     });
 
     await openSaved();
-    await page.waitForTimeout(300); // past the stray-tap guard
     await page.click('#dialog-gift-btn');
     expect(await calls(page)).toEqual([['createGift', true]]);
 
     await openSaved();
-    await page.waitForTimeout(300);
     await page.getByRole('button', { name: 'Release to the Wild 🍃' }).click();
     expect(await calls(page)).toEqual([
       ['createGift', true],
