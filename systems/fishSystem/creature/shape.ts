@@ -8,6 +8,10 @@
 // the checks at the end keep the list and the record types in step. The few
 // fields that are deleted again are left out: deleting the field added last
 // gives the creature its shared class back, deleting any other would not.
+// The position, speed, bob phase and separation push start as numbers, each
+// written before it is read or read as 0 when unset: a field that starts
+// empty keeps any number as a separate record, one more on every write of
+// every frame, while one that starts as a number is written in place.
 
 import type { SpeciesBehaviourFields } from '../../fish/behaviourFields';
 import type { JoeyFields, MikeFields, SierraFields } from '../../fish/characters/fields';
@@ -24,8 +28,8 @@ import type { StageFish } from './types';
 /** The fields as values; their types are those of the record types checked below. */
 class CreatureFieldList {
   // Identity and kind
-  x: unknown;
-  y: unknown;
+  x: unknown = 0;
+  y: unknown = 0;
   isWild: unknown;
   isWildBorn: unknown;
   isStarter: unknown;
@@ -59,7 +63,7 @@ class CreatureFieldList {
   size: unknown;
   fixedZIndex: unknown;
   speedLimit: unknown;
-  floatOffset: unknown;
+  floatOffset: unknown = 0;
   isCommemorativeWerefish: unknown;
   commemorativeVariant: unknown;
   editionYear: unknown;
@@ -85,8 +89,8 @@ class CreatureFieldList {
   allowSeabed: unknown;
   isDriftingBack: unknown;
   personality: unknown;
-  vx: unknown;
-  vy: unknown;
+  vx: unknown = 0;
+  vy: unknown = 0;
   target: unknown;
   changeTimer: unknown;
   currentDisplayFile: unknown;
@@ -126,8 +130,8 @@ class CreatureFieldList {
   _lastTrailSparkleAt: unknown;
   isTutorialBird: unknown;
   _framesSinceSeparationCheck: unknown;
-  _cachedSepX: unknown;
-  _cachedSepY: unknown;
+  _cachedSepX: unknown = 0;
+  _cachedSepY: unknown = 0;
 
   // Drawing memory
   lastFacingDir: unknown;
@@ -312,7 +316,7 @@ class CreatureFieldList {
   triggerSierraTurn: unknown;
 }
 
-/** The base of `Fish`: its instances start with every field above, in that order, set to undefined. */
+/** The base of `Fish`: its instances start with every field above, in that order, undefined unless given a number. */
 export const CreatureShape: new () => object = CreatureFieldList;
 
 // ---- The list and the record types agree ----
