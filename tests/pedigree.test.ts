@@ -218,7 +218,11 @@ describe('the family tree and the dialog actions', () => {
       // The real bird system may land later with the land chunk (a night sky brings the aurora's):
       // the stand-in keeps answering under the name.
       const standIn = { flock: [live] };
-      Object.defineProperty(w, 'BirdSystem', { configurable: true, get: () => standIn, set: () => undefined });
+      Object.defineProperty(w, 'BirdSystem', {
+        configurable: true,
+        get: () => standIn,
+        set: () => undefined,
+      });
       Object.assign(w.SaveSystem as object, {
         createGift: (creature: unknown) => void w.__calls.push(['createGift', creature === saved]),
       });
