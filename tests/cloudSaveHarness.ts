@@ -231,6 +231,11 @@ export async function openCloudGame(
   return page;
 }
 
+/** The page's requests to the service that are on their way, unanswered yet. */
+export function openServiceRequests(page: Page): ReadonlySet<unknown> {
+  return inFlight.get(page) ?? new Set();
+}
+
 /** Waits until the page's commits have settled and none of its requests to the service is open. */
 export async function cloudSettled(page: Page): Promise<void> {
   await commitsSettled(page);

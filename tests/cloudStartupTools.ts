@@ -2,7 +2,13 @@
 // gone), what the page sent it, and the page's fake clock moved to exact times.
 import type { Frame, Page, Request, Route } from 'playwright-core';
 import type { DocumentStore } from '../server/cloud/store';
-import { isServiceRequest, mainPath, pageRecord, startupSettled } from './cloudSaveHarness';
+import {
+  isServiceRequest,
+  mainPath,
+  openServiceRequests,
+  pageRecord,
+  startupSettled,
+} from './cloudSaveHarness';
 import { pauseClockSoon } from './harness';
 
 export { clockTo, pageNow } from './harness';
@@ -34,12 +40,20 @@ export const AUTH_PATH = '/api/authFBPlayer';
 /** The addresses of the service: its API, the public read and the sign-in backend. */
 const SERVICE_PATTERNS = ['**/cloud/v1/**', '**/v1/projects/**', `**${AUTH_PATH}`];
 
+/** Requests a test holds on purpose, answered late or never: nobody waits for them. */
+const heldOnPurpose = new WeakSet<Request>();
+
+function hold(held: Route[], route: Route): void {
+  heldOnPurpose.add(route.request());
+  held.push(route);
+}
+
 /** Requests that match are held until released: the service answers, only late. */
 export async function holdRequests(page: Page, pattern: string) {
   const held: Route[] = [];
   let holding = true;
   const handler = async (route: Route) => {
-    if (holding) held.push(route);
+    if (holding) hold(held, route);
     else await route.continue();
   };
   await page.route(pattern, handler);
@@ -61,7 +75,7 @@ export async function serviceOutage(page: Page, initial: 'hang' | 'refuse') {
   let mode: 'hang' | 'refuse' | 'up' = initial;
   const held: Route[] = [];
   const handler = async (route: Route) => {
-    if (mode === 'hang') held.push(route);
+    if (mode === 'hang') hold(held, route);
     else if (mode === 'refuse') await route.abort('connectionrefused').catch(() => undefined);
     else await route.continue().catch(() => undefined);
   };
@@ -108,9 +122,28 @@ export async function standInCalls(page: Page | Frame): Promise<string[]> {
   return (await pageRecord(page)).calls.map((call) => call.name);
 }
 
+/** How long a request to the service may stay unanswered before a step gives up on it. */
+const ANSWER_LIMIT_MS = 15_000;
+
+/** Waits until every request the page has open to the service is answered, but those held on purpose. */
+async function answersIn(page: Page): Promise<void> {
+  // A round trip through the page first: a request its timers have just sent is announced by then.
+  await page.evaluate(() => undefined);
+  const open = openServiceRequests(page);
+  const unanswered = () => [...open].some((request) => !heldOnPurpose.has(request as Request));
+  const limit = Date.now() + ANSWER_LIMIT_MS;
+  while (unanswered()) {
+    if (Date.now() > limit)
+      throw new Error(`a request to the service went unanswered for ${ANSWER_LIMIT_MS} ms`);
+    await new Promise((done) => setTimeout(done, 5));
+  }
+  // And back through the page, so it has a turn to take the answers in.
+  await page.evaluate(() => undefined);
+}
+
 /**
- * Steps the paused clock in small moves (the page's network answers come in
- * between) until `done` holds or `limitMs` of page time has passed.
+ * Steps the paused clock in small moves, each one's network answers in before the
+ * next, until `done` holds or `limitMs` of page time has passed.
  */
 export async function stepUntil(
   page: Page,
@@ -121,7 +154,7 @@ export async function stepUntil(
   for (let spent = 0; spent <= limitMs; spent += stepMs) {
     if (await done()) return true;
     await page.clock.fastForward(stepMs);
-    await page.waitForTimeout(5);
+    await answersIn(page);
   }
   return done();
 }

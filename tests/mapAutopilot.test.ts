@@ -5,7 +5,14 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MAX_DRIFT_STEP_S } from '../systems/map/autopilot/drift';
-import { type GameSite, type OpenedPage, openRunningGame, openSite, waitForSecondStage } from './harness';
+import {
+  type GameSite,
+  gameFrames,
+  type OpenedPage,
+  openRunningGame,
+  openSite,
+  waitForSecondStage,
+} from './harness';
 
 interface LatLon {
   lat: number;
@@ -267,7 +274,8 @@ describe('switching sun tracking on in the panel', () => {
     await waitForPill(page, DETOUR);
     expect(await pill(page)).toEqual([DETOUR, 'rgb(3, 105, 161)']);
     // Waiting or rounding the coast, the realm never drifts onto the land.
-    await page.waitForTimeout(1_000);
+    // About a second of the game's own frames, each of them an autopilot step.
+    await gameFrames(page, 30);
     const stays = await page.evaluate(() => {
       const w = window as unknown as PageWindow;
       const { lat, lon } = w.Game.state.coords;

@@ -74,7 +74,8 @@ describe('the creature finder on the game page', () => {
   let page: Page;
 
   beforeAll(async () => {
-    opened = await openRunningGame(site);
+    // The page clock runs as the wall clock; a test moves it on where it waits out a guard.
+    opened = await openRunningGame(site, undefined, { routes: (context) => context.clock.install() });
     page = opened.page;
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.waitForFunction(() => (window as unknown as FinderWindow).MapSystem?.ready === true);
@@ -191,7 +192,8 @@ describe('the creature finder on the game page', () => {
       await page.evaluate(() => document.getElementById('find-fish-scroll')?.scrollLeft),
     ).toBeGreaterThan(50);
     expect(await selectedSpecies(page)).toEqual(['Hope']);
-    await page.waitForTimeout(60);
+    // Page time moves past the 40 ms in which the drag still swallows a click, its timer fired.
+    await page.clock.runFor(60);
     await page.click('#find-fish-list [data-species="Tony"]');
     expect(await selectedSpecies(page)).toEqual(['Tony']);
   });

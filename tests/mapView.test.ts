@@ -68,7 +68,8 @@ describe('the map view on the game page', () => {
   let opened: OpenedPage;
 
   beforeAll(async () => {
-    opened = await openRunningGame(site);
+    // The page clock runs as the wall clock; a test moves it on where it waits out a guard.
+    opened = await openRunningGame(site, undefined, { routes: (context) => context.clock.install() });
     await opened.page.waitForFunction(() => (window as unknown as MapWindow).MapSystem?.ready === true);
   }, 180_000);
 
@@ -100,7 +101,8 @@ describe('the map view on the game page', () => {
     expect(await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.id, [x, y])).toBe(
       'tank-shortcut-btn',
     );
-    await page.waitForTimeout(300);
+    // Page time moves past the 280 ms re-press guard at once.
+    await page.clock.fastForward(300);
     await page.mouse.click(x, y);
     expect(await isOpen(page)).toBe(false);
   });

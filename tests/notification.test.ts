@@ -281,8 +281,21 @@ describe('the notice markup filter in the browser', () => {
           '<b onmouseover="window.__ran = 3">Hi</b><script>window.__ran = 4</script>',
         3000,
       );
+      // A later image with the same address: one the notice kept would share its load and fail first.
+      const control = new Image();
+      control.addEventListener('error', () => {
+        (window as unknown as Record<string, unknown>).__controlFailed = true;
+      });
+      control.src = 'x';
     });
-    await page.waitForTimeout(300);
+    // The page clock is paused: the tool's own timer polls while the load fails.
+    await page.waitForFunction(
+      () => (window as unknown as Record<string, unknown>).__controlFailed === true,
+      null,
+      {
+        polling: 100,
+      },
+    );
     expect(await page.evaluate(() => (window as unknown as PageWindow).__ran)).toBeUndefined();
     expect(await page.innerHTML('#notification')).toBe('<b>Hi</b>');
     await page.context().close();

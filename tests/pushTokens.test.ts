@@ -18,7 +18,7 @@ import {
   useCloudSite,
 } from './cloudSaveHarness';
 import { AUTH_PATH, holdRequests, lineTimes, recordRequests } from './cloudStartupTools';
-import { SHELL_STANDIN_SCRIPT } from './harness';
+import { pauseClockSoon, SHELL_STANDIN_SCRIPT } from './harness';
 import { sendAs, until } from './inboxHarness';
 
 let site: CloudSite;
@@ -130,14 +130,38 @@ function pageLocale(page: Page): Promise<string> {
   );
 }
 
+/**
+ * From now on, the paths the page's cloud store is asked to set, kept in the page: a write is
+ * caught at its call, before its request leaves.
+ */
+function watchStoreSets(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    type Store = { setDoc(path: string, ...rest: unknown[]): Promise<void> };
+    const w = window as unknown as { SaveSystem: { db: Store }; __storeSets: string[] };
+    const sets: string[] = [];
+    w.__storeSets = sets;
+    const store = w.SaveSystem.db;
+    const own = store.setDoc;
+    store.setDoc = function (this: Store, path: string, ...rest: unknown[]) {
+      sets.push(path);
+      return own.call(this, path, ...rest);
+    };
+  });
+}
+
+function storeSets(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window as unknown as { __storeSets: string[] }).__storeSets]);
+}
+
 /** Opens the game and hands the shell's token and watch choice over while the sign-in is still held. */
 async function openWithEarlyShellInput(
   device: BrowserContext,
   schoolId: string,
   prefs: Doc,
   platform: Shell = 'ios',
+  clock = false,
 ): Promise<{ page: Page; writes: () => Doc[] }> {
-  const page = await newGamePage(device);
+  const page = await newGamePage(device, clock);
   const writes = pushWrites(page, schoolId);
   const signIn = await holdRequests(page, `**${AUTH_PATH}`);
   await page.goto(site.baseUrl);
@@ -163,10 +187,14 @@ describe('the iOS shell', () => {
     const schoolId = newSchoolId();
     await savedRealm(schoolId);
     const device = await shellDevice(schoolId, 'ios');
-    const { page, writes } = await openWithEarlyShellInput(device, schoolId, {
-      mode: 'Tap',
-      prevMode: 'off',
-    });
+    // The page clock runs as the wall clock but for the quiet stretches, which the test runs itself.
+    const { page, writes } = await openWithEarlyShellInput(
+      device,
+      schoolId,
+      { mode: 'Tap', prevMode: 'off' },
+      'ios',
+      true,
+    );
     expect(writes(), 'nothing before the load asked for it').toEqual([]);
 
     // The listeners poll here, so the page is never without an open request: each write is awaited itself.
@@ -193,6 +221,8 @@ describe('the iOS shell', () => {
 
     // The same token again, and another load's request, write nothing and ask nothing more.
     const settled = writes().length;
+    await watchStoreSets(page);
+    await pauseClockSoon(page, 100);
     await page.evaluate(async (token) => {
       const w = window as unknown as {
         onNativePushTokenRegistered(info: object): Promise<void>;
@@ -201,9 +231,12 @@ describe('the iOS shell', () => {
       await w.onNativePushTokenRegistered({ token, env: 'production', platform: 'ios' });
       w.SaveSystem._requestIOSPushIfReady();
     }, TOKEN);
-    await page.waitForTimeout(500);
+    // Half a second of page time fires whatever those calls put off; a write is seen at its call.
+    await page.clock.runFor(500);
+    expect(await storeSets(page)).not.toContain(pushPath(schoolId));
     expect(writes()).toHaveLength(settled);
     expect(permissionRequests(await shellMessages(page))).toHaveLength(1);
+    await page.clock.resume();
 
     // A filter change writes once; the same choice again writes nothing.
     const setFilter = (key: string) =>
@@ -223,11 +256,18 @@ describe('the iOS shell', () => {
             ._lastSavedPushFilter === 'rare',
       ),
     );
+    expect(await storeSets(page), 'the watch on the store sees the filter write').toContain(
+      pushPath(schoolId),
+    );
+    const setsBefore = (await storeSets(page)).length;
+    await pauseClockSoon(page, 100);
     await setFilter('rare');
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
+    expect((await storeSets(page)).slice(setsBefore)).not.toContain(pushPath(schoolId));
     expect(writes().slice(settled)).toEqual([
       { minPushRarity: 'rare', updated: expect.any(Number), merge: true },
     ]);
+    await page.clock.resume();
 
     // Watch preferences merge beside the tokens.
     const muteUntil = Date.now() + HOUR;

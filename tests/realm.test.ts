@@ -5,6 +5,8 @@ import {
   type OpenedPage,
   openPage,
   openSite,
+  type PageOptions,
+  pauseClockSoon,
   waitForSecondStage,
   waitForStartupLoad,
 } from './harness';
@@ -56,8 +58,8 @@ async function openRealm(): Promise<Page> {
   return (await openRealmWithLog()).page;
 }
 
-async function openRealmWithLog(): Promise<OpenedPage> {
-  const opened = await openPage(site, '/', installStandIns);
+async function openRealmWithLog(options: PageOptions = {}): Promise<OpenedPage> {
+  const opened = await openPage(site, '/', installStandIns, [], options);
   await opened.page.waitForFunction(() => (window as unknown as PageWindow).Game._initialized === true);
   // The points system registers itself as the page loads, over the stand-in: the stand-in goes back.
   await opened.page.evaluate(() => {
@@ -211,10 +213,12 @@ describe('food in the realm', () => {
 
 describe('one session per account', () => {
   it('pauses behind the conflict screen and resumes the frames when reclaimed', async () => {
-    const opened = await openRealmWithLog();
+    // The page clock runs as the wall clock but for the idle stretch, which the test runs itself.
+    const opened = await openRealmWithLog({ routes: (context) => context.clock.install() });
     const { page } = opened;
     const lastFrame = () => page.evaluate(() => (window as unknown as PageWindow).Game._lastFrameTime ?? 0);
     await page.waitForFunction(() => ((window as unknown as PageWindow).Game._lastFrameTime ?? 0) > 0);
+    await pauseClockSoon(page, 100);
     const label = '<b>Tom</b> & "Jerry"';
     await page.evaluate((device) => (window as unknown as PageWindow).Game.terminateSession(device), label);
 
@@ -225,10 +229,12 @@ describe('one session per account', () => {
     expect(await page.textContent('#session-conflict-text b')).toBe(label);
     expect(await page.textContent('#session-conflict-title')).toBe('Game Open on Another Device');
 
-    await page.waitForTimeout(100);
+    // Every frame since the loss has seen the flag, so none has run since.
     const idleFrom = await lastFrame();
-    await page.waitForTimeout(700);
+    // 800 ms of page time, past the idle loop's 500 ms wake-up: still no frame.
+    await page.clock.runFor(800);
     expect(await lastFrame()).toBe(idleFrom);
+    await page.clock.resume();
 
     await page.click('#session-conflict-reclaim-btn');
     await page.waitForFunction(

@@ -4,6 +4,7 @@ import {
   openPage,
   openSite,
   PAUSED_FROM_START,
+  pauseClockSoon,
   runClockUntil,
   SCENE_COUNTER_SCRIPT,
   waitForSecondStage,
@@ -156,6 +157,8 @@ describe('the running loop', () => {
         w.AttritionSystem = { checkDailyAttrition: () => counts.daily++ };
       },
       [SCENE_COUNTER_SCRIPT],
+      // The page clock runs as the wall clock until the idle stretch, which it then runs on its own.
+      { routes: (context) => context.clock.install() },
     );
     type Game = { state: { sessionTerminated: boolean }; scheduleNextFrame(): void };
     const scenes = () =>
@@ -169,21 +172,25 @@ describe('the running loop', () => {
       page.evaluate(() => (window as unknown as { __counts: { daily: number } }).__counts.daily);
     const dailyBefore = await dailies();
     expect(dailyBefore).toBeGreaterThanOrEqual(1);
-    await page.evaluate(() => {
+    await pauseClockSoon(page, 100);
+    // Read in the same turn as the flag is set: every frame after it sees the flag.
+    const idleFrom = await page.evaluate(() => {
       (window as unknown as { Game: Game }).Game.state.sessionTerminated = true;
+      return (window as unknown as { __counts: { scene: number } }).__counts.scene;
     });
-    await page.waitForTimeout(100);
-    const idleFrom = await scenes();
-    await page.waitForTimeout(700);
+    // 800 ms of page time, past the idle loop's 500 ms wake-up: still no scene.
+    await page.clock.runFor(800);
     expect(await scenes()).toBe(idleFrom);
     await page.evaluate(() => {
       const game = (window as unknown as { Game: Game }).Game;
       game.state.sessionTerminated = false;
       game.scheduleNextFrame();
     });
-    await page.waitForFunction(
+    await runClockUntil(
+      page,
       (from) => (window as unknown as { __counts: { scene: number } }).__counts.scene > from,
-      idleFrom,
+      'a scene frame after the reclaim',
+      { arg: idleFrom },
     );
     expect(await dailies()).toBe(dailyBefore);
     await page.context().close();
