@@ -267,6 +267,8 @@ describe('the family tree and the dialog actions', () => {
         w.UISystem.sendFishToAppleWatch = (creature: unknown) =>
           void w.__calls.push(['watch', creature === fish]);
         await w.UISystem.openFishDialog(fish);
+        // The opening tap's stray-tap guard is behind us: the tap below is the player's own.
+        w.UISystem._fishDialogOpenedAt = 0;
         return document.getElementById('dialog-watch-btn') !== null;
       });
 
@@ -289,7 +291,6 @@ describe('the family tree and the dialog actions', () => {
         (window as unknown as { Game?: { secondStageLoaded?: boolean } }).Game?.secondStageLoaded === true,
     );
     expect(await sendToWatch(page)).toBe(true);
-    await page.waitForTimeout(300); // past the stray-tap guard
     await page.click('#dialog-watch-btn');
     expect(await calls(page)).toEqual([['watch', true]]);
     expect(shell.pageErrors).toEqual([]);
@@ -326,7 +327,15 @@ describe('the family tree and the dialog actions', () => {
         planted: document.querySelectorAll('img[src="x"]').length,
       };
     }, INJECTION);
-    await page.waitForTimeout(200);
+    // A later image of the same address: a planted one would share its load and fail first.
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          const control = new Image();
+          control.addEventListener('error', () => done());
+          control.src = 'x';
+        }),
+    );
     expect(shown).toEqual({
       badge: `🐟 ${INJECTION} School Full (35/35)`,
       title: `${INJECTION}'s Family Tree & Pedigree`,
