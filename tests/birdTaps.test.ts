@@ -136,6 +136,8 @@ describe('taps on birds', () => {
     const { page } = await openLand();
     await placeBird(page, 'Kiwi', { x: 500, y: 300, facing: 1 }, 'flock');
     await page.mouse.click(500, 300);
+    // The dialog opens once its chunk is in; page time then moves past its stray-tap guard.
+    expect(await dialogShown(page)).toBe(true);
     await page.clock.runFor(300);
     // Another notice (a wild arrival) may follow at once, so the release's own is read from the record.
     await page.evaluate(recordNoticesAndPoints);
