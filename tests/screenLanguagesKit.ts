@@ -4,6 +4,7 @@
 // another. The twelve languages are split over three files so that they run side by side.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { regionalPlaceName } from '../systems/helpers/placeNames';
 import type { TranslatedLocale } from '../systems/i18n/locales';
 import { type GameSite, openRunningGame, waitForSecondStage, waitForStartupLoad } from './harness';
 import { DICTIONARIES, judgeText, type Verdict } from './languageTexts';
@@ -86,6 +87,9 @@ async function faultsOn(
   const locale = ({ zh: 'zh-CN', tl: 'fil' } as Record<string, string>)[code] ?? code;
   const { texts, names } = await page.evaluate(shownTexts, { selector, locale });
   const known = new Set(names);
+  // A sea's regional name in this language, on a device in mainland China or not (Korean's carries the English).
+  for (const name of names)
+    for (const china of [true, false]) known.add(regionalPlaceName(name, locale.toLowerCase(), () => china));
   return texts.flatMap((text) => {
     const verdict = judgeText(code, text, known);
     return verdict ? [{ ...verdict, text: `${stop}: ${verdict.text}` }] : [];
