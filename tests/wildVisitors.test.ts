@@ -144,12 +144,17 @@ function followVisitor(page: Page, mailbox: boolean, forMs: number): Promise<Run
         const points: TrailPoint[] = [];
         const seen = new WeakSet<object>();
         let glintX: number | null = null;
-        let xBefore = fish.x;
+        // The place of the glint is read where the effects run, at the start of the visitor's own frame:
+        // on a loaded machine two game frames may pass between two samples.
+        const effects = fish.emitVisitorTrailEffects as (canvasW?: number) => void;
+        fish.emitVisitorTrailEffects = (canvasW?: number) => {
+          const x = fish.x;
+          const shown = fish._edgeGlintShown === true;
+          effects.call(fish, canvasW);
+          if (glintX === null && !shown && fish._edgeGlintShown === true) glintX = x;
+        };
         const started = performance.now();
         const take = () => {
-          // The effects run at the start of the visitor's frame, before it moves.
-          if (glintX === null && fish._edgeGlintShown === true) glintX = xBefore;
-          xBefore = fish.x;
           const trail = w.Helpers._wildGlowTrails.get(fish);
           for (const point of trail?.points ?? []) {
             if (seen.has(point)) continue;
