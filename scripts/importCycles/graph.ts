@@ -1,7 +1,7 @@
 // The graph of imports that run when a module loads, and the cycles in it. A
 // cycle there means one of its modules runs before the values it imports are
 // set, so the order of the imports decides whether the game starts.
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import ts from 'typescript';
 
@@ -88,6 +88,22 @@ export function resolveRelative(
   const stem = base.replace(/\.js$/, '');
   const candidates = [base, `${stem}.ts`, `${base}.ts`, `${base}/index.ts`];
   return candidates.find((path) => path.endsWith('.ts') && exists(path)) ?? null;
+}
+
+/** Each file's edges to the files of the list that it names, as `specifiersOf` reads them from its text. */
+export function moduleGraph(
+  files: readonly string[],
+  specifiersOf: (fileName: string, text: string) => string[],
+): Map<string, string[]> {
+  const known = new Set(files);
+  const graph = new Map<string, string[]>();
+  for (const file of files) {
+    const targets = specifiersOf(file, readFileSync(file, 'utf8'))
+      .map((specifier) => resolveRelative(file, specifier))
+      .filter((target): target is string => target !== null && known.has(target));
+    graph.set(file, [...new Set(targets)]);
+  }
+  return graph;
 }
 
 // Tarjan's strongly connected components, iteratively so a deep chain cannot

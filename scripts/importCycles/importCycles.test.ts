@@ -1,7 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { findCycles, loopThrough, resolveRelative, runtimeSpecifiers } from './graph';
+import { findCycles, loopThrough, moduleGraph, resolveRelative, runtimeSpecifiers } from './graph';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const CHECKED_FOLDERS = ['systems', 'server', 'shared'];
@@ -10,17 +10,6 @@ function typeScriptFilesIn(folder: string): string[] {
   return readdirSync(folder, { recursive: true, encoding: 'utf8' })
     .filter((name) => name.endsWith('.ts'))
     .map((name) => join(folder, name));
-}
-
-function runtimeGraph(files: readonly string[]): Map<string, string[]> {
-  const graph = new Map<string, string[]>();
-  for (const file of files) {
-    const targets = runtimeSpecifiers(file, readFileSync(file, 'utf8'))
-      .map((specifier) => resolveRelative(file, specifier))
-      .filter((target): target is string => target !== null);
-    graph.set(file, targets);
-  }
-  return graph;
 }
 
 describe('runtimeSpecifiers', () => {
@@ -98,7 +87,7 @@ describe('loopThrough', () => {
 describe('the modules of systems/ and server/', () => {
   it('import one another without a cycle when they load', () => {
     const files = CHECKED_FOLDERS.flatMap((folder) => typeScriptFilesIn(join(ROOT, folder)));
-    const graph = runtimeGraph(files);
+    const graph = moduleGraph(files, runtimeSpecifiers);
     const cycles = findCycles(graph).map((component) => ({
       modules: component.map((file) => relative(ROOT, file)),
       loop: loopThrough(component, graph)

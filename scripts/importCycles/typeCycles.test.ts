@@ -1,7 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { declaredSpecifiers, findCycles, loopThrough, resolveRelative } from './graph';
+import { declaredSpecifiers, findCycles, loopThrough, moduleGraph } from './graph';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const CHECKED_FOLDERS = ['systems', 'server', 'shared'];
@@ -14,18 +14,6 @@ function productFilesIn(folder: string): string[] {
   return readdirSync(folder, { recursive: true, encoding: 'utf8' })
     .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
     .map((name) => join(folder, name));
-}
-
-function declaredGraph(files: readonly string[]): Map<string, string[]> {
-  const known = new Set(files);
-  const graph = new Map<string, string[]>();
-  for (const file of files) {
-    const targets = declaredSpecifiers(file, readFileSync(file, 'utf8'))
-      .map((specifier) => resolveRelative(file, specifier))
-      .filter((target): target is string => target !== null && known.has(target));
-    graph.set(file, [...new Set(targets)]);
-  }
-  return graph;
 }
 
 describe('declaredSpecifiers', () => {
@@ -50,7 +38,7 @@ describe('declaredSpecifiers', () => {
 describe('the product modules of systems/, server/ and shared/', () => {
   it(`with type imports counted, form no loop of more than ${LARGEST_LOOP} files`, () => {
     const files = CHECKED_FOLDERS.flatMap((folder) => productFilesIn(join(ROOT, folder)));
-    const graph = declaredGraph(files);
+    const graph = moduleGraph(files, declaredSpecifiers);
     const oversized = findCycles(graph)
       .filter((component) => component.length > LARGEST_LOOP)
       .map((component) => ({

@@ -5,10 +5,7 @@
 // those species swim plainly: no tantrum, race or kiss can have begun. A
 // creature built meanwhile has its first step then.
 import type { EventSpecies } from './events';
-import { type HookName, laterHooks } from './laterHooks';
-
-const BOTH = ['init', 'update'] as const satisfies readonly HookName[];
-const POSED = ['init', 'update', 'renderTransform'] as const satisfies readonly HookName[];
+import { BOTH, type HookName, laterHooks, MOVES, POSED } from './laterHooks';
 
 /** Which hooks each rare character's record has. */
 const CHARACTER_HOOKS = {
@@ -24,7 +21,7 @@ const CHARACTER_HOOKS = {
 export type CharacterSpecies = keyof typeof CHARACTER_HOOKS;
 
 const rare = laterHooks<EventSpecies | CharacterSpecies>(
-  { Georgina: BOTH, Sylvester: ['update'], Maggie: BOTH, ...CHARACTER_HOOKS },
+  { Georgina: BOTH, Sylvester: MOVES, Maggie: BOTH, ...CHARACTER_HOOKS },
   () => import('./rare').then((chunk) => chunk.RARE_PERSONALITIES),
 );
 

@@ -10,6 +10,11 @@ import type { SpeciesCreature, SpeciesPersonality } from './types';
 
 export type HookName = keyof SpeciesPersonality;
 
+/** The hook sets a species' record may have. */
+export const MOVES = ['update'] as const satisfies readonly HookName[];
+export const BOTH = ['init', 'update'] as const satisfies readonly HookName[];
+export const POSED = ['init', 'update', 'renderTransform'] as const satisfies readonly HookName[];
+
 /** After a failed fetch a stand-in asks again no sooner than this, so a frame never fetches in every frame. */
 const RETRY_AFTER_MS = 10_000;
 

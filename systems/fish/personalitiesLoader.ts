@@ -5,12 +5,8 @@
 // the first of them on a stage (./eventsLoader).
 import type { EventSpecies } from './events';
 import { areRareHooksLoaded, type CharacterSpecies, loadRareHooks, rareStandIns } from './eventsLoader';
-import { type HookName, laterHooks } from './laterHooks';
+import { BOTH, type HookName, laterHooks, MOVES, POSED } from './laterHooks';
 import type { SpeciesPersonality } from './types';
-
-const BOTH = ['init', 'update'] as const satisfies readonly HookName[];
-const MOVES = ['update'] as const satisfies readonly HookName[];
-const POSED = ['init', 'update', 'renderTransform'] as const satisfies readonly HookName[];
 
 /** Which hooks each common species' record has, in catalogue order. */
 const COMMON_HOOKS = {
