@@ -55,6 +55,11 @@ export interface StageFixture {
   make(species: string, fields?: Record<string, unknown>, traits?: Record<string, unknown> | null): PageBird;
 }
 
+/** The bird surface's context: a worker's, read back through it, or the page's own. */
+export type PageBirdContext = CanvasRenderingContext2D & {
+  readBack?: (x: number, y: number, width: number, height: number) => Promise<ImageData | null>;
+};
+
 export type BirdPage = Window & {
   BirdSystem: StageFixture;
   Bird: new (...args: unknown[]) => PageBird;
@@ -64,7 +69,7 @@ export type BirdPage = Window & {
       coords: { lat: number; lon: number };
     };
     birdCanvas: HTMLCanvasElement;
-    birdCtx: CanvasRenderingContext2D;
+    birdCtx: PageBirdContext;
     _dtScale?: number;
     setGameMode(mode: string, silent?: boolean): void;
   };

@@ -25,12 +25,16 @@ const openLand = (start = NOON_AT_20E) => openBirdLand(site, { start });
 /** The lowest row with an opaque pixel of the bird canvas between two columns, or -1. */
 function lowestOpaqueRow(page: Page, left: number, right: number): Promise<number> {
   return page.evaluate(
-    ([from, to]) => {
+    async ([from, to]) => {
       const w = window as unknown as BirdPage;
       const { birdCtx, birdCanvas } = w.Game;
       // The surface holds the rows the birds reach, placed from its top.
       const top = Number(/translateY\((-?[\d.]+)px\)/.exec(birdCanvas.style.transform)?.[1] ?? 0);
-      const data = birdCtx.getImageData(from, 0, to - from, birdCanvas.height).data;
+      const data =
+        (birdCtx.readBack
+          ? await birdCtx.readBack(from, 0, to - from, birdCanvas.height)
+          : birdCtx.getImageData(from, 0, to - from, birdCanvas.height)
+        )?.data ?? [];
       for (let y = birdCanvas.height - 1; y >= 0; y--) {
         for (let x = 0; x < to - from; x++) if (data[(y * (to - from) + x) * 4 + 3] > 40) return y + top;
       }
@@ -42,12 +46,16 @@ function lowestOpaqueRow(page: Page, left: number, right: number): Promise<numbe
 
 /** The opaque box of the bird canvas inside a window, with the mean alpha of its pixels. */
 function opaqueBox(page: Page, box: { x: number; y: number; w: number; h: number }) {
-  return page.evaluate((area) => {
+  return page.evaluate(async (area) => {
     const w = window as unknown as BirdPage;
     const { birdCtx, birdCanvas } = w.Game;
     // The surface holds the rows the birds reach, placed from its top.
     const top = Number(/translateY\((-?[\d.]+)px\)/.exec(birdCanvas.style.transform)?.[1] ?? 0);
-    const data = birdCtx.getImageData(area.x, area.y - top, area.w, area.h).data;
+    const data =
+      (birdCtx.readBack
+        ? await birdCtx.readBack(area.x, area.y - top, area.w, area.h)
+        : birdCtx.getImageData(area.x, area.y - top, area.w, area.h)
+      )?.data ?? [];
     let minX = Infinity;
     let minY = Infinity;
     let maxX = -1;

@@ -21,6 +21,7 @@ import { createBirdSystemFields, type SpeciesFlockInfo } from './flock/types';
 import { getPerchableBranches } from './perches/perches';
 import { getBirdAt, renderBirds } from './stage/drawing';
 import { isIceGround, updateActiveGifting, updateBirds } from './stage/frame';
+import { takeBirdSurface } from './stage/surface';
 import { triggerBehaviors } from './stage/triggers';
 import type { BirdSystemObject } from './types';
 import { generateTraits, getAvailableSpecies, spawnWildBird } from './wild/spawn';
@@ -65,6 +66,7 @@ export const BirdSystem: BirdSystemObject = {
 
   init() {
     BirdSystem.loaded = true;
+    takeBirdSurface();
     BirdSystem._lastActiveUpdateNow = now();
     syncFlockWithSave(BirdSystem);
   },

@@ -139,12 +139,17 @@ export function dismissLoadingScreen(): void {
   }
 }
 
-function takeSurface(id: string): [HTMLCanvasElement | null, CanvasRenderingContext2D | null] {
+function sizedSurface(id: string): HTMLCanvasElement | null {
   const canvas = document.getElementById(id) as HTMLCanvasElement | null;
-  if (!canvas) return [null, null];
+  if (!canvas) return null;
   canvas.width = window.innerWidth;
   canvas.height = window.innerHeight;
-  return [canvas, canvas.getContext('2d')];
+  return canvas;
+}
+
+function takeSurface(id: string): [HTMLCanvasElement | null, CanvasRenderingContext2D | null] {
+  const canvas = sizedSurface(id);
+  return [canvas, canvas?.getContext('2d') ?? null];
 }
 
 export function starterTraits(now: number): Record<string, unknown> {
@@ -216,7 +221,9 @@ export function init(): void {
   runStep(3, () => initTexts('en'));
   runStep(4, () => {
     [Game.canvas, Game.ctx] = takeSurface('gameCanvas');
-    [Game.birdCanvas, Game.birdCtx] = takeSurface('birdCanvas');
+    // The birds take their surface's context when they start: it may be drawn by a worker.
+    Game.birdCanvas = sizedSurface('birdCanvas');
+    Game.birdCtx = null;
   });
   runStep(5, () => {
     for (const name of INIT_PUBLISHED_NAMES) {

@@ -4,7 +4,9 @@
 // sheet is full, the one drawn from least recently is emptied for the new
 // frames, and the frames it held are let go.
 
-export type Surface = HTMLCanvasElement | OffscreenCanvas;
+import type { RemoteSurface } from '../../helpers/workerCanvas';
+
+export type Surface = HTMLCanvasElement | OffscreenCanvas | RemoteSurface;
 export type SurfaceContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
 /**

@@ -41,7 +41,7 @@ interface FrameStore {
 }
 
 /** A page canvas: the browser draws from one without taking a fresh snapshot of it for each draw. */
-function defaultSurface(width: number, height: number): Surface | null {
+export function pageSurface(width: number, height: number): Surface | null {
   if (typeof document === 'undefined') return null;
   const canvas = document.createElement('canvas');
   canvas.width = width;
@@ -51,7 +51,7 @@ function defaultSurface(width: number, height: number): Surface | null {
 
 const store: FrameStore = {
   shelves: new WeakMap(),
-  atlas: { sheets: [], makeSurface: defaultSurface },
+  atlas: { sheets: [], makeSurface: pageSurface },
   count: 0,
   pass: 0,
   madeInPass: 0,

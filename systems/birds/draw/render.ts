@@ -156,7 +156,9 @@ export function renderBird(bird: Bird, ctx: CanvasRenderingContext2D, stateArg?:
   const { slot, width, height } = frame;
   const x = Math.round(bird.x) + frame.dx;
   const y = Math.round(bird.y) + frame.dy;
-  ctx.drawImage(slot.sheet.picture, slot.sx, slot.sy, width, height, x, y, width, height);
+  // A worker's sheet reaches only the worker's context, which the bird surface then is.
+  const sheet = slot.sheet.picture as CanvasImageSource;
+  ctx.drawImage(sheet, slot.sx, slot.sy, width, height, x, y, width, height);
   if (alpha !== null) ctx.globalAlpha = before;
 }
 

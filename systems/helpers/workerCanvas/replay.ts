@@ -1,0 +1,172 @@
+// The worker's side: the entries of a frame drawn on the worker's surfaces,
+// in order. An entry that fails is skipped, so one bad call costs one call.
+import { GRADIENT_KINDS, METHODS, OP, PROPERTY_NAMES } from './ops';
+
+export interface ReplaySurface {
+  width: number;
+  height: number;
+  getContext(kind: '2d'): unknown;
+}
+
+type Context = Record<string, unknown> & {
+  putImageData(pixels: ImageData, x: number, y: number): void;
+  getImageData(x: number, y: number, w: number, h: number): ImageData;
+};
+
+export interface Replayer {
+  run(ops: readonly unknown[]): void;
+  adopt(id: number, surface: ReplaySurface): void;
+}
+
+export interface ReplayHost {
+  /** A surface of the worker's own. */
+  makeSurface(width: number, height: number): ReplaySurface;
+  /** Pixels read back for the page. */
+  answer(request: number, pixels: ImageData | null): void;
+  /** A failed entry, for the worker's log. */
+  report(error: unknown): void;
+}
+
+export function createReplayer(host: ReplayHost): Replayer {
+  const surfaces = new Map<number, ReplaySurface>();
+  const contexts = new Map<number, Context>();
+  const sources = new Map<number, unknown>();
+  const gradients = new Map<number, unknown>();
+  let ctx: Context | null = null;
+  let surface: ReplaySurface | null = null;
+
+  function adopt(id: number, made: ReplaySurface): void {
+    surfaces.set(id, made);
+    contexts.set(id, made.getContext('2d') as Context);
+    sources.set(id, made);
+  }
+
+  function call(name: string, args: unknown[]): void {
+    if (!ctx) return;
+    (ctx[name] as (...a: unknown[]) => unknown).apply(ctx, args);
+  }
+
+  function take(ops: readonly unknown[], at: number, count: number): unknown[] {
+    return ops.slice(at, at + count) as unknown[];
+  }
+
+  function step(ops: readonly unknown[], i: number): number {
+    const code = ops[i] as number;
+    switch (code) {
+      case OP.select: {
+        const id = ops[i + 1] as number;
+        surface = surfaces.get(id) ?? null;
+        ctx = contexts.get(id) ?? null;
+        return i + 2;
+      }
+      case OP.newSurface:
+        adopt(ops[i + 1] as number, host.makeSurface(ops[i + 2] as number, ops[i + 3] as number));
+        return i + 4;
+      case OP.drop: {
+        const id = ops[i + 1] as number;
+        surfaces.delete(id);
+        contexts.delete(id);
+        sources.delete(id);
+        gradients.delete(id);
+        return i + 2;
+      }
+      case OP.picture: {
+        const pixels = ops[i + 2] as ImageData;
+        const made = host.makeSurface(pixels.width, pixels.height);
+        (made.getContext('2d') as Context).putImageData(pixels, 0, 0);
+        sources.set(ops[i + 1] as number, made);
+        return i + 3;
+      }
+      case OP.width:
+        if (surface) surface.width = ops[i + 1] as number;
+        return i + 2;
+      case OP.height:
+        if (surface) surface.height = ops[i + 1] as number;
+        return i + 2;
+      case OP.set:
+        if (ctx) ctx[PROPERTY_NAMES[ops[i + 1] as number]] = ops[i + 2];
+        return i + 3;
+      case OP.setGradient: {
+        const gradient = gradients.get(ops[i + 2] as number);
+        if (ctx && gradient) ctx[PROPERTY_NAMES[ops[i + 1] as number]] = gradient;
+        return i + 3;
+      }
+      case OP.gradient: {
+        const count = ops[i + 3] as number;
+        const args = take(ops, i + 4, count);
+        const maker = ctx ?? [...contexts.values()][0];
+        const name = GRADIENT_KINDS[ops[i + 2] as number];
+        if (maker && name) {
+          const made = (maker[name] as (...a: unknown[]) => unknown).apply(maker, args);
+          gradients.set(ops[i + 1] as number, made);
+        }
+        return i + 4 + count;
+      }
+      case OP.colorStop: {
+        const gradient = gradients.get(ops[i + 1] as number) as CanvasGradient | undefined;
+        gradient?.addColorStop(ops[i + 2] as number, ops[i + 3] as string);
+        return i + 4;
+      }
+      case OP.drawImage: {
+        const count = ops[i + 2] as number;
+        const source = sources.get(ops[i + 1] as number);
+        if (source) call('drawImage', [source, ...take(ops, i + 3, count)]);
+        return i + 3 + count;
+      }
+      case OP.read: {
+        const [request, x, y, w, h] = take(ops, i + 1, 5) as number[];
+        let pixels: ImageData | null = null;
+        try {
+          pixels = ctx ? ctx.getImageData(x, y, w, h) : null;
+        } finally {
+          host.answer(request, pixels);
+        }
+        return i + 6;
+      }
+      default: {
+        const name = METHODS[code - OP.call];
+        if (name === undefined) throw new Error(`unknown drawing entry ${code}`);
+        const count = ops[i + 1] as number;
+        call(name, take(ops, i + 2, count));
+        return i + 2 + count;
+      }
+    }
+  }
+
+  /** Where the entry after the one at `i` starts, without drawing it. */
+  function skip(ops: readonly unknown[], i: number): number {
+    const code = ops[i] as number;
+    const sizes: Record<number, number> = {
+      [OP.select]: 2,
+      [OP.newSurface]: 4,
+      [OP.drop]: 2,
+      [OP.picture]: 3,
+      [OP.width]: 2,
+      [OP.height]: 2,
+      [OP.set]: 3,
+      [OP.setGradient]: 3,
+      [OP.colorStop]: 4,
+      [OP.read]: 6,
+    };
+    if (sizes[code] !== undefined) return i + sizes[code];
+    if (code === OP.gradient) return i + 4 + (ops[i + 3] as number);
+    if (code === OP.drawImage) return i + 3 + (ops[i + 2] as number);
+    if (code >= OP.call && METHODS[code - OP.call] !== undefined) return i + 2 + (ops[i + 1] as number);
+    return ops.length;
+  }
+
+  return {
+    adopt,
+    run(ops) {
+      let i = 0;
+      while (i < ops.length) {
+        try {
+          i = step(ops, i);
+        } catch (error) {
+          host.report(error);
+          i = skip(ops, i);
+        }
+      }
+    },
+  };
+}
