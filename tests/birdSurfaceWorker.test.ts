@@ -1,0 +1,95 @@
+// The bird surface drawn by a worker in the browser: the page hands the canvas
+// over when the birds start and records their drawing, and a worker that
+// cannot start leaves the page drawing the birds itself on a fresh canvas.
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { addBirds, type BirdPage, installBirdStage, NOON_AT_20E, VIEW } from './birdStage';
+import { type GameSite, openRunningGame, openSite, pauseClockSoon } from './harness';
+
+let site: GameSite;
+
+beforeAll(async () => {
+  site = await openSite();
+});
+
+afterAll(async () => {
+  await site?.close();
+});
+
+async function openLand(routes?: (context: BrowserContext) => Promise<unknown>) {
+  const opened = await openRunningGame(site, undefined, {
+    device: { viewport: VIEW },
+    routes: async (context) => {
+      await routes?.(context);
+      await context.clock.install({ time: NOON_AT_20E });
+    },
+  });
+  await pauseClockSoon(opened.page, 1_000);
+  await installBirdStage(opened.page);
+  await addBirds(opened.page, [['Kiwi', { x: 400, y: 200, vx: 0, vy: 0, nextManeuverTime: Infinity }]]);
+  await opened.page.clock.runFor(100);
+  return opened;
+}
+
+/** The highest alpha of the bird surface around the bird, read from whoever draws it. */
+function alphaAroundBird(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const { birdCtx, birdCanvas } = (window as unknown as BirdPage).Game;
+    const top = Number(/translateY\((-?[\d.]+)px\)/.exec(birdCanvas.style.transform)?.[1] ?? 0);
+    const args = [300, 100 - top, 200, 200] as const;
+    const pixels = birdCtx.readBack ? await birdCtx.readBack(...args) : birdCtx.getImageData(...args);
+    let alpha = 0;
+    for (let i = 3; i < (pixels?.data.length ?? 0); i += 4) alpha = Math.max(alpha, pixels?.data[i] ?? 0);
+    return alpha;
+  });
+}
+
+describe('the bird surface', () => {
+  it('is drawn by a worker the canvas was handed to', async () => {
+    const workers: string[] = [];
+    const { page, pageErrors } = await openLand(async (context) => {
+      context.on('page', (opened) => opened.on('worker', (worker) => workers.push(worker.url())));
+    });
+    expect(workers.some((url) => /\/bundle\/worker-[\w-]+\.js$/.test(url))).toBe(true);
+    expect(await alphaAroundBird(page)).toBe(255);
+    // The element was handed over: the page can no longer draw on it itself.
+    const handedOver = await page.evaluate(() => {
+      const { birdCanvas } = (window as unknown as BirdPage).Game;
+      try {
+        HTMLCanvasElement.prototype.getContext.call(birdCanvas, '2d');
+        return false;
+      } catch (error) {
+        return (error as Error).name === 'InvalidStateError';
+      }
+    });
+    expect(handedOver).toBe(true);
+    expect(await page.evaluate(() => document.querySelectorAll('#birdCanvas').length)).toBe(1);
+    expect(pageErrors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('is drawn by the page on a fresh canvas when the worker cannot start', async () => {
+    const warnings: string[] = [];
+    const { page } = await openLand(async (context) => {
+      await context.route('**/bundle/worker-*.js', (route) => route.abort());
+      context.on('page', (opened) =>
+        opened.on('console', (message) => {
+          if (message.type() === 'warning') warnings.push(message.text());
+        }),
+      );
+    });
+    await page.waitForFunction(() => !('readBack' in ((window as unknown as BirdPage).Game.birdCtx ?? {})));
+    await page.clock.runFor(100);
+    expect(warnings.some((text) => text.startsWith('[WorkerCanvas] the drawing worker stopped'))).toBe(true);
+    const fresh = await page.evaluate(() => {
+      const { birdCanvas } = (window as unknown as BirdPage).Game;
+      return {
+        inPage: document.getElementById('birdCanvas') === birdCanvas,
+        count: document.querySelectorAll('#birdCanvas').length,
+      };
+    });
+    expect(fresh).toEqual({ inPage: true, count: 1 });
+    expect(await alphaAroundBird(page)).toBe(255);
+    await page.context().close();
+  });
+});
