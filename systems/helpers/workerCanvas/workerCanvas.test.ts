@@ -110,7 +110,11 @@ describe('a canvas drawn by a worker', () => {
     expect(ctx.globalAlpha).toBe(0.4);
     ctx.globalCompositeOperation = 'lighter';
     ctx.resized();
-    expect([ctx.globalAlpha, ctx.globalCompositeOperation, ctx.fillStyle]).toEqual([1, 'source-over', '#000000']);
+    expect([ctx.globalAlpha, ctx.globalCompositeOperation, ctx.fillStyle]).toEqual([
+      1,
+      'source-over',
+      '#000000',
+    ]);
     expect(() => ctx.fill({} as unknown as string)).toThrow(TypeError);
   });
 
@@ -138,7 +142,11 @@ describe('a canvas drawn by a worker', () => {
       report: () => {},
     });
     replayer.adopt(0, fakeSurface(10, 10, log, 'page'));
-    const queue = new RemoteQueue((ops) => replayer.run(ops), () => null, () => {});
+    const queue = new RemoteQueue(
+      (ops) => replayer.run(ops),
+      () => null,
+      () => {},
+    );
     const ctx = new RemoteContext(queue, 0, { width: 10, height: 10 } as HTMLCanvasElement);
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, -32);
