@@ -16,7 +16,11 @@ afterAll(async () => {
   await site?.close();
 });
 
-async function openLand(routes?: (context: BrowserContext) => Promise<unknown>) {
+async function openLand(
+  routes?: (context: BrowserContext) => Promise<unknown>,
+  beforeBirds?: (page: Page) => Promise<unknown>,
+  x = 400,
+) {
   const opened = await openRunningGame(site, undefined, {
     device: { viewport: VIEW },
     routes: async (context) => {
@@ -26,22 +30,23 @@ async function openLand(routes?: (context: BrowserContext) => Promise<unknown>) 
   });
   await pauseClockSoon(opened.page, 1_000);
   await installBirdStage(opened.page);
-  await addBirds(opened.page, [['Kiwi', { x: 400, y: 200, vx: 0, vy: 0, nextManeuverTime: Infinity }]]);
+  await beforeBirds?.(opened.page);
+  await addBirds(opened.page, [['Kiwi', { x, y: 200, vx: 0, vy: 0, nextManeuverTime: Infinity }]]);
   await opened.page.clock.runFor(100);
   return opened;
 }
 
 /** The highest alpha of the bird surface around the bird, read from whoever draws it. */
-function alphaAroundBird(page: Page): Promise<number> {
-  return page.evaluate(async () => {
+function alphaAroundBird(page: Page, x = 400): Promise<number> {
+  return page.evaluate(async (x) => {
     const { birdCtx, birdCanvas } = (window as unknown as BirdPage).Game;
     const top = Number(/translateY\((-?[\d.]+)px\)/.exec(birdCanvas.style.transform)?.[1] ?? 0);
-    const args = [300, 100 - top, 200, 200] as const;
+    const args = [x - 100, 100 - top, 200, 200] as const;
     const pixels = birdCtx.readBack ? await birdCtx.readBack(...args) : birdCtx.getImageData(...args);
     let alpha = 0;
     for (let i = 3; i < (pixels?.data.length ?? 0); i += 4) alpha = Math.max(alpha, pixels?.data[i] ?? 0);
     return alpha;
-  });
+  }, x);
 }
 
 describe('the bird surface', () => {
@@ -65,6 +70,26 @@ describe('the bird surface', () => {
     expect(handedOver).toBe(true);
     expect(await page.evaluate(() => document.querySelectorAll('#birdCanvas').length)).toBe(1);
     expect(pageErrors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('takes the size the surface was given before its worker started', async () => {
+    const workers: string[] = [];
+    const { page } = await openLand(
+      async (context) => {
+        context.on('page', (opened) => opened.on('worker', (worker) => workers.push(worker.url())));
+      },
+      async (page) => {
+        expect(workers).toEqual([]);
+        // Wider than the page opened: the new width is set while nothing is drawn yet.
+        await page.setViewportSize({ width: 1400, height: VIEW.height });
+        await page.clock.runFor(100);
+        expect(await page.evaluate(() => (window as unknown as BirdPage).Game.birdCanvas.width)).toBe(1400);
+      },
+      1250,
+    );
+    expect(workers).toHaveLength(1);
+    expect(await alphaAroundBird(page, 1250)).toBe(255);
     await page.context().close();
   });
 

@@ -55,7 +55,7 @@ const takePixels: PixelTaker = (picture) => {
 };
 
 /** Keeps the element's size answering and resizing through the worker. */
-function keepSize(canvas: HTMLCanvasElement, queue: RemoteQueue, ctx: RemoteContext): void {
+function keepSize(canvas: HTMLCanvasElement, ctx: RemoteContext): { width: number; height: number } {
   const size = { width: canvas.width, height: canvas.height };
   for (const side of ['width', 'height'] as const) {
     Object.defineProperty(canvas, side, {
@@ -64,9 +64,7 @@ function keepSize(canvas: HTMLCanvasElement, queue: RemoteQueue, ctx: RemoteCont
       set(value: number) {
         const whole = Math.max(0, Math.floor(Number(value) || 0));
         size[side] = whole;
-        queue.target(0);
-        queue.push(side === 'width' ? OP.width : OP.height, whole);
-        ctx.resized();
+        ctx.resize(side, whole);
       },
     });
   }
@@ -74,6 +72,7 @@ function keepSize(canvas: HTMLCanvasElement, queue: RemoteQueue, ctx: RemoteCont
     configurable: true,
     value: (kind: string) => (kind === '2d' ? ctx : null),
   });
+  return size;
 }
 
 /**
@@ -124,6 +123,9 @@ export function handToWorker(canvas: HTMLCanvasElement, onLost: () => void): Wor
       reads.delete(message.request);
     };
     worker.postMessage({ kind: 'canvas', id: 0, canvas: offscreen }, [offscreen]);
+    // Sizes set before the worker started were let go with their frames.
+    const sized = [OP.select, 0, OP.width, size.width, OP.height, size.height];
+    worker.postMessage({ kind: 'ops', ops: sized });
     return worker;
   };
 
@@ -133,7 +135,7 @@ export function handToWorker(canvas: HTMLCanvasElement, onLost: () => void): Wor
     start()?.postMessage({ kind: 'ops', ops }, transfer);
   }, takePixels);
   const ctx = new RemoteContext(queue, 0, canvas);
-  keepSize(canvas, queue, ctx);
+  const size = keepSize(canvas, ctx);
   const readBack = (x: number, y: number, width: number, height: number): Promise<ImageData | null> => {
     if (lost) return Promise.resolve(null);
     return new Promise((answer) => {

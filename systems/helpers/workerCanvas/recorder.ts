@@ -198,7 +198,9 @@ export class RemoteContext {
   ) {}
 
   /** As on a canvas: a new size empties the surface and starts its state afresh. */
-  resized(): void {
+  resize(side: 'width' | 'height', value: number): void {
+    this.queue.target(this.surface);
+    this.queue.push(side === 'width' ? OP.width : OP.height, value);
     this.values = freshValues();
     this.saved.length = 0;
   }
@@ -333,9 +335,7 @@ export class RemoteSurface {
 
   set width(value: number) {
     this.w = value;
-    this.context.queue.target(this.id);
-    this.context.queue.push(OP.width, value);
-    this.context.resized();
+    this.context.resize('width', value);
   }
 
   get height(): number {
@@ -344,9 +344,7 @@ export class RemoteSurface {
 
   set height(value: number) {
     this.h = value;
-    this.context.queue.target(this.id);
-    this.context.queue.push(OP.height, value);
-    this.context.resized();
+    this.context.resize('height', value);
   }
 
   getContext(kind: string): RemoteContext | null {

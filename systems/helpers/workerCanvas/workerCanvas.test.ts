@@ -109,7 +109,7 @@ describe('a canvas drawn by a worker', () => {
     ctx.restore();
     expect(ctx.globalAlpha).toBe(0.4);
     ctx.globalCompositeOperation = 'lighter';
-    ctx.resized();
+    ctx.resize('width', 100);
     expect([ctx.globalAlpha, ctx.globalCompositeOperation, ctx.fillStyle]).toEqual([
       1,
       'source-over',
