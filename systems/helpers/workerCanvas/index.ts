@@ -118,6 +118,7 @@ export function handToWorker(canvas: HTMLCanvasElement, onLost: () => void): Wor
     };
     worker.onmessage = (event: MessageEvent<FromWorker>) => {
       const message = event.data;
+      if (message?.kind === 'failed') loseWorker('no 2D context in the worker');
       if (message?.kind !== 'read') return;
       reads.get(message.request)?.(message.pixels);
       reads.delete(message.request);

@@ -102,9 +102,5 @@ export const GRADIENT_KINDS = [
 export type ToWorker =
   { kind: 'canvas'; id: number; canvas: OffscreenCanvas } | { kind: 'ops'; ops: unknown[] };
 
-/** What the worker answers: pixels read back. */
-export interface FromWorker {
-  kind: 'read';
-  request: number;
-  pixels: ImageData | null;
-}
+/** What the worker answers: pixels read back, or that it cannot draw the canvas it was given. */
+export type FromWorker = { kind: 'read'; request: number; pixels: ImageData | null } | { kind: 'failed' };

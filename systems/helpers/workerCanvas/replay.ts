@@ -15,7 +15,7 @@ type Context = Record<string, unknown> & {
 
 export interface Replayer {
   run(ops: readonly unknown[]): void;
-  adopt(id: number, surface: ReplaySurface): void;
+  adopt(id: number, surface: ReplaySurface): boolean;
 }
 
 export interface ReplayHost {
@@ -35,10 +35,14 @@ export function createReplayer(host: ReplayHost): Replayer {
   let ctx: Context | null = null;
   let surface: ReplaySurface | null = null;
 
-  function adopt(id: number, made: ReplaySurface): void {
+  /** False when the surface gives no 2D context. */
+  function adopt(id: number, made: ReplaySurface): boolean {
+    const context = made.getContext('2d') as Context | null;
+    if (!context) return false;
     surfaces.set(id, made);
-    contexts.set(id, made.getContext('2d') as Context);
+    contexts.set(id, context);
     sources.set(id, made);
+    return true;
   }
 
   function call(name: string, args: unknown[]): void {

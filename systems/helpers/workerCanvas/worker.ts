@@ -21,6 +21,7 @@ const replayer = createReplayer({
 
 scope.onmessage = (event) => {
   const message = event.data;
-  if (message.kind === 'canvas') replayer.adopt(message.id, message.canvas);
-  else replayer.run(message.ops);
+  if (message.kind !== 'canvas') replayer.run(message.ops);
+  // A browser that hands canvases over but cannot draw them in a worker: the page draws instead.
+  else if (!replayer.adopt(message.id, message.canvas)) scope.postMessage({ kind: 'failed' });
 };

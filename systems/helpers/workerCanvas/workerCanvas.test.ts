@@ -141,7 +141,9 @@ describe('a canvas drawn by a worker', () => {
       answer: () => {},
       report: () => {},
     });
-    replayer.adopt(0, fakeSurface(10, 10, log, 'page'));
+    expect(replayer.adopt(0, fakeSurface(10, 10, log, 'page'))).toBe(true);
+    // A canvas the worker cannot draw on is refused, so the page can draw it instead.
+    expect(replayer.adopt(1, { width: 10, height: 10, getContext: () => null })).toBe(false);
     const queue = new RemoteQueue(
       (ops) => replayer.run(ops),
       () => null,
