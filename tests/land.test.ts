@@ -343,6 +343,12 @@ describe('the land in the page', () => {
       const clouds = p.CloudSystem;
       p.__land.biome('lowland');
       p.__land.ground(3);
+      // Trees that finished loading fade the land in over some frames: the count starts once a frame rebuilds nothing.
+      for (let settle = 0; settle < 200; settle++) {
+        const before = p.__land.stats().rebuilds;
+        p.__land.ground(1);
+        if (p.__land.stats().rebuilds === before) break;
+      }
       const bare = p.__land.ground(1);
       const step = () => {
         clouds._lastSnowAccumTime = performance.now() - 250;
