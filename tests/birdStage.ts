@@ -75,6 +75,8 @@ export type BirdPage = Window & {
   };
   SettingsSystem?: { getCreatureSpeed?(): number };
   Helpers?: { isGroundIce?(coords: unknown): boolean };
+  /** The bird surface's pixels in its own rows, from whoever draws it (installBirdStage). */
+  __birdPixels(x: number, y: number, width: number, height: number): Promise<ArrayLike<number>>;
 };
 
 /** The flock manager's own members the manager tests call. */
@@ -192,6 +194,14 @@ export async function installBirdStage(page: Page, coords = { lat: 24, lon: 20 }
   await page.evaluate(install);
   await page.evaluate(() => {
     const w = window as unknown as BirdPage;
+    w.__birdPixels = async (x, y, width, height) => {
+      // A worker draws the surface where it can, so its pixels come from there.
+      const ctx = w.Game.birdCtx;
+      const pixels = ctx.readBack
+        ? await ctx.readBack(x, y, width, height)
+        : ctx.getImageData(x, y, width, height);
+      return pixels?.data ?? [];
+    };
     w.Game.state.flock = [];
     w.BirdSystem.flock = [];
     w.BirdSystem.wildBirds = [];

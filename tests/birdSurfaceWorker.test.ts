@@ -39,12 +39,11 @@ async function openLand(
 /** The highest alpha of the bird surface around the bird, read from whoever draws it. */
 function alphaAroundBird(page: Page, x = 400): Promise<number> {
   return page.evaluate(async (x) => {
-    const { birdCtx, birdCanvas } = (window as unknown as BirdPage).Game;
-    const top = Number(/translateY\((-?[\d.]+)px\)/.exec(birdCanvas.style.transform)?.[1] ?? 0);
-    const args = [x - 100, 100 - top, 200, 200] as const;
-    const pixels = birdCtx.readBack ? await birdCtx.readBack(...args) : birdCtx.getImageData(...args);
+    const w = window as unknown as BirdPage;
+    const top = Number(/translateY\((-?[\d.]+)px\)/.exec(w.Game.birdCanvas.style.transform)?.[1] ?? 0);
+    const data = await w.__birdPixels(x - 100, 100 - top, 200, 200);
     let alpha = 0;
-    for (let i = 3; i < (pixels?.data.length ?? 0); i += 4) alpha = Math.max(alpha, pixels?.data[i] ?? 0);
+    for (let i = 3; i < data.length; i += 4) alpha = Math.max(alpha, data[i] ?? 0);
     return alpha;
   }, x);
 }

@@ -27,14 +27,10 @@ function lowestOpaqueRow(page: Page, left: number, right: number): Promise<numbe
   return page.evaluate(
     async ([from, to]) => {
       const w = window as unknown as BirdPage;
-      const { birdCtx, birdCanvas } = w.Game;
+      const { birdCanvas } = w.Game;
       // The surface holds the rows the birds reach, placed from its top.
       const top = Number(/translateY\((-?[\d.]+)px\)/.exec(birdCanvas.style.transform)?.[1] ?? 0);
-      const data =
-        (birdCtx.readBack
-          ? await birdCtx.readBack(from, 0, to - from, birdCanvas.height)
-          : birdCtx.getImageData(from, 0, to - from, birdCanvas.height)
-        )?.data ?? [];
+      const data = await w.__birdPixels(from, 0, to - from, birdCanvas.height);
       for (let y = birdCanvas.height - 1; y >= 0; y--) {
         for (let x = 0; x < to - from; x++) if (data[(y * (to - from) + x) * 4 + 3] > 40) return y + top;
       }
@@ -48,14 +44,10 @@ function lowestOpaqueRow(page: Page, left: number, right: number): Promise<numbe
 function opaqueBox(page: Page, box: { x: number; y: number; w: number; h: number }) {
   return page.evaluate(async (area) => {
     const w = window as unknown as BirdPage;
-    const { birdCtx, birdCanvas } = w.Game;
+    const { birdCanvas } = w.Game;
     // The surface holds the rows the birds reach, placed from its top.
     const top = Number(/translateY\((-?[\d.]+)px\)/.exec(birdCanvas.style.transform)?.[1] ?? 0);
-    const data =
-      (birdCtx.readBack
-        ? await birdCtx.readBack(area.x, area.y - top, area.w, area.h)
-        : birdCtx.getImageData(area.x, area.y - top, area.w, area.h)
-      )?.data ?? [];
+    const data = await w.__birdPixels(area.x, area.y - top, area.w, area.h);
     let minX = Infinity;
     let minY = Infinity;
     let maxX = -1;

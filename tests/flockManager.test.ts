@@ -59,14 +59,10 @@ async function sharedShore(): Promise<{ page: Page; offset: number }> {
 /** The highest alpha of the bird canvas in a box. */
 function topAlpha(page: Page, box: { x: number; y: number; w: number; h: number }): Promise<number> {
   return page.evaluate(async (area) => {
-    const { birdCtx, birdCanvas } = (window as unknown as ManagerPage).Game;
+    const w = window as unknown as ManagerPage;
     // The surface holds the rows the birds reach, placed from its top.
-    const first = Number(/translateY\((-?[\d.]+)px\)/.exec(birdCanvas.style.transform)?.[1] ?? 0);
-    const data =
-      (birdCtx.readBack
-        ? await birdCtx.readBack(area.x, area.y - first, area.w, area.h)
-        : birdCtx.getImageData(area.x, area.y - first, area.w, area.h)
-      )?.data ?? [];
+    const first = Number(/translateY\((-?[\d.]+)px\)/.exec(w.Game.birdCanvas.style.transform)?.[1] ?? 0);
+    const data = await w.__birdPixels(area.x, area.y - first, area.w, area.h);
     let top = 0;
     for (let i = 3; i < data.length; i += 4) top = Math.max(top, data[i] as number);
     return top;

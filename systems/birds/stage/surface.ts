@@ -3,15 +3,8 @@
 // live there too), else by the page as before. A worker that fails leaves a
 // fresh canvas in the element's place, drawn by the page.
 import { liveGame } from '../../game/live';
-import { handToWorker, type WorkerCanvas } from '../../helpers/workerCanvas';
+import { handToWorker } from '../../helpers/workerCanvas';
 import { pageSurface, setFrameSurfaces } from '../draw/frames';
-
-let handed: WorkerCanvas | null = null;
-
-/** The worker drawing the bird surface, when one does. */
-export function birdSurfaceWorker(): WorkerCanvas | null {
-  return handed;
-}
 
 export function takeBirdSurface(): void {
   const game = liveGame();
@@ -22,14 +15,12 @@ export function takeBirdSurface(): void {
     game.birdCtx = canvas.getContext('2d');
     return;
   }
-  handed = remote;
   // The recording context takes every call the bird layer makes on a page context.
   game.birdCtx = remote.ctx as unknown as CanvasRenderingContext2D;
   setFrameSurfaces(remote.makeSurface);
 }
 
 function drawOnPage(lost: HTMLCanvasElement): void {
-  handed = null;
   const game = liveGame();
   const fresh = document.createElement('canvas');
   for (const { name, value } of Array.from(lost.attributes)) fresh.setAttribute(name, value);

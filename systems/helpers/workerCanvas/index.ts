@@ -13,11 +13,9 @@ export interface WorkerCanvas {
   readonly ctx: RemoteContext;
   /** A surface of the worker's own, to draw pictures onto and draw them from. */
   makeSurface(width: number, height: number): RemoteSurface;
-  /** The canvas's pixels as the worker last drew them; null when it cannot say. */
-  readBack(x: number, y: number, width: number, height: number): Promise<ImageData | null>;
 }
 
-export function canHandToWorker(canvas: HTMLCanvasElement): boolean {
+function canHandToWorker(canvas: HTMLCanvasElement): boolean {
   return (
     typeof canvas.transferControlToOffscreen === 'function' &&
     typeof Worker === 'function' &&
@@ -137,7 +135,7 @@ export function handToWorker(canvas: HTMLCanvasElement, onLost: () => void): Wor
   }, takePixels);
   const ctx = new RemoteContext(queue, 0, canvas);
   const size = keepSize(canvas, ctx);
-  const readBack = (x: number, y: number, width: number, height: number): Promise<ImageData | null> => {
+  ctx.readBack = (x, y, width, height) => {
     if (lost) return Promise.resolve(null);
     return new Promise((answer) => {
       const request = nextRead++;
@@ -147,6 +145,5 @@ export function handToWorker(canvas: HTMLCanvasElement, onLost: () => void): Wor
       queue.push(OP.read, request, x, y, width, height);
     });
   };
-  ctx.readBack = readBack;
-  return { ctx, makeSurface: (width, height) => new RemoteSurface(queue, width, height), readBack };
+  return { ctx, makeSurface: (width, height) => new RemoteSurface(queue, width, height) };
 }

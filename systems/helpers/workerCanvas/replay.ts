@@ -27,6 +27,31 @@ export interface ReplayHost {
   report(error: unknown): void;
 }
 
+/** Entries of a fixed length, their code included. */
+const FIXED_SIZES: Record<number, number> = {
+  [OP.select]: 2,
+  [OP.newSurface]: 4,
+  [OP.drop]: 2,
+  [OP.picture]: 3,
+  [OP.width]: 2,
+  [OP.height]: 2,
+  [OP.set]: 3,
+  [OP.setGradient]: 3,
+  [OP.colorStop]: 4,
+  [OP.read]: 6,
+};
+
+/** Where the entry after the one at `i` starts; the list's end after an unknown code. */
+function entryEnd(ops: readonly unknown[], i: number): number {
+  const code = ops[i] as number;
+  const fixed = FIXED_SIZES[code];
+  if (fixed !== undefined) return i + fixed;
+  if (code === OP.gradient) return i + 4 + (ops[i + 3] as number);
+  if (code === OP.drawImage) return i + 3 + (ops[i + 2] as number);
+  if (code >= OP.call && METHODS[code - OP.call] !== undefined) return i + 2 + (ops[i + 1] as number);
+  return ops.length;
+}
+
 export function createReplayer(host: ReplayHost): Replayer {
   const surfaces = new Map<number, ReplaySurface>();
   const contexts = new Map<number, Context>();
@@ -54,68 +79,67 @@ export function createReplayer(host: ReplayHost): Replayer {
     return ops.slice(at, at + count) as unknown[];
   }
 
-  function step(ops: readonly unknown[], i: number): number {
+  /** Draws the entry at `i`. */
+  function step(ops: readonly unknown[], i: number): void {
     const code = ops[i] as number;
     switch (code) {
       case OP.select: {
         const id = ops[i + 1] as number;
         surface = surfaces.get(id) ?? null;
         ctx = contexts.get(id) ?? null;
-        return i + 2;
+        return;
       }
       case OP.newSurface:
         adopt(ops[i + 1] as number, host.makeSurface(ops[i + 2] as number, ops[i + 3] as number));
-        return i + 4;
+        return;
       case OP.drop: {
         const id = ops[i + 1] as number;
         surfaces.delete(id);
         contexts.delete(id);
         sources.delete(id);
         gradients.delete(id);
-        return i + 2;
+        return;
       }
       case OP.picture: {
         const pixels = ops[i + 2] as ImageData;
         const made = host.makeSurface(pixels.width, pixels.height);
         (made.getContext('2d') as Context).putImageData(pixels, 0, 0);
         sources.set(ops[i + 1] as number, made);
-        return i + 3;
+        return;
       }
       case OP.width:
         if (surface) surface.width = ops[i + 1] as number;
-        return i + 2;
+        return;
       case OP.height:
         if (surface) surface.height = ops[i + 1] as number;
-        return i + 2;
+        return;
       case OP.set:
         if (ctx) ctx[PROPERTY_NAMES[ops[i + 1] as number]] = ops[i + 2];
-        return i + 3;
+        return;
       case OP.setGradient: {
         const gradient = gradients.get(ops[i + 2] as number);
         if (ctx && gradient) ctx[PROPERTY_NAMES[ops[i + 1] as number]] = gradient;
-        return i + 3;
+        return;
       }
       case OP.gradient: {
-        const count = ops[i + 3] as number;
-        const args = take(ops, i + 4, count);
+        const args = take(ops, i + 4, ops[i + 3] as number);
         const maker = ctx ?? [...contexts.values()][0];
         const name = GRADIENT_KINDS[ops[i + 2] as number];
         if (maker && name) {
           const made = (maker[name] as (...a: unknown[]) => unknown).apply(maker, args);
           gradients.set(ops[i + 1] as number, made);
         }
-        return i + 4 + count;
+        return;
       }
       case OP.colorStop: {
         const gradient = gradients.get(ops[i + 1] as number) as CanvasGradient | undefined;
         gradient?.addColorStop(ops[i + 2] as number, ops[i + 3] as string);
-        return i + 4;
+        return;
       }
       case OP.drawImage: {
-        const count = ops[i + 2] as number;
         const source = sources.get(ops[i + 1] as number);
-        if (source) call('drawImage', [source, ...take(ops, i + 3, count)]);
-        return i + 3 + count;
+        if (source) call('drawImage', [source, ...take(ops, i + 3, ops[i + 2] as number)]);
+        return;
       }
       case OP.read: {
         const [request, x, y, w, h] = take(ops, i + 1, 5) as number[];
@@ -125,38 +149,15 @@ export function createReplayer(host: ReplayHost): Replayer {
         } finally {
           host.answer(request, pixels);
         }
-        return i + 6;
+        return;
       }
       default: {
         const name = METHODS[code - OP.call];
         if (name === undefined) throw new Error(`unknown drawing entry ${code}`);
-        const count = ops[i + 1] as number;
-        call(name, take(ops, i + 2, count));
-        return i + 2 + count;
+        call(name, take(ops, i + 2, ops[i + 1] as number));
+        return;
       }
     }
-  }
-
-  /** Where the entry after the one at `i` starts, without drawing it. */
-  function skip(ops: readonly unknown[], i: number): number {
-    const code = ops[i] as number;
-    const sizes: Record<number, number> = {
-      [OP.select]: 2,
-      [OP.newSurface]: 4,
-      [OP.drop]: 2,
-      [OP.picture]: 3,
-      [OP.width]: 2,
-      [OP.height]: 2,
-      [OP.set]: 3,
-      [OP.setGradient]: 3,
-      [OP.colorStop]: 4,
-      [OP.read]: 6,
-    };
-    if (sizes[code] !== undefined) return i + sizes[code];
-    if (code === OP.gradient) return i + 4 + (ops[i + 3] as number);
-    if (code === OP.drawImage) return i + 3 + (ops[i + 2] as number);
-    if (code >= OP.call && METHODS[code - OP.call] !== undefined) return i + 2 + (ops[i + 1] as number);
-    return ops.length;
   }
 
   return {
@@ -164,12 +165,13 @@ export function createReplayer(host: ReplayHost): Replayer {
     run(ops) {
       let i = 0;
       while (i < ops.length) {
+        const next = entryEnd(ops, i);
         try {
-          i = step(ops, i);
+          step(ops, i);
         } catch (error) {
           host.report(error);
-          i = skip(ops, i);
         }
+        i = next;
       }
     },
   };
