@@ -7,6 +7,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type GameSite, openPausedGame, openSite, runClockUntil } from './harness';
+import { openMapView } from './mapOpening';
 
 interface Quest {
   id: number;
@@ -367,7 +368,7 @@ describe('the floating token', () => {
       (window as unknown as PageWindow).QuestSystem.updateFloatingToken();
     });
     expect(await displayOf(page, 'floating-quest-token')).toBe('block');
-    await page.evaluate(() => (window as unknown as PageWindow).MapSystem.toggle());
+    await openMapView(page);
     await runClockUntil(
       page,
       () => document.getElementById('map-view')?.classList.contains('active') === true,

@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type GameSite, openPausedGame, openSite, runClockUntil } from './harness';
+import { toggleMapView } from './mapOpening';
 
 let site: GameSite;
 
@@ -103,7 +104,7 @@ function prompt(page: Page) {
 }
 
 async function setMap(page: Page, open: boolean): Promise<void> {
-  await page.evaluate(() => (window as unknown as PromptWindow).MapSystem.toggle());
+  await toggleMapView(page);
   await runClockUntil(
     page,
     (open) => document.getElementById('map-view')?.classList.contains('active') === open,

@@ -13,6 +13,7 @@ import {
   openSite,
   waitForSecondStage,
 } from './harness';
+import { openMapView } from './mapOpening';
 
 interface LatLon {
   lat: number;
@@ -123,10 +124,7 @@ function placeRealm(page: Page, place: LatLon): Promise<void> {
 
 /** Opens the map view, then the panel from the map's menu. */
 async function openPanelFromMenu(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    if (!document.getElementById('map-view')?.classList.contains('active'))
-      await (window as unknown as PageWindow).MapSystem.toggle();
-  });
+  await openMapView(page);
   await page.click('#nav-map-btn');
   await page.click('#menu-map-autopilot-btn');
   await page.waitForFunction(() => document.getElementById('autopilot-modal')?.style.display === 'flex');

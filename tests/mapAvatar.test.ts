@@ -3,6 +3,7 @@
 // colour filter.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type GameSite, type OpenedPage, openRunningGame, openSite } from './harness';
+import { openMapView } from './mapOpening';
 
 interface AvatarWindow {
   Game: { state: { coords: { lat: number; lon: number }; avatar?: Record<string, unknown> } };
@@ -35,9 +36,9 @@ beforeAll(async () => {
   site = await openSite();
   opened = await openRunningGame(site);
   await opened.page.waitForFunction(() => (window as unknown as AvatarWindow).MapSystem?.ready === true);
-  await opened.page.evaluate(async () => {
+  await openMapView(opened.page);
+  await opened.page.evaluate(() => {
     const map = (window as unknown as AvatarWindow).MapSystem;
-    if (!document.getElementById('map-view')?.classList.contains('active')) await map.toggle();
     map.resize();
     for (let i = 0; i < 3; i++) map.zoomIn();
     map.focusPlayer();

@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type GameSite, type OpenedPage, openRunningGame, openSite } from './harness';
+import { openMapView } from './mapOpening';
 
 interface PickerWindow {
   Game: { state: Record<string, unknown> };
@@ -69,10 +70,7 @@ describe('the change-avatar picker', () => {
   it('opens from the map menu with the fish and Noa, the current avatar marked', async () => {
     const { page } = opened;
     await stockSchool(page);
-    await page.evaluate(async () => {
-      const map = (window as unknown as PickerWindow).MapSystem;
-      if (!document.getElementById('map-view')?.classList.contains('active')) await map.toggle();
-    });
+    await openMapView(page);
     await page.click('#nav-map-btn');
     await page.click('#menu-map-change-avatar-btn');
     await page.waitForSelector('#change-avatar-modal', { state: 'visible' });

@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type GameSite, type OpenedPage, openRunningGame, openSite } from './harness';
+import { openMapView } from './mapOpening';
 
 let site: GameSite;
 
@@ -87,10 +88,7 @@ describe('the creature finder on the game page', () => {
 
   it('opens from the map menu with the level-1 sea species in two rows', async () => {
     await setState(page, { level: 1, debugMode: false, gameMode: 'ocean', compassTargetSpecies: null });
-    await page.evaluate(async () => {
-      const map = (window as unknown as FinderWindow).MapSystem;
-      if (!document.getElementById('map-view')?.classList.contains('active')) await map.toggle();
-    });
+    await openMapView(page);
     await page.click('#nav-map-btn');
     await page.click('#menu-map-find-fish-btn');
     await page.waitForSelector('#find-fish-modal', { state: 'visible' });

@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type GameSite, type OpenedPage, openRunningGame, openSite } from './harness';
+import { openMapView } from './mapOpening';
 
 interface LatLon {
   lat: number;
@@ -83,10 +84,12 @@ function isShown(page: Page, id: string) {
 describe('friends’ homes on the map', () => {
   it('the switch shows the cached homes at once, drawn as violet markers', async () => {
     const { page } = opened;
-    const listed = await page.evaluate(async () => {
+    await page.evaluate(() => {
+      (window as unknown as PageWindow).Game.state.coords = { lat: 0, lon: -20 };
+    });
+    await openMapView(page);
+    const listed = await page.evaluate(() => {
       const w = window as unknown as PageWindow;
-      w.Game.state.coords = { lat: 0, lon: -20 };
-      if (!document.getElementById('map-view')?.classList.contains('active')) await w.MapSystem.toggle();
       w.MapSystem.resize();
       w.MapSystem.zoomIn();
       document.getElementById('menu-map-show-friends-btn')?.click();
@@ -192,10 +195,12 @@ describe('a friend’s land roost and who may see it', () => {
       );
     });
     await roost.page.waitForFunction(() => (window as unknown as PageWindow).MapSystem?.ready === true);
-    await roost.page.evaluate(async (where) => {
+    await roost.page.evaluate(() => {
+      (window as unknown as PageWindow).Game.state.coords = { lat: -10, lon: 0 };
+    });
+    await openMapView(roost.page);
+    await roost.page.evaluate((where) => {
       const w = window as unknown as PageWindow;
-      w.Game.state.coords = { lat: -10, lon: 0 };
-      if (!document.getElementById('map-view')?.classList.contains('active')) await w.MapSystem.toggle();
       w.MapSystem.resize();
       w.MapSystem.zoomIn();
       document.getElementById('menu-map-show-friends-btn')?.click();

@@ -19,6 +19,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type GameSite, type OpenedPage, openRunningGame, openSite } from './harness';
+import { openMapView } from './mapOpening';
 
 interface Badge {
   x: number;
@@ -61,9 +62,9 @@ afterAll(async () => {
 
 /** Opens the map zoomed in three steps so most of the world lies off the surface. */
 async function openZoomed(page: Page): Promise<void> {
-  await page.evaluate(async () => {
+  await openMapView(page);
+  await page.evaluate(() => {
     const map = (window as unknown as MapWindow).MapSystem;
-    if (!document.getElementById('map-view')?.classList.contains('active')) await map.toggle();
     map.resize();
     map.zoomIn();
     map.zoomIn();

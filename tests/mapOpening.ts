@@ -9,17 +9,22 @@ function isOpen(page: Page): Promise<boolean> {
   return page.evaluate(() => document.getElementById('map-view')?.classList.contains('active') === true);
 }
 
+/**
+ * Toggles the map as its button does and waits until the call has settled. The page holds the
+ * call's promise while the view's chunk is on the way: a promise only the test waits for can be
+ * collected on a busy machine, which fails the wait though the map opens.
+ */
+export async function toggleMapView(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as MapPage;
+    w.__mapOpening = w.MapSystem.toggle();
+    return w.__mapOpening;
+  });
+}
+
 /** Opens the map as its button does and waits until the view is open. */
 export async function openMapView(page: Page): Promise<void> {
-  if (!(await isOpen(page))) {
-    // The page holds the opening's promise while its chunk is on the way: a promise only the test
-    // waits for can be collected on a busy machine, which fails the wait though the map opens.
-    await page.evaluate(() => {
-      const w = window as unknown as MapPage;
-      w.__mapOpening = w.MapSystem.toggle();
-      return w.__mapOpening;
-    });
-  }
+  if (!(await isOpen(page))) await toggleMapView(page);
   await page.waitForFunction(
     () => document.getElementById('map-view')?.classList.contains('active') === true,
   );

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BRIEFING_DELAY_MS } from '../systems/phenomena/briefings/lifecycle';
 import { type GameSite, gameFrames, type OpenedPage, openRunningGame, openSite } from './harness';
-import { bringInMapView } from './mapOpening';
+import { bringInMapView, openMapView } from './mapOpening';
 
 interface LatLon {
   lat: number;
@@ -193,13 +193,11 @@ function setRealm(page: Page, completedIds: number[], seen: number[] = []): Prom
   );
 }
 
-function openMap(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const w = window as unknown as PageWindow;
-    const at = performance.now();
-    if (!document.getElementById('map-view')?.classList.contains('active')) await w.MapSystem.toggle();
-    return at;
-  });
+/** Opens the map; answers the page time read just before the opening. */
+async function openMap(page: Page): Promise<number> {
+  const at = await page.evaluate(() => performance.now());
+  await openMapView(page);
+  return at;
 }
 
 function legend(page: Page) {

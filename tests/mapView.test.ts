@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type GameSite, type OpenedPage, openRunningGame, openSite } from './harness';
+import { openMapView } from './mapOpening';
 
 let site: GameSite;
 
@@ -46,9 +47,9 @@ function surfaceOrigin(page: Page) {
 
 /** Opens the map through the real toggle, zoomed in one step so it can pan both ways. */
 async function openZoomedIn(page: Page): Promise<void> {
-  await page.evaluate(async () => {
+  await openMapView(page);
+  await page.evaluate(() => {
     const map = (window as unknown as MapWindow).MapSystem;
-    if (!document.getElementById('map-view')?.classList.contains('active')) await map.toggle();
     map.resize();
     map.zoomIn();
   });
@@ -218,11 +219,11 @@ describe('the map without its earth image', () => {
     expect(status).toEqual({ text: 'Scanner: OFFLINE', color: 'rgb(229, 57, 53)' });
     // Only the sea itself: the night shade, the avatar and its callout move with the clock and the
     // autopilot's position, and can lie over the centre.
-    await page.evaluate(async () => {
+    await page.evaluate(() => {
       const map = (window as unknown as MapWindow).MapSystem as unknown as Record<string, unknown>;
       for (const layer of ['drawDayNightMask', 'drawHope', 'drawYouAreHereCallout']) map[layer] = () => {};
-      await (map as unknown as MapWindow['MapSystem']).toggle();
     });
+    await openMapView(page);
     const pixel = await page.evaluate(() => {
       const canvas = (window as unknown as MapWindow).MapSystem.canvas;
       const data = canvas.getContext('2d')?.getImageData(canvas.width / 2, canvas.height / 2, 1, 1).data;

@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { OpenedPage } from './harness';
+import { openMapView } from './mapOpening';
 import {
   deferredSearchRan,
   failures,
@@ -173,12 +174,13 @@ describe('voyages to a water home', () => {
   });
 
   it('answers "Already at {home}!" beside the home and closes the map, the position a copy', async () => {
-    await page.evaluate(async (at) => {
-      const w = window as unknown as PageWindow;
-      w.Game.state.coords = { lat: at.lat + 0.2, lon: at.lon - 0.1 };
-      if (!document.getElementById('map-view')?.classList.contains('active')) await w.MapSystem.toggle();
-      w.__notices = [];
+    await page.evaluate((at) => {
+      (window as unknown as PageWindow).Game.state.coords = { lat: at.lat + 0.2, lon: at.lon - 0.1 };
     }, place);
+    await openMapView(page);
+    await page.evaluate(() => {
+      (window as unknown as PageWindow).__notices = [];
+    });
     await page.mouse.click(spot.x, spot.y);
     const now = await voyage(page);
     expect(await notices(page)).toEqual(['Already at Coral Dome!']);

@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type GameSite, gameFrames, type OpenedPage, openRunningGame, openSite } from './harness';
+import { toggleMapView } from './mapOpening';
 
 interface LatLon {
   lat: number;
@@ -98,10 +99,8 @@ function mapFailures(): string[] {
 
 /** Opens the map view the player's way; answers whether it carries its open class. */
 async function openMap(page: Page): Promise<boolean> {
-  return page.evaluate(async () => {
-    await (window as unknown as PageWindow).MapSystem.toggle();
-    return document.getElementById('map-view')?.classList.contains('active') === true;
-  });
+  await toggleMapView(page);
+  return page.evaluate(() => document.getElementById('map-view')?.classList.contains('active') === true);
 }
 
 const SKY_BLUE = [0x38, 0xbd, 0xf8];
