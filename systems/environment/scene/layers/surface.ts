@@ -102,7 +102,7 @@ export function placeSurface(surface: PlacedSurface, left: number, top: number):
   }
 }
 
-function show(surface: LayerSurface): void {
+export function showSurface(surface: LayerSurface): void {
   if (surface.inStill) {
     hideSurface(surface);
     return;
@@ -119,10 +119,10 @@ export function hideSurface(surface: LayerSurface): void {
 }
 
 /**
- * Sizes and places the surface on its rows and shows it; its context draws in
+ * Sizes and places the surface on its rows and, unless told to wait, shows it; its context draws in
  * scene coordinates at its scale. Only a change of size touches the canvas (and empties it).
  */
-export function fitSurface(surface: LayerSurface, region: LayerRegion): void {
+export function fitSurface(surface: LayerSurface, region: LayerRegion, shown = true): void {
   const { canvas, bitmap, ctx, scale } = surface;
   const height = Math.max(1, region.height);
   const width = Math.max(1, region.width);
@@ -145,7 +145,7 @@ export function fitSurface(surface: LayerSurface, region: LayerRegion): void {
   ctx.setTransform(scale, 0, 0, scale, 0, -region.top * scale);
   surface.rows = height;
   surface.used = true;
-  show(surface);
+  if (shown) showSurface(surface);
 }
 
 /**

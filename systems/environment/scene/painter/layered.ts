@@ -31,6 +31,7 @@ import {
   type PixelRect,
   regionRows,
   setShown,
+  showSurface,
 } from '../layers/surface';
 import { paintSeabed, seabedTop } from '../seabed';
 import type { ShoreHost } from '../shore/paint';
@@ -105,7 +106,9 @@ function onSurface<A>(
   part: { rect: PixelRect; composer: StillComposer } | null = null,
 ): boolean {
   if (region.height <= 0) return false;
-  fitSurface(surface, region);
+  // A layer that says inside whether it draws is shown only once it does: shown and hidden again in
+  // each frame with nothing to draw, its style would be worked out anew in every frame.
+  fitSurface(surface, region, key !== KEYED_INSIDE);
   const scene = frame.ctx;
   const began = { any: key !== KEYED_INSIDE };
   if (part) part.composer.beginPart(surface, part.rect);
@@ -132,6 +135,7 @@ function onSurface<A>(
     surface.heldKey = null;
     return false;
   }
+  if (key === KEYED_INSIDE) showSurface(surface);
   endDrawing(surface, wentThrough);
   return wentThrough;
 }
