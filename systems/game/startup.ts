@@ -5,6 +5,7 @@ import { stampNewRealm } from '../breeding/natural/plain';
 import { Config } from '../config';
 import { FishSystem } from '../fishSystem';
 import { Fish } from '../fishSystem/creature/fish';
+import { hideLoadingScreen } from '../helpers/chunkLoading';
 import { isBirdsUnlocked } from '../helpers/creatureRecords';
 import { getZuluDateString } from '../helpers/dates';
 import { uuid } from '../helpers/identity';
@@ -129,9 +130,7 @@ export function dismissLoadingScreen(): void {
   if (screen && getComputedStyle(screen).display !== 'none' && screen.style.opacity !== '0') {
     screen.style.pointerEvents = 'none';
     screen.style.opacity = '0';
-    setTimeout(() => {
-      screen.style.display = 'none';
-    }, LOADING_FADE_MS);
+    setTimeout(() => hideLoadingScreen(screen), LOADING_FADE_MS);
   }
   if (!pageGlobal('fbInstantStarted')) {
     const dismissHost = pageGlobal<() => void>('dismissFBLoadingScreen');

@@ -1,5 +1,6 @@
 // Ending the platform's loading screen as early as the SDK allows, and the
 // page's own loading overlay once a save is known.
+import { hideLoadingScreen } from '../helpers/chunkLoading';
 import { isFBEnvironment } from './environment';
 import { hostPage } from './page';
 
@@ -99,7 +100,5 @@ export function fadeLoadingOverlay(): void {
   const overlay = document.getElementById('loading');
   if (!overlay || overlay.style.display === 'none') return;
   overlay.style.opacity = '0';
-  setTimeout(() => {
-    overlay.style.display = 'none';
-  }, OVERLAY_FADE_MS);
+  setTimeout(() => hideLoadingScreen(overlay), OVERLAY_FADE_MS);
 }

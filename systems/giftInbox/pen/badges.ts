@@ -20,6 +20,8 @@ const ICON_STYLE = 'width:20px;height:20px;vertical-align:-4px;margin-right:6px'
 const LEADING_MAIL_EMOJI = /^\s*(?:📬|✉️|✉|📭)\s*/u;
 export const FISH_BOWL_IMAGE = 'assets/fishbowl.svg';
 export const BIRD_BATH_IMAGE = 'assets/birdbath.svg';
+/** The page's mark while the bowl button shows (a class, since a rule on the button's inline style costs every frame). */
+export const FISH_BOWL_SHOWN_CLASS = 'fish-bowl-hud-shown';
 
 /** The pen's picture before a notice; the notice filter lets only our own drawings through. */
 export function bowlIcon(isBath: boolean): string {
@@ -98,7 +100,10 @@ export const badgeMembers: Pick<
     const visiting = isVisiting();
     const locked = typeof document !== 'undefined' && document.body?.classList.contains('auth-gate-locked');
     const wanted = deliveryMode() === 'mailbox' || this.getInbox().length > 0;
-    button.style.display = !onMap && !visiting && !locked && wanted ? 'flex' : 'none';
+    const shown = !onMap && !visiting && !locked && wanted;
+    button.style.display = shown ? 'flex' : 'none';
+    // The chapter pill in the same corner moves aside for the button.
+    document.body?.classList.toggle(FISH_BOWL_SHOWN_CLASS, shown);
     const bath = this.isBirdMode();
     const title = bath
       ? this._translateOrFallback('nav.bird_bath', 'Bird Bath')
