@@ -274,23 +274,29 @@ function paintLight(sprite: CloudSprite, light: Light | null, bandRows: number):
 type BandPainting = typeof import('../sky/skyBandPainting');
 
 let painting: BandPainting | null = null;
-let asked = false;
+let asking = false;
+/** After a failed fetch (offline) the frames ask again no sooner than this, as the band's own ask does. */
+const RETRY_AFTER_MS = 10_000;
+let failedAt = Number.NEGATIVE_INFINITY;
 
 /**
- * The band's painting, which draws the sun and the moon: the band asks for it
- * in the same frame, so this finds its chunk on its way. Null until it is in.
+ * The band's painting, which draws the sun and the moon: the band asks for its
+ * chunk in the same frame, so this finds it on its way. Null until it is in.
+ * (Its own ask: the band's loader is not among what the first frame's scripts hand on.)
  */
 function bandPainting(): BandPainting | null {
-  if (painting || asked) return painting;
-  asked = true;
+  if (painting || asking || Date.now() - failedAt < RETRY_AFTER_MS) return painting;
+  asking = true;
   import('../sky/skyBandPainting').then(
     (module) => {
       painting = module;
+      asking = false;
     },
     (error) => {
-      // The band draws them meanwhile; a later frame asks again.
-      asked = false;
-      console.warn('[EnvironmentSystem] the sun and the moon stay in the sky band:', error);
+      // The band draws them meanwhile.
+      asking = false;
+      failedAt = Date.now();
+      console.warn('[EnvironmentSystem] the sun and the moon stay in the sky band for now:', error);
     },
   );
   return null;
