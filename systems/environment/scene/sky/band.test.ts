@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { register, resetRegistryForTests } from '../../../registry';
-import { paintBand, paintSkyBand, paintWaterOnly } from './band';
+import { bandKeyBesideClouds, paintBand, paintSkyBand, paintWaterOnly } from './band';
 import { loadSkyBand } from './bandLoader';
 import { MOON_RADIUS } from './rules';
 import { lightsOf } from './skyBandPainting';
@@ -334,6 +334,23 @@ describe('the sun and the moon apart from the band', () => {
     expect(split).toEqual(whole.rec.calls);
     expect(lights.sun === null).toBe(!sun.isAboveHorizon);
     expect(lights.moon).not.toBeNull();
+  });
+
+  it('keep the band still while they move, and a band with them changes as they do', () => {
+    const t = skyFrame(200);
+    const env = asApi(t.env);
+    const keys = (apart: boolean) => {
+      t.frame.lightsApart = apart;
+      t.env.moon = moonAt();
+      const before = bandKeyBesideClouds(env, t.frame);
+      t.env.moon = moonAt({ x: 200.001 });
+      return [before, bandKeyBesideClouds(env, t.frame)];
+    };
+    const [held, moved] = keys(true);
+    expect(moved).toEqual(held);
+    expect(t.frame.renderedSunPos).toEqual(sunAt());
+    const [withThem, after] = keys(false);
+    expect(after).not.toEqual(withThem);
   });
 
   it('says how far each reaches, and changes its key when what it shows changes', () => {
