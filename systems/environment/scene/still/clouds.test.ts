@@ -181,4 +181,24 @@ describe('clouds, the sun and the moon on their own surfaces', () => {
     expect(holder.children.map((canvas) => canvas.style.visibility)).toEqual(['hidden', 'hidden', 'hidden']);
     expect(holder.style.visibility).toBe('hidden');
   });
+
+  it('hand the sun, the moon and the clouds at their glows back to the band while their surfaces fail', () => {
+    const env = skyTestEnv();
+    frameWith(env);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    env.isFullMoon = () => {
+      throw new Error('no moon today');
+    };
+    sky.heldKey = ['held'];
+    const failing = [frameWith(env), frameWith(env)];
+    expect(failing.map((frame) => frame.lightsApart)).toEqual([false, false]);
+    expect([...(bandCloudsNow() ?? [])]).toEqual([cloud]);
+    expect(holder.children.filter((c) => c.dataset.light).map((c) => c.style.visibility)).toEqual([
+      'hidden',
+      'hidden',
+    ]);
+    expect(sky.heldKey).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
 });

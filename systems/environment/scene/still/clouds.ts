@@ -304,6 +304,7 @@ function bandPainting(): BandPainting | null {
 
 /** Whether the band's surface last drew the frame with the sun and the moon apart. */
 let lightsWereApart = false;
+let toldFailure = false;
 
 /** The sun and the moon on their sprites; false when the band is to draw them. */
 function paintLights(env: EnvironmentSystemApi, frame: SceneFrame, own: Pool): boolean {
@@ -318,7 +319,10 @@ function paintLights(env: EnvironmentSystemApi, frame: SceneFrame, own: Pool): b
     paintLight(sprites[1], moon, rows);
     return true;
   } catch (error) {
-    console.warn('[EnvironmentSystem] the sun and the moon could not be placed over the clouds:', error);
+    // Asked every frame: a lasting fault is told once; the band draws them meanwhile.
+    if (!toldFailure)
+      console.warn('[EnvironmentSystem] the sun and the moon could not be placed over the clouds:', error);
+    toldFailure = true;
     return false;
   }
 }
