@@ -203,6 +203,64 @@ function countFullWindowDraws(page: Page, frames: number): Promise<FrameDraws> {
   }, frames);
 }
 
+/**
+ * Over the next `frames` game frames (the caller runs the clock): the drawing
+ * calls on the sky band in each, and where the cloud sprites in sight lie at
+ * the first and the last, with which of the sun's and the moon's sprites are in sight.
+ */
+function watchBand(
+  page: Page,
+  frames: number,
+): Promise<{ band: number[]; first: string[]; last: string[]; rows: number; lights: string[] }> {
+  return page.evaluate(async (frames) => {
+    const sky = document.getElementById('skyCanvas') as HTMLCanvasElement;
+    const W = innerWidth;
+    const H = Number.parseFloat(sky.style.height);
+    const names = ['clearRect', 'fillRect', 'drawImage', 'fill', 'stroke'];
+    let onBand = 0;
+    const protos = [CanvasRenderingContext2D.prototype, OffscreenCanvasRenderingContext2D.prototype].map(
+      (proto) => proto as unknown as Record<string, unknown>,
+    );
+    const owns = protos.flatMap((proto) => names.map((name) => [proto, name, proto[name]] as const));
+    for (const [proto, name, own] of owns) {
+      proto[name] = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
+        const c = this.canvas;
+        if (c === sky || (c instanceof OffscreenCanvas && c.width === W && c.height === H)) onBand++;
+        return (own as (...a: unknown[]) => unknown).apply(this, args);
+      };
+    }
+    const inSight = (selector: string) =>
+      [...document.querySelectorAll<HTMLCanvasElement>(selector)].filter(
+        (canvas) => canvas.style.visibility !== 'hidden',
+      );
+    const spritePlaces = () =>
+      inSight('#cloudSprites canvas:not([data-light])').map((canvas) => canvas.style.transform);
+    const game = (window as unknown as { Game: { _lastFrameTime?: number } }).Game;
+    const first = spritePlaces();
+    const band: number[] = [];
+    try {
+      for (let i = 0; i < frames; i++) {
+        const last = game._lastFrameTime;
+        onBand = 0;
+        await new Promise<void>((done) => {
+          const wait = () => (game._lastFrameTime !== last ? done() : requestAnimationFrame(wait));
+          requestAnimationFrame(wait);
+        });
+        band.push(onBand);
+      }
+    } finally {
+      for (const [proto, name, own] of owns) proto[name] = own;
+    }
+    // The lights lie after every cloud in the holder, so over them.
+    const all = [...document.querySelectorAll<HTMLCanvasElement>('#cloudSprites canvas')];
+    const lastCloud = all.reduce((at, canvas, i) => (canvas.dataset.light ? at : i), -1);
+    const lights = inSight('#cloudSprites canvas[data-light]')
+      .filter((canvas) => all.indexOf(canvas) > lastCloud)
+      .map((canvas) => canvas.dataset.light as string);
+    return { band, first, last: spritePlaces(), rows: H, lights };
+  }, frames);
+}
+
 /** Pixels of two screenshots that differ by more than `level` in a channel, as a share of all. */
 function differingShare(page: Page, a: Buffer, b: Buffer, level: number): Promise<number> {
   return page.evaluate(
@@ -349,7 +407,7 @@ describe('the scene on its layers', () => {
     }
   }, 180_000);
 
-  it('keeps the sky band still while the clouds away from the sun and the moon drift on their own surfaces', async () => {
+  it("keeps the sky band still while the clouds drift on their own surfaces, through the sun's glow too", async () => {
     const { page } = await openPausedGame(site);
     try {
       await page.setViewportSize({ width: WIDTH, height: HEIGHT });
@@ -401,45 +459,7 @@ describe('the scene on its layers', () => {
       });
       expect(count).toBeGreaterThan(0);
       await page.clock.runFor(100);
-      const watched = page.evaluate(async (frames) => {
-        const sky = document.getElementById('skyCanvas') as HTMLCanvasElement;
-        const W = innerWidth;
-        const H = Number.parseFloat(sky.style.height);
-        const names = ['clearRect', 'fillRect', 'drawImage', 'fill', 'stroke'];
-        let onBand = 0;
-        const protos = [CanvasRenderingContext2D.prototype, OffscreenCanvasRenderingContext2D.prototype].map(
-          (proto) => proto as unknown as Record<string, unknown>,
-        );
-        const owns = protos.flatMap((proto) => names.map((name) => [proto, name, proto[name]] as const));
-        for (const [proto, name, own] of owns) {
-          proto[name] = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
-            const c = this.canvas;
-            if (c === sky || (c instanceof OffscreenCanvas && c.width === W && c.height === H)) onBand++;
-            return (own as (...a: unknown[]) => unknown).apply(this, args);
-          };
-        }
-        const spritePlaces = () =>
-          [...document.querySelectorAll<HTMLCanvasElement>('#cloudSprites canvas')]
-            .filter((canvas) => canvas.style.visibility !== 'hidden')
-            .map((canvas) => canvas.style.transform);
-        const game = (window as unknown as { Game: { _lastFrameTime?: number } }).Game;
-        const first = spritePlaces();
-        const band: number[] = [];
-        try {
-          for (let i = 0; i < frames; i++) {
-            const last = game._lastFrameTime;
-            onBand = 0;
-            await new Promise<void>((done) => {
-              const wait = () => (game._lastFrameTime !== last ? done() : requestAnimationFrame(wait));
-              requestAnimationFrame(wait);
-            });
-            band.push(onBand);
-          }
-        } finally {
-          for (const [proto, name, own] of owns) proto[name] = own;
-        }
-        return { band, first, last: spritePlaces(), rows: H };
-      }, 40);
+      const watched = watchBand(page, 40);
       for (let i = 0; i < 80; i++) await page.clock.runFor(17);
       const frames = await watched;
       expect(frames.rows).toBeGreaterThan(100);
@@ -457,7 +477,7 @@ describe('the scene on its layers', () => {
       );
       expect(empty).toEqual(['hidden', 'hidden', 'hidden']);
 
-      // A cloud at the sun's glow drifts in the band itself: the band is drawn again only around it.
+      // A cloud at the sun's glow.
       const atGlow = await page.evaluate(() => {
         type Body = { x: number; y: number; isAboveHorizon: boolean };
         const w = window as unknown as {
@@ -475,55 +495,22 @@ describe('the scene on its layers', () => {
       });
       expect(atGlow).toBe(true);
       await page.clock.runFor(100);
-      const clearing = page.evaluate(async (frames) => {
-        const sky = document.getElementById('skyCanvas') as HTMLCanvasElement;
-        const W = innerWidth;
-        const H = Number.parseFloat(sky.style.height);
-        const protos = [CanvasRenderingContext2D.prototype, OffscreenCanvasRenderingContext2D.prototype];
-        const owns = protos.map((proto) => [proto, proto.clearRect] as const);
-        let cleared = 0;
-        for (const [proto, own] of owns) {
-          proto.clearRect = function (
-            this: CanvasRenderingContext2D,
-            ...args: [number, number, number, number]
-          ) {
-            const c = this.canvas;
-            if (c === sky || (c instanceof OffscreenCanvas && c.width === W && c.height === H))
-              cleared += args[2] * args[3];
-            return own.apply(this, args);
-          };
-        }
-        const game = (window as unknown as { Game: { _lastFrameTime?: number } }).Game;
-        const shares: number[] = [];
-        try {
-          for (let i = 0; i < frames; i++) {
-            const last = game._lastFrameTime;
-            cleared = 0;
-            await new Promise<void>((done) => {
-              const wait = () => (game._lastFrameTime !== last ? done() : requestAnimationFrame(wait));
-              requestAnimationFrame(wait);
-            });
-            shares.push(cleared / (W * H));
-          }
-        } finally {
-          for (const [proto, own] of owns) proto.clearRect = own;
-        }
-        return shares;
-      }, 20);
+      const drifting = watchBand(page, 20);
       for (let i = 0; i < 40; i++) await page.clock.runFor(17);
-      const shares = await clearing;
-      expect(shares.every((share) => share > 0 && share < 0.5)).toBe(true);
-      // And it looks as the band drawn whole.
-      const inPart = await page.screenshot();
+      const through = await drifting;
+      // It drifts on its own surface under the sun's: the band is not drawn at all.
+      expect(through.band).toEqual(Array(20).fill(0));
+      expect(through.last.length).toBe(count);
+      expect(through.last[0]).not.toBe(through.first[0]);
+      expect(through.lights).toContain('sun');
+      // And the sky looks as on one surface, where the sun is drawn over the cloud.
+      const layered = await page.screenshot();
       await page.evaluate(() => {
-        const env = (
-          window as unknown as { EnvironmentSystem: { _sceneLayers: { sky: { version: number } } } }
-        ).EnvironmentSystem;
-        env._sceneLayers.sky.version++;
+        for (const layer of document.querySelectorAll('canvas.scene-layer')) layer.remove();
       });
       await paintNow(page);
-      const whole = await page.screenshot();
-      expect(await differingShare(page, inPart, whole, 12)).toBeLessThan(0.002);
+      const single = await page.screenshot();
+      expect(await differingShare(page, layered, single, 12)).toBeLessThan(0.002);
     } finally {
       await page.context().close();
     }

@@ -46,6 +46,8 @@ export interface SceneFrame {
 
   // Sky band
   renderedSunPos: SunPosition | null;
+  /** The sun and the moon are on surfaces of their own over the clouds this frame: the band leaves them out. */
+  lightsApart?: boolean;
   bCanvas: HTMLCanvasElement;
   bCtx: CanvasRenderingContext2D;
   isShorelineActive: boolean;

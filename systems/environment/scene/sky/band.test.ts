@@ -1,8 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { register, resetRegistryForTests } from '../../../registry';
-import { paintSkyBand, paintWaterOnly } from './band';
+import { bandKeyBesideClouds, paintBand, paintSkyBand, paintWaterOnly } from './band';
 import { loadSkyBand } from './bandLoader';
 import { MOON_RADIUS } from './rules';
+import { lightsOf } from './skyBandPainting';
 import { setSkySurfaceFactory } from './sprites';
 import { FakeCanvas, FakeGradient, type SkyCall } from './testContext';
 import { asApi, moonAt, type SkyTestFrame, skyFrame, starAt, sunAt } from './testEnv';
@@ -295,6 +296,76 @@ describe('scene objects in the band', () => {
   it('are skipped while absent', () => {
     const t = skyFrame(200);
     expect(() => paintSkyBand(asApi(t.env), t.frame)).not.toThrow();
+  });
+});
+
+describe('the sun and the moon apart from the band', () => {
+  it('leaves them out of a band that says so, and still tells the beams where the sun is', () => {
+    const t = skyFrame(200);
+    t.frame.lightsApart = true;
+    paintSkyBand(asApi(t.env), t.frame);
+    expect(t.rec.ops('drawImage')).toHaveLength(0);
+    expect(t.rec.ops('arc')).toHaveLength(0);
+    expect(t.frame.renderedSunPos).toEqual(sunAt());
+  });
+
+  it.each([
+    { name: 'by day', nightDarkness: 0, sinAltVal: 0.5, sun: sunAt() },
+    { name: 'in twilight', nightDarkness: 0, sinAltVal: 0.05, sun: sunAt({ sinAlt: 0.05 }) },
+    { name: 'at night', nightDarkness: 0.5, sinAltVal: -0.3, sun: sunAt({ isAboveHorizon: false }) },
+  ])('are drawn apart exactly as the band draws them, $name', ({ nightDarkness, sinAltVal, sun }) => {
+    const whole = skyFrame(200, { nightDarkness, sinAltVal });
+    const env = asApi(whole.env);
+    whole.env.sun = sun;
+    paintBand(env, whole.frame);
+    const apart = skyFrame(200, { nightDarkness, sinAltVal });
+    apart.frame.lightsApart = true;
+    // Made again, as for the first band.
+    whole.env.skyGradient = null;
+    paintBand(env, apart.frame);
+    const band = apart.rec.calls.slice();
+    apart.rec.reset();
+    const lights = lightsOf(env, apart.frame);
+    for (const light of [lights.sun, lights.moon]) light?.paint(apart.frame.ctx);
+    // The band keeps its empty sun part (it still looks up the sun), and leaves out the moon's.
+    const sunPart = band.slice(-2);
+    expect(sunPart.map((c) => c.op)).toEqual(['save', 'restore']);
+    const split = [...band.slice(0, -2), ...(lights.sun ? [] : sunPart), ...apart.rec.calls];
+    expect(split).toEqual(whole.rec.calls);
+    expect(lights.sun === null).toBe(!sun.isAboveHorizon);
+    expect(lights.moon).not.toBeNull();
+  });
+
+  it('keep the band still while they move, and a band with them changes as they do', () => {
+    const t = skyFrame(200);
+    const env = asApi(t.env);
+    const keys = (apart: boolean) => {
+      t.frame.lightsApart = apart;
+      t.env.moon = moonAt();
+      const before = bandKeyBesideClouds(env, t.frame);
+      t.env.moon = moonAt({ x: 200.001 });
+      return [before, bandKeyBesideClouds(env, t.frame)];
+    };
+    const [held, moved] = keys(true);
+    expect(moved).toEqual(held);
+    expect(t.frame.renderedSunPos).toEqual(sunAt());
+    const [withThem, after] = keys(false);
+    expect(after).not.toEqual(withThem);
+  });
+
+  it('says how far each reaches, and changes its key when what it shows changes', () => {
+    const t = skyFrame(200);
+    const env = asApi(t.env);
+    const first = lightsOf(env, t.frame);
+    expect([first.sun?.r, first.moon?.r]).toEqual([120, 3.5 * MOON_RADIUS]);
+    expect(lightsOf(env, t.frame).moon?.key).toEqual(first.moon?.key);
+    t.env.picture = { complete: false, naturalWidth: 0, width: 0 } as HTMLImageElement;
+    expect(lightsOf(env, t.frame).moon?.key).not.toEqual(first.moon?.key);
+    t.env.sun = sunAt({ x: 401 });
+    expect(lightsOf(env, t.frame).sun?.key).not.toEqual(first.sun?.key);
+    t.env.moon = moonAt({ illuminated: 0.02 });
+    expect(lightsOf(env, t.frame).moon).toBeNull();
+    expect(lightsOf(env, skyFrame(1).frame)).toEqual({ sun: null, moon: null });
   });
 });
 

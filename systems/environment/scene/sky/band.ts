@@ -4,6 +4,7 @@
 import { finiteOrZero } from '../../../helpers/guards';
 import type { EnvironmentSystemApi } from '../../types';
 import type { Palette, SceneFrame } from '../frame';
+import { rgbColor } from '../palettes/blend';
 import { cloudsInBand } from './bandClouds';
 import { isSkyBandLoaded, skyBandPainting } from './bandLoader';
 import { withOwnState } from './ownState';
@@ -17,10 +18,6 @@ const MIN_SKY_BAND = 1;
 /** Within this many rows of the bottom there is no water to show below the line. */
 const MIN_WATER_STRIP = 2;
 
-function rgb(color: readonly number[]): string {
-  return `rgb(${color[0]}, ${color[1]}, ${color[2]})`;
-}
-
 /** The sky gradient for the rounded line, made again only when that row changes. */
 function skyGradientFor(
   env: SkyEnv,
@@ -31,9 +28,9 @@ function skyGradientFor(
   const row = Math.round(wOffset);
   if (env.skyGradient && env._lastSkyGradWOffset === row) return env.skyGradient;
   const gradient = ctx.createLinearGradient(0, 0, 0, Math.max(2, row));
-  gradient.addColorStop(0, rgb(sky.top));
-  gradient.addColorStop(0.65, rgb(sky.mid));
-  gradient.addColorStop(1, rgb(sky.bot));
+  gradient.addColorStop(0, rgbColor(sky.top));
+  gradient.addColorStop(0.65, rgbColor(sky.mid));
+  gradient.addColorStop(1, rgbColor(sky.bot));
   env.skyGradient = gradient;
   env._lastSkyGradWOffset = row;
   return gradient;
@@ -99,22 +96,19 @@ export function bandKeyBesideClouds(env: EnvironmentSystemApi, frame: SceneFrame
   // A band kept as it is still shows this sun, which the beams follow.
   frame.renderedSunPos = sun;
   const sky = frame.currentSky;
-  return [
-    W,
-    wOffset,
-    sky.top,
-    sky.mid,
-    sky.bot,
-    sun.x,
-    sun.y,
-    sun.isAboveHorizon,
-    moon.x,
-    moon.y,
-    moon.illuminated,
-    isMoonShown(moon.isAboveHorizon, moon.illuminated),
-    frame.sinAltVal,
-    frame.nightDarkness,
-  ];
+  const key: unknown[] = [W, wOffset, sky.top, sky.mid, sky.bot, frame.sinAltVal, frame.nightDarkness];
+  // The sun and the moon on surfaces of their own: the band holds neither.
+  if (!frame.lightsApart)
+    key.push(
+      sun.x,
+      sun.y,
+      sun.isAboveHorizon,
+      moon.x,
+      moon.y,
+      moon.illuminated,
+      isMoonShown(moon.isAboveHorizon, moon.illuminated),
+    );
+  return key;
 }
 
 export function paintWaterOnly(env: EnvironmentSystemApi, frame: SceneFrame): void {

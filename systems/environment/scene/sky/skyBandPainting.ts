@@ -8,11 +8,12 @@ import { liveClouds } from '../../../clouds/live';
 import { liveGame } from '../../../game/live';
 import { finiteOrZero } from '../../../helpers/guards';
 import { getSystem } from '../../../registry';
-import type { EnvironmentSystemApi } from '../../types';
+import type { EnvironmentSystemApi, MoonPosition, SunPosition } from '../../types';
 import type { SceneFrame } from '../frame';
 import { bandCloudsNow } from './bandClouds';
+import { MOON_GLOW, SUN_DAY_CORONA, SUN_TWILIGHT_GLOW } from './glows';
 import { hasStarHalo, STAR_HALO_ALPHA, STAR_HALO_SCALE, starAlpha, starRadius } from './lookRules';
-import { drawMoon } from './moon';
+import { drawMoon, isPictureReady, type MoonLight } from './moon';
 import { withOwnState } from './ownState';
 import { isMoonShown, STAR_MIN_DARKNESS } from './rules';
 import { drawSun } from './sun';
@@ -104,18 +105,106 @@ function paintClouds(env: EnvironmentSystemApi, frame: SceneFrame): void {
   );
 }
 
+/** How far the sun's light reaches from its centre: its glows hold the disc and its ring. */
+const SUN_REACH = Math.max(SUN_DAY_CORONA.outer, SUN_TWILIGHT_GLOW.outer);
+
+/** The sun or the moon drawn apart from the band: where its light reaches, what it shows and its painting. */
+export interface Light {
+  x: number;
+  y: number;
+  /** Nothing of it lies farther than this from (x, y). */
+  r: number;
+  /** Changes whenever what it shows does. */
+  key: readonly unknown[];
+  /** Paints it in scene coordinates, clipped to the band as the band would. */
+  paint(ctx: CanvasRenderingContext2D): void;
+}
+
+function moonLight(frame: SceneFrame, lat: number): MoonLight {
+  return { lat, sinAltVal: frame.sinAltVal, nightDarkness: frame.nightDarkness };
+}
+
+function paintSunAt(
+  env: EnvironmentSystemApi,
+  frame: SceneFrame,
+  ctx: CanvasRenderingContext2D,
+  sun: SunPosition,
+) {
+  clipToBand(ctx, frame.W, frame.wOffset);
+  drawSun(env as SkyEnv, ctx, sun);
+}
+
+function paintMoonAt(
+  env: EnvironmentSystemApi,
+  frame: SceneFrame,
+  ctx: CanvasRenderingContext2D,
+  moon: MoonPosition,
+  lat: number,
+) {
+  clipToBand(ctx, frame.W, frame.wOffset);
+  drawMoon(env as SkyEnv, ctx, moon, moonLight(frame, lat));
+}
+
+/** The sun and the moon of this frame as the band would draw them; null for one not in sight. */
+export function lightsOf(
+  env: EnvironmentSystemApi,
+  frame: SceneFrame,
+): { sun: Light | null; moon: Light | null } {
+  const { W, wOffset, state } = frame;
+  if (!(wOffset > MIN_SKY_BAND)) return { sun: null, moon: null };
+  const lat = finiteOrZero(state.coords?.lat);
+  const lon = finiteOrZero(state.coords?.lon);
+  const sun = env.getSunPosition(lat, lon, wOffset, W);
+  const moon = env.getMoonPosition(lat, lon, wOffset, W);
+  const sky = env as SkyEnv;
+  return {
+    sun: sun.isAboveHorizon
+      ? {
+          x: sun.x,
+          y: sun.y,
+          r: SUN_REACH,
+          key: [sun.x, sun.y, sun.sinAlt, W, wOffset],
+          paint: (ctx) => withOwnState(env, 'sun', ctx, () => paintSunAt(env, frame, ctx, sun)),
+        }
+      : null,
+    moon: isMoonShown(moon.isAboveHorizon, moon.illuminated)
+      ? {
+          x: moon.x,
+          y: moon.y,
+          r: MOON_GLOW.outer,
+          key: [
+            moon.x,
+            moon.y,
+            moon.illuminated,
+            moon.phi,
+            moon.isSouthern,
+            lat,
+            frame.sinAltVal,
+            frame.nightDarkness,
+            sky.isFullMoon(),
+            isPictureReady(sky.getMoonImage()),
+            W,
+            wOffset,
+          ],
+          paint: (ctx) => withOwnState(env, 'moon', ctx, () => paintMoonAt(env, frame, ctx, moon, lat)),
+        }
+      : null,
+  };
+}
+
 /**
  * What the band shows over its colours: stars, aurora, shooting stars, clouds,
  * sun and moon; nothing when the line leaves no sky. The parts run one by one, so a
- * broken star or moon never takes the others with it.
+ * broken star or moon never takes the others with it. A frame that put the sun and
+ * the moon on surfaces of their own has the band leave them out.
  */
 export function paintBandNow(env: EnvironmentSystemApi, frame: SceneFrame): void {
   frame.renderedSunPos = null;
   const { ctx, W, wOffset, state } = frame;
   if (!(wOffset > MIN_SKY_BAND)) return;
-  const sky = env as SkyEnv;
   const lat = finiteOrZero(state.coords?.lat);
   const lon = finiteOrZero(state.coords?.lon);
+  const apart = frame.lightsApart === true;
 
   if (frame.nightDarkness > STAR_MIN_DARKNESS)
     withOwnState(env, 'stars', ctx, () => paintStars(env, frame, lat, lon));
@@ -128,15 +217,12 @@ export function paintBandNow(env: EnvironmentSystemApi, frame: SceneFrame): void
   withOwnState(env, 'sun', ctx, () => {
     const sun = env.getSunPosition(lat, lon, wOffset, W);
     frame.renderedSunPos = sun;
-    if (!sun.isAboveHorizon) return;
-    clipToBand(ctx, W, wOffset);
-    drawSun(sky, ctx, sun);
+    if (sun.isAboveHorizon && !apart) paintSunAt(env, frame, ctx, sun);
   });
+  if (apart) return;
 
   withOwnState(env, 'moon', ctx, () => {
     const moon = env.getMoonPosition(lat, lon, wOffset, W);
-    if (!isMoonShown(moon.isAboveHorizon, moon.illuminated)) return;
-    clipToBand(ctx, W, wOffset);
-    drawMoon(sky, ctx, moon, { lat, sinAltVal: frame.sinAltVal, nightDarkness: frame.nightDarkness });
+    if (isMoonShown(moon.isAboveHorizon, moon.illuminated)) paintMoonAt(env, frame, ctx, moon, lat);
   });
 }

@@ -2,7 +2,9 @@
 // own placed on whole pixels, so the band stays still while they drift (a part
 // of the second stage: before it, the band draws every cloud). A
 // cloud is drawn again only when its picture, opacity or size changes. The sun
-// and the moon are drawn over the clouds, so a cloud touching one of their
+// and the moon lie over the clouds: each on a small surface of its own above
+// theirs, so a cloud drifting through a glow leaves the band still too. Where
+// those cannot be had, the band draws them, and a cloud touching one of their
 // glows (and any cloud touching such a cloud) stays in the band, in its order.
 
 import { aspectOf, pictureFor } from '../../../clouds/layers/pictures';
@@ -15,9 +17,11 @@ import type { EnvironmentSystemApi } from '../../types';
 import type { SceneFrame } from '../frame';
 import { CLOUD_SPRITES_ID } from '../layers/stack';
 import { placeSurface, regionRows, setShown } from '../layers/surface';
+import type { PainterEnv } from '../painter/fields';
 import { type PixelBox, setBandClouds } from '../sky/bandClouds';
 import { MOON_GLOW, SUN_DAY_CORONA, SUN_TWILIGHT_GLOW } from '../sky/glows';
 import { isMoonShown } from '../sky/rules';
+import type { Light } from '../sky/skyBandPainting';
 
 /** Spare pixels around a cloud's picture for the smoothing at its edge. */
 const PAD = 2;
@@ -142,6 +146,8 @@ interface CloudSprite {
 interface Pool {
   holder: HTMLElement;
   sprites: CloudSprite[];
+  /** The sun's and the moon's, in that order after every cloud's, so they lie over them; empty until first used. */
+  lights: CloudSprite[];
 }
 
 let pool: Pool | null = null;
@@ -149,19 +155,36 @@ let pool: Pool | null = null;
 function poolOf(): Pool | null {
   if (pool?.holder.isConnected) return pool;
   const holder = typeof document === 'undefined' ? null : document.getElementById(CLOUD_SPRITES_ID);
-  pool = holder ? { holder, sprites: [] } : null;
+  pool = holder ? { holder, sprites: [], lights: [] } : null;
   return pool;
 }
 
-function newSprite(own: Pool): CloudSprite | null {
+function makeSprite(own: Pool, before: HTMLCanvasElement | null): CloudSprite | null {
   const canvas = document.createElement('canvas');
   canvas.className = 'scene-sprite';
   const ctx = canvas.getContext('2d');
   if (!ctx) return null;
-  own.holder.appendChild(canvas);
-  const sprite: CloudSprite = { canvas, ctx, left: Number.NaN, top: Number.NaN, key: null, shown: true };
-  own.sprites.push(sprite);
+  own.holder.insertBefore(canvas, before);
+  return { canvas, ctx, left: Number.NaN, top: Number.NaN, key: null, shown: true };
+}
+
+function newSprite(own: Pool): CloudSprite | null {
+  const sprite = makeSprite(own, own.lights[0]?.canvas ?? null);
+  if (sprite) own.sprites.push(sprite);
   return sprite;
+}
+
+const LIGHTS = ['sun', 'moon'] as const;
+
+/** The sun's and the moon's sprites, made on first use; null when the page cannot give them. */
+function lightSprites(own: Pool): CloudSprite[] | null {
+  while (own.lights.length < LIGHTS.length) {
+    const sprite = makeSprite(own, null);
+    if (!sprite) return null;
+    sprite.canvas.dataset.light = LIGHTS[own.lights.length];
+    own.lights.push(sprite);
+  }
+  return own.lights;
 }
 
 function sameKey(a: readonly unknown[] | null, b: readonly unknown[]): boolean {
@@ -202,27 +225,147 @@ function paintSprite(sprite: CloudSprite, span: CloudSpan, clipBottom: number): 
   sprite.key = key;
 }
 
+function hideSprite(sprite: CloudSprite): void {
+  if (!sprite.shown) return;
+  sprite.canvas.style.visibility = 'hidden';
+  sprite.shown = false;
+}
+
 function hideFrom(own: Pool, first: number): void {
-  for (let i = first; i < own.sprites.length; i++) {
-    const sprite = own.sprites[i];
-    if (!sprite.shown) continue;
-    sprite.canvas.style.visibility = 'hidden';
-    sprite.shown = false;
+  for (let i = first; i < own.sprites.length; i++) hideSprite(own.sprites[i]);
+}
+
+/** Where a light's sprite lies and its size: its whole reach on whole pixels, cut at the band's last row. */
+export function lightPlace(
+  light: Pick<Light, 'x' | 'y' | 'r'>,
+  bandRows: number,
+): { left: number; top: number; wide: number; high: number } {
+  const left = Math.floor(light.x - light.r) - PAD;
+  const top = Math.floor(light.y - light.r) - PAD;
+  const wide = Math.ceil(light.x + light.r) + PAD - left;
+  const bottom = Math.min(Math.ceil(light.y + light.r) + PAD, bandRows);
+  return { left, top, wide, high: Math.max(1, bottom - top) };
+}
+
+/** The sun or the moon on its sprite, drawn in the band's own pixel grid and only when what it shows changed. */
+function paintLight(sprite: CloudSprite, light: Light | null, bandRows: number): void {
+  if (!light) {
+    hideSprite(sprite);
+    return;
+  }
+  const { left, top, wide, high } = lightPlace(light, bandRows);
+  placeSurface(sprite, left, top);
+  const key = [...light.key, left, top, wide, high];
+  if (sameKey(sprite.key, key)) return;
+  const { canvas, ctx } = sprite;
+  if (canvas.width !== wide || canvas.height !== high) {
+    canvas.width = wide;
+    canvas.height = high;
+  } else {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, wide, high);
+  }
+  sprite.key = null;
+  ctx.setTransform(1, 0, 0, 1, -left, -top);
+  light.paint(ctx);
+  sprite.key = key;
+}
+
+type BandPainting = typeof import('../sky/skyBandPainting');
+
+let painting: BandPainting | null = null;
+let asking = false;
+/** After a failed fetch (offline) the frames ask again no sooner than this, as the band's own ask does. */
+const RETRY_AFTER_MS = 10_000;
+let failedAt = Number.NEGATIVE_INFINITY;
+
+/**
+ * The band's painting, which draws the sun and the moon: the band asks for its
+ * chunk in the same frame, so this finds it on its way. Null until it is in.
+ * (Its own ask: the band's loader is not among what the first frame's scripts hand on.)
+ */
+function bandPainting(): BandPainting | null {
+  if (painting || asking || Date.now() - failedAt < RETRY_AFTER_MS) return painting;
+  asking = true;
+  import('../sky/skyBandPainting').then(
+    (module) => {
+      painting = module;
+      asking = false;
+    },
+    (error) => {
+      // The band draws them meanwhile.
+      asking = false;
+      failedAt = Date.now();
+      console.warn('[EnvironmentSystem] the sun and the moon stay in the sky band for now:', error);
+    },
+  );
+  return null;
+}
+
+/** Whether the band's surface last drew the frame with the sun and the moon apart. */
+let lightsWereApart = false;
+let toldFailure = false;
+
+/** The sun and the moon on their sprites; false when the band is to draw them. */
+function paintLights(env: EnvironmentSystemApi, frame: SceneFrame, own: Pool): boolean {
+  const painting = bandPainting();
+  if (!painting) return false;
+  try {
+    const sprites = lightSprites(own);
+    if (!sprites) return false;
+    const { sun, moon } = painting.lightsOf(env, frame);
+    const rows = regionRows(0, frame.wOffset, frame.W, frame.H).height;
+    paintLight(sprites[0], sun, rows);
+    paintLight(sprites[1], moon, rows);
+    return true;
+  } catch (error) {
+    // Asked every frame: a lasting fault is told once; the band draws them meanwhile.
+    if (!toldFailure)
+      console.warn('[EnvironmentSystem] the sun and the moon could not be placed over the clouds:', error);
+    toldFailure = true;
+    return false;
   }
 }
 
+/** Puts the sun and the moon over the clouds where it can, else hides their sprites; true when it did. */
+function placeLights(
+  env: EnvironmentSystemApi,
+  frame: SceneFrame,
+  own: Pool | null,
+  wanted: boolean,
+): boolean {
+  const apart = wanted && own !== null && paintLights(env, frame, own);
+  if (!apart && own) for (const sprite of own.lights) hideSprite(sprite);
+  frame.lightsApart = apart;
+  if (apart !== lightsWereApart) {
+    // The band holds what it drew with the other choice: it is drawn whole again.
+    const sky = (env as PainterEnv)._sceneLayers?.sky;
+    if (sky) {
+      sky.heldKey = null;
+      sky.version++;
+    }
+    lightsWereApart = apart;
+  }
+  return apart;
+}
+
 /**
- * Steps the clouds for this frame and puts those away from the glows on their
- * sprites; the band then draws only the rest. Without the sprites' holder the
- * band draws every cloud, as on one surface.
+ * Steps the clouds for this frame and puts them on their sprites, with the sun
+ * and the moon on theirs above; where those cannot be had, the clouds away
+ * from the glows go on sprites and the band draws the rest. Without the
+ * sprites' holder the band draws every cloud, as on one surface.
  */
 export function placeClouds(env: EnvironmentSystemApi, frame: SceneFrame): void {
   setBandClouds(null);
   const own = poolOf();
   const clouds = liveClouds() as CloudSystemObject | undefined;
-  if (!own || typeof clouds?.update !== 'function') return;
+  if (!own || typeof clouds?.update !== 'function') {
+    placeLights(env, frame, own, false);
+    return;
+  }
+  const apart = placeLights(env, frame, own, true);
   const spans = stepClouds(clouds, frame) ? spansOf(clouds, frame.wOffset, frame.state.currentSinAlt) : [];
-  const inBand = cloudsAtGlows(spans, glowsOf(env, frame));
+  const inBand = apart ? spans.map(() => false) : cloudsAtGlows(spans, glowsOf(env, frame));
   const clipBottom = regionRows(0, frame.wOffset, frame.W, frame.H).height;
   const band = new Set<CloudObject>();
   let box: PixelBox | null = null;
@@ -239,7 +382,7 @@ export function placeClouds(env: EnvironmentSystemApi, frame: SceneFrame): void 
     paintSprite(sprite, span, clipBottom);
   });
   hideFrom(own, used);
-  setShown(own.holder, used > 0);
+  setShown(own.holder, used > 0 || own.lights.some((sprite) => sprite.shown));
   setBandClouds(band, box);
 }
 
@@ -253,10 +396,11 @@ function joined(a: PixelBox | null, b: Box): PixelBox {
   };
 }
 
-/** No band in sight: no cloud sprite stays in sight. */
+/** No band in sight: no cloud sprite, sun or moon stays in sight. */
 export function hideCloudSprites(): void {
   const own = poolOf();
   if (!own) return;
   hideFrom(own, 0);
+  for (const sprite of own.lights) hideSprite(sprite);
   setShown(own.holder, false);
 }
