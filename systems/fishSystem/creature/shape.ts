@@ -155,6 +155,7 @@ class CreatureFieldList {
   _foundEntry: unknown;
   _foundDefinition: unknown;
   _giftMatch: unknown;
+  _seleneMoonRule: unknown;
 
   // Written by other systems (races, tantrum, reactions)
   hasCrown: unknown;

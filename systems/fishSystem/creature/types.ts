@@ -150,6 +150,7 @@ export interface StageFish {
   _foundEntry?: FoundEntry; // the catalogue entry the drawing reads
   _foundDefinition?: FoundDefinition; // the derived table's entry the frame step reads
   _giftMatch?: GiftMatch; // whether a commemorative gift row names the creature
+  _seleneMoonRule?: { input: unknown[]; rule: boolean | null }; // a plain Selene's own part of the moon rule, and what it was read from
 
   // Written by other systems (races, tantrum, reactions)
   hasCrown?: boolean;

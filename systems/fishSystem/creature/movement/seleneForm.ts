@@ -2,9 +2,10 @@
 
 import { Config } from '../../../config';
 import { activeSeleneHybrid, isSeleneMorphedNow } from '../../../environment/requests';
+import { seleneMoonRule } from '../../../environment/selene';
 import { getCommemorativeWerefishDef } from '../../../helpers/commemorative';
 import { isPresent } from '../../../helpers/guards';
-import { frameGameState } from '../frameMemo';
+import { frameGameState, oncePerFrame } from '../frameMemo';
 import { showPlainSprite } from '../sprite';
 import type { CreatureTraits, GiftMatch, StageFish } from '../types';
 import { traitsOf } from './identity';
@@ -102,8 +103,48 @@ function hybridMarker(variant: unknown): string {
   return HYBRID_MARKER + (Array.isArray(variant) ? variant.join('-') : String(variant));
 }
 
+// Every field the environment's moon rule reads of a creature, into a list kept for the next frame.
+const RULE_INPUT: unknown[] = [];
+
+function moonRuleInput(fish: StageFish): unknown[] {
+  const traits = traitsOf(fish);
+  const input = RULE_INPUT;
+  input.length = 0;
+  input.push(Config.SpecialEventGifts, fish.traits, fish.name, fish.filename, fish.id);
+  input.push(
+    fish.isCommemorativeWerefish,
+    fish.commemorativeVariant,
+    fish.isMythicSelene,
+    fish.isPermanentWerefish,
+  );
+  input.push(traits.isCommemorativeWerefish, traits.commemorativeVariant, traits.name, traits.isMythicSelene);
+  input.push(traits.hybridVariant, traits.isPermanentWerefish);
+  // Colour lists are read by their first entry, and the creature's own only when the traits' is empty.
+  for (const list of [traits.targetColors, (fish as { targetColors?: unknown }).targetColors]) {
+    input.push(list, Array.isArray(list) ? list.length : -1, Array.isArray(list) ? list[0] : undefined);
+  }
+  return input;
+}
+
+/** The creature's own part of the moon rule, worked out again only when a field it reads changed. */
+function ownMoonRule(fish: StageFish): boolean | null {
+  const input = moonRuleInput(fish);
+  const kept = fish._seleneMoonRule;
+  if (kept && kept.input.length === input.length && kept.input.every((value, i) => value === input[i])) {
+    return kept.rule;
+  }
+  const rule = seleneMoonRule(fish);
+  fish._seleneMoonRule = { input: input.slice(), rule };
+  return rule;
+}
+
+// The sky is the same for every fish of a frame: asked once, and only when a plain Selene needs it.
+function isFullMoonNightNow(): boolean {
+  return oncePerFrame('fullMoonNight', () => isSeleneMorphedNow(undefined));
+}
+
 function plainSeleneForm(fish: StageFish): SeleneForm {
-  if (!isSeleneMorphedNow(fish)) return { image: SELENE_FILE, colors: null };
+  if (!(ownMoonRule(fish) ?? isFullMoonNightNow())) return { image: SELENE_FILE, colors: null };
   const zone = activeSeleneHybrid(fish, frameGameState()?.coords);
   return zone
     ? { image: SELENE_FILE, colors: [HYBRID_MARKER + zone.num] }
