@@ -156,6 +156,7 @@ class CreatureFieldList {
   _foundDefinition: unknown;
   _giftMatch: unknown;
   _seleneMoonRule: unknown;
+  _leaderKeys: unknown;
 
   // Written by other systems (races, tantrum, reactions)
   hasCrown: unknown;
