@@ -112,6 +112,19 @@ describe('the creature update', () => {
   });
 
   // Both lists are refilled in place every frame: nothing of the frame before may linger.
+  it('files a school fish as leader before an owned fish listed ahead of it on the stage', () => {
+    const stray = fish();
+    const member = fish();
+    const resident = fish({ name: 'Geoff', filename: 'Geoff.svg' });
+    state.school = [member];
+    state.allFish = [stray, resident, member];
+    updateCreatures(system, 1);
+    expect(Object.fromEntries(system._leaderMap ?? [])).toEqual({
+      'traveling:Hope': member,
+      'traveling:Geoff': resident,
+    });
+  });
+
   it('files the leaders and neighbours of each frame afresh', () => {
     const first = fish();
     const second = fish();
