@@ -94,13 +94,18 @@ function isFullMoonNight(sky: SeleneSky, coords?: SkyPosition): boolean {
   return sky.isFullMoon() && sky.isNight(coords);
 }
 
-/** Whether the werefish form shows now; without a creature, whether it is a full-moon night at coords. */
-export function isSeleneMorphed(sky: SeleneSky, creature: unknown, coords?: SkyPosition): boolean {
+/** The creature's own part of the rule: its form whatever the sky, or null when the full-moon night decides. */
+export function seleneMoonRule(creature: unknown): boolean | null {
   const fish = asRecord(creature);
-  if (!fish) return isFullMoonNight(sky, coords);
+  if (!fish) return null;
   if (isCommemorative(fish) || isTrueWerefish(fish)) return true;
   if (isSeleneHybrid(fish) || isOtherSpecies(fish)) return false;
-  return isFullMoonNight(sky, coords);
+  return null;
+}
+
+/** Whether the werefish form shows now; without a creature, whether it is a full-moon night at coords. */
+export function isSeleneMorphed(sky: SeleneSky, creature: unknown, coords?: SkyPosition): boolean {
+  return seleneMoonRule(creature) ?? isFullMoonNight(sky, coords);
 }
 
 /** The whole number that leads a text ("12-4" gives 12), or NaN. */

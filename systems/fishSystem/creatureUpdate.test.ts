@@ -111,6 +111,47 @@ describe('the creature update', () => {
     expect(system._activeSeparationFish).toEqual([shown]);
   });
 
+  // Both lists are refilled in place every frame: nothing of the frame before may linger.
+  it('files a school fish as leader before an owned fish listed ahead of it on the stage', () => {
+    const stray = fish();
+    const member = fish();
+    const resident = fish({ name: 'Geoff', filename: 'Geoff.svg' });
+    state.school = [member];
+    state.allFish = [stray, resident, member];
+    updateCreatures(system, 1);
+    expect(Object.fromEntries(system._leaderMap ?? [])).toEqual({
+      'traveling:Hope': member,
+      'traveling:Geoff': resident,
+    });
+  });
+
+  it('files the leaders and neighbours of each frame afresh', () => {
+    const first = fish();
+    const second = fish();
+    const geoff = fish({ name: 'Geoff', filename: 'Geoff.svg' });
+    state.school = [first, second, geoff];
+    state.allFish = [...(state.school as StageFish[])];
+    updateCreatures(system, 1);
+    expect(Object.fromEntries(system._leaderMap ?? [])).toEqual({
+      'traveling:Hope': first,
+      'traveling:Geoff': geoff,
+    });
+    expect(system._activeSeparationFish).toEqual([first, second, geoff]);
+    first.isDeparting = true;
+    geoff._isCulledOffscreen = true;
+    updateCreatures(system, 1);
+    expect(Object.fromEntries(system._leaderMap ?? [])).toEqual({
+      'traveling:Hope': second,
+      'traveling:Geoff': geoff,
+    });
+    expect(system._activeSeparationFish).toEqual([first, second]);
+    state.school = [second];
+    state.allFish = [second];
+    updateCreatures(system, 1);
+    expect(Object.fromEntries(system._leaderMap ?? [])).toEqual({ 'traveling:Hope': second });
+    expect(system._activeSeparationFish).toEqual([second]);
+  });
+
   it.each([
     ['inland', { waterlineOffset: H - 30 }, false],
     ['on a voyage', { waterlineOffset: 400 }, true],

@@ -19,9 +19,8 @@ export function buildLeaderMap(
     if (!leaders.has(key)) leaders.set(key, fish);
   };
   for (const fish of school) if (canLead(fish)) file(fish);
-  // A school fish is filed already: its key was taken by itself or by one before it.
-  const filed = new Set(school);
-  for (const fish of allFish) if (!filed.has(fish) && canLead(fish) && !fish.isWild) file(fish);
+  // A school fish met again on the stage files nothing: its key was taken by itself or by one before it.
+  for (const fish of allFish) if (canLead(fish) && !fish.isWild) file(fish);
   return leaders;
 }
 

@@ -8,10 +8,10 @@ import { liveGame } from '../../game/live';
 import type { GameState } from '../../game/records/gameState';
 import { wildGlowTrails } from '../../helpers/effects';
 import { finiteOrZero, isFiniteNumber, isObject, textOrNull } from '../../helpers/guards';
-import { call } from '../../registry';
+import { call, getSystem } from '../../registry';
 import { birdScale, creatureScale } from '../../settings/requests';
 import type { GuideState } from './drawVisibility';
-import { frameGameState, frameSystem, frameViewport, oncePerFrame } from './frameMemo';
+import { frameGameState, frameSystem, frameViewport, oncePerFrame, perFrame } from './frameMemo';
 import { isTantrumActive, tantrumCoordinator } from './tantrum';
 import type { StageFish } from './types';
 
@@ -53,9 +53,11 @@ function currentVisitScene(state: Partial<GameState>): SceneRecord | null {
   return isObject(scene) ? scene : {};
 }
 
+const tutorialSystem = perFrame(() => getSystem('TutorialSystem'));
+
 /** Reads the running guide into `into`; it can change between two fish of one frame. */
 function readGuide(into: GuideState): GuideState {
-  const tutorial = frameSystem('TutorialSystem');
+  const tutorial = tutorialSystem();
   into.active = tutorial?.active === true;
   into.guideMode = typeof tutorial?.guideMode === 'string' ? tutorial.guideMode : '';
   into.currentStep = isFiniteNumber(tutorial?.currentStep) ? tutorial.currentStep : 0;
@@ -90,9 +92,11 @@ function readSharedScene(): DrawScene {
   };
 }
 
+const sharedScene = perFrame(readSharedScene);
+
 /** The scene of this drawing; the guide and the tantrum are read afresh for every fish. */
 export function readDrawScene(): DrawScene {
-  const scene = oncePerFrame('drawScene', readSharedScene);
+  const scene = sharedScene();
   readGuide(scene.guide);
   scene.tantrumActive = isTantrumActive();
   return scene;
@@ -199,9 +203,7 @@ function readLowPower(): boolean {
   return liveGame()?._isLowPowerMode?.() === true;
 }
 
-export function isLowPower(): boolean {
-  return oncePerFrame('lowPower', readLowPower);
-}
+export const isLowPower: () => boolean = perFrame(readLowPower);
 
 /** Ends the fish's glow trail. */
 export function endGlowTrail(fish: StageFish): void {

@@ -8,6 +8,9 @@ import type { GameState } from '../../game/records/gameState';
 import { getSystem, type SystemName } from '../../registry';
 
 let frame: Map<string, unknown> | null = null;
+// The number of the running update, 0 outside one; every update has a new one.
+let frameNumber = 0;
+let lastFrameNumber = 0;
 
 /** Runs one creature update with its shared answers; they are forgotten when it ends. */
 export function inCreatureFrame(run: () => void): void {
@@ -16,10 +19,12 @@ export function inCreatureFrame(run: () => void): void {
     return;
   }
   frame = new Map();
+  frameNumber = ++lastFrameNumber;
   try {
     run();
   } finally {
     frame = null;
+    frameNumber = 0;
   }
 }
 
@@ -40,6 +45,23 @@ function remembered<T>(memo: Map<string, unknown>, key: string, read: () => T): 
 /** The frame's answer under `key`, read once per update; a live read outside one. */
 export function oncePerFrame<T>(key: string, read: () => T): T {
   return frame ? remembered(frame, key, read) : read();
+}
+
+/**
+ * `read` as an answer of the update, for the answers every fish asks for: the
+ * update's number is compared instead of a key looked up. A live read outside one.
+ */
+export function perFrame<T>(read: () => T): () => T {
+  let readIn = 0;
+  let value: T | undefined;
+  return () => {
+    if (frameNumber === 0) return read();
+    if (readIn !== frameNumber) {
+      value = read();
+      readIn = frameNumber;
+    }
+    return value as T;
+  };
 }
 
 /** Another system as `getSystem` finds it, looked up once per update. */

@@ -1,10 +1,34 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { type PlacedSprite, placementText, positionText, writePlacement } from './placement';
+import { type PlacedSprite, placementText, positionText, tenthsText, writePlacement } from './placement';
 
 function sprite(): PlacedSprite {
   return { element: document.createElement('div') };
 }
+
+describe('tenthsText', () => {
+  // A sprite's position text must stay exactly what toFixed(1) wrote.
+  it('writes what toFixed(1) writes: ties, signed zeros, near-halves, large and non-finite numbers', () => {
+    const edges = [0, -0, 0.25, -0.25, 0.75, -0.75, 0.05, -0.05, 0.15, -0.15, 1.05, 2.45, -0.04, -0.06];
+    const far = [99_999.95, 1e5, -1e5, 123_456.789, 1e21, 5e-324, -5e-324, Number.NaN, Infinity, -Infinity];
+    const grid = Array.from({ length: 40_001 }, (_, i) => i - 20_000).flatMap((k) => [
+      k / 20,
+      k / 4,
+      k / 100,
+      (k + 0.5) / 10,
+    ]);
+    let seed = 7;
+    const random = Array.from({ length: 20_000 }, () => {
+      seed = (seed * 16_807) % 2_147_483_647;
+      return (seed / 2_147_483_647 - 0.3) * 3000;
+    });
+    const wrong = [...edges, ...far, ...grid, ...random].filter(
+      (value) => tenthsText(value) !== value.toFixed(1),
+    );
+    expect(wrong).toEqual([]);
+    expect(positionText(-0.04, 12.25)).toBe('-0.0px 12.3px');
+  });
+});
 
 describe('placementText', () => {
   it.each([

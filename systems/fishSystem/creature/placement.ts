@@ -14,9 +14,23 @@ export interface PlacedSprite {
   _lastTurn?: string;
 }
 
+/**
+ * `value.toFixed(1)`, about twice as fast for the numbers of a position. The
+ * tenths are rounded from the product with 10; where that product is so near
+ * a half tenth that its own rounding could have tipped it, or the number is
+ * large or not finite, `toFixed` itself answers.
+ */
+export function tenthsText(value: number): string {
+  const tenths = value * 10;
+  const rounded = Math.round(tenths);
+  if (!(Math.abs(value) < 1e5) || Math.abs(Math.abs(tenths - rounded) - 0.5) < 1e-6) return value.toFixed(1);
+  const digits = rounded < 0 ? -rounded : rounded;
+  return `${value < 0 ? '-' : ''}${Math.floor(digits / 10)}.${digits % 10}`;
+}
+
 /** The position text of `translate`: pixels with one decimal. */
 export function positionText(tx: number, ty: number): string {
-  return `${tx.toFixed(1)}px ${ty.toFixed(1)}px`;
+  return `${tenthsText(tx)}px ${tenthsText(ty)}px`;
 }
 
 // Reading a sprite's style through its element costs a call into the browser

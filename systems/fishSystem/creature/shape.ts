@@ -155,6 +155,8 @@ class CreatureFieldList {
   _foundEntry: unknown;
   _foundDefinition: unknown;
   _giftMatch: unknown;
+  _seleneMoonRule: unknown;
+  _leaderKeys: unknown;
 
   // Written by other systems (races, tantrum, reactions)
   hasCrown: unknown;

@@ -3,7 +3,7 @@
 // A fish's own reactions to it (./tantrumReactions) come with the tantrum's
 // chunk, which hands them in here as it publishes the coordinator.
 import { pageGlobal } from '../../registry';
-import { oncePerFrame } from './frameMemo';
+import { perFrame } from './frameMemo';
 import type { FrameContext, StageFish } from './types';
 
 /** What the coordinator offers the creatures on stage. */
@@ -21,9 +21,7 @@ function readTantrumCoordinator(): TantrumCoordinator | undefined {
 }
 
 /** The coordinator, looked up once per frame; undefined until the personalities exist. */
-export function tantrumCoordinator(): TantrumCoordinator | undefined {
-  return oncePerFrame('page:GeorginaTantrum', readTantrumCoordinator);
-}
+export const tantrumCoordinator: () => TantrumCoordinator | undefined = perFrame(readTantrumCoordinator);
 
 /** True once the personalities have published the coordinator. */
 export function hasTantrumSystem(): boolean {

@@ -150,6 +150,8 @@ export interface StageFish {
   _foundEntry?: FoundEntry; // the catalogue entry the drawing reads
   _foundDefinition?: FoundDefinition; // the derived table's entry the frame step reads
   _giftMatch?: GiftMatch; // whether a commemorative gift row names the creature
+  _seleneMoonRule?: SeleneMoonRule; // a plain Selene's own part of the moon rule
+  _leaderKeys?: unknown; // its leader keys and the fields they were built from
 
   // Written by other systems (races, tantrum, reactions)
   hasCrown?: boolean;
@@ -229,6 +231,32 @@ export interface GiftMatch {
   name: unknown;
   traitsName: unknown;
   matched: boolean;
+}
+
+/** A plain Selene's own part of the moon rule, kept with every field it was worked out from. */
+export interface SeleneMoonRule {
+  rows: unknown; // the configuration's gift table
+  traits: unknown;
+  name: unknown;
+  filename: unknown;
+  id: unknown;
+  mark: unknown; // isCommemorativeWerefish
+  variant: unknown; // commemorativeVariant
+  mythic: unknown; // isMythicSelene
+  permanent: unknown; // isPermanentWerefish
+  colors: unknown; // the creature's own targetColors, its first entry and its length (-1 for none)
+  colour: unknown;
+  colourCount: number;
+  traitsMark: unknown; // the same fields of the traits
+  traitsVariant: unknown;
+  traitsName: unknown;
+  traitsMythic: unknown;
+  traitsHybrid: unknown; // hybridVariant
+  traitsPermanent: unknown;
+  traitsColors: unknown;
+  traitsColour: unknown;
+  traitsColourCount: number;
+  rule: boolean | null; // the werefish form whatever the sky, or null when the full-moon night decides
 }
 
 /** A screen rectangle as the page reports it, viewport px. */

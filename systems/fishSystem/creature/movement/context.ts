@@ -3,7 +3,7 @@
 import { now } from '../../../creatureClock';
 import { clamp, isFiniteNumber } from '../../../helpers/guards';
 import { creatureSpeedSetting } from '../../../settings/requests';
-import { frameGameState, frameSystem, oncePerFrame } from '../frameMemo';
+import { frameGameState, frameSystem, oncePerFrame, perFrame } from '../frameMemo';
 import { isTantrumActive, tantrumCoordinator } from '../tantrum';
 import type { FrameContext, StageFish } from '../types';
 import { isBirdWalker } from './identity';
@@ -73,6 +73,8 @@ function readSharedContext(): SharedContext {
   };
 }
 
+const sharedContext = perFrame(readSharedContext);
+
 export function emptyFrameContext(): FrameContext {
   return {
     r: 1,
@@ -92,7 +94,7 @@ export function emptyFrameContext(): FrameContext {
 
 /** What every step of this fish's frame knows about the realm, written into `into` when given. */
 export function frameContext(fish: StageFish, dtScale?: number, into = emptyFrameContext()): FrameContext {
-  const shared = oncePerFrame('frameContext', readSharedContext);
+  const shared = sharedContext();
   const r = rawStep(dtScale);
   into.r = r;
   into.s = shared.s;

@@ -2,11 +2,12 @@
 
 import { Config } from '../../../config';
 import { activeSeleneHybrid, isSeleneMorphedNow } from '../../../environment/requests';
+import { seleneMoonRule } from '../../../environment/selene';
 import { getCommemorativeWerefishDef } from '../../../helpers/commemorative';
 import { isPresent } from '../../../helpers/guards';
-import { frameGameState } from '../frameMemo';
+import { frameGameState, oncePerFrame } from '../frameMemo';
 import { showPlainSprite } from '../sprite';
-import type { CreatureTraits, GiftMatch, StageFish } from '../types';
+import type { CreatureTraits, GiftMatch, SeleneMoonRule, StageFish } from '../types';
 import { traitsOf } from './identity';
 
 const SELENE_FILE = 'Selene.svg';
@@ -102,8 +103,90 @@ function hybridMarker(variant: unknown): string {
   return HYBRID_MARKER + (Array.isArray(variant) ? variant.join('-') : String(variant));
 }
 
+function firstOf(list: unknown): unknown {
+  return Array.isArray(list) && list.length > 0 ? list[0] : undefined;
+}
+
+function lengthOf(list: unknown): number {
+  return Array.isArray(list) ? list.length : -1;
+}
+
+// The environment's moon rule also reads a colour list on the creature itself.
+function ownColors(fish: StageFish): unknown {
+  return (fish as { targetColors?: unknown }).targetColors;
+}
+
+/** Whether the kept rule was worked out from the fields the creature has now: every field the rule reads. */
+function isSameRuleInput(kept: SeleneMoonRule, fish: StageFish, traits: CreatureTraits): boolean {
+  const colors = ownColors(fish);
+  const traitsColors = traits.targetColors;
+  return (
+    kept.rows === Config.SpecialEventGifts &&
+    kept.traits === fish.traits &&
+    kept.name === fish.name &&
+    kept.filename === fish.filename &&
+    kept.id === fish.id &&
+    kept.mark === fish.isCommemorativeWerefish &&
+    kept.variant === fish.commemorativeVariant &&
+    kept.mythic === fish.isMythicSelene &&
+    kept.permanent === fish.isPermanentWerefish &&
+    kept.colors === colors &&
+    kept.colour === firstOf(colors) &&
+    kept.colourCount === lengthOf(colors) &&
+    kept.traitsMark === traits.isCommemorativeWerefish &&
+    kept.traitsVariant === traits.commemorativeVariant &&
+    kept.traitsName === traits.name &&
+    kept.traitsMythic === traits.isMythicSelene &&
+    kept.traitsHybrid === traits.hybridVariant &&
+    kept.traitsPermanent === traits.isPermanentWerefish &&
+    kept.traitsColors === traitsColors &&
+    kept.traitsColour === firstOf(traitsColors) &&
+    kept.traitsColourCount === lengthOf(traitsColors)
+  );
+}
+
+/** The creature's own part of the moon rule, worked out again only when a field it reads changed. */
+function ownMoonRule(fish: StageFish): boolean | null {
+  const traits = traitsOf(fish);
+  const kept = fish._seleneMoonRule;
+  if (kept && isSameRuleInput(kept, fish, traits)) return kept.rule;
+  const colors = ownColors(fish);
+  const traitsColors = traits.targetColors;
+  const rule = seleneMoonRule(fish);
+  fish._seleneMoonRule = {
+    rows: Config.SpecialEventGifts,
+    traits: fish.traits,
+    name: fish.name,
+    filename: fish.filename,
+    id: fish.id,
+    mark: fish.isCommemorativeWerefish,
+    variant: fish.commemorativeVariant,
+    mythic: fish.isMythicSelene,
+    permanent: fish.isPermanentWerefish,
+    colors,
+    colour: firstOf(colors),
+    colourCount: lengthOf(colors),
+    traitsMark: traits.isCommemorativeWerefish,
+    traitsVariant: traits.commemorativeVariant,
+    traitsName: traits.name,
+    traitsMythic: traits.isMythicSelene,
+    traitsHybrid: traits.hybridVariant,
+    traitsPermanent: traits.isPermanentWerefish,
+    traitsColors,
+    traitsColour: firstOf(traitsColors),
+    traitsColourCount: lengthOf(traitsColors),
+    rule,
+  };
+  return rule;
+}
+
+// The sky is the same for every fish of a frame: asked once, and only when a plain Selene needs it.
+function isFullMoonNightNow(): boolean {
+  return oncePerFrame('fullMoonNight', () => isSeleneMorphedNow(undefined));
+}
+
 function plainSeleneForm(fish: StageFish): SeleneForm {
-  if (!isSeleneMorphedNow(fish)) return { image: SELENE_FILE, colors: null };
+  if (!(ownMoonRule(fish) ?? isFullMoonNightNow())) return { image: SELENE_FILE, colors: null };
   const zone = activeSeleneHybrid(fish, frameGameState()?.coords);
   return zone
     ? { image: SELENE_FILE, colors: [HYBRID_MARKER + zone.num] }

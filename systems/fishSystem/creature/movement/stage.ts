@@ -3,7 +3,7 @@
 
 import type { GameState } from '../../../game/records/gameState';
 import { isFiniteNumber, isObject } from '../../../helpers/guards';
-import { frameGameState, frameViewport, oncePerFrame } from '../frameMemo';
+import { frameGameState, frameViewport, perFrame } from '../frameMemo';
 
 export const OPEN_SEA_WATERLINE = 10; // at or above this the realm is open ocean
 
@@ -31,6 +31,4 @@ function readVisitScene(): SceneRecord | null {
 }
 
 /** The visited scene on show, read once per creature update (no fish's frame changes it). */
-export function frameVisitScene(): SceneRecord | null {
-  return oncePerFrame('visitScene', readVisitScene);
-}
+export const frameVisitScene: () => SceneRecord | null = perFrame(readVisitScene);

@@ -2,8 +2,8 @@
 // home, the leader, the school attractor and the staggered separation.
 
 import { uniform } from '../../../creatureClock';
-import { call } from '../../../registry';
-import { frameGameState, frameSystem, oncePerFrame } from '../frameMemo';
+import { call, getSystem } from '../../../registry';
+import { frameGameState, perFrame } from '../frameMemo';
 import type { FrameContext, StageFish } from '../types';
 import { fishList } from './frameState';
 import { followKey, type LeaderTable, leaderFromTable, searchLeader } from './leaderKeys';
@@ -108,9 +108,7 @@ export function separationPush(
   return { x, y };
 }
 
-function schoolTables(): SchoolTables | undefined {
-  return frameSystem('FishSystem') as SchoolTables | undefined;
-}
+const schoolTables = perFrame(() => getSystem('FishSystem') as SchoolTables | undefined);
 
 function findLeader(fish: StageFish, tables: SchoolTables | undefined): StageFish | undefined {
   const key = followKey(fish);
@@ -161,9 +159,11 @@ function readMovingHome(): boolean {
   return call('HouseSystem', 'isMovingHome', false) === true;
 }
 
+const isMovingHome = perFrame(readMovingHome);
+
 export function applySchoolingForces(fish: StageFish, ctx: FrameContext): void {
   const tables = schoolTables();
-  if (oncePerFrame('movingHome', readMovingHome)) {
+  if (isMovingHome()) {
     addPull(fish, houseClusterPull(fish, ctx.W, ctx.H));
   } else if (!fish.isBottom) {
     keepWithLeader(fish, tables, ctx);

@@ -40,6 +40,51 @@ describe('leaders', () => {
     expect(leadKey(fish)).toBe(lead);
   });
 
+  // The keys are kept on the fish; each field they are built from builds them again.
+  it.each([
+    [
+      'moves into a home',
+      (fish: Record<string, unknown>) => Object.assign(fish, { homeId: 'h1' }),
+      'h1:Geoff',
+      'h1:Geoff',
+    ],
+    [
+      'gets traits of a home',
+      (fish: Record<string, unknown>) => Object.assign(fish, { traits: { homeId: 'h2' } }),
+      'h2:Geoff',
+      'h2:Geoff',
+    ],
+    [
+      'has its traits moved in place',
+      (fish: Record<string, unknown>) => Object.assign(fish.traits as object, { homeId: 'h3' }),
+      'h3:Geoff',
+      'h3:Geoff',
+    ],
+    [
+      'is renamed',
+      (fish: Record<string, unknown>) => Object.assign(fish, { name: 'Larry' }),
+      'traveling:Larry',
+      'traveling:Larry',
+    ],
+    [
+      'takes the Selene image',
+      (fish: Record<string, unknown>) => Object.assign(fish, { filename: 'Selene.svg' }),
+      'traveling:Selene',
+      'traveling:Geoff',
+    ],
+    [
+      'is marked commemorative',
+      (fish: Record<string, unknown>) => Object.assign(fish, { isCommemorativeWerefish: true }),
+      'traveling:Selene',
+      'traveling:Selene',
+    ],
+  ])('a fish that %s follows and is filed under its new keys', (_case, change, follow, lead) => {
+    const fish: Record<string, unknown> = { name: 'Geoff', filename: 'Geoff.svg', traits: {} };
+    expect([followKey(fish), leadKey(fish)]).toEqual(['traveling:Geoff', 'traveling:Geoff']);
+    change(fish);
+    expect([followKey(fish), leadKey(fish)]).toEqual([follow, lead]);
+  });
+
   it('a named hybrid never leads the Selenes of its scope', () => {
     const hybrid = { name: 'Moonpetal', filename: 'Selene.svg' };
     const selene = { name: 'Selene', filename: 'Selene.svg' };

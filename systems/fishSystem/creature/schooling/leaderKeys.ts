@@ -12,6 +12,7 @@ export interface LeaderCandidate {
   isDeparting?: unknown;
   isArriving?: unknown;
   isWild?: unknown;
+  _leaderKeys?: unknown; // the keys last built for it
 }
 
 /** The leader table of the creature update, keyed by home scope, a colon and species key. */
@@ -44,11 +45,11 @@ interface LeaderKeys {
 }
 
 // Both keys are asked for by every fish every frame; built anew they cost a
-// string each time and a fresh hash in the leader table.
-const leaderKeys = new WeakMap<LeaderCandidate, LeaderKeys>();
-
-function isBuiltFrom(keys: LeaderKeys, fish: LeaderCandidate): boolean {
+// string each time and a fresh hash in the leader table. They are kept on the
+// fish, a field every creature has, which is read faster than a table.
+function isBuiltFrom(keys: LeaderKeys | undefined, fish: LeaderCandidate): keys is LeaderKeys {
   return (
+    keys !== undefined &&
     keys.homeId === fish.homeId &&
     keys.traitsHomeId === fish.traits?.homeId &&
     keys.name === fish.name &&
@@ -62,8 +63,8 @@ function speciesKey(fish: LeaderCandidate, countHybridImage: boolean): string {
 }
 
 function keysOf(fish: LeaderCandidate): LeaderKeys {
-  const kept = leaderKeys.get(fish);
-  if (kept && isBuiltFrom(kept, fish)) return kept;
+  const kept = fish._leaderKeys as LeaderKeys | undefined;
+  if (isBuiltFrom(kept, fish)) return kept;
   const keys: LeaderKeys = {
     homeId: fish.homeId,
     traitsHomeId: fish.traits?.homeId,
@@ -73,7 +74,7 @@ function keysOf(fish: LeaderCandidate): LeaderKeys {
     lead: speciesKey(fish, false),
     follow: speciesKey(fish, true),
   };
-  leaderKeys.set(fish, keys);
+  fish._leaderKeys = keys;
   return keys;
 }
 
