@@ -12,6 +12,7 @@ import type { EnvironmentSystemApi, MoonPosition, SunPosition } from '../../type
 import type { SceneFrame } from '../frame';
 import { bandCloudsNow } from './bandClouds';
 import { MOON_GLOW, SUN_DAY_CORONA, SUN_TWILIGHT_GLOW } from './glows';
+import type { Light } from './lights';
 import { hasStarHalo, STAR_HALO_ALPHA, STAR_HALO_SCALE, starAlpha, starRadius } from './lookRules';
 import { drawMoon, isPictureReady, type MoonLight } from './moon';
 import { withOwnState } from './ownState';
@@ -107,18 +108,6 @@ function paintClouds(env: EnvironmentSystemApi, frame: SceneFrame): void {
 
 /** How far the sun's light reaches from its centre: its glows hold the disc and its ring. */
 const SUN_REACH = Math.max(SUN_DAY_CORONA.outer, SUN_TWILIGHT_GLOW.outer);
-
-/** The sun or the moon drawn apart from the band: where its light reaches, what it shows and its painting. */
-export interface Light {
-  x: number;
-  y: number;
-  /** Nothing of it lies farther than this from (x, y). */
-  r: number;
-  /** Changes whenever what it shows does. */
-  key: readonly unknown[];
-  /** Paints it in scene coordinates, clipped to the band as the band would. */
-  paint(ctx: CanvasRenderingContext2D): void;
-}
 
 function moonLight(frame: SceneFrame, lat: number): MoonLight {
   return { lat, sinAltVal: frame.sinAltVal, nightDarkness: frame.nightDarkness };

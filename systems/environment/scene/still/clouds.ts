@@ -20,8 +20,8 @@ import { placeSurface, regionRows, setShown } from '../layers/surface';
 import type { PainterEnv } from '../painter/fields';
 import { type PixelBox, setBandClouds } from '../sky/bandClouds';
 import { MOON_GLOW, SUN_DAY_CORONA, SUN_TWILIGHT_GLOW } from '../sky/glows';
+import type { Light, LightsPainting } from '../sky/lights';
 import { isMoonShown } from '../sky/rules';
-import type { Light } from '../sky/skyBandPainting';
 
 /** Spare pixels around a cloud's picture for the smoothing at its edge. */
 const PAD = 2;
@@ -271,9 +271,7 @@ function paintLight(sprite: CloudSprite, light: Light | null, bandRows: number):
   sprite.key = key;
 }
 
-type BandPainting = typeof import('../sky/skyBandPainting');
-
-let painting: BandPainting | null = null;
+let painting: LightsPainting | null = null;
 let asking = false;
 /** After a failed fetch (offline) the frames ask again no sooner than this, as the band's own ask does. */
 const RETRY_AFTER_MS = 10_000;
@@ -284,7 +282,7 @@ let failedAt = Number.NEGATIVE_INFINITY;
  * chunk in the same frame, so this finds it on its way. Null until it is in.
  * (Its own ask: the band's loader is not among what the first frame's scripts hand on.)
  */
-function bandPainting(): BandPainting | null {
+function bandPainting(): LightsPainting | null {
   if (painting || asking || Date.now() - failedAt < RETRY_AFTER_MS) return painting;
   asking = true;
   import('../sky/skyBandPainting').then(
