@@ -192,15 +192,8 @@ function sameKey(a: readonly unknown[] | null, b: readonly unknown[]): boolean {
 }
 
 /** One cloud on its sprite: moved by whole pixels, drawn only when what it shows changed. */
-function paintSprite(sprite: CloudSprite, span: CloudSpan, clipBottom: number): void {
-  const wide = Math.ceil(span.w) + 2 * PAD;
-  const high = Math.ceil(span.h) + 2 * PAD;
-  const left = Math.round(span.x - span.w / 2) - PAD;
-  const top = Math.round(span.y - span.h / 2) - PAD;
-  placeSurface(sprite, left, top);
-  const rows = Math.max(0, Math.min(high, clipBottom - top));
-  const key = [span.picture, span.alpha, span.w, span.h, span.flip, rows];
-  if (sameKey(sprite.key, key)) return;
+/** A sprite's canvas at this size, empty, holding nothing until its drawing goes through. */
+function readySprite(sprite: CloudSprite, wide: number, high: number): void {
   const { canvas, ctx } = sprite;
   if (canvas.width !== wide || canvas.height !== high) {
     canvas.width = wide;
@@ -210,6 +203,19 @@ function paintSprite(sprite: CloudSprite, span: CloudSpan, clipBottom: number): 
     ctx.clearRect(0, 0, wide, high);
   }
   sprite.key = null;
+}
+
+function paintSprite(sprite: CloudSprite, span: CloudSpan, clipBottom: number): void {
+  const wide = Math.ceil(span.w) + 2 * PAD;
+  const high = Math.ceil(span.h) + 2 * PAD;
+  const left = Math.round(span.x - span.w / 2) - PAD;
+  const top = Math.round(span.y - span.h / 2) - PAD;
+  placeSurface(sprite, left, top);
+  const rows = Math.max(0, Math.min(high, clipBottom - top));
+  const key = [span.picture, span.alpha, span.w, span.h, span.flip, rows];
+  if (sameKey(sprite.key, key)) return;
+  const { ctx } = sprite;
+  readySprite(sprite, wide, high);
   ctx.save();
   try {
     ctx.beginPath();
@@ -257,15 +263,8 @@ function paintLight(sprite: CloudSprite, light: Light | null, bandRows: number):
   placeSurface(sprite, left, top);
   const key = [...light.key, left, top, wide, high];
   if (sameKey(sprite.key, key)) return;
-  const { canvas, ctx } = sprite;
-  if (canvas.width !== wide || canvas.height !== high) {
-    canvas.width = wide;
-    canvas.height = high;
-  } else {
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, wide, high);
-  }
-  sprite.key = null;
+  const { ctx } = sprite;
+  readySprite(sprite, wide, high);
   ctx.setTransform(1, 0, 0, 1, -left, -top);
   light.paint(ctx);
   sprite.key = key;
