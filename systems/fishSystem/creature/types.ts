@@ -235,27 +235,7 @@ export interface GiftMatch {
 
 /** A plain Selene's own part of the moon rule, kept with every field it was worked out from. */
 export interface SeleneMoonRule {
-  rows: unknown; // the configuration's gift table
-  traits: unknown;
-  name: unknown;
-  filename: unknown;
-  id: unknown;
-  mark: unknown; // isCommemorativeWerefish
-  variant: unknown; // commemorativeVariant
-  mythic: unknown; // isMythicSelene
-  permanent: unknown; // isPermanentWerefish
-  colors: unknown; // the creature's own targetColors, its first entry and its length (-1 for none)
-  colour: unknown;
-  colourCount: number;
-  traitsMark: unknown; // the same fields of the traits
-  traitsVariant: unknown;
-  traitsName: unknown;
-  traitsMythic: unknown;
-  traitsHybrid: unknown; // hybridVariant
-  traitsPermanent: unknown;
-  traitsColors: unknown;
-  traitsColour: unknown;
-  traitsColourCount: number;
+  inputs: unknown[]; // the fields the rule read, in the order of its table of inputs
   rule: boolean | null; // the werefish form whatever the sky, or null when the full-moon night decides
 }
 

@@ -116,33 +116,38 @@ function ownColors(fish: StageFish): unknown {
   return (fish as { targetColors?: unknown }).targetColors;
 }
 
-/** Whether the kept rule was worked out from the fields the creature has now: every field the rule reads. */
+type RuleInput = (fish: StageFish, traits: CreatureTraits) => unknown;
+
+/** Every field the environment's moon rule reads of a creature: the kept rule holds while each is the same. */
+const RULE_INPUTS: readonly RuleInput[] = [
+  () => Config.SpecialEventGifts,
+  (fish) => fish.traits,
+  (fish) => fish.name,
+  (fish) => fish.filename,
+  (fish) => fish.id,
+  (fish) => fish.isCommemorativeWerefish,
+  (fish) => fish.commemorativeVariant,
+  (fish) => fish.isMythicSelene,
+  (fish) => fish.isPermanentWerefish,
+  (fish) => ownColors(fish),
+  (fish) => firstOf(ownColors(fish)),
+  (fish) => lengthOf(ownColors(fish)),
+  (_fish, traits) => traits.isCommemorativeWerefish,
+  (_fish, traits) => traits.commemorativeVariant,
+  (_fish, traits) => traits.name,
+  (_fish, traits) => traits.isMythicSelene,
+  (_fish, traits) => traits.hybridVariant,
+  (_fish, traits) => traits.isPermanentWerefish,
+  (_fish, traits) => traits.targetColors,
+  (_fish, traits) => firstOf(traits.targetColors),
+  (_fish, traits) => lengthOf(traits.targetColors),
+];
+
 function isSameRuleInput(kept: SeleneMoonRule, fish: StageFish, traits: CreatureTraits): boolean {
-  const colors = ownColors(fish);
-  const traitsColors = traits.targetColors;
-  return (
-    kept.rows === Config.SpecialEventGifts &&
-    kept.traits === fish.traits &&
-    kept.name === fish.name &&
-    kept.filename === fish.filename &&
-    kept.id === fish.id &&
-    kept.mark === fish.isCommemorativeWerefish &&
-    kept.variant === fish.commemorativeVariant &&
-    kept.mythic === fish.isMythicSelene &&
-    kept.permanent === fish.isPermanentWerefish &&
-    kept.colors === colors &&
-    kept.colour === firstOf(colors) &&
-    kept.colourCount === lengthOf(colors) &&
-    kept.traitsMark === traits.isCommemorativeWerefish &&
-    kept.traitsVariant === traits.commemorativeVariant &&
-    kept.traitsName === traits.name &&
-    kept.traitsMythic === traits.isMythicSelene &&
-    kept.traitsHybrid === traits.hybridVariant &&
-    kept.traitsPermanent === traits.isPermanentWerefish &&
-    kept.traitsColors === traitsColors &&
-    kept.traitsColour === firstOf(traitsColors) &&
-    kept.traitsColourCount === lengthOf(traitsColors)
-  );
+  for (let i = 0; i < RULE_INPUTS.length; i++) {
+    if (kept.inputs[i] !== RULE_INPUTS[i](fish, traits)) return false;
+  }
+  return true;
 }
 
 /** The creature's own part of the moon rule, worked out again only when a field it reads changed. */
@@ -150,33 +155,8 @@ function ownMoonRule(fish: StageFish): boolean | null {
   const traits = traitsOf(fish);
   const kept = fish._seleneMoonRule;
   if (kept && isSameRuleInput(kept, fish, traits)) return kept.rule;
-  const colors = ownColors(fish);
-  const traitsColors = traits.targetColors;
   const rule = seleneMoonRule(fish);
-  fish._seleneMoonRule = {
-    rows: Config.SpecialEventGifts,
-    traits: fish.traits,
-    name: fish.name,
-    filename: fish.filename,
-    id: fish.id,
-    mark: fish.isCommemorativeWerefish,
-    variant: fish.commemorativeVariant,
-    mythic: fish.isMythicSelene,
-    permanent: fish.isPermanentWerefish,
-    colors,
-    colour: firstOf(colors),
-    colourCount: lengthOf(colors),
-    traitsMark: traits.isCommemorativeWerefish,
-    traitsVariant: traits.commemorativeVariant,
-    traitsName: traits.name,
-    traitsMythic: traits.isMythicSelene,
-    traitsHybrid: traits.hybridVariant,
-    traitsPermanent: traits.isPermanentWerefish,
-    traitsColors,
-    traitsColour: firstOf(traitsColors),
-    traitsColourCount: lengthOf(traitsColors),
-    rule,
-  };
+  fish._seleneMoonRule = { inputs: RULE_INPUTS.map((input) => input(fish, traits)), rule };
   return rule;
 }
 
