@@ -3,23 +3,29 @@
 // without opening it first brings them in the same way.
 import type { Page } from 'playwright-core';
 
-type MapPage = { MapSystem: { toggle(): unknown }; __mapOpening?: unknown };
+type MapPage = { MapSystem: { toggle(): unknown }; __mapOpening?: unknown; __mapToggled?: number };
 
 function isOpen(page: Page): Promise<boolean> {
   return page.evaluate(() => document.getElementById('map-view')?.classList.contains('active') === true);
 }
 
 /**
- * Toggles the map as its button does and waits until the call has settled. The page holds the
- * call's promise while the view's chunk is on the way: a promise only the test waits for can be
- * collected on a busy machine, which fails the wait though the map opens.
+ * Toggles the map as its button does and waits until the call has settled. No promise crosses
+ * into the test: Chromium can report one it waits on as collected while the view's chunk is on
+ * the way on a busy machine, even with the page holding it, which fails the wait though the map
+ * opens. The page counts each settled toggle instead, and the test waits for the count.
  */
 export async function toggleMapView(page: Page): Promise<void> {
-  await page.evaluate(() => {
+  const settled = await page.evaluate(() => {
     const w = window as unknown as MapPage;
-    w.__mapOpening = w.MapSystem.toggle();
-    return w.__mapOpening;
+    const before = w.__mapToggled ?? 0;
+    const mark = () => {
+      w.__mapToggled = (w.__mapToggled ?? 0) + 1;
+    };
+    w.__mapOpening = Promise.resolve(w.MapSystem.toggle()).then(mark, mark);
+    return before + 1;
   });
+  await page.waitForFunction((count) => ((window as unknown as MapPage).__mapToggled ?? 0) >= count, settled);
 }
 
 /** Opens the map as its button does and waits until the view is open. */
