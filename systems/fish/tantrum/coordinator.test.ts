@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetCreatureClock } from '../../creatureClock';
+import { setSpriteDisplay } from '../../fishSystem/creature/spriteDisplay';
 import { resetRegistryForTests } from '../../registry';
 import {
   createTantrumCoordinator,
@@ -335,6 +336,16 @@ describe('initFishCreepReturn', () => {
     expect(fish.offscreenSide).toBe(side);
     expect(fish.x).toBe(side === 'left' ? -360 : W + 360);
     expect((fish.element as HTMLElement).style.display).toBe('block');
+  });
+
+  it('shows a sprite the frame hid so that the next hide takes', () => {
+    useStage([]);
+    const element = { style: { display: '' } } as unknown as HTMLElement;
+    setSpriteDisplay(element, 'none');
+    initFishCreepReturn(swimmer({ element, x: -1 }), 5);
+    expect(element.style.display).toBe('block');
+    setSpriteDisplay(element, 'none');
+    expect(element.style.display).toBe('none');
   });
 
   it('samples a time when none is given', () => {

@@ -1,5 +1,6 @@
 // Who is who in a tantrum, and the bits of the realm it reads.
 import { now } from '../../creatureClock';
+import { setSpriteDisplay, spriteDisplay } from '../../fishSystem/creature/spriteDisplay';
 import { gameCanvas, gameState } from '../../game/live';
 import { isObject } from '../../helpers/guards';
 import { isMapTraveling } from '../../map/live';
@@ -124,9 +125,10 @@ export function freshTarget(creature: TantrumCreature): void {
   else creature.changeTimer = 0;
 }
 
+// Through the sprite's kept display: a direct write would leave it saying hidden, and the next hide would be skipped.
 export function showElement(creature: TantrumCreature): void {
   const element = creature.element as HTMLElement | undefined;
-  if (element?.style && element.style.display === 'none') element.style.display = 'block';
+  if (element?.style && spriteDisplay(element) === 'none') setSpriteDisplay(element, 'block');
 }
 
 export function isElementHidden(creature: TantrumCreature): boolean {
