@@ -1,6 +1,8 @@
 // Showing a visited realm scene by scene: the stage moves to the scene's place
 // and mode, only the scene's creatures stay on it, and the visiting bar tells
 // where the player is.
+
+import { setSpriteDisplay } from '../../fishSystem/creature/spriteDisplay';
 import type { VisitingScene } from '../../game/records/social';
 import { isBirdsUnlocked } from '../../helpers/creatureRecords';
 import { clearWildTrailSparkles } from '../../helpers/effects';
@@ -274,7 +276,8 @@ interface StagedFish extends AnyRecord {
 
 function setSpriteShown(fish: StagedFish, shown: boolean): void {
   const element = (fish.element ?? fish.sprite) as { style?: CSSStyleDeclaration } | null | undefined;
-  if (element?.style) element.style.display = shown ? '' : 'none';
+  // Through the sprite's kept display, which the creature frame trusts to skip a write already made.
+  if (element?.style) setSpriteDisplay(element as HTMLElement, shown ? '' : 'none');
 }
 
 function stageFish(scene: VisitingScene, mode: 'ocean' | 'land', nearLand: boolean): void {

@@ -5,6 +5,7 @@ import { now } from '../../creatureClock';
 // The new creature's swim in from the edge comes with this flow.
 import '../../fishSystem/creature/gifting';
 import { Fish } from '../../fishSystem/creature/fish';
+import { setSpriteDisplay } from '../../fishSystem/creature/spriteDisplay';
 import { addFish } from '../../fishSystem/membership';
 import { gameState } from '../../game/live';
 import { birdClass } from '../../helpers/birdClass';
@@ -119,7 +120,7 @@ function welcomeFish(item: GiftInboxItem, traits: Record<string, unknown>): void
   if (fish.traits && typeof fish.traits === 'object')
     (fish.traits as Record<string, unknown>).birthday = traits.birthday;
   const element = fish.element as HTMLElement | undefined;
-  if (element?.style) element.style.display = '';
+  if (element?.style) setSpriteDisplay(element, '');
   (fish as { startArrival?(fromRight?: boolean, x?: number | null): void }).startArrival?.(false, -250);
   addFish(fish, true);
   try {

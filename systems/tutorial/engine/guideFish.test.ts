@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setSpriteDisplay } from '../../fishSystem/creature/spriteDisplay';
 import type { GuideFish, TutorialState } from '../types';
-import { deduplicateTutorialFish, normalizeFish } from './guideFish';
+import { deduplicateTutorialFish, hideFishSprite, normalizeFish, showFishSprite } from './guideFish';
 
 const DAY = 86_400_000;
 
@@ -92,5 +93,30 @@ describe('a guide fish back in the school', () => {
     });
     expect(penelope.forcedDir).toBeUndefined();
     expect(penelope.element.style.pointerEvents).toBe('auto');
+  });
+});
+
+describe("the guide's shows and hides of a sprite", () => {
+  // The creature frame skips a display it wrote last; the guide's writes must not leave it stale.
+  it.each([
+    [
+      'a sprite the frame hid, shown by the guide, hides again at the next frame',
+      'none',
+      showFishSprite,
+      'none',
+    ],
+    [
+      'a sprite the frame showed, hidden by the guide, shows again at the next frame',
+      'block',
+      hideFishSprite,
+      'block',
+    ],
+  ] as const)('%s', (_name, byFrame, byGuide, next) => {
+    const fish = creature({});
+    setSpriteDisplay(fish.element, byFrame);
+    byGuide(fish);
+    expect(fish.element?.style.display).not.toBe(byFrame);
+    setSpriteDisplay(fish.element, next);
+    expect(fish.element?.style.display).toBe(next);
   });
 });

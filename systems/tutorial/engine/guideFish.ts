@@ -3,6 +3,7 @@
 // duplicate starters and stray guide sprites.
 import { FishDefinitions } from '../../fish';
 import { Fish } from '../../fishSystem/creature/fish';
+import { setSpriteDisplay } from '../../fishSystem/creature/spriteDisplay';
 import { removeFish } from '../../fishSystem/membership';
 import { getFishPhoneScale } from '../../helpers/identity';
 import { liveQuestDialog } from '../../quests/requests';
@@ -61,12 +62,13 @@ export function sizeSprite(fish: GuideFish, size: number, zIndex?: number): void
   if (zIndex !== undefined) sprite.style.zIndex = String(zIndex);
 }
 
+// Through the sprite's kept display, which the creature frame trusts to skip a write already made.
 export function showFishSprite(fish: GuideFish | null | undefined): void {
-  if (fish?.element) fish.element.style.display = 'block';
+  setSpriteDisplay(fish?.element, 'block');
 }
 
 export function hideFishSprite(fish: GuideFish | null | undefined): void {
-  if (fish?.element) fish.element.style.display = 'none';
+  setSpriteDisplay(fish?.element, 'none');
 }
 
 /** Off the stage and out of the page, never out of the school. */
