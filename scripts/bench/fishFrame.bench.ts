@@ -2,8 +2,9 @@
 // 1280 × 800: the creature update and the style recalculation its sprite
 // writes cause, first for the school alone, then the same with the sprites'
 // style writes stubbed out (the creature logic alone, what the budget counts),
-// then with wild visitors arriving at the game's pace. Needs the built game
-// (npm run build). It reports the figures and never fails on them.
+// the same logic back to back in one task, then with wild visitors arriving at
+// the game's pace. Needs the built game (npm run build). It reports the
+// figures and never fails on them.
 import type { Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
 import { openPage, openSite } from '../../tests/harness';
@@ -33,11 +34,12 @@ interface FrameTimes {
  * With `stubStyles` every sprite's translate, transform, origin, opacity and display take
  * a stand-in setter that only keeps the value, so the browser neither parses
  * nor applies them: what is left is the creature logic. The values last set
- * are written to the sprites when the run ends.
+ * are written to the sprites when the run ends. With `backToBack` every update
+ * runs in one display callback, one after another, its code and records warm.
  */
-function timeFrames(page: Page, stubStyles = false): Promise<FrameTimes> {
+function timeFrames(page: Page, stubStyles = false, backToBack = false): Promise<FrameTimes> {
   return page.evaluate(
-    ({ warmUp, frames, stubStyles }) =>
+    ({ warmUp, frames, stubStyles, backToBack }) =>
       new Promise<FrameTimes>((done) => {
         type System = { update(timeScale: number): void };
         type OnStage = { isWild?: boolean; isTutorialFish?: boolean; element?: HTMLElement };
@@ -75,7 +77,12 @@ function timeFrames(page: Page, stubStyles = false): Promise<FrameTimes> {
         };
         const times: FrameTimes = { script: [], scriptAndStyle: [], visitors: [] };
         let frame = 0;
-        const step = () => {
+        const finish = () => {
+          w.FishSystem.update = own;
+          unstub();
+          done(times);
+        };
+        const timeOne = () => {
           const start = performance.now();
           update(1);
           const updated = performance.now();
@@ -89,16 +96,16 @@ function timeFrames(page: Page, stubStyles = false): Promise<FrameTimes> {
             times.visitors.push(visitors.length);
           }
           frame++;
+        };
+        const step = () => {
+          if (backToBack) while (frame < warmUp + frames) timeOne();
+          else timeOne();
           if (frame < warmUp + frames) requestAnimationFrame(step);
-          else {
-            w.FishSystem.update = own;
-            unstub();
-            done(times);
-          }
+          else finish();
         };
         requestAnimationFrame(step);
       }),
-    { warmUp: WARM_UP_FRAMES, frames: MEASURED_FRAMES, stubStyles },
+    { warmUp: WARM_UP_FRAMES, frames: MEASURED_FRAMES, stubStyles, backToBack },
   );
 }
 
@@ -166,7 +173,13 @@ function figures(times: FrameTimes): string {
   );
 }
 
-function report(times: FrameTimes, logic: FrameTimes, floor: number[], schoolSize: number): void {
+function report(
+  times: FrameTimes,
+  logic: FrameTimes,
+  warm: FrameTimes,
+  floor: number[],
+  schoolSize: number,
+): void {
   const ms = (value: number) => value.toFixed(2);
   console.log(`[bench] fish frame: ${figures(times)}${schoolSize} fish)`);
   const median = percentile(logic.script, 0.5);
@@ -174,6 +187,10 @@ function report(times: FrameTimes, logic: FrameTimes, floor: number[], schoolSiz
     `[bench] creature logic alone, the sprites' style writes stubbed: median ${ms(median)} ms, ` +
       `p95 ${ms(percentile(logic.script, 0.95))} ms (${median <= BUDGET_MS.median ? 'within' : 'OVER'} ` +
       `the budget of ${BUDGET_MS.median} ms; ${logic.script.length} frames, ${schoolSize} fish)`,
+  );
+  console.log(
+    `[bench] the same logic back to back in one task, warm: median ${ms(percentile(warm.script, 0.5))} ms, ` +
+      `p95 ${ms(percentile(warm.script, 0.95))} ms (what the line above adds is the state a frame's update starts in)`,
   );
   console.log(
     `[bench] browser floor: ${schoolSize} plain boxes moved by transform, median ${ms(percentile(floor, 0.5))} ms, ` +
@@ -205,7 +222,8 @@ describe('creatures on stage', () => {
         await setWildArrivals(page, false);
         const times = await timeFrames(page);
         const logic = await timeFrames(page, true);
-        report(times, logic, await timeBareBoxes(page, schoolSize), schoolSize);
+        const warm = await timeFrames(page, true, true);
+        report(times, logic, warm, await timeBareBoxes(page, schoolSize), schoolSize);
 
         await setWildArrivals(page, true);
         const spawner = await page.evaluate(() =>
