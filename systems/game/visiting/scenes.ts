@@ -1,7 +1,6 @@
 // Showing a visited realm scene by scene: the stage moves to the scene's place
 // and mode, only the scene's creatures stay on it, and the visiting bar tells
 // where the player is.
-
 import { setSpriteDisplay } from '../../fishSystem/creature/spriteDisplay';
 import type { VisitingScene } from '../../game/records/social';
 import { isBirdsUnlocked } from '../../helpers/creatureRecords';
