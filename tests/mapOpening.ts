@@ -3,7 +3,7 @@
 // without opening it first brings them in the same way.
 import type { Page } from 'playwright-core';
 
-type MapPage = { MapSystem: { toggle(): unknown }; __mapOpening?: unknown; __mapToggled?: number };
+type MapPage = { MapSystem: { toggle(): unknown }; __mapToggled?: number };
 
 function isOpen(page: Page): Promise<boolean> {
   return page.evaluate(() => document.getElementById('map-view')?.classList.contains('active') === true);
@@ -22,7 +22,7 @@ export async function toggleMapView(page: Page): Promise<void> {
     const mark = () => {
       w.__mapToggled = (w.__mapToggled ?? 0) + 1;
     };
-    w.__mapOpening = Promise.resolve(w.MapSystem.toggle()).then(mark, mark);
+    Promise.resolve(w.MapSystem.toggle()).then(mark, mark);
     return before + 1;
   });
   await page.waitForFunction((count) => ((window as unknown as MapPage).__mapToggled ?? 0) >= count, settled);

@@ -10,7 +10,7 @@ export const CHUNK_LOADING_CLASS = 'chunk-loading';
  * loading. A class rather than a rule on the screen's inline style: such a rule is worked out anew
  * whenever any element's inline style changes, as the realm's sprites do in every frame.
  */
-export const LOADING_SCREEN_UP_CLASS = 'loading-screen-up';
+const LOADING_SCREEN_UP_CLASS = 'loading-screen-up';
 
 /** Takes the loading screen out of the page's layout, and its mark with it. */
 export function hideLoadingScreen(screen: HTMLElement): void {

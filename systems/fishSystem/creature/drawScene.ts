@@ -8,10 +8,17 @@ import { liveGame } from '../../game/live';
 import type { GameState } from '../../game/records/gameState';
 import { wildGlowTrails } from '../../helpers/effects';
 import { finiteOrZero, isFiniteNumber, isObject, textOrNull } from '../../helpers/guards';
-import { call, getSystem } from '../../registry';
+import { call } from '../../registry';
 import { birdScale, creatureScale } from '../../settings/requests';
 import type { GuideState } from './drawVisibility';
-import { frameGameState, frameSystem, frameViewport, oncePerFrame, perFrame } from './frameMemo';
+import {
+  frameGameState,
+  frameSystem,
+  frameTutorial,
+  frameViewport,
+  oncePerFrame,
+  perFrame,
+} from './frameMemo';
 import { isTantrumActive, tantrumCoordinator } from './tantrum';
 import type { StageFish } from './types';
 
@@ -53,11 +60,9 @@ function currentVisitScene(state: Partial<GameState>): SceneRecord | null {
   return isObject(scene) ? scene : {};
 }
 
-const tutorialSystem = perFrame(() => getSystem('TutorialSystem'));
-
 /** Reads the running guide into `into`; it can change between two fish of one frame. */
 function readGuide(into: GuideState): GuideState {
-  const tutorial = tutorialSystem();
+  const tutorial = frameTutorial();
   into.active = tutorial?.active === true;
   into.guideMode = typeof tutorial?.guideMode === 'string' ? tutorial.guideMode : '';
   into.currentStep = isFiniteNumber(tutorial?.currentStep) ? tutorial.currentStep : 0;

@@ -74,6 +74,9 @@ export function frameSystem<K extends SystemName>(name: K): Partial<SystemMap[K]
   return system;
 }
 
+/** The tutorial as this update found it: every fish asks whether it hides or shows them. */
+export const frameTutorial = perFrame(() => getSystem('TutorialSystem'));
+
 /** The game's state record, the Game system looked up once per update. */
 export function frameGameState(): GameState | undefined {
   return frameSystem('Game')?.state;

@@ -21,7 +21,7 @@ const LEADING_MAIL_EMOJI = /^\s*(?:📬|✉️|✉|📭)\s*/u;
 export const FISH_BOWL_IMAGE = 'assets/fishbowl.svg';
 export const BIRD_BATH_IMAGE = 'assets/birdbath.svg';
 /** The page's mark while the bowl button shows (a class, since a rule on the button's inline style costs every frame). */
-export const FISH_BOWL_SHOWN_CLASS = 'fish-bowl-hud-shown';
+const FISH_BOWL_SHOWN_CLASS = 'fish-bowl-hud-shown';
 
 /** The pen's picture before a notice; the notice filter lets only our own drawings through. */
 export function bowlIcon(isBath: boolean): string {

@@ -42,3 +42,6 @@ export const MOON_GLOW: GlowRecipe = {
     [1, 'rgba(186, 230, 253, 0)'],
   ],
 };
+
+/** How far the sun's light reaches from its centre: its glows hold the disc and its ring. */
+export const SUN_REACH = Math.max(SUN_DAY_CORONA.outer, SUN_TWILIGHT_GLOW.outer);

@@ -11,7 +11,7 @@ import { getSystem } from '../../../registry';
 import type { EnvironmentSystemApi, MoonPosition, SunPosition } from '../../types';
 import type { SceneFrame } from '../frame';
 import { bandCloudsNow } from './bandClouds';
-import { MOON_GLOW, SUN_DAY_CORONA, SUN_TWILIGHT_GLOW } from './glows';
+import { MOON_GLOW, SUN_REACH } from './glows';
 import type { Light } from './lights';
 import { hasStarHalo, STAR_HALO_ALPHA, STAR_HALO_SCALE, starAlpha, starRadius } from './lookRules';
 import { drawMoon, isPictureReady, type MoonLight } from './moon';
@@ -105,9 +105,6 @@ function paintClouds(env: EnvironmentSystemApi, frame: SceneFrame): void {
     only ? render.call(clouds, ctx, canvas, state, only) : render.call(clouds, ctx, canvas, state),
   );
 }
-
-/** How far the sun's light reaches from its centre: its glows hold the disc and its ring. */
-const SUN_REACH = Math.max(SUN_DAY_CORONA.outer, SUN_TWILIGHT_GLOW.outer);
 
 function moonLight(frame: SceneFrame, lat: number): MoonLight {
   return { lat, sinAltVal: frame.sinAltVal, nightDarkness: frame.nightDarkness };

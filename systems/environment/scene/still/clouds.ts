@@ -19,7 +19,7 @@ import { CLOUD_SPRITES_ID } from '../layers/stack';
 import { placeSurface, regionRows, setShown } from '../layers/surface';
 import type { PainterEnv } from '../painter/fields';
 import { type PixelBox, setBandClouds } from '../sky/bandClouds';
-import { MOON_GLOW, SUN_DAY_CORONA, SUN_TWILIGHT_GLOW } from '../sky/glows';
+import { MOON_GLOW, SUN_REACH } from '../sky/glows';
 import type { Light, LightsPainting } from '../sky/lights';
 import { isMoonShown } from '../sky/rules';
 
@@ -79,8 +79,7 @@ export function glowsOf(env: EnvironmentSystemApi, frame: SceneFrame): Glow[] {
   const lon = finiteOrZero(state.coords?.lon);
   const glows: Glow[] = [];
   const sun = env.getSunPosition(lat, lon, wOffset, W);
-  if (sun.isAboveHorizon)
-    glows.push({ x: sun.x, y: sun.y, r: Math.max(SUN_DAY_CORONA.outer, SUN_TWILIGHT_GLOW.outer) });
+  if (sun.isAboveHorizon) glows.push({ x: sun.x, y: sun.y, r: SUN_REACH });
   const moon = env.getMoonPosition(lat, lon, wOffset, W);
   if (isMoonShown(moon.isAboveHorizon, moon.illuminated))
     glows.push({ x: moon.x, y: moon.y, r: MOON_GLOW.outer });

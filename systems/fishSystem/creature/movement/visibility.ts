@@ -2,8 +2,7 @@
 
 import { isGiftTrailActive } from '../../../helpers/effects/palettes';
 import { isFiniteNumber, isPresent } from '../../../helpers/guards';
-import { getSystem } from '../../../registry';
-import { perFrame } from '../frameMemo';
+import { frameTutorial } from '../frameMemo';
 import { setSpriteDisplay, spriteDisplay } from '../spriteDisplay';
 import type { FrameContext, StageFish } from '../types';
 import { isHomeFish, isTravelingSchoolFish } from './identity';
@@ -34,11 +33,9 @@ export function isHiddenByRealm(fish: StageFish, ctx: FrameContext): boolean {
   return ctx.landMode && (ctx.traveling || ctx.oceanHidden) && !fish.isAmphibious;
 }
 
-const tutorialSystem = perFrame(() => getSystem('TutorialSystem'));
-
 /** The early formal tutorial shows only its own Hope and Penelope. */
 export function isHiddenByTutorialFocus(fish: StageFish, ctx: FrameContext, isVisiting: boolean): boolean {
-  const tutorial = tutorialSystem();
+  const tutorial = frameTutorial();
   if (tutorial?.active !== true || ctx.traveling || isVisiting) return false;
   if (isPresent(tutorial.guideMode) && tutorial.guideMode !== 'formal') return false;
   if (!(isFiniteNumber(tutorial.currentStep) && tutorial.currentStep < 4)) return false;
