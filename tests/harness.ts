@@ -16,6 +16,7 @@ import { OVATION_PATH } from '../server/spaceWeather/route';
 import { DEFAULT_NOAA_URL } from '../systems/aurora/forecast/constants';
 import { HostSettings } from '../systems/config/hostSettings';
 import { DEFAULT_WEATHER_API_URL } from '../systems/helpers/weather';
+import { holdPagePromises } from './heldEvaluate';
 
 // ZELVIA_DIST points the tests at another build, so that separate builds can be tested side by side.
 export const DIST = process.env.ZELVIA_DIST
@@ -45,15 +46,22 @@ const FRAME_RATE_SCRIPT = join(STANDINS, 'frame-rate.js');
 /**
  * Debian's Chromium for the tests, with `args`; every page of every context it
  * makes draws at most about 30 frames a second (standins/frame-rate.js), unless
- * ZELVIA_FULL_FRAME_RATE is set, as it is for `npm run bench`.
+ * ZELVIA_FULL_FRAME_RATE is set, as it is for `npm run bench`. A promise a page
+ * function answers stays on the page until it settles (heldEvaluate.ts).
  */
 export async function launchTestBrowser(args: string[]): Promise<Browser> {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
-  if (process.env.ZELVIA_FULL_FRAME_RATE) return browser;
+  const fullFrameRate = Boolean(process.env.ZELVIA_FULL_FRAME_RATE);
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (...options) => {
     const context = await newContext(...options);
-    await context.addInitScript({ path: FRAME_RATE_SCRIPT });
+    if (!fullFrameRate) await context.addInitScript({ path: FRAME_RATE_SCRIPT });
+    const newPage = context.newPage.bind(context);
+    context.newPage = async () => {
+      const page = await newPage();
+      holdPagePromises(page);
+      return page;
+    };
     return context;
   };
   return browser;
