@@ -34,7 +34,9 @@ function isExpression(source: string): boolean {
 // The page function runs as it would under `evaluate`, with the test's argument.
 function startExpression(source: string): string {
   return `(arg) => {
-    const result = (${source})(arg);
+    const result = (
+${source}
+)(arg);
     if (!result || (typeof result !== 'object' && typeof result !== 'function') || typeof result.then !== 'function') {
       return { now: true, value: result };
     }
