@@ -15,6 +15,9 @@ const POLL_MS = 10;
 /** What the start of a call answers: the value at once, or the number of the promise the page holds. */
 type Started = { now: true; value: unknown } | { now: false; id: number };
 
+/** What a read of a held promise answers. */
+type Read = { settled: false } | { settled: true; value: unknown };
+
 // Playwright sends a page function as its source text: this one's is written here.
 function pageFunctionOf(source: string): () => unknown {
   const pageFunction = () => undefined;
@@ -35,8 +38,8 @@ function isExpression(source: string): boolean {
 function startExpression(source: string): string {
   return `(arg) => {
     const result = (
-${source}
-)(arg);
+      ${source}
+    )(arg);
     if (!result || (typeof result !== 'object' && typeof result !== 'function') || typeof result.then !== 'function') {
       return { now: true, value: result };
     }
@@ -79,13 +82,14 @@ async function heldEvaluate(
     arg,
   )) as Started;
   if (started.now) return started.value;
-  let read = (await evaluate.call(frame, READ, started.id)) as { settled: boolean; value?: unknown };
+  // Most promises have settled by now: one read spares the wait its several calls.
+  let read = (await evaluate.call(frame, READ, started.id)) as Read;
   if (!read.settled) {
     // No timeout: `evaluate` has none either.
     await frame.waitForFunction(SETTLED, started.id, { polling: POLL_MS, timeout: 0 });
-    read = (await evaluate.call(frame, READ, started.id)) as { settled: boolean; value?: unknown };
+    read = (await evaluate.call(frame, READ, started.id)) as Read;
   }
-  return read.value;
+  return read.settled ? read.value : undefined;
 }
 
 /** From this page on, every frame's `evaluate` (a page's goes through its main frame) keeps its promise on the page. */
