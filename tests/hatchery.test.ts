@@ -6,6 +6,7 @@ import {
   arrange,
   type Creature,
   clusterRects,
+  focusCluster,
   type HatcheryPage,
   hatcheryEvents,
   hope,
@@ -120,7 +121,7 @@ describe('the stage', () => {
       ...species('Tony', 2),
     ]);
     await tapHatcheryCard();
-    await page.click('.hatchery-cluster[data-species="Hope"]');
+    await focusCluster('Hope');
     await page.click('.hatchery-fish-token[data-fish-idx="1"]');
     await page.click('.hatchery-fish-token[data-fish-idx="0"]');
     expect(await text('.hatchery-fish-token[data-fish-idx="1"] .hatchery-select-badge')).toBe('#1');

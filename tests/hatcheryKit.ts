@@ -150,6 +150,29 @@ export async function tapHatcheryCard(): Promise<void> {
     'a hatchery screen',
   );
   await page.clock.runFor(50); // the layout pass of the next display frame
+  await clustersStill();
+}
+
+/**
+ * Waits until no cluster glides: a tap during the glide can land beside the
+ * cluster it aimed at. The glide runs on the page's animation timeline, not its clock.
+ */
+async function clustersStill(): Promise<void> {
+  await page.evaluate(async () => {
+    const glides = () =>
+      Array.from(document.querySelectorAll('.hatchery-cluster')).flatMap((cluster) =>
+        cluster.getAnimations().filter((each) => each instanceof CSSTransition),
+      );
+    // A glide that a new layout interrupts is cancelled and followed by the next; a pulse never ends.
+    for (let running = glides(); running.length > 0; running = glides())
+      await Promise.all(running.map((glide) => glide.finished.catch(() => undefined)));
+  });
+}
+
+/** Taps a species' cluster into focus and waits for the stage to stand still. */
+export async function focusCluster(species: string): Promise<void> {
+  await page.click(`.hatchery-cluster[data-species="${species}"]`);
+  await clustersStill();
 }
 
 export function text(selector: string): Promise<string> {

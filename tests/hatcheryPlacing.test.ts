@@ -6,6 +6,7 @@ import { runClockUntil } from './harness';
 import {
   arrange,
   type Creature,
+  focusCluster,
   type HatcheryPage,
   hatcheryEvents,
   hope,
@@ -85,7 +86,7 @@ describe('placing and recall', () => {
       ...species('Tony', 2),
     ]);
     await tapHatcheryCard();
-    await page.click('.hatchery-cluster[data-species="Hope"]');
+    await focusCluster('Hope');
     await page.click('.hatchery-fish-token[data-fish-idx="0"]');
     await page.click('.hatchery-fish-token[data-fish-idx="1"]');
     await page.click('#breeding-confirm-btn');
@@ -187,7 +188,7 @@ describe('placing and recall', () => {
       { id: 'bird_c', name: 'Sunny', filename: 'Sunny.svg', traits: {} },
     ]);
     await tapHatcheryCard();
-    await page.click('.hatchery-cluster[data-species="Kiwi"]');
+    await focusCluster('Kiwi');
     await page.click('.hatchery-fish-token[data-fish-idx="0"]');
     await page.click('.hatchery-fish-token[data-fish-idx="1"]');
     expect(await text('#breeding-confirm-btn')).toBe('Offer these two Kiwi birds use of the avian nursery');
@@ -245,7 +246,7 @@ describe('player text and a changing school', () => {
       { id: 'young', name: 'Tony', filename: 'Tony.svg', age: 1, traits: {} },
     ]);
     await tapHatcheryCard();
-    await page.click('.hatchery-cluster[data-species="<b>Bo</b>"]');
+    await focusCluster('<b>Bo</b>');
     expect(await text('#breeding-select-tip')).toBe(
       'Tap two adult <b>Bo</b> fish in the center, or tap any grayed edge school to switch.',
     );
@@ -280,7 +281,7 @@ describe('player text and a changing school', () => {
   it('chooses the creature a token shows after the school changed, and nothing once it left', async () => {
     await arrange([hope('a', { age: 12 }), hope('b', { age: 11 }), ...species('Tony', 2)]);
     await tapHatcheryCard();
-    await page.click('.hatchery-cluster[data-species="Hope"]');
+    await focusCluster('Hope');
     // A gift arrives at the front of the list, under the open stage.
     await page.evaluate(() => {
       const state = (window as unknown as HatcheryPage).Game.state;
@@ -330,12 +331,12 @@ describe('player text and a changing school', () => {
       (document.querySelector('.hatchery-stage') as HTMLElement & { __mark?: boolean }).__mark = true;
       return page.__log.portraits;
     });
-    await page.click('.hatchery-cluster[data-species="Hope"]');
+    await focusCluster('Hope');
     await page.click('.hatchery-fish-token[data-fish-idx="0"]');
     await page.click('.hatchery-fish-token[data-fish-idx="1"]');
     await page.click('#hatchery-pair-dock .hatchery-cushion.is-filled >> nth=1');
     await page.click('.hatchery-fish-token[data-fish-idx="2"]');
-    await page.click('.hatchery-cluster[data-species="Tony"]');
+    await focusCluster('Tony');
     await page.setViewportSize({ width: 700, height: 600 });
     await page.clock.runFor(50);
     await page.setViewportSize({ width: 900, height: 640 });
