@@ -251,6 +251,14 @@ describe('deleting an account', () => {
     // The report Ada made goes; the one made of her stays, for moderation.
     expect(stored(made.body.path)).toBeUndefined();
     expect(stored(about.body.path)).toMatchObject({ targetId: ADA });
+    // Ben's open game saves the list it read before: Ada stays out, until she signs in anew.
+    const oldList = { friends: [{ id: ADA, name: 'Ada' }, { id: CAL, name: 'Cal' }, 'not an entry'] };
+    expect((await write(ben.idToken, school(BEN), oldList)).status).toBe(200);
+    expect(stored(school(BEN))).toMatchObject({ friends: [{ id: CAL, name: 'Cal' }, 'not an entry'] });
+    const again = await facebook(ADA_PLAYER);
+    expect((await write(ben.idToken, school(BEN), oldList)).status).toBe(200);
+    expect(stored(school(BEN))).toMatchObject(oldList);
+    await deleteAccount(again);
     await auth({ action: 'deleteAccount', sessionProof: ben.sessionProof });
   });
 });

@@ -1,8 +1,8 @@
 // How a write reaches the store once the rules allow it: reports, new gifts and
 // messages within their bounds and shares, the sends of one commit counted together.
 import { CloudError, rateLimited } from '../../../shared/cloudErrors.js';
-import { accountPath } from '../../auth/accounts.js';
 import { assertServedPath } from '../appIds.js';
+import { playsHere, withoutDeletedFriends } from '../deletedFriends.js';
 import { type DocData, validateWriteData } from '../fields.js';
 import { storedNewGift } from '../giftRules.js';
 import { keepLinkFields } from '../linkFields.js';
@@ -36,7 +36,6 @@ export const MAX_NOTIFICATION_BYTES = 64 * 1024;
 export const MESSAGES_TO_STRANGERS_PER_DAY = 20;
 /** A gift document holds one creature, as a gift message does. */
 export const MAX_GIFT_BYTES = 64 * 1024;
-const SEGMENT = /^[^/]+$/;
 const DAY_MS = 86_400_000;
 
 /** A message one commit sends: it counts toward its sender's share of that inbox. */
@@ -123,12 +122,10 @@ function checkInboxShare(
 
 /** Whether a message's addressee plays here: a realm of that id, or an account that signs in as it. */
 function hasAddressee(store: DocumentStore, path: string, targetId: string): boolean {
-  if (!SEGMENT.test(targetId)) return false;
   const root = path.slice(0, path.lastIndexOf('/notifications/'));
-  if (store.exists(`${root}/schools/${targetId}`)) return true;
+  if (playsHere(store, root, targetId)) return true;
   // A Facebook user's id names the realm fb_<id>.
-  if (/^\d+$/.test(targetId) && store.exists(`${root}/schools/fb_${targetId}`)) return true;
-  return store.exists(accountPath(targetId));
+  return /^\d+$/.test(targetId) && store.exists(`${root}/schools/fb_${targetId}`);
 }
 
 /** A report, stamped with its reporter, within its size and the reporter's daily share. */
@@ -189,7 +186,8 @@ export function allowedWrite(
   if (caller === null || caller.admin) return data;
   if (isReportPath(path)) return boundedReport(service, caller, path, data);
   if (isGiftPath(path)) return existing === null ? boundedNewGift(service, path, data, call.tally) : data;
-  if (!NOTIFICATION_PATH.test(path)) return keepLinkFields(path, data, existing, merge);
+  if (!NOTIFICATION_PATH.test(path))
+    return withoutDeletedFriends(service.store, path, keepLinkFields(path, data, existing, merge));
   const stamped = stampNotification(caller, data);
   // Client messages hold no field operations, so this is the stored document.
   const bytes = Buffer.byteLength(JSON.stringify(stamped), 'utf8');
