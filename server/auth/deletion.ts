@@ -131,16 +131,17 @@ function tracesOf(store: DocumentStore, roots: readonly string[], ids: readonly 
   return { realms, names };
 }
 
-/** The homes without the account's help entries, or null when none of them held one. */
-function homesWithoutHelp(homes: unknown, ids: readonly string[]): unknown[] | null {
+/** Whether a help entry's `playerId` names an account whose help goes. */
+export type GoneHelper = (playerId: unknown) => boolean;
+
+/** The homes without the help entries of the accounts gone, or null when none of them held one. */
+function homesWithoutHelp(homes: unknown, gone: GoneHelper): unknown[] | null {
   if (!Array.isArray(homes)) return null;
   let changed = false;
   const kept = homes.map((home) => {
     const construction = isRecord(home) && isRecord(home.construction) ? home.construction : null;
     if (!construction || !Array.isArray(construction.helpers)) return home;
-    const helpers = construction.helpers.filter(
-      (help) => !(isRecord(help) && ids.includes(help.playerId as string)),
-    );
+    const helpers = construction.helpers.filter((help) => !(isRecord(help) && gone(help.playerId)));
     if (helpers.length === construction.helpers.length) return home;
     changed = true;
     return { ...home, construction: { ...construction, helpers } };
@@ -148,13 +149,13 @@ function homesWithoutHelp(homes: unknown, ids: readonly string[]): unknown[] | n
   return changed ? kept : null;
 }
 
-/** The home lists of a document without the account's help: its own and the mirror under `structures`. */
-function homesPatch(data: DocData, ids: readonly string[]): Record<string, unknown> {
+/** The home lists of a document without the help of the accounts gone: its own and the mirror under `structures`. */
+export function homesPatch(data: DocData, gone: GoneHelper): Record<string, unknown> {
   const patch: Record<string, unknown> = {};
-  const houses = homesWithoutHelp(data.houses, ids);
+  const houses = homesWithoutHelp(data.houses, gone);
   if (houses) patch.houses = houses;
   const structures = isRecord(data.structures) ? data.structures : null;
-  const mirrored = structures ? homesWithoutHelp(structures.houses, ids) : null;
+  const mirrored = structures ? homesWithoutHelp(structures.houses, gone) : null;
   if (structures && mirrored) patch.structures = { ...structures, houses: mirrored };
   return patch;
 }
@@ -169,7 +170,8 @@ function friendRealmOps(
   const data = store.get(path)?.data;
   if (!data) return [];
   const ops: BatchOp[] = [];
-  const patch = homesPatch(data, ids);
+  const gone: GoneHelper = (playerId) => ids.includes(playerId as string);
+  const patch = homesPatch(data, gone);
   if (Array.isArray(data.friends)) {
     const kept = data.friends.filter((friend) => !(isRecord(friend) && ids.includes(friend.id as string)));
     if (kept.length !== data.friends.length) patch.friends = kept;
@@ -180,7 +182,7 @@ function friendRealmOps(
   // Homes kept in the realm's shards carry their help entries too.
   for (const id of store.list(`${path}/subdata`, 'sanctuary_shard_')) {
     const shard = store.get(`${path}/subdata/${id}`);
-    const shardPatch = shard ? homesPatch(shard.data, ids) : {};
+    const shardPatch = shard ? homesPatch(shard.data, gone) : {};
     if (shard && Object.keys(shardPatch).length > 0)
       ops.push({ kind: 'write', path: shard.path, data: shardPatch as DocData, merge: true });
   }

@@ -234,6 +234,10 @@ describe('deleting an account', () => {
     const made = await report(ada.idToken, CAL);
     const about = await report(ben.idToken, ADA);
 
+    const before = {
+      realm: stored(school(BEN)) as Rec,
+      shard: stored(subdata(BEN, 'sanctuary_shard_0')) as Rec,
+    };
     expect((await deleteAccount(ada)).status).toBe(200);
     const realm = stored(school(BEN)) as Rec;
     expect(realm.friends).toEqual([{ id: CAL, name: 'Cal' }]);
@@ -251,13 +255,23 @@ describe('deleting an account', () => {
     // The report Ada made goes; the one made of her stays, for moderation.
     expect(stored(made.body.path)).toBeUndefined();
     expect(stored(about.body.path)).toMatchObject({ targetId: ADA });
-    // Ben's open game saves the list it read before: Ada stays out, until she signs in anew.
-    const oldList = { friends: [{ id: ADA, name: 'Ada' }, { id: CAL, name: 'Cal' }, 'not an entry'] };
-    expect((await write(ben.idToken, school(BEN), oldList)).status).toBe(200);
-    expect(stored(school(BEN))).toMatchObject({ friends: [{ id: CAL, name: 'Cal' }, 'not an entry'] });
+    // Ben's open game saves what it read before: Ada's entry and help stay out, until she signs in anew.
+    const resave = async () => {
+      expect((await write(ben.idToken, school(BEN), before.realm)).status).toBe(200);
+      expect((await write(ben.idToken, subdata(BEN, 'sanctuary_shard_0'), before.shard)).status).toBe(200);
+      const homes = [stored(school(BEN)), stored(subdata(BEN, 'sanctuary_shard_0'))].flatMap(
+        (doc) => doc?.houses as Rec[],
+      );
+      return {
+        friends: ((stored(school(BEN)) as Rec).friends as Rec[]).map((friend) => friend.id),
+        helpers: homes.flatMap((home) =>
+          (home.construction as { helpers: Rec[] }).helpers.map((help) => help.playerId),
+        ),
+      };
+    };
+    expect(await resave()).toEqual({ friends: [CAL], helpers: [] });
     const again = await facebook(ADA_PLAYER);
-    expect((await write(ben.idToken, school(BEN), oldList)).status).toBe(200);
-    expect(stored(school(BEN))).toMatchObject(oldList);
+    expect(await resave()).toEqual({ friends: [ADA, CAL], helpers: [ADA, ADA] });
     await deleteAccount(again);
     await auth({ action: 'deleteAccount', sessionProof: ben.sessionProof });
   });

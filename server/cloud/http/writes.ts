@@ -2,7 +2,7 @@
 // messages within their bounds and shares, the sends of one commit counted together.
 import { CloudError, rateLimited } from '../../../shared/cloudErrors.js';
 import { assertServedPath } from '../appIds.js';
-import { playsHere, withoutDeletedFriends } from '../deletedFriends.js';
+import { playsHere, withoutDeletedAccounts } from '../deletedAccounts.js';
 import { type DocData, validateWriteData } from '../fields.js';
 import { storedNewGift } from '../giftRules.js';
 import { keepLinkFields } from '../linkFields.js';
@@ -187,7 +187,7 @@ export function allowedWrite(
   if (isReportPath(path)) return boundedReport(service, caller, path, data);
   if (isGiftPath(path)) return existing === null ? boundedNewGift(service, path, data, call.tally) : data;
   if (!NOTIFICATION_PATH.test(path))
-    return withoutDeletedFriends(service.store, path, keepLinkFields(path, data, existing, merge));
+    return withoutDeletedAccounts(service.store, path, keepLinkFields(path, data, existing, merge));
   const stamped = stampNotification(caller, data);
   // Client messages hold no field operations, so this is the stored document.
   const bytes = Buffer.byteLength(JSON.stringify(stamped), 'utf8');
