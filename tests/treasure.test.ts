@@ -129,10 +129,23 @@ function heapChange(page: Page): Promise<number> {
       return ctx.getImageData(Math.round(canvas.width / 2) - 15, Math.round(canvas.height / 2) - 15, 30, 30)
         .data;
     };
-    const withHeap = read();
-    w.Game.state.sunkenChest = null;
-    const without = read();
-    w.Game.state.sunkenChest = live;
+    // Both pictures at one moment: the map's pulses and callout follow the clock.
+    const clocks = { date: Date.now, performance: performance.now };
+    const dateAt = Date.now();
+    const performanceAt = performance.now();
+    Date.now = () => dateAt;
+    performance.now = () => performanceAt;
+    let withHeap: Uint8ClampedArray;
+    let without: Uint8ClampedArray;
+    try {
+      withHeap = read();
+      w.Game.state.sunkenChest = null;
+      without = read();
+    } finally {
+      w.Game.state.sunkenChest = live;
+      Date.now = clocks.date;
+      performance.now = clocks.performance;
+    }
     map.render();
     let change = 0;
     for (let index = 0; index < withHeap.length; index += 4) {
