@@ -21,14 +21,37 @@ import {
 
 const gameSite = useGameSite();
 
-/** Marks the moment of the first frame, from navigation, before the page's own scripts run. */
+/**
+ * Marks the moment of the first frame, from navigation, as the display callback
+ * or timer that drew it ends: before any later task, where the second stage
+ * starts, even when the next frame comes from a timer on a loaded machine.
+ */
 function watchFirstFrame(): void {
   const w = window as unknown as { Game?: { _lastFrameTime?: number }; __firstFrameAt?: number };
-  const look = () => {
-    if ((w.Game?._lastFrameTime ?? 0) > 0) w.__firstFrameAt = performance.now();
-    else requestAnimationFrame(look);
+  const mark = () => {
+    if (w.__firstFrameAt === undefined && (w.Game?._lastFrameTime ?? 0) > 0)
+      w.__firstFrameAt = performance.now();
   };
-  requestAnimationFrame(look);
+  const frame = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (callback) =>
+    frame((time) => {
+      try {
+        callback(time);
+      } finally {
+        mark();
+      }
+    });
+  const timer = window.setTimeout.bind(window);
+  window.setTimeout = ((handler: TimerHandler, ms?: number, ...args: unknown[]) => {
+    if (typeof handler !== 'function') return timer(handler, ms, ...args);
+    return timer(() => {
+      try {
+        handler(...args);
+      } finally {
+        mark();
+      }
+    }, ms);
+  }) as typeof window.setTimeout;
 }
 
 interface Fetch {
