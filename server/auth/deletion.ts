@@ -131,7 +131,7 @@ function tracesOf(store: DocumentStore, roots: readonly string[], ids: readonly 
   return { realms, names };
 }
 
-/** Whether a help entry's `playerId` names an account whose help goes. */
+/** Whether an id (a help entry's `playerId`, a friend entry's `id`) names an account that goes. */
 export type GoneHelper = (playerId: unknown) => boolean;
 
 /** The homes without the help entries of the accounts gone, or null when none of them held one. */
@@ -173,7 +173,7 @@ function friendRealmOps(
   const gone: GoneHelper = (playerId) => ids.includes(playerId as string);
   const patch = homesPatch(data, gone);
   if (Array.isArray(data.friends)) {
-    const kept = data.friends.filter((friend) => !(isRecord(friend) && ids.includes(friend.id as string)));
+    const kept = data.friends.filter((friend) => !(isRecord(friend) && gone(friend.id)));
     if (kept.length !== data.friends.length) patch.friends = kept;
   }
   const cleaner = textOf(data.lastWaterCleanedByName);
