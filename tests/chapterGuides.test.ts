@@ -379,6 +379,14 @@ describe('the gifting guide', () => {
     await expect
       .poll(() => countNamed(page, 'Penelope'), { timeout: 30_000 })
       .toEqual({ school: 1, saved: 1 });
+    // Its cancel note comes with a chunk: closed once it is in, so it cannot open over the next guide.
+    await expect
+      .poll(
+        () => page.locator('#quest-cancel-modal').evaluate((modal) => (modal as HTMLElement).style.display),
+        { timeout: 30_000 },
+      )
+      .toBe('flex');
+    await page.click('#quest-cancel-close-btn');
 
     // Quit without a Hope in the school: one joins, and the chapter's cancel screen shows.
     await removeNamed(page, 'Hope');
@@ -386,7 +394,7 @@ describe('the gifting guide', () => {
     await untilDialogShows(page);
     await page.click('#tutorial-quit-link');
     expect((await countNamed(page, 'Hope')).school).toBe(1);
-    // The note comes with a chunk of its own at its first opening.
+    // The note shows again, its chunk already in.
     await expect
       .poll(
         () => page.locator('#quest-cancel-modal').evaluate((modal) => (modal as HTMLElement).style.display),
