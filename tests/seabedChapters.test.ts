@@ -502,7 +502,7 @@ describe.each(SURVEYS)('chapter $id: the field survey', (survey) => {
 });
 
 describe('chapter 52: no land bridge reaches New Zealand', () => {
-  it('from Alaska in land mode the flock flies straight to Taiaroa Head and the chapter starts', async () => {
+  it('from Alaska in land mode the flock flies straight to Taiaroa Head, a flock over the open sea, and the chapter starts', async () => {
     // Nothing here is measured on the page: a smaller one paints the flight's frames sooner.
     const { page } = await openPausedGame(site, seedRandom, {
       device: { viewport: { width: 800, height: 450 } },
@@ -524,6 +524,21 @@ describe('chapter 52: no land bridge reaches New Zealand', () => {
       w.QuestRegistry.find((row) => row.id === 52)?.onAction?.();
     });
     await runClockUntil(page, () => (window as unknown as PageWindow).MapSystem.isTraveling, 'the flight');
+    // The map closed and opened again over the open Pacific finds a flock on its way, not a stranded one.
+    await runClockUntil(
+      page,
+      () => (window as unknown as PageWindow).Game.state.coords.lat < 30,
+      'the open sea',
+      {
+        limitMs: 900_000,
+        stepMs: 1000,
+      },
+    );
+    for (let toggle = 0; toggle < 2; toggle++) {
+      await page.evaluate(() => (window as unknown as { MapSystem: { toggle(): void } }).MapSystem.toggle());
+      await page.clock.runFor(500);
+    }
+    expect(await read(page, (w) => [w.Game.state.gameMode, w.MapSystem.isTraveling])).toEqual(['land', true]);
     await runClockUntil(
       page,
       () => {

@@ -89,14 +89,20 @@ describe('reconcileRealmConsistency', () => {
     expect(STRANDED_FLOCK_NOTICE).toBe('Resumed swimming in Zelvia ocean waters! 🌊');
   });
 
-  it.each([
-    ['land mode half a degree off the coast', { coords: { lat: 5, lon: 9.5 }, gameMode: 'land' }],
-    ['land mode on a lake', { coords: { lat: 5, lon: 15 }, gameMode: 'land' }],
-    ['land mode on land', { coords: { lat: 2, lon: 12 }, gameMode: 'land' }],
-    ['ocean mode on a land cell', { coords: { lat: 2, lon: 12 }, gameMode: 'ocean' }],
-    ['ocean mode at sea', { coords: { lat: 0, lon: -150 }, gameMode: 'ocean' }],
-  ])('%s changes nothing', (_name, game) => {
-    expect(check(game)).toEqual({ kind: 'none' });
+  it.each<[string, RealmCheckInput['game'], Partial<RealmCheckInput>]>([
+    ['land mode half a degree off the coast', { coords: { lat: 5, lon: 9.5 }, gameMode: 'land' }, {}],
+    ['land mode on a lake', { coords: { lat: 5, lon: 15 }, gameMode: 'land' }, {}],
+    ['land mode on land', { coords: { lat: 2, lon: 12 }, gameMode: 'land' }, {}],
+    ['ocean mode on a land cell', { coords: { lat: 2, lon: 12 }, gameMode: 'ocean' }, {}],
+    ['ocean mode at sea', { coords: { lat: 0, lon: -150 }, gameMode: 'ocean' }, {}],
+    // The map opened again in the middle of a flight across the Pacific.
+    [
+      'a flock flying over the middle of the Pacific',
+      { coords: { lat: 0, lon: -150 }, gameMode: 'land' },
+      { traveling: true },
+    ],
+  ])('%s changes nothing', (_name, game, extra) => {
+    expect(check(game, extra)).toEqual({ kind: 'none' });
   });
 
   it.each([

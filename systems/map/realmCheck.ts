@@ -32,6 +32,8 @@ export interface RealmCheckInput {
   lakeAt?: LakeLookup;
   /** A missing shore test counts as not near a shore. */
   isNearShore?: NearShoreTest;
+  /** A voyage under way: a flock crossing open water on its flight is not stranded. */
+  traveling?: boolean;
 }
 
 export type RealmCheckDecision =
@@ -88,7 +90,7 @@ export function reconcileRealmConsistency(input: RealmCheckInput): RealmCheckDec
   const { lat, lon } = coords;
   const water = checkWater(lat, lon, grid, input.lakeAt);
   const land = checkLand(lat, lon, grid);
-  if (water && !land && game.gameMode === 'land') {
+  if (water && !land && game.gameMode === 'land' && input.traveling !== true) {
     if (!nearShoreAt(input.isNearShore, lat, lon)) {
       return {
         kind: 'strandedFlock',

@@ -16,6 +16,7 @@ export const realmMembers: RealmMembers = {
       game: state,
       lakeAt,
       isNearShore: (lat, lon, reach) => isNearShore(lat, lon, reach) === true,
+      traveling: this.isTraveling,
     });
     if (decision.kind === 'none' || !state) return;
     console.warn(decision.warning);
