@@ -130,6 +130,18 @@ describe('the aurora forecast in the page', () => {
     });
     await page.evaluate(() => (window as unknown as ScenePage).__scene.mute());
     await setupScene(page, NORTH_SHORE);
+    // At sea the sky band's frames bring the forecast's chunk again.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() => {
+            const p = window as unknown as Partial<AuroraPage> & ScenePage;
+            p.__scene.paint(1);
+            return p.AuroraSystem !== undefined;
+          }),
+        { timeout: 30_000 },
+      )
+      .toBe(true);
     const restored = await paintAndRead(page, 30);
     expect(restored).toMatchObject({ hasGrid: true, isFetching: false, lastFetchTime: storedAt });
     expect(restored.currentIntensity).toBeGreaterThan(0);

@@ -410,11 +410,22 @@ describe('a reload', () => {
     expect(before.finish).toBeGreaterThan(0);
     await page.addInitScript(countHomeSaves);
     await page.clock.setSystemTime(before.finish + 60_000);
-    await page.reload({ waitUntil: 'commit' });
+    // The first frame's scripts arrive in real time; start-up then runs on page time.
+    await page.reload({ waitUntil: 'load' });
     await runClockUntil(
       page,
       () => (window as unknown as SeaPage).Game?._initialized === true,
       'the start-up after the reload',
+      { limitMs: 20_000 },
+    );
+    // The homes come with the second stage, which a loaded machine brings in later.
+    await runClockUntil(
+      page,
+      () => {
+        const w = window as unknown as SeaPage;
+        return w.HouseSystem?.houses[0]?.level === 2 && w.__homeSaves + (w.__fullSaves?.length ?? 0) > 0;
+      },
+      'the completion and its save',
       { limitMs: 20_000 },
     );
     await page.clock.runFor(2_000);

@@ -66,12 +66,18 @@ describe('the statistics screen', () => {
     expect(await page.locator('#stats-fish-realm-container .stats-fish-item-card').count()).toBe(5);
 
     await page.locator('#stats-card-0-0').click();
-    const stacking = await page.evaluate(() => ({
-      dialog: getComputedStyle(document.getElementById('fish-dialog') as HTMLElement).display,
-      z: (document.getElementById('fish-dialog') as HTMLElement).style.zIndex,
-      stats: (document.getElementById('stats-modal') as HTMLElement).style.display,
-    }));
-    expect(stacking).toEqual({ dialog: expect.not.stringMatching(/^none$/), z: '20000', stats: 'block' });
+    // The creature dialog comes with a chunk on first use.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() => ({
+            dialog: getComputedStyle(document.getElementById('fish-dialog') as HTMLElement).display,
+            z: (document.getElementById('fish-dialog') as HTMLElement).style.zIndex,
+            stats: (document.getElementById('stats-modal') as HTMLElement).style.display,
+          })),
+        { timeout: 30_000 },
+      )
+      .toEqual({ dialog: expect.not.stringMatching(/^none$/), z: '20000', stats: 'block' });
 
     const odds = await page.evaluate(() => {
       const w = window as unknown as PageWindow;

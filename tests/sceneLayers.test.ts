@@ -6,7 +6,7 @@
 // one and the same moment.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSite, openPausedGame, openSite } from './harness';
+import { type GameSite, openPausedGame, openSite, runClockUntil } from './harness';
 import { COAST_LON } from './sceneHarness';
 
 let site: GameSite;
@@ -95,7 +95,6 @@ async function setUp(page: Page, look: Look): Promise<void> {
         EnvironmentSystem: Env;
         Game: { state: Record<string, unknown>; canvas: HTMLCanvasElement };
         WaterEffectsSystem?: Record<string, unknown>;
-        CloudSystem?: { simulateWeather?(type: string): unknown; snowAccumulation?: number };
       };
       const state = w.Game.state;
       state.gameMode = look.mode;
@@ -118,10 +117,6 @@ async function setUp(page: Page, look: Look): Promise<void> {
       };
       w.EnvironmentSystem.debugSetDate(look.date);
       w.EnvironmentSystem.debugSetTime(look.hour);
-      if (look.snow && w.CloudSystem) {
-        w.CloudSystem.simulateWeather?.('snow');
-        w.CloudSystem.snowAccumulation = 1;
-      }
       for (const id of ['fish-layer', 'bottom-fish-layer', 'gifting-fish-layer']) {
         const layer = document.getElementById(id);
         if (layer) layer.style.display = 'none';
@@ -140,6 +135,24 @@ async function setUp(page: Page, look: Look): Promise<void> {
     },
     { look, coastLon: COAST_LON },
   );
+  if (look.mode !== 'land' && !look.shore) return;
+  // The sky over a shore or the land comes with a chunk on first use: in before anything is compared.
+  await runClockUntil(
+    page,
+    () => Array.isArray((window as unknown as { CloudSystem?: { clouds?: unknown } }).CloudSystem?.clouds),
+    "the sky's chunk",
+    { limitMs: 30_000 },
+  );
+  if (!look.snow) return;
+  await page.evaluate(() => {
+    const clouds = (
+      window as unknown as {
+        CloudSystem: { simulateWeather?(type: string): unknown; snowAccumulation?: number };
+      }
+    ).CloudSystem;
+    clouds.simulateWeather?.('snow');
+    clouds.snowAccumulation = 1;
+  });
 }
 
 interface FrameDraws {
