@@ -54,7 +54,8 @@ describe('the bird surface', () => {
     const { page, pageErrors } = await openLand(async (context) => {
       context.on('page', (opened) => opened.on('worker', (worker) => workers.push(worker.url())));
     });
-    expect(workers.some((url) => /\/bundle\/worker-[\w-]+\.js$/.test(url))).toBe(true);
+    // The worker's script comes in real time, not page time.
+    await expect.poll(() => workers.some((url) => /\/bundle\/worker-[\w-]+\.js$/.test(url))).toBe(true);
     expect(await alphaAroundBird(page)).toBe(255);
     // The element was handed over: the page can no longer draw on it itself.
     const handedOver = await page.evaluate(() => {
@@ -87,7 +88,7 @@ describe('the bird surface', () => {
       },
       1250,
     );
-    expect(workers).toHaveLength(1);
+    await expect.poll(() => workers.length).toBe(1);
     expect(await alphaAroundBird(page, 1250)).toBe(255);
     await page.context().close();
   });

@@ -5,7 +5,14 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import zh from '../systems/i18n/zh';
 import zhTw from '../systems/i18n/zh_tw';
-import { type GameSite, openPage, openSite, SHELL_STANDIN_SCRIPT } from './harness';
+import {
+  type GameSite,
+  openPage,
+  openSite,
+  SHELL_STANDIN_SCRIPT,
+  waitForSecondStage,
+  waitForStartupLoad,
+} from './harness';
 
 interface PageWindow {
   Game?: {
@@ -108,6 +115,9 @@ describe('the Chinese interfaces', () => {
     const { page } = opened;
     await waitForTexts(page, zhTw.nav.quests);
     expect(await page.textContent('#menu-settings-btn')).toBe('設定 (Settings)');
+    // The start's own gifts (the month's mythic fish) join the school before it is staged, not after.
+    await waitForSecondStage(page);
+    await waitForStartupLoad(page);
     await page.evaluate(async () => {
       const w = window as unknown as PageWindow;
       const visitor = new w.Fish(innerWidth / 2, innerHeight / 2, true, {}, 'Goldie.svg');

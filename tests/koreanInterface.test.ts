@@ -3,7 +3,14 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import ko from '../systems/i18n/ko';
-import { type GameSite, openPage, openSite, SHELL_STANDIN_SCRIPT } from './harness';
+import {
+  type GameSite,
+  openPage,
+  openSite,
+  SHELL_STANDIN_SCRIPT,
+  waitForSecondStage,
+  waitForStartupLoad,
+} from './harness';
 
 let site: GameSite;
 
@@ -59,6 +66,9 @@ describe('the Korean interface', () => {
     const opened = await openPage(site, '/', chooseKorean);
     const { page } = opened;
     await untilKorean(page);
+    // The start's own gifts (the month's mythic fish) join the school before it is staged, not after.
+    await waitForSecondStage(page);
+    await waitForStartupLoad(page);
     await page.evaluate(async () => {
       const w = window as unknown as KoreanPage;
       // 103 traveling members: the school holds more than its limit, as after a gift came in.
