@@ -16,6 +16,7 @@ describe('judging a text shown in a translated language', () => {
     ['a gift code', 'de', 'AB12CD'],
     ['a version', 'de', 'v1553'],
     ['a shortened id', 'de', 'school_c...c9106d'],
+    ['a shortened id without a digit', 'id', 'school_b...abedbe'],
     ['a word every language keeps', 'ru', 'Facebook'],
   ] as const)('passes %s', (_label, code, text) => {
     expect(judgeText(code, text, NAMES)).toBeUndefined();
@@ -26,6 +27,7 @@ describe('judging a text shown in a translated language', () => {
     ['an English filled text', 'fr', 'Gen 3', 'English'],
     ['English inside a built line', 'ja', 'Hope • Close', 'English'],
     ['a text no dictionary holds', 'fr', 'Polish the Kraken', 'unknown'],
+    ['a text key left as it is', 'fr', 'settings.school_id', 'unknown'],
   ] as const)('fails %s', (_label, code, text, fault) => {
     expect(judgeText(code, text, NAMES)?.fault).toBe(fault);
   });

@@ -204,6 +204,8 @@ export function judgeText(
     // A version or an id shown as it is stored.
     if (/^v\d+$/.test(piece) || (/^[\w.]+$/.test(piece) && /\d/.test(piece) && /[_.]/.test(piece)))
       return undefined;
+    // A long id shortened to its head and tail, whose random letters may hold no digit; a text key never has "...".
+    if (/^[a-z]+_\w*\.\.\.\w+$/.test(piece)) return undefined;
     // A compass point after a coordinate.
     if (/^°[NSEW]$/.test(piece)) return undefined;
     // A temperature in degrees Celsius, or its place before the reading is in.
