@@ -419,7 +419,9 @@ describe('the chapter log’s chunk', () => {
     await page.clock.runFor(1000);
     expect(asked()).toBe(false);
     await page.evaluate(() => document.getElementById('menu-quests-btn')?.click());
-    await runClockUntil(page, () => document.querySelector('.chunk-loading') !== null, 'the loading sign');
+    await runClockUntil(page, () => document.querySelector('.chunk-loading') !== null, 'the loading sign', {
+      scripts: false,
+    });
     // The chunk is asked for once the pieces it imports are preloaded, which a busy machine takes time over.
     await expect.poll(asked).toBe(true);
     release();

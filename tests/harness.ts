@@ -10,6 +10,7 @@ import {
   chromium,
   type Frame,
   type Page,
+  type Request,
 } from 'playwright-core';
 import { startServer } from '../server/app';
 import { OVATION_PATH } from '../server/spaceWeather/route';
@@ -187,6 +188,34 @@ function markDevelopmentBuild(): void {
   (window as unknown as Record<string, unknown>).__ZELVIA_DEV_BUILD__ = true;
 }
 
+/** The scripts each page has asked for and not yet received, with when each was asked for. */
+const scriptsOnTheWay = new WeakMap<Page, Map<Request, number>>();
+
+/** How long a script on its way is waited for; one held longer (a test holding its route) is not. */
+const SCRIPT_WAIT_CAP_MS = 20_000;
+
+function trackScripts(page: Page): void {
+  const pending = new Map<Request, number>();
+  scriptsOnTheWay.set(page, pending);
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') pending.set(request, Date.now());
+  });
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => pending.delete(request));
+}
+
+/** Waits in real time until no script the page asked for in the last 20 s is still on its way. */
+async function untilScriptsArrive(page: Page): Promise<void> {
+  const pending = scriptsOnTheWay.get(page);
+  if (!pending) return;
+  for (;;) {
+    const now = Date.now();
+    const waiting = [...pending.values()].filter((asked) => now - asked < SCRIPT_WAIT_CAP_MS);
+    if (waiting.length === 0) return;
+    await new Promise((step) => setTimeout(step, 20));
+  }
+}
+
 /** Opens a page; `beforeLoad` runs in the page before any of its scripts, then each init script file. */
 export async function openPage(
   site: GameSite,
@@ -203,6 +232,7 @@ export async function openPage(
   await routeStandins(context, site.baseUrl);
   if (options.routes) await options.routes(context);
   const page = await context.newPage();
+  trackScripts(page);
   const messages: ConsoleMessage[] = [];
   const pageErrors: Error[] = [];
   page.on('console', (message) => messages.push(message));
@@ -305,12 +335,17 @@ export async function clockTo(page: Page, time: number): Promise<void> {
   if (time > now) await page.clock.fastForward(time - now);
 }
 
-/** How `runClockUntil` steps the clock: `arg` is handed to the check, made in `frame` when given. */
+/**
+ * How `runClockUntil` steps the clock: `arg` is handed to the check, made in `frame` when given.
+ * Each step first waits for the chunks on their way, which come in real time, not page time;
+ * `scripts: false` steps on regardless, for a test that holds a chunk back itself.
+ */
 export interface ClockRun<Arg> {
   arg?: Arg;
   frame?: Frame;
   limitMs?: number;
   stepMs?: number;
+  scripts?: boolean;
 }
 
 /**
@@ -322,11 +357,12 @@ export async function runClockUntil<Arg>(
   page: Page,
   done: (arg: Arg) => boolean,
   what: string,
-  { arg, frame, limitMs = 10_000, stepMs = 100 }: ClockRun<Arg> = {},
+  { arg, frame, limitMs = 10_000, stepMs = 100, scripts = true }: ClockRun<Arg> = {},
 ): Promise<void> {
   const holds = () => (frame ?? page).evaluate(done as (arg: unknown) => boolean, arg);
   for (let spent = 0; spent < limitMs; spent += stepMs) {
     if (await holds()) return;
+    if (scripts) await untilScriptsArrive(page);
     await page.clock.runFor(stepMs);
   }
   if (!(await holds())) throw new Error(`${what} did not happen within ${limitMs} ms of page time`);
