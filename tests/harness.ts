@@ -208,12 +208,8 @@ function trackScripts(page: Page): void {
 async function untilScriptsArrive(page: Page): Promise<void> {
   const pending = scriptsOnTheWay.get(page);
   if (!pending) return;
-  for (;;) {
-    const now = Date.now();
-    const waiting = [...pending.values()].filter((asked) => now - asked < SCRIPT_WAIT_CAP_MS);
-    if (waiting.length === 0) return;
-    await new Promise((step) => setTimeout(step, 20));
-  }
+  const onTheWay = () => [...pending.values()].some((asked) => Date.now() - asked < SCRIPT_WAIT_CAP_MS);
+  while (onTheWay()) await new Promise((step) => setTimeout(step, 20));
 }
 
 /** Opens a page; `beforeLoad` runs in the page before any of its scripts, then each init script file. */
@@ -371,19 +367,27 @@ export async function runClockUntil<Arg>(
 /**
  * Runs the paused page clock in steps of `stepMs` until `pending`, a page evaluation that waits
  * on page time, has settled; fails once `limitMs` of page time has passed. Answers its result.
+ * Its steps wait for the chunks on their way as `runClockUntil`'s do.
  */
 export async function runClockWhile<T>(
   page: Page,
   pending: Promise<T>,
   what: string,
-  { limitMs = 20_000, stepMs = 100 }: Pick<ClockRun<never>, 'limitMs' | 'stepMs'> = {},
+  {
+    limitMs = 20_000,
+    stepMs = 100,
+    scripts = true,
+  }: Pick<ClockRun<never>, 'limitMs' | 'stepMs' | 'scripts'> = {},
 ): Promise<T> {
   let settled = false;
   const done = () => {
     settled = true;
   };
   pending.then(done, done);
-  for (let spent = 0; !settled && spent < limitMs; spent += stepMs) await page.clock.runFor(stepMs);
+  for (let spent = 0; !settled && spent < limitMs; spent += stepMs) {
+    if (scripts) await untilScriptsArrive(page);
+    await page.clock.runFor(stepMs);
+  }
   if (!settled) throw new Error(`${what} did not end within ${limitMs} ms of page time`);
   return pending;
 }
