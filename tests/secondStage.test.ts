@@ -5,7 +5,7 @@
 // creature opens its dialog even before the second stage brought it; and the
 // members that answer a value answer the same before and after their screen
 // first opened (more of them, each with its chunk held back, in secondStageHeld.test.ts).
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { useGameSite } from './chapterKit';
 import { gameFrames, type OpenedPage, openRunningGame, waitForSecondStage } from './harness';
@@ -167,6 +167,29 @@ const KID = {
     ],
   },
 };
+
+describe('a first frame in which every chance comes up', () => {
+  it('still asks for no later chunk before it ends: a visitor it decides on waits for the frame', async () => {
+    // Every draw of the first frame wins: a rare path that would fetch a chunk does so on every page.
+    const everyChanceFirst = (context: BrowserContext) =>
+      context.addInitScript(() => {
+        const w = window as unknown as { __firstFrameAt?: number };
+        const random = Math.random;
+        Math.random = () => (w.__firstFrameAt === undefined ? 0.00001 : random());
+      });
+    const { page } = await openRunningGame(gameSite(), watchFirstFrame, {
+      firstFrameOnly: true,
+      routes: everyChanceFirst,
+    });
+    try {
+      const { fetches, firstFrameMs } = await fetchesAndFirstFrame(page);
+      const before = fetches.filter((fetch) => fetch.startMs <= firstFrameMs).map((fetch) => fetch.path);
+      expect(before.filter((path) => laterChunks.includes(path))).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
+  }, 120_000);
+});
 
 describe('members that answer a value', () => {
   it('answer the same before and after their screen first opened', async () => {

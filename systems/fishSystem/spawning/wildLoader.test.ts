@@ -7,6 +7,7 @@ const chunk = vi.hoisted(() => {
   });
   return {
     gate,
+    asked: false,
     release: () => release(),
     welcome: { maybeApplyEarlyWelcomeRare: vi.fn((traits: unknown) => traits) },
     trail: vi.fn(),
@@ -25,6 +26,7 @@ const chunk = vi.hoisted(() => {
   };
 });
 vi.mock('./wild', async () => {
+  chunk.asked = true;
   await chunk.gate;
   return {
     wildSpawnMembers: chunk.members,
@@ -49,10 +51,21 @@ describe('wild spawns asked for before their chunk is in', () => {
     const own = () => 'a test spawner';
     const system: Record<string, unknown> = { ...wildSpawnStand, spawnSpecificWild: own };
     register('FishSystem', system as never);
+    let showFirstFrame: () => void = () => {};
+    const firstFrame = new Promise<void>((shown) => {
+      showFirstFrame = shown;
+    });
+    register('Game', { whenFirstFrameShown: () => firstFrame } as never);
 
+    // Asked for during the first frame: counted at once, fetched only once that frame is shown.
     const first = (system.spawnWild as (...args: unknown[]) => unknown)(null);
     const forced = wildSpawnStand.spawnWild.call(system as never, 'rare', 'Octavia');
     expect(pendingWildArrivals()).toBe(2);
+    // A task later, an import asked at once would have reached the chunk.
+    await new Promise((later) => setTimeout(later, 0));
+    expect(chunk.asked).toBe(false);
+    showFirstFrame();
+    await vi.waitFor(() => expect(chunk.asked).toBe(true));
     expect(chunk.members.spawnWild).not.toHaveBeenCalled();
     // The trail is decoration: a frame before the chunk shows none.
     const visitor = { name: 'visitor' } as unknown as StageFish;
