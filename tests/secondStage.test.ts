@@ -396,6 +396,32 @@ describe('a new player at sea', () => {
   });
 });
 
+describe('a returning player at sea', () => {
+  it('asks for no later chunk before its first frame, though it puts its device copy on stage before it', async () => {
+    const { page } = await openRunningGame(gameSite(), watchFirstFrame);
+    try {
+      await untilStartupLoaded(page);
+      await page.evaluate(() =>
+        (window as unknown as { SaveSystem: { save(force?: boolean): unknown } }).SaveSystem.save(true),
+      );
+      await page.reload();
+      await waitForSecondStage(page);
+      const { fetches, firstFrameMs } = await fetchesAndFirstFrame(page);
+      expect(
+        await page.evaluate(
+          () =>
+            (window as unknown as { SaveSystem: { _hasLoadedLocalSave?: boolean } }).SaveSystem
+              ._hasLoadedLocalSave,
+        ),
+      ).toBe(true);
+      const before = fetches.filter((fetch) => fetch.startMs <= firstFrameMs).map((fetch) => fetch.path);
+      expect(before.filter((path) => laterChunks.includes(path))).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
+  });
+});
+
 describe('a realm saved on land', () => {
   it('shows its flock, flying, once the birds chunk is in, and asks for its land before its first frame', async () => {
     const first = await openRunningGame(gameSite(), watchFirstFrame);

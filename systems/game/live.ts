@@ -49,11 +49,6 @@ export function returnHome(): Promise<void> | undefined {
   return call('Game', 'returnHome', undefined);
 }
 
-/** Settles once the first frame is on the screen; at once before the game exists. */
-export function whenFirstFrameShown(): Promise<void> | undefined {
-  return call('Game', 'whenFirstFrameShown', undefined);
-}
-
 /** Ends this session because another device took the save over. */
 export function terminateSession(...args: Parameters<GameSystem['terminateSession']>): void {
   call('Game', 'terminateSession', undefined, ...args);

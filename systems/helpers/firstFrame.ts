@@ -14,3 +14,8 @@ export function afterFirstFrame(start: () => void): void {
     .then(() => call('Game', 'whenFirstFrameShown', undefined))
     .then(start);
 }
+
+/** Settles once the first frame is shown, as `afterFirstFrame` would start: a wait asked during the start-up is for its frame. */
+export function firstFrameShown(): Promise<void> {
+  return new Promise((shown) => afterFirstFrame(shown));
+}

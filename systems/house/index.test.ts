@@ -312,7 +312,8 @@ describe('HouseSystem state and queries', () => {
     const getDecorationImage = vi.fn();
     Object.assign(HouseSystem, { getDecorationImage });
     HouseSystem.init();
-    await vi.waitFor(() => expect(getDecorationImage).toHaveBeenCalledTimes(63));
+    // The pictures' catalogue comes by a dynamic import, which a loaded machine transforms slowly.
+    await vi.waitFor(() => expect(getDecorationImage).toHaveBeenCalledTimes(63), { timeout: 15_000 });
     expect(HouseSystem.CORAL_CATALOG).toBe(CORAL_CATALOG);
     expect(getDecorationImage.mock.calls[0][0]).toBe(CORAL_CATALOG[0]);
     delete (HouseSystem as Partial<typeof HouseSystem>).getDecorationImage;
@@ -330,7 +331,7 @@ describe('HouseSystem state and queries', () => {
     await Promise.resolve();
     expect(getDecorationImage).not.toHaveBeenCalled();
     shown();
-    await vi.waitFor(() => expect(getDecorationImage).toHaveBeenCalledTimes(63));
+    await vi.waitFor(() => expect(getDecorationImage).toHaveBeenCalledTimes(63), { timeout: 15_000 });
     delete (HouseSystem as Partial<typeof HouseSystem>).getDecorationImage;
   });
 

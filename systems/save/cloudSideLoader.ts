@@ -3,7 +3,7 @@
 // member that starts cloud work waits for it, and a commit that lands before
 // it has no handled message to settle.
 
-import { whenFirstFrameShown } from '../game/live';
+import { firstFrameShown } from '../helpers/firstFrame';
 import { loadEnglishTexts } from '../i18n/requests';
 import { lazyMembers } from '../lazyMembers';
 import { loadCloudWrite } from './cloudWriteLoader';
@@ -41,7 +41,7 @@ export type CloudSideMembers = CloudLoadMembers &
 const cloudSide = lazyMembers<CloudSideMembers>({
   system: 'SaveSystem',
   load: async () => {
-    await whenFirstFrameShown();
+    await firstFrameShown();
     // The cloud write and the save's write path come with it: the start-up's own saves follow its load.
     const [side] = await Promise.all([
       import('./cloudSide'),

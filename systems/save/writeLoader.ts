@@ -6,7 +6,7 @@
 // load makes it once the chunk is in. A save that does wait for the chunk, if
 // the page is left meanwhile or the chunk cannot come, writes the plain device
 // copy instead, so the device keeps every change.
-import { whenFirstFrameShown } from '../game/live';
+import { firstFrameShown } from '../helpers/firstFrame';
 import { holdSave, saveDeviceOnly } from './device/local';
 import type { SaveSystemApi } from './types';
 import type { WriteMembers } from './write';
@@ -37,7 +37,7 @@ function fetchWrite(): Promise<WriteMembers> {
   if (loaded) return Promise.resolve(loaded);
   if (loading) return loading;
   const attempt = (async () => {
-    await whenFirstFrameShown();
+    await firstFrameShown();
     const chunk = await import('./write');
     loaded = chunk.writeMembers;
     chunkIn = chunk;

@@ -6,7 +6,7 @@
 // the chunk lands, once. The visitors' glint and glow trail come with it: they
 // are decoration, so a frame before the chunk is in simply shows none. So does
 // a recruit's reward: one earned before the chunk is given once it lands.
-import { afterFirstFrame } from '../../helpers/firstFrame';
+import { firstFrameShown } from '../../helpers/firstFrame';
 import { replaceStandIns } from '../../lazyMembers';
 import { getSystem } from '../../registry';
 import type { StageFish } from '../creature/types';
@@ -31,7 +31,7 @@ export function emitVisitorTrailOnceIn(fish: StageFish, canvasW?: number): void 
 function fetchSpawners(): Promise<RealSpawners> {
   if (!loading) {
     // A spawn that the first frame decides fetches its chunk once that frame is shown, never during it.
-    const attempt = new Promise<void>((shown) => afterFirstFrame(shown))
+    const attempt = firstFrameShown()
       .then(() => import('./wild'))
       .then((chunk) => {
         // The welcome rare joins first: the spawners ask it.
