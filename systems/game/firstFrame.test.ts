@@ -41,6 +41,25 @@ describe('the wait for the first frame', () => {
     expect(await settled(frames.whenFirstFrameShown())).toBe(true);
   });
 
+  it('asked through the helper during the start-up, before the loop is scheduled, is for the first frame', async () => {
+    const { register } = await import('../registry');
+    const { firstFrameShown } = await import('../helpers/firstFrame');
+    register('Game', core.Game as never);
+    const flushed = (wait: Promise<void>) => {
+      let done = false;
+      void wait.then(() => {
+        done = true;
+      });
+      return new Promise<boolean>((answer) => setTimeout(() => answer(done), 0));
+    };
+    const wait = firstFrameShown();
+    core.Game._rafId = 7; // a later step of the same start-up schedules the loop
+    expect(await flushed(wait)).toBe(false);
+    frames.markFrameDrawn();
+    frames.frameBeginning();
+    expect(await flushed(wait)).toBe(true);
+  });
+
   it('is the Game member the other systems ask for', () => {
     expect(core.Game.whenFirstFrameShown).toBe(frames.whenFirstFrameShown);
   });
