@@ -1,6 +1,8 @@
 // The two-stage start in the real page: the first frame asks for no chunk but
-// the first load's own; the second stage's chunks come right after it and the
-// game plays as before; a new player at sea fetches the land on its first use; a
+// the first load's own, also when its every chance comes up or a returning
+// player's device copy goes on stage before it; the second stage's chunks come
+// right after it and the game plays as before; a new player at sea fetches the
+// land on its first use; a
 // realm saved on land shows its flock; the first tap on a
 // creature opens its dialog even before the second stage brought it; and the
 // members that answer a value answer the same before and after their screen
@@ -67,6 +69,14 @@ async function fetchesAndFirstFrame(page: Page): Promise<{ fetches: Fetch[]; fir
       .getEntriesByType('resource')
       .map((entry) => ({ path: new URL(entry.name).pathname, startMs: entry.startTime })),
   }));
+}
+
+/** The later chunks the page asked for before its first frame ended. */
+async function laterChunksBeforeFirstFrame(page: Page): Promise<string[]> {
+  const { fetches, firstFrameMs } = await fetchesAndFirstFrame(page);
+  return fetches
+    .filter((fetch) => fetch.startMs <= firstFrameMs && laterChunks.includes(fetch.path))
+    .map((fetch) => fetch.path);
 }
 
 describe('the two-stage start', () => {
@@ -182,9 +192,7 @@ describe('a first frame in which every chance comes up', () => {
       routes: everyChanceFirst,
     });
     try {
-      const { fetches, firstFrameMs } = await fetchesAndFirstFrame(page);
-      const before = fetches.filter((fetch) => fetch.startMs <= firstFrameMs).map((fetch) => fetch.path);
-      expect(before.filter((path) => laterChunks.includes(path))).toEqual([]);
+      expect(await laterChunksBeforeFirstFrame(page)).toEqual([]);
     } finally {
       await page.context().close();
     }
@@ -406,7 +414,6 @@ describe('a returning player at sea', () => {
       );
       await page.reload();
       await waitForSecondStage(page);
-      const { fetches, firstFrameMs } = await fetchesAndFirstFrame(page);
       expect(
         await page.evaluate(
           () =>
@@ -414,8 +421,7 @@ describe('a returning player at sea', () => {
               ._hasLoadedLocalSave,
         ),
       ).toBe(true);
-      const before = fetches.filter((fetch) => fetch.startMs <= firstFrameMs).map((fetch) => fetch.path);
-      expect(before.filter((path) => laterChunks.includes(path))).toEqual([]);
+      expect(await laterChunksBeforeFirstFrame(page)).toEqual([]);
     } finally {
       await page.context().close();
     }
