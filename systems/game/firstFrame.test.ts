@@ -6,13 +6,13 @@ type Core = typeof import('./core');
 let frames: FirstFrame;
 let core: Core;
 
+/** Whether the wait has settled once every callback queued so far has run (a task later). */
 async function settled(promise: Promise<void>): Promise<boolean> {
   let done = false;
   void promise.then(() => {
     done = true;
   });
-  await Promise.resolve();
-  await Promise.resolve();
+  await new Promise((later) => setTimeout(later, 0));
   return done;
 }
 
@@ -45,19 +45,12 @@ describe('the wait for the first frame', () => {
     const { register } = await import('../registry');
     const { firstFrameShown } = await import('../helpers/firstFrame');
     register('Game', core.Game as never);
-    const flushed = (wait: Promise<void>) => {
-      let done = false;
-      void wait.then(() => {
-        done = true;
-      });
-      return new Promise<boolean>((answer) => setTimeout(() => answer(done), 0));
-    };
     const wait = firstFrameShown();
     core.Game._rafId = 7; // a later step of the same start-up schedules the loop
-    expect(await flushed(wait)).toBe(false);
+    expect(await settled(wait)).toBe(false);
     frames.markFrameDrawn();
     frames.frameBeginning();
-    expect(await flushed(wait)).toBe(true);
+    expect(await settled(wait)).toBe(true);
   });
 
   it('is the Game member the other systems ask for', () => {
