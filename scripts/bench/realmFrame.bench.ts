@@ -7,13 +7,15 @@
 // browser's trace, the display callback's rate and the creature work's time
 // (the creature update at sea, the flock's update and drawing on land), and
 // beside them the same figures for an empty page in the same run, with the
-// machine's load average beside each. Needs a built game (ZELVIA_DIST); with
+// machine's load average beside each. Each scene is measured by day and at
+// night, the sky pinned at noon and at 23:00, so the figures do not hang on the
+// hour the bench runs at. Needs a built game (ZELVIA_DIST); with
 // ZELVIA_BASE_DIST it measures that build the same way, window for window,
 // before this one. On land a profiled window follows (scripts/bench/landProfile.ts): the frame's
-// stages and the functions with the most time of their own. At sea and on land, for the last build,
-// each of the scene's surfaces is then taken out of the page in a window of its own, to show what it
-// costs the compositor and the main thread, and on land the canvases drawn on in each display frame
-// are counted with their size. It reports the figures and their verdicts and never fails on them.
+// stages and the functions with the most time of their own. For the last build the canvases drawn
+// on in each display frame are then counted with their size, and each of the scene's surfaces is
+// taken out of the page in a window of its own, to show what it costs the compositor and the main
+// thread. It reports the figures and their verdicts and never fails on them.
 import { loadavg } from 'node:os';
 import { resolve } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
@@ -229,9 +231,25 @@ async function fitRealm(page: Page, width: number, height: number): Promise<void
   );
 }
 
-async function openRealm(site: GameSite, scene: Scene, width: number, height: number): Promise<Page> {
+/** Pins the sky at a solar hour, as the developer console's time command does, without its notice. */
+function pinSkyHour(page: Page, hour: number): Promise<void> {
+  return page.evaluate((hour) => {
+    (
+      window as unknown as { EnvironmentSystem: { debugTimeOverrideHours: number | null } }
+    ).EnvironmentSystem.debugTimeOverrideHours = hour;
+  }, hour);
+}
+
+async function openRealm(
+  site: GameSite,
+  scene: Scene,
+  hour: number,
+  width: number,
+  height: number,
+): Promise<Page> {
   // Names each canvas's off-screen twin for the surface count; nothing else changes.
   const { page } = await openRunningGame(site, nameCanvasTwins);
+  await pinSkyHour(page, hour);
   await fitRealm(page, width, height);
   if (scene === 'sea') {
     await buildTravelingSchool(page);
@@ -272,16 +290,19 @@ const PART_SETTLE_MS = 500;
 const COUNTED_FRAMES = 120;
 
 /** What each of a scene's surfaces costs: the frame with it and without it (out of the page's layout). */
-async function sceneParts(site: GameSite, scene: Scene, width: number, height: number): Promise<string[]> {
-  const page = await openRealm(site, scene, width, height);
+async function sceneParts(
+  site: GameSite,
+  { scene, hour, when }: SceneWindow,
+  width: number,
+  height: number,
+): Promise<string[]> {
+  const page = await openRealm(site, scene, hour, width, height);
   try {
-    const lines: string[] = [];
-    if (scene === 'land')
-      lines.push(
-        `on land, ${width} × ${height}, ${describeSurfaceCount(await countSurfaceDraws(page, COUNTED_FRAMES))}`,
-      );
+    const where = `${scene === 'sea' ? 'at sea' : 'on land'} ${when}`;
+    const lines = [
+      `${where}, ${width} × ${height}, ${describeSurfaceCount(await countSurfaceDraws(page, COUNTED_FRAMES))}`,
+    ];
     const whole = await measureWindow(page, scene, PART_MS);
-    const where = scene === 'sea' ? 'at sea' : 'on land';
     lines.push(`${where}, ${width} × ${height}, whole: ${describeWindow(whole)}`);
     for (const { part, selector } of PARTS[scene]) {
       await page.evaluate((rule) => {
@@ -309,10 +330,11 @@ async function sceneParts(site: GameSite, scene: Scene, width: number, height: n
 async function realmFrame(
   site: GameSite,
   scene: Scene,
+  hour: number,
   width: number,
   height: number,
 ): Promise<WindowFigures> {
-  const page = await openRealm(site, scene, width, height);
+  const page = await openRealm(site, scene, hour, width, height);
   try {
     const figures = await measureWindow(page, scene);
     if (scene === 'land') {
@@ -348,10 +370,24 @@ function verdicts(scene: Scene, realm: WindowFigures, taskBudgetMs: number | nul
 
 // ZELVIA_REALM_SCENE=sea or land measures that scene alone.
 const ONLY_SCENE = process.env.ZELVIA_REALM_SCENE;
-const SCENES: { scene: Scene; label: string }[] = [
-  { scene: 'sea' as const, label: `${SCHOOL_SIZE} fish and ${WILD_VISITORS} visitors` },
-  { scene: 'land' as const, label: `${FLOCK_SIZE} flock birds and ${WILD_BIRDS} wild birds` },
-].filter(({ scene }) => !ONLY_SCENE || scene === ONLY_SCENE);
+interface SceneWindow {
+  scene: Scene;
+  hour: number; // the pinned solar hour
+  when: string;
+  label: string;
+}
+const SEA = `${SCHOOL_SIZE} fish and ${WILD_VISITORS} visitors`;
+const LAND = `${FLOCK_SIZE} flock birds and ${WILD_BIRDS} wild birds`;
+const SCENES: SceneWindow[] = (
+  [
+    // By day the sun's beams are drawn anew at their own pace, and the water with them.
+    { scene: 'sea', hour: 12, when: 'by day', label: SEA },
+    { scene: 'sea', hour: 23, when: 'at night', label: SEA },
+    { scene: 'land', hour: 12, when: 'by day', label: LAND },
+    // The stars twinkle: the sky band is drawn in every frame.
+    { scene: 'land', hour: 23, when: 'at night', label: LAND },
+  ] as const
+).filter(({ scene }) => !ONLY_SCENE || scene === ONLY_SCENE);
 
 describe('the served realm', () => {
   bench(
@@ -365,11 +401,11 @@ describe('the served realm', () => {
         for (const { width, height, taskBudgetMs } of SIZES) {
           const empty = await emptyPageFrame(builds[builds.length - 1].site, width, height);
           console.log(`[bench] empty page at ${width} × ${height}: ${describeWindow(empty)}`);
-          for (const { scene, label } of SCENES) {
+          for (const { scene, hour, when, label } of SCENES) {
             for (const { name, site } of builds) {
-              const realm = await realmFrame(site, scene, width, height);
+              const realm = await realmFrame(site, scene, hour, width, height);
               console.log(
-                `[bench] ${name}: ${label} at ${width} × ${height}: ${describeWindow(realm)}; ` +
+                `[bench] ${name}: ${label} ${when} at ${width} × ${height}: ${describeWindow(realm)}; ` +
                   verdicts(scene, realm, taskBudgetMs).join('; '),
               );
               if (realm.profile)
@@ -377,8 +413,8 @@ describe('the served realm', () => {
             }
           }
           const { name, site } = builds[builds.length - 1];
-          for (const { scene } of SCENES)
-            for (const line of await sceneParts(site, scene, width, height))
+          for (const sceneWindow of SCENES)
+            for (const line of await sceneParts(site, sceneWindow, width, height))
               console.log(`[bench] ${name}: ${line}`);
         }
       } finally {
