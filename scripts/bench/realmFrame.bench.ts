@@ -370,6 +370,9 @@ function verdicts(scene: Scene, realm: WindowFigures, taskBudgetMs: number | nul
 
 // ZELVIA_REALM_SCENE=sea or land measures that scene alone.
 const ONLY_SCENE = process.env.ZELVIA_REALM_SCENE;
+// ZELVIA_REALM_ROUNDS=n measures each window n times, the builds' order turned round each time, so a machine
+// that speeds up or slows down during a pair favours neither build.
+const ROUNDS = Math.max(1, Math.floor(Number(process.env.ZELVIA_REALM_ROUNDS) || 1));
 interface SceneWindow {
   scene: Scene;
   hour: number; // the pinned solar hour
@@ -402,15 +405,16 @@ describe('the served realm', () => {
           const empty = await emptyPageFrame(builds[builds.length - 1].site, width, height);
           console.log(`[bench] empty page at ${width} × ${height}: ${describeWindow(empty)}`);
           for (const { scene, hour, when, label } of SCENES) {
-            for (const { name, site } of builds) {
-              const realm = await realmFrame(site, scene, hour, width, height);
-              console.log(
-                `[bench] ${name}: ${label} ${when} at ${width} × ${height}: ${describeWindow(realm)}; ` +
-                  verdicts(scene, realm, taskBudgetMs).join('; '),
-              );
-              if (realm.profile)
-                for (const line of describeProfile(realm.profile)) console.log(`[bench] ${name}: ${line}`);
-            }
+            for (let round = 0; round < ROUNDS; round++)
+              for (const { name, site } of round % 2 === 0 ? builds : [...builds].reverse()) {
+                const realm = await realmFrame(site, scene, hour, width, height);
+                console.log(
+                  `[bench] ${name}: ${label} ${when} at ${width} × ${height}: ${describeWindow(realm)}; ` +
+                    verdicts(scene, realm, taskBudgetMs).join('; '),
+                );
+                if (realm.profile)
+                  for (const line of describeProfile(realm.profile)) console.log(`[bench] ${name}: ${line}`);
+              }
           }
           const { name, site } = builds[builds.length - 1];
           for (const sceneWindow of SCENES)
