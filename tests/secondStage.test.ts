@@ -2,9 +2,8 @@
 // the first load's own, also when its every chance comes up or a returning
 // player's device copy goes on stage before it; the second stage's chunks come
 // right after it and the game plays as before; a new player at sea fetches the
-// land on its first use; a
-// realm saved on land shows its flock; the first tap on a
-// creature opens its dialog even before the second stage brought it; and the
+// land on its first use; a realm saved on land shows its flock; the first tap on
+// a creature opens its dialog even before the second stage brought it; and the
 // members that answer a value answer the same before and after their screen
 // first opened (more of them, each with its chunk held back, in secondStageHeld.test.ts).
 import type { BrowserContext, Page } from 'playwright-core';
@@ -71,12 +70,20 @@ async function fetchesAndFirstFrame(page: Page): Promise<{ fetches: Fetch[]; fir
   }));
 }
 
+/** What the page asked for before its first frame ended. */
+function askedBeforeFirstFrame({
+  fetches,
+  firstFrameMs,
+}: {
+  fetches: Fetch[];
+  firstFrameMs: number;
+}): string[] {
+  return fetches.filter((fetch) => fetch.startMs <= firstFrameMs).map((fetch) => fetch.path);
+}
+
 /** The later chunks the page asked for before its first frame ended. */
 async function laterChunksBeforeFirstFrame(page: Page): Promise<string[]> {
-  const { fetches, firstFrameMs } = await fetchesAndFirstFrame(page);
-  return fetches
-    .filter((fetch) => fetch.startMs <= firstFrameMs && laterChunks.includes(fetch.path))
-    .map((fetch) => fetch.path);
+  return askedBeforeFirstFrame(await fetchesAndFirstFrame(page)).filter((path) => laterChunks.includes(path));
 }
 
 describe('the two-stage start', () => {
@@ -92,9 +99,9 @@ describe('the two-stage start', () => {
   });
 
   it('asks for none of the later chunks before its first frame, and for the second stage right after it', async () => {
-    const { fetches, firstFrameMs } = await fetchesAndFirstFrame(opened.page);
-    const before = fetches.filter((fetch) => fetch.startMs <= firstFrameMs).map((fetch) => fetch.path);
-    expect(before.filter((path) => laterChunks.includes(path))).toEqual([]);
+    const record = await fetchesAndFirstFrame(opened.page);
+    const { fetches, firstFrameMs } = record;
+    expect(askedBeforeFirstFrame(record).filter((path) => laterChunks.includes(path))).toEqual([]);
     const after = fetches.filter((fetch) => fetch.startMs > firstFrameMs).map((fetch) => fetch.path);
     expect(SECOND_STAGE_MODULES.filter((module) => !after.includes(chunkOf(module)))).toEqual([]);
     // Screens still wait for the player.
@@ -106,9 +113,7 @@ describe('the two-stage start', () => {
   });
 
   it('asks for none of the world pictures or the treasure heap pictures before its first frame', async () => {
-    const { fetches, firstFrameMs } = await fetchesAndFirstFrame(opened.page);
-    const before = fetches.filter((fetch) => fetch.startMs <= firstFrameMs).map((fetch) => fetch.path);
-    // The header's own pearl is the one picture the heap shares with the first frame.
+    const before = askedBeforeFirstFrame(await fetchesAndFirstFrame(opened.page));
     // The header's own pearl is the one picture the heap shares with the first frame.
     const worldPictures = /\/assets\/(earth|etopo)\.webp$|stuff\.svg$|\/pearls_pile_small\.svg$/;
     expect(before.filter((path) => worldPictures.test(path))).toEqual([]);

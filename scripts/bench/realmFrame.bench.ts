@@ -329,8 +329,7 @@ async function sceneParts(
 
 async function realmFrame(
   site: GameSite,
-  scene: Scene,
-  hour: number,
+  { scene, hour }: SceneWindow,
   width: number,
   height: number,
 ): Promise<WindowFigures> {
@@ -404,10 +403,11 @@ describe('the served realm', () => {
         for (const { width, height, taskBudgetMs } of SIZES) {
           const empty = await emptyPageFrame(builds[builds.length - 1].site, width, height);
           console.log(`[bench] empty page at ${width} × ${height}: ${describeWindow(empty)}`);
-          for (const { scene, hour, when, label } of SCENES) {
+          for (const sceneWindow of SCENES) {
+            const { scene, when, label } = sceneWindow;
             for (let round = 0; round < ROUNDS; round++)
               for (const { name, site } of round % 2 === 0 ? builds : [...builds].reverse()) {
-                const realm = await realmFrame(site, scene, hour, width, height);
+                const realm = await realmFrame(site, sceneWindow, width, height);
                 console.log(
                   `[bench] ${name}: ${label} ${when} at ${width} × ${height}: ${describeWindow(realm)}; ` +
                     verdicts(scene, realm, taskBudgetMs).join('; '),
