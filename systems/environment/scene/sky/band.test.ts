@@ -353,7 +353,7 @@ describe('the sun and the moon apart from the band', () => {
     expect(after).not.toEqual(withThem);
   });
 
-  it('says how far each reaches, and changes its key when what it shows changes', () => {
+  it('says how far each reaches, and changes its key or drift when what it shows changes', () => {
     const t = skyFrame(200);
     const env = asApi(t.env);
     const first = lightsOf(env, t.frame);
@@ -361,8 +361,13 @@ describe('the sun and the moon apart from the band', () => {
     expect(lightsOf(env, t.frame).moon?.key).toEqual(first.moon?.key);
     t.env.picture = { complete: false, naturalWidth: 0, width: 0 } as HTMLImageElement;
     expect(lightsOf(env, t.frame).moon?.key).not.toEqual(first.moon?.key);
-    t.env.sun = sunAt({ x: 401 });
-    expect(lightsOf(env, t.frame).sun?.key).not.toEqual(first.sun?.key);
+    // What moves with the clock is handed apart, for its surface to follow by steps.
+    t.env.sun = sunAt({ x: 401, sinAlt: 0.6 });
+    const moved = lightsOf(env, t.frame).sun;
+    expect(moved?.key).toEqual(first.sun?.key);
+    expect([moved?.x, moved?.drift]).toEqual([401, [0.6]]);
+    t.env.moon = moonAt({ phi: 1 });
+    expect(lightsOf(env, t.frame).moon?.drift).toEqual([0.25, 1]);
     t.env.moon = moonAt({ illuminated: 0.02 });
     expect(lightsOf(env, t.frame).moon).toBeNull();
     expect(lightsOf(env, skyFrame(1).frame)).toEqual({ sun: null, moon: null });

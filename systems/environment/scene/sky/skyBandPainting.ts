@@ -149,7 +149,8 @@ export function lightsOf(
           x: sun.x,
           y: sun.y,
           r: SUN_REACH,
-          key: [sun.x, sun.y, sun.sinAlt, W, wOffset],
+          key: [W, wOffset],
+          drift: [sun.sinAlt],
           paint: (ctx) => withOwnState(env, 'sun', ctx, () => paintSunAt(env, frame, ctx, sun)),
         }
       : null,
@@ -159,10 +160,6 @@ export function lightsOf(
           y: moon.y,
           r: MOON_GLOW.outer,
           key: [
-            moon.x,
-            moon.y,
-            moon.illuminated,
-            moon.phi,
             moon.isSouthern,
             lat,
             frame.sinAltVal,
@@ -172,6 +169,7 @@ export function lightsOf(
             W,
             wOffset,
           ],
+          drift: [moon.illuminated, moon.phi],
           paint: (ctx) => withOwnState(env, 'moon', ctx, () => paintMoonAt(env, frame, ctx, moon, lat)),
         }
       : null,

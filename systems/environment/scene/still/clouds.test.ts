@@ -6,7 +6,7 @@ import { CLOUD_SPRITES_ID } from '../layers/stack';
 import { bandCloudsNow, setBandClouds } from '../sky/bandClouds';
 import { setSkySurfaceFactory } from '../sky/sprites';
 import { FakeCanvas } from '../sky/testContext';
-import { asApi, type SkyTestEnv, skyFrame, skyTestEnv, sunAt } from '../sky/testEnv';
+import { asApi, moonAt, type SkyTestEnv, skyFrame, skyTestEnv, sunAt } from '../sky/testEnv';
 import { cloudsAtGlows, type Glow, hideCloudSprites, lightPlace, placeClouds } from './clouds';
 
 function span(x: number, y: number, w = 100, h = 60): CloudSpan {
@@ -171,6 +171,33 @@ describe('clouds, the sun and the moon on their own surfaces', () => {
     frameWith(env);
     expect(sun.context.ops('drawImage')).toHaveLength(1);
     expect(sun.style.transform).toBe('translate(279px, -42px)');
+
+    // The clock moves it by far less than a pixel a frame: it is drawn again once it moved a step.
+    const drawsAfter = (moves: Parameters<typeof sunAt>[0][]) =>
+      moves.map((move) => {
+        sun.context.reset();
+        env.sun = sunAt(move);
+        frameWith(env);
+        return sun.context.ops('drawImage').length;
+      });
+    expect(
+      drawsAfter([
+        { x: 401.3 }, // its sprite one pixel wider
+        { x: 401.35 },
+        { x: 401.39, y: 80.05 },
+        { x: 401.45 },
+        { x: 401.45, sinAlt: 0.5009 },
+        { x: 401.45, sinAlt: 0.5011 },
+      ]),
+    ).toEqual([1, 0, 0, 1, 0, 1]);
+    const moon = holder.children.find((canvas) => canvas.dataset.light === 'moon') as FakeElement;
+    const moonDraws = (phi: number) => {
+      moon.context.reset();
+      env.moon = moonAt({ phi });
+      frameWith(env);
+      return moon.context.calls.length > 0;
+    };
+    expect([moonDraws(Math.PI / 3 + 0.0005), moonDraws(Math.PI / 3 + 0.002)]).toEqual([false, true]);
 
     env.sun = sunAt({ isAboveHorizon: false });
     frameWith(env);

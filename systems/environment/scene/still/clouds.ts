@@ -20,7 +20,7 @@ import { placeSurface, regionRows, setShown } from '../layers/surface';
 import type { PainterEnv } from '../painter/fields';
 import { type PixelBox, setBandClouds } from '../sky/bandClouds';
 import { MOON_GLOW, SUN_REACH } from '../sky/glows';
-import type { Light, LightsPainting } from '../sky/lights';
+import { LIGHT_DRIFT_STEP, LIGHT_PLACE_STEP, type Light, type LightsPainting } from '../sky/lights';
 import { isMoonShown } from '../sky/rules';
 
 /** Spare pixels around a cloud's picture for the smoothing at its edge. */
@@ -139,6 +139,8 @@ interface CloudSprite {
   left: number;
   top: number;
   key: readonly unknown[] | null;
+  /** A light's place and drifting values when it was last drawn. */
+  drawn?: { x: number; y: number; drift: readonly number[] };
   shown: boolean;
 }
 
@@ -252,7 +254,18 @@ export function lightPlace(
   return { left, top, wide, high: Math.max(1, bottom - top) };
 }
 
-/** The sun or the moon on its sprite, drawn in the band's own pixel grid and only when what it shows changed. */
+/** Whether a light has drifted by a step or more since it was drawn, or was not drawn at all. */
+function hasDrifted(drawn: CloudSprite['drawn'], light: Light): boolean {
+  if (!drawn || drawn.drift.length !== light.drift.length) return true;
+  if (Math.abs(light.x - drawn.x) >= LIGHT_PLACE_STEP || Math.abs(light.y - drawn.y) >= LIGHT_PLACE_STEP)
+    return true;
+  return light.drift.some((value, i) => !(Math.abs(value - drawn.drift[i]) < LIGHT_DRIFT_STEP));
+}
+
+/**
+ * The sun or the moon on its sprite, drawn in the band's own pixel grid and
+ * only when what it shows changed, or it drifted by a step (lights.ts).
+ */
 function paintLight(sprite: CloudSprite, light: Light | null, bandRows: number): void {
   if (!light) {
     hideSprite(sprite);
@@ -261,12 +274,13 @@ function paintLight(sprite: CloudSprite, light: Light | null, bandRows: number):
   const { left, top, wide, high } = lightPlace(light, bandRows);
   placeSurface(sprite, left, top);
   const key = [...light.key, left, top, wide, high];
-  if (sameKey(sprite.key, key)) return;
+  if (sameKey(sprite.key, key) && !hasDrifted(sprite.drawn, light)) return;
   const { ctx } = sprite;
   readySprite(sprite, wide, high);
   ctx.setTransform(1, 0, 0, 1, -left, -top);
   light.paint(ctx);
   sprite.key = key;
+  sprite.drawn = { x: light.x, y: light.y, drift: light.drift };
 }
 
 let painting: LightsPainting | null = null;
