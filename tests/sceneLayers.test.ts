@@ -218,19 +218,27 @@ function countFullWindowDraws(page: Page, frames: number): Promise<FrameDraws> {
 
 /**
  * Over the next `frames` game frames (the caller runs the clock): the drawing
- * calls on the sky band in each, and where the cloud sprites in sight lie at
- * the first and the last, with which of the sun's and the moon's sprites are in sight.
+ * calls on the sky band and on the sun's and the moon's sprites in each, and where the cloud sprites
+ * in sight lie at the first and the last, with which of the sun's and the moon's sprites are in sight.
  */
 function watchBand(
   page: Page,
   frames: number,
-): Promise<{ band: number[]; first: string[]; last: string[]; rows: number; lights: string[] }> {
+): Promise<{
+  band: number[];
+  lightDraws: number[];
+  first: string[];
+  last: string[];
+  rows: number;
+  lights: string[];
+}> {
   return page.evaluate(async (frames) => {
     const sky = document.getElementById('skyCanvas') as HTMLCanvasElement;
     const W = innerWidth;
     const H = Number.parseFloat(sky.style.height);
     const names = ['clearRect', 'fillRect', 'drawImage', 'fill', 'stroke'];
     let onBand = 0;
+    let onLights = 0;
     const protos = [CanvasRenderingContext2D.prototype, OffscreenCanvasRenderingContext2D.prototype].map(
       (proto) => proto as unknown as Record<string, unknown>,
     );
@@ -239,6 +247,7 @@ function watchBand(
       proto[name] = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
         const c = this.canvas;
         if (c === sky || (c instanceof OffscreenCanvas && c.width === W && c.height === H)) onBand++;
+        if (c instanceof HTMLCanvasElement && c.dataset.light) onLights++;
         return (own as (...a: unknown[]) => unknown).apply(this, args);
       };
     }
@@ -251,15 +260,18 @@ function watchBand(
     const game = (window as unknown as { Game: { _lastFrameTime?: number } }).Game;
     const first = spritePlaces();
     const band: number[] = [];
+    const lightDraws: number[] = [];
     try {
       for (let i = 0; i < frames; i++) {
         const last = game._lastFrameTime;
         onBand = 0;
+        onLights = 0;
         await new Promise<void>((done) => {
           const wait = () => (game._lastFrameTime !== last ? done() : requestAnimationFrame(wait));
           requestAnimationFrame(wait);
         });
         band.push(onBand);
+        lightDraws.push(onLights);
       }
     } finally {
       for (const [proto, name, own] of owns) proto[name] = own;
@@ -270,7 +282,7 @@ function watchBand(
     const lights = inSight('#cloudSprites canvas[data-light]')
       .filter((canvas) => all.indexOf(canvas) > lastCloud)
       .map((canvas) => canvas.dataset.light as string);
-    return { band, first, last: spritePlaces(), rows: H, lights };
+    return { band, lightDraws, first, last: spritePlaces(), rows: H, lights };
   }, frames);
 }
 
@@ -516,6 +528,8 @@ describe('the scene on its layers', () => {
       expect(through.last.length).toBe(count);
       expect(through.last[0]).not.toBe(through.first[0]);
       expect(through.lights).toContain('sun');
+      // The clock moves the sun by far less than a pixel over these frames: its sprite is drawn again once at most.
+      expect(through.lightDraws.filter((calls) => calls > 0).length).toBeLessThanOrEqual(1);
       // And the sky looks as on one surface, where the sun is drawn over the cloud.
       const layered = await page.screenshot();
       await page.evaluate(() => {
