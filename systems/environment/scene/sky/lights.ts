@@ -1,5 +1,5 @@
 // The sun and the moon as the cloud sprites ask the band's painting for them:
-// types only, so the sprites name the painting without importing its chunk.
+// types and two steps only, so the sprites name the painting without importing its chunk.
 import type { EnvironmentSystemApi } from '../../types';
 import type { SceneFrame } from '../frame';
 
