@@ -4,8 +4,10 @@
 // another. The twelve languages are split over three files so that they run side by side.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { EASTER_EGG_ROWS } from '../systems/easterEggs/data';
 import { regionalPlaceName } from '../systems/helpers/placeNames';
 import type { TranslatedLocale } from '../systems/i18n/locales';
+import { rarityKey } from '../systems/i18n/lookup';
 import { type GameSite, openRunningGame, waitForSecondStage, waitForStartupLoad } from './harness';
 import { DICTIONARIES, judgeText, type Verdict } from './languageTexts';
 
@@ -78,6 +80,19 @@ function shownTexts({ selector, locale }: { selector: string; locale: string }):
   return { texts, names: [...names] };
 }
 
+/**
+ * A secret variant's rarity, "Secret" and a theme word, with no word of the language's own: shown as it
+ * stands in every language, as written or in capitals. Which variants a realm shows follows the date.
+ */
+function englishRarities(code: TranslatedLocale): string[] {
+  const own = DICTIONARIES[code].rarity;
+  const hasWord = (label: string) =>
+    typeof own === 'object' && own !== null && rarityKey(label).slice('rarity.'.length) in own;
+  return EASTER_EGG_ROWS.map((row) => row.rarity)
+    .filter((label) => label.startsWith('Secret ') && !hasWord(label))
+    .flatMap((label) => [label, label.toUpperCase()]);
+}
+
 async function faultsOn(
   page: Page,
   code: TranslatedLocale,
@@ -86,7 +101,7 @@ async function faultsOn(
 ): Promise<Verdict[]> {
   const locale = ({ zh: 'zh-CN', tl: 'fil' } as Record<string, string>)[code] ?? code;
   const { texts, names } = await page.evaluate(shownTexts, { selector, locale });
-  const known = new Set(names);
+  const known = new Set([...names, ...englishRarities(code)]);
   // A sea's regional name in this language, on a device in mainland China or not (Korean's carries the English).
   for (const name of names)
     for (const china of [true, false]) known.add(regionalPlaceName(name, locale.toLowerCase(), () => china));

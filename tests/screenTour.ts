@@ -188,7 +188,18 @@ export const TOUR: readonly TourStop[] = [
   {
     name: 'hatchery-select',
     open: () => {
-      const house = (window as unknown as Loose).HouseSystem;
+      // The hatchery asks for two of a species. A new school's second creature is the day's gift, which
+      // follows the date (a second Hope at Christmas, a Goldie at New Year): the tour brings its own pair.
+      const w = window as unknown as Loose & {
+        Game: { state: { school: { filename?: unknown }[] } };
+        Fish: new (x: number, y: number, isWild: boolean, traits: object, file: string) => unknown;
+      };
+      const hopes = w.Game.state.school.filter((fish) => fish.filename === 'Hope.svg').length;
+      if (hopes < 2) {
+        const traits = { rarityLabel: 'Common', birthday: Date.now() - 30 * 86_400_000 };
+        w.FishSystem.addFish(new w.Fish(innerWidth / 2, innerHeight / 3, false, traits, 'Hope.svg'), false);
+      }
+      const house = w.HouseSystem;
       Object.assign(house, {
         activeHouse: (window as unknown as { HouseSystem: { houses: unknown[] } }).HouseSystem.houses[0],
       });
