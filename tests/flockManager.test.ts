@@ -132,26 +132,24 @@ describe('the saved flock', () => {
     });
     expect(saved).toHaveLength(12);
     await page.reload();
-    await page.waitForFunction(
-      () =>
-        (window as unknown as { SaveSystem?: { isInitialLoadComplete?: boolean } }).SaveSystem
-          ?.isInitialLoadComplete === true,
-    );
-    await waitForSecondStage(page);
-    const back = await page.evaluate(() => {
-      const w = window as unknown as ManagerPage;
+    // Read in the first frame the flock is back, before its birds take off: on a loaded machine the
+    // later stages can come seconds after it.
+    const backAt = await page.waitForFunction(() => {
+      const w = window as unknown as Partial<ManagerPage> & {
+        SaveSystem?: { isInitialLoadComplete?: boolean };
+      };
+      const flock = w.BirdSystem?.flock;
+      if (w.SaveSystem?.isInitialLoadComplete !== true || !Array.isArray(flock) || flock.length === 0)
+        return null;
       return {
-        live: w.BirdSystem.flock.map((bird) => [
-          bird.id,
-          bird.x,
-          bird.y,
-          JSON.stringify(bird.traits.targetColors),
-        ]),
-        records: w.Game.state.flock.map((record) => record.name),
+        live: flock.map((bird) => [bird.id, bird.x, bird.y, JSON.stringify(bird.traits.targetColors)]),
+        records: (w.Game?.state.flock ?? []).map((record) => record.name),
       };
     });
-    expect(back.live).toEqual(saved);
-    expect(back.records).not.toContain('Noa');
+    const back = await backAt.jsonValue();
+    await waitForSecondStage(page);
+    expect(back?.live).toEqual(saved);
+    expect(back?.records).not.toContain('Noa');
     expect(pageErrors).toEqual([]);
     await page.context().close();
   });
