@@ -3,11 +3,15 @@
 // writes cause, first for the school alone, then the same with the sprites'
 // style writes stubbed out (the creature logic alone, what the budget counts),
 // the same logic back to back in one task, then with wild visitors arriving at
-// the game's pace. Needs the built game (npm run build). It reports the
+// the game's pace. Needs the built game (npm run build). Given
+// ZELVIA_BASE_DIST it measures that build too, in rounds by turns on a fresh
+// page each, so both meet the same machine, and prints both. It reports the
 // figures and never fails on them.
+import { loadavg } from 'node:os';
+import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
-import { openPage, openSite } from '../../tests/harness';
+import { DIST, type GameSite, openPage, openSite } from '../../tests/harness';
 import {
   buildTravelingSchool,
   fillWildVisitors,
@@ -20,6 +24,9 @@ const WARM_UP_FRAMES = 60;
 const MEASURED_FRAMES = 600;
 const BUDGET_MS = { median: 1, p95: 3 };
 const VIEWPORT = { width: 1280, height: 800 };
+const BASE_DIST = process.env.ZELVIA_BASE_DIST ? resolve(process.env.ZELVIA_BASE_DIST) : null;
+/** With a base build: rounds of each build by turns, the order turned round each time. */
+const ROUNDS = 3;
 
 /** Per-frame times in ms: the update alone, and the update with the style read after it. */
 interface FrameTimes {
@@ -173,68 +180,133 @@ function figures(times: FrameTimes): string {
   );
 }
 
-function report(
-  times: FrameTimes,
-  logic: FrameTimes,
-  warm: FrameTimes,
-  floor: number[],
-  schoolSize: number,
-): void {
+/** One page's figures: the school alone, its logic alone and back to back, the floor and with visitors. */
+interface Round {
+  times: FrameTimes;
+  logic: FrameTimes;
+  warm: FrameTimes;
+  floor: number[];
+  withVisitors: FrameTimes;
+  schoolSize: number;
+  arrived: number;
+  spawner: string;
+}
+
+async function measureRound(site: GameSite): Promise<Round> {
+  const { page } = await openPage(site, '/', undefined, [], { device: { viewport: VIEWPORT } });
+  try {
+    await page.waitForFunction(
+      () => (window as unknown as { Game?: { _initialized?: boolean } }).Game?._initialized === true,
+    );
+    const schoolSize = await buildTravelingSchool(page);
+    // The school alone: no visitor arrives while it is measured.
+    await setWildArrivals(page, false);
+    const times = await timeFrames(page);
+    const logic = await timeFrames(page, true);
+    const warm = await timeFrames(page, true, true);
+    const floor = await timeBareBoxes(page, schoolSize);
+
+    await setWildArrivals(page, true);
+    const spawner = await page.evaluate(() =>
+      (window as unknown as { FishSystem: { __ownSpawnWild?: unknown } }).FishSystem.__ownSpawnWild
+        ? "the game's own spawnWild"
+        : 'a stand-in spawnWild',
+    );
+    await fillWildVisitors(page, WILD_VISITORS);
+    const before = await arrivals(page);
+    const withVisitors = await timeFrames(page);
+    const arrived = (await arrivals(page)) - before;
+    return { times, logic, warm, floor, withVisitors, schoolSize, arrived, spawner };
+  } finally {
+    await page.context().close();
+  }
+}
+
+function pooledTimes(parts: FrameTimes[]): FrameTimes {
+  return {
+    script: parts.flatMap((times) => times.script),
+    scriptAndStyle: parts.flatMap((times) => times.scriptAndStyle),
+    visitors: parts.flatMap((times) => times.visitors),
+  };
+}
+
+/** The rounds of one build as one: every frame of every round, the arrivals summed. */
+function pooled(rounds: Round[]): Round {
+  return {
+    times: pooledTimes(rounds.map((round) => round.times)),
+    logic: pooledTimes(rounds.map((round) => round.logic)),
+    warm: pooledTimes(rounds.map((round) => round.warm)),
+    floor: rounds.flatMap((round) => round.floor),
+    withVisitors: pooledTimes(rounds.map((round) => round.withVisitors)),
+    schoolSize: rounds[0].schoolSize,
+    arrived: rounds.reduce((sum, round) => sum + round.arrived, 0),
+    spawner: rounds[0].spawner,
+  };
+}
+
+function report(round: Round, label = ''): void {
+  const { times, logic, warm, floor, schoolSize } = round;
   const ms = (value: number) => value.toFixed(2);
-  console.log(`[bench] fish frame: ${figures(times)}${schoolSize} fish)`);
+  const prefix = label ? `${label}: ` : '';
+  console.log(`[bench] ${prefix}fish frame: ${figures(times)}${schoolSize} fish)`);
   const median = percentile(logic.script, 0.5);
   console.log(
-    `[bench] creature logic alone, the sprites' style writes stubbed: median ${ms(median)} ms, ` +
+    `[bench] ${prefix}creature logic alone, the sprites' style writes stubbed: median ${ms(median)} ms, ` +
       `p95 ${ms(percentile(logic.script, 0.95))} ms (${median <= BUDGET_MS.median ? 'within' : 'OVER'} ` +
       `the budget of ${BUDGET_MS.median} ms; ${logic.script.length} frames, ${schoolSize} fish)`,
   );
   console.log(
-    `[bench] the same logic back to back in one task, warm: median ${ms(percentile(warm.script, 0.5))} ms, ` +
+    `[bench] ${prefix}the same logic back to back in one task, warm: median ${ms(percentile(warm.script, 0.5))} ms, ` +
       `p95 ${ms(percentile(warm.script, 0.95))} ms (what the line above adds is the state a frame's update starts in)`,
   );
   console.log(
-    `[bench] browser floor: ${schoolSize} plain boxes moved by transform, median ${ms(percentile(floor, 0.5))} ms, ` +
+    `[bench] ${prefix}browser floor: ${schoolSize} plain boxes moved by transform, median ${ms(percentile(floor, 0.5))} ms, ` +
       `p95 ${ms(percentile(floor, 0.95))} ms`,
   );
-}
-
-function reportWithVisitors(times: FrameTimes, schoolSize: number, arrived: number, spawner: string): void {
-  const mean = times.visitors.reduce((sum, count) => sum + count, 0) / Math.max(1, times.visitors.length);
+  const { withVisitors, arrived, spawner } = round;
+  const mean =
+    withVisitors.visitors.reduce((sum, count) => sum + count, 0) / Math.max(1, withVisitors.visitors.length);
   console.log(
-    `[bench] fish frame with wild visitors: ${figures(times)}${schoolSize} fish + ${WILD_VISITORS} wild visitors ` +
+    `[bench] ${prefix}fish frame with wild visitors: ${figures(withVisitors)}${schoolSize} fish + ${WILD_VISITORS} wild visitors ` +
       `paced as in the game, ${mean.toFixed(1)} on stage on average, ${arrived} arrivals during the run, ` +
       `${spawner})`,
   );
 }
 
+/** This build and the base build by turns, then each build's frames of all its rounds. */
+async function besideBase(site: GameSite, baseRoot: string): Promise<void> {
+  const baseSite = await openSite(baseRoot);
+  try {
+    const sites = [baseSite, site];
+    const rounds: Round[][] = [[], []];
+    const loads: number[] = [];
+    for (let index = 0; index < ROUNDS; index++) {
+      for (const build of index % 2 === 0 ? [0, 1] : [1, 0]) {
+        loads.push(loadavg()[0]);
+        rounds[build].push(await measureRound(sites[build]));
+      }
+    }
+    const logicMedians = (build: number) =>
+      rounds[build].map((round) => percentile(round.logic.script, 0.5).toFixed(2)).join(', ');
+    console.log(
+      `[bench] ${ROUNDS} rounds by turns, load average ${Math.min(...loads).toFixed(1)}–${Math.max(...loads).toFixed(1)}; ` +
+        `logic alone, median of each round: before ${logicMedians(0)} ms, after ${logicMedians(1)} ms`,
+    );
+    report(pooled(rounds[0]), `before (${baseRoot})`);
+    report(pooled(rounds[1]), `after (${DIST})`);
+  } finally {
+    await baseSite.close();
+  }
+}
+
 describe('creatures on stage', () => {
   bench(
-    `one frame of a ${SCHOOL_SIZE}-fish traveling school at ${VIEWPORT.width} × ${VIEWPORT.height}, alone, its logic alone and with ${WILD_VISITORS} wild visitors, ${MEASURED_FRAMES} frames each in Chromium`,
+    `one frame of a ${SCHOOL_SIZE}-fish traveling school at ${VIEWPORT.width} × ${VIEWPORT.height}, alone, its logic alone and with ${WILD_VISITORS} wild visitors, ${MEASURED_FRAMES} frames each in Chromium${BASE_DIST ? `, beside ${BASE_DIST}` : ''}`,
     async () => {
       const site = await openSite();
       try {
-        const { page } = await openPage(site, '/', undefined, [], { device: { viewport: VIEWPORT } });
-        await page.waitForFunction(
-          () => (window as unknown as { Game?: { _initialized?: boolean } }).Game?._initialized === true,
-        );
-        const schoolSize = await buildTravelingSchool(page);
-        // The school alone: no visitor arrives while it is measured.
-        await setWildArrivals(page, false);
-        const times = await timeFrames(page);
-        const logic = await timeFrames(page, true);
-        const warm = await timeFrames(page, true, true);
-        report(times, logic, warm, await timeBareBoxes(page, schoolSize), schoolSize);
-
-        await setWildArrivals(page, true);
-        const spawner = await page.evaluate(() =>
-          (window as unknown as { FishSystem: { __ownSpawnWild?: unknown } }).FishSystem.__ownSpawnWild
-            ? "the game's own spawnWild"
-            : 'a stand-in spawnWild',
-        );
-        await fillWildVisitors(page, WILD_VISITORS);
-        const before = await arrivals(page);
-        const withVisitors = await timeFrames(page);
-        reportWithVisitors(withVisitors, schoolSize, (await arrivals(page)) - before, spawner);
+        if (BASE_DIST) await besideBase(site, BASE_DIST);
+        else report(await measureRound(site));
       } finally {
         await site.close();
       }
