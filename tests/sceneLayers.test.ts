@@ -33,6 +33,8 @@ interface Look {
   snow?: boolean;
   /** Open water: the sea floor and the seaweed show as the one still picture. */
   still?: boolean;
+  /** The water surface's width in pixels and whether the beams show over it. */
+  water?: { width: number; beams: boolean };
 }
 
 const LOOKS: Look[] = [
@@ -44,6 +46,7 @@ const LOOKS: Look[] = [
     date: '2030-03-20T12:00:00Z',
     mode: 'ocean',
     still: true,
+    water: { width: WIDTH / 4, beams: true },
   },
   {
     name: 'ocean by night',
@@ -53,6 +56,7 @@ const LOOKS: Look[] = [
     date: '2030-01-01T00:00:00Z',
     mode: 'ocean',
     still: true,
+    water: { width: WIDTH, beams: false },
   },
   {
     name: 'ocean shore by day',
@@ -565,6 +569,19 @@ describe('the scene on its layers', () => {
           empty: (window as unknown as { PlantSystem: { _fgPageEmpty: boolean } }).PlantSystem._fgPageEmpty,
         }));
         expect(foreground.shown).toBe(!foreground.empty);
+        // The water is a quarter-size picture to stretch only while the beams are laid over it.
+        const water = await page.evaluate(() => {
+          const canvas = document.getElementById('waterCanvas') as HTMLCanvasElement;
+          const fx = (window as unknown as { WaterEffectsSystem?: { _sunBeamShown?: boolean } })
+            .WaterEffectsSystem;
+          return {
+            width: canvas.width,
+            shown: canvas.style.visibility !== 'hidden',
+            beams: fx?._sunBeamShown === true,
+          };
+        });
+        if (water.shown) expect(water.width).toBe(water.beams ? WIDTH / 4 : WIDTH);
+        if (look.water) expect(water).toEqual({ ...look.water, shown: true });
         const layered = await page.screenshot();
         // Without the stack the painter falls back to the one scene surface.
         await page.evaluate(() => {

@@ -266,7 +266,7 @@ async function openRealm(
 /** Each scene's page surfaces, each taken out of the page in a window of its own to see what it costs. */
 const PARTS: Record<Scene, { part: string; selector: string }[]> = {
   sea: [
-    { part: 'the water (its quarter-size picture stretched)', selector: '#waterCanvas' },
+    { part: 'the water (by day its quarter-size picture stretched)', selector: '#waterCanvas' },
     { part: 'the fish sprites', selector: '#fish-layer, #bottom-fish-layer' },
     {
       part: 'the sea floor and seaweed',

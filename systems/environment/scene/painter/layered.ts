@@ -69,7 +69,7 @@ import {
   wantsShoreBirds,
   wantsWaterEffects,
 } from './layers';
-import { paintWater, WATER_SCALE, type WaterLook, waterKey, waterRegion } from './water';
+import { paintWater, type WaterLook, waterKey, waterRegion, waterScale } from './water';
 
 export { WATER_SCALE } from './water';
 
@@ -83,8 +83,6 @@ export function layersFor(env: EnvironmentSystemApi, scene: HTMLCanvasElement): 
   const known = host._sceneLayers;
   if (known && isStackCurrent(known, scene)) return known;
   const layers = findLayers(scene);
-  // The water is a smooth gradient and the beams over it a blurred picture of this size.
-  if (layers) layers.water.scale = WATER_SCALE;
   host._sceneLayers = layers;
   return layers;
 }
@@ -384,6 +382,8 @@ export function paintOnLayers(env: EnvironmentSystemApi, frame: SceneFrame, laye
     beams,
     beamsMadeAt: beams ? beamsMadeAt() : null,
   };
+  // A change of scale resizes the surface, which empties it, so it is drawn again at once.
+  layers.water.scale = waterScale(water);
   onSurface(
     env,
     frame,

@@ -1,13 +1,20 @@
 // The water surface of the layer stack: its gradient with the beam picture
-// laid over it, a quarter-size picture the page stretches, and the rows it covers.
+// laid over it, and the rows it covers. While the beams show it is a quarter-size
+// picture the page stretches, redrawn at the beams' pace; without them it stands
+// still at the scene's own size, which the page copies far more cheaply than it stretches.
 import type { EnvironmentSystemApi } from '../../types';
 import type { SceneFrame } from '../frame';
 import { type LayerRegion, regionRows } from '../layers/surface';
 import { paintWaterOnly, paintWaterUnderBand } from '../sky';
 import { wantsWaterEffects } from './layers';
 
-/** Pixels of the water layer per scene pixel: the beam picture's own scale. */
+/** Pixels of the water layer per scene pixel while the beams show: the beam picture's own scale. */
 export const WATER_SCALE = 0.25;
+
+/** Pixels of the water layer per scene pixel for this look. */
+export function waterScale(water: WaterLook): number {
+  return water.beams ? WATER_SCALE : 1;
+}
 
 export function fullRegion(frame: SceneFrame): LayerRegion {
   return { top: 0, height: frame.H, width: frame.W };
