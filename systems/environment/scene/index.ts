@@ -21,7 +21,7 @@ export interface SceneMembers {
     map: unknown,
   ): void;
   frontContext(this: EnvironmentSystemApi, wanted: boolean): CanvasRenderingContext2D | null;
-  finishLayers(this: EnvironmentSystemApi, plants: (StillPart & { top: number }) | null): void;
+  finishLayers(this: EnvironmentSystemApi, plants: StillPart | null): void;
   trailSurfaces(this: EnvironmentSystemApi): TrailPainter | null;
 }
 

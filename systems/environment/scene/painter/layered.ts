@@ -484,7 +484,7 @@ export function showPlantSurface(shown: boolean): void {
  */
 export function finishLayersOf(
   env: EnvironmentSystemApi,
-  plants: (StillPart & { top: number }) | null,
+  plants: StillPart | null,
 ): void {
   const host = env as PainterEnv;
   const version = plants ? plants.version : -1;
@@ -502,7 +502,7 @@ export function finishLayersOf(
 function composeFinish(
   host: PainterEnv,
   layers: SceneLayers,
-  plants: (StillPart & { top: number }) | null,
+  plants: StillPart | null,
 ): StillPicture | null {
   const { seabed, still, composer } = layers;
   if (!still || !composer || host._stillInFrame !== true) return null;

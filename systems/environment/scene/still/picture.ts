@@ -1,9 +1,9 @@
 // The still picture: the sea floor and the seaweed behind the bottom dwellers
-// laid into one page surface at the display's own size, over the water and
-// its bubbles, so that the page has one picture to show for both instead of a
-// band and a surface twice the window's size to shrink in every frame. It is
-// made again only when one of its parts was drawn anew; their own surfaces are
-// drawn as ever but kept out of sight meanwhile.
+// laid into one page surface at the display's own size, on the rows they hold,
+// over the water and its bubbles, so that the page has one picture to show for
+// both instead of a band and a surface twice the window's size to shrink in
+// every frame. It is made again only when one of its parts was drawn anew;
+// their own surfaces are drawn as ever but kept out of sight meanwhile.
 import { canvasDrawing } from '../../../helpers/canvasTwin';
 import { type LayerSurface, sameKey } from '../layers/surface';
 
@@ -12,6 +12,8 @@ export interface StillPart {
   picture: HTMLCanvasElement | OffscreenCanvas;
   /** Counts the plant layer's drawings and clearings. */
   version: number;
+  /** The top scene row of what it holds: its height or more when it holds nothing. */
+  top: number;
 }
 
 /** A picture laid over a surface: `ratio` of its pixels per scene pixel, from scene row `top`. */
@@ -81,6 +83,24 @@ function coverSource(parts: StillParts): readonly number[] {
   ];
 }
 
+// How far above its parts' first row the picture may start, to start on a whole pixel of the display.
+const MAX_ALIGN_ROWS = 64;
+
+/**
+ * The first scene row the picture holds: the highest of its parts' first rows, raised to a row that
+ * falls on a whole pixel of the display, so the page shows the picture unscaled; the whole scene when
+ * no row near it does.
+ */
+export function pictureTop(parts: StillParts): number {
+  const { seabed, plants, H, ratio } = parts;
+  const first = Math.min(H, seabed ? seabed.top : H, plants ? plants.top : H);
+  const top = Number.isFinite(first) ? Math.max(0, Math.floor(first)) : 0;
+  for (let row = top; row >= Math.max(0, top - MAX_ALIGN_ROWS); row--) {
+    if (Math.abs(row * ratio - Math.round(row * ratio)) < 1e-6) return row;
+  }
+  return 0;
+}
+
 /** Draws one part's surface over its rows, stretched as the page would show it. */
 function layIn(
   ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D,
@@ -122,28 +142,33 @@ export function composeStill(picture: StillPicture, parts: StillParts): boolean 
   const cover = coverSource(parts);
   const coverChanged = !sameKey(picture.coverFrom, cover);
   const { seabed } = parts;
-  const source = [seabed ? seabed.version : -1, seabed ? seabed.top : -1, ...cover];
+  const top = pictureTop(parts);
+  const source = [seabed ? seabed.version : -1, seabed ? seabed.top : -1, top, ...cover];
   if (!coverChanged && sameKey(picture.madeFrom, source)) return false;
   if (coverChanged) makeCover(picture, parts, cover);
   const { W, H, ratio } = parts;
   const { bitmap, ctx, canvas } = picture;
-  fitCanvas(bitmap, picture.cover.width, picture.cover.height);
+  // Only the rows from the parts' first one down: the page composites the picture in every frame.
+  const skipped = Math.round(top * ratio);
+  fitCanvas(bitmap, picture.cover.width, Math.max(1, picture.cover.height - skipped));
   const cssWidth = `${W}px`;
-  const cssHeight = `${H}px`;
+  const cssHeight = `${Math.max(0, H - top)}px`;
+  const placed = `translateY(${top}px)`;
   if (canvas.style.width !== cssWidth) canvas.style.width = cssWidth;
   if (canvas.style.height !== cssHeight) canvas.style.height = cssHeight;
+  if (canvas.style.transform !== placed) canvas.style.transform = placed;
   picture.ratio = ratio;
   picture.madeFrom = null;
   ctx.save();
   try {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, bitmap.width, bitmap.height);
-    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+    ctx.setTransform(ratio, 0, 0, ratio, 0, -skipped);
     ctx.imageSmoothingEnabled = true;
     if (seabed) layIn(ctx, seabed, W);
     if (parts.plants) {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.drawImage(picture.cover, 0, 0);
+      ctx.drawImage(picture.cover, 0, -skipped);
     }
   } finally {
     ctx.restore();
