@@ -482,10 +482,7 @@ export function showPlantSurface(shown: boolean): void {
  * which lies over the food and the trails, is cut out of the overlay. Whether
  * the seaweed was drawn anew is noted for the next frame's choice.
  */
-export function finishLayersOf(
-  env: EnvironmentSystemApi,
-  plants: StillPart | null,
-): void {
+export function finishLayersOf(env: EnvironmentSystemApi, plants: StillPart | null): void {
   const host = env as PainterEnv;
   const version = plants ? plants.version : -1;
   host._plantsMoving = host._plantVersionSeen !== undefined && version !== host._plantVersionSeen;
@@ -499,11 +496,7 @@ export function finishLayersOf(
 }
 
 /** The still picture made again where its parts changed; null when the frame does not show it. */
-function composeFinish(
-  host: PainterEnv,
-  layers: SceneLayers,
-  plants: StillPart | null,
-): StillPicture | null {
+function composeFinish(host: PainterEnv, layers: SceneLayers, plants: StillPart | null): StillPicture | null {
   const { seabed, still, composer } = layers;
   if (!still || !composer || host._stillInFrame !== true) return null;
   const W = layers.scene.width;
