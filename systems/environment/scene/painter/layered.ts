@@ -71,8 +71,6 @@ import {
 } from './layers';
 import { paintWater, type WaterLook, waterKey, waterRegion, waterScale } from './water';
 
-export { WATER_SCALE } from './water';
-
 /** A layer whose painter decides itself, through `frame.beginLayer`, whether to draw. */
 const KEYED_INSIDE = Symbol('keyed inside');
 type LayerKey = readonly unknown[] | null | typeof KEYED_INSIDE;
