@@ -14,6 +14,7 @@ import {
   type FrameRecord,
   findSeaweedField,
   openPlants,
+  openPlantsAt,
   type PlantPage,
   type PlantSetup,
   runPass,
@@ -281,6 +282,64 @@ describe('the seaweed in the page', () => {
     expect(again?.surface).toBe('plant');
     await closePage(opened);
   });
+
+  it.each([1, 1.5])(
+    'shows the foreground on its own rows alone, as the window-sized surface did, at a display ratio of %s',
+    async (ratio) => {
+      const opened = await openPlantsAt(site, { width: W, height: H }, ratio);
+      const { page } = opened;
+      const field = await findSeaweedField(page);
+      await setupPlants(page, {
+        ...field,
+        waterline: 0,
+        openOcean: true,
+        fish: [{ name: 'Sierra', y: 560 }],
+      });
+      await runPass(page);
+      const shown = await page.evaluate(() => {
+        const plants = (window as unknown as PlantPage).PlantSystem as unknown as {
+          fgCanvas: OffscreenCanvas;
+          _fgPage: { canvas: OffscreenCanvas; ctx: OffscreenCanvasRenderingContext2D };
+        };
+        const box = document.getElementById('foregroundPlantCanvas')?.getBoundingClientRect();
+        const page = plants._fgPage;
+        const r = devicePixelRatio;
+        const wide = Math.round(innerWidth * r);
+        const high = Math.round(innerHeight * r);
+        // What the window-sized surface held: the whole foreground at the display's size.
+        const whole = new OffscreenCanvas(wide, high);
+        const ctx = whole.getContext('2d') as OffscreenCanvasRenderingContext2D;
+        ctx.imageSmoothingEnabled = true;
+        ctx.drawImage(plants.fgCanvas, 0, 0, wide, high);
+        const skipped = Math.round((box?.top ?? 0) * r);
+        const before = ctx.getImageData(0, skipped, wide, high - skipped).data;
+        const now = page.ctx.getImageData(0, 0, page.canvas.width, page.canvas.height).data;
+        let differing = 0;
+        for (let i = 0; i < before.length; i++) if (Math.abs(before[i] - now[i]) > 8) differing++;
+        return {
+          box: box && { top: box.top, bottom: box.bottom, width: box.width },
+          size: [page.canvas.width, page.canvas.height],
+          expected: [wide, high - skipped],
+          onWholePixel: Number.isInteger(Math.round((box?.top ?? 0) * r * 1e6) / 1e6),
+          differing: differing / Math.max(1, before.length),
+          sameLength: before.length === now.length,
+        };
+      });
+      expect(shown.box?.top).toBeGreaterThan(H / 2);
+      expect(shown.box).toMatchObject({ bottom: H, width: W });
+      expect(shown.onWholePixel).toBe(true);
+      expect(shown.size).toEqual(shown.expected);
+      expect(shown.sameLength).toBe(true);
+      expect(shown.differing).toBeLessThan(0.001);
+      // Nothing of the foreground lies above the rows it is shown on.
+      const above = await page.evaluate(
+        (top) => (window as unknown as PlantPage).__plants.opaqueCount('foreground', 0, top),
+        shown.box?.top ?? 0,
+      );
+      expect(above).toBe(0);
+      await closePage(opened);
+    },
+  );
 });
 
 /** Where a standing home is drawn and where its tap area lies, by the homes' rules. */

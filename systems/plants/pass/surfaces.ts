@@ -1,6 +1,7 @@
 // The layer's two drawing surfaces: the plant surface (page element or an
 // off-screen stand-in copied onto the scene) and the optional foreground one.
 import { canvasDrawing } from '../../helpers/canvasTwin';
+import { displayRatio, wholePixelRow } from '../../helpers/displayRows';
 import { surfaceSize } from './geometry';
 
 /** A drawing surface: a page element's off-screen twin, or a canvas drawn on directly. */
@@ -116,14 +117,10 @@ export function clearSurfaces(host: SurfaceFields): void {
   showForeground(host, 0, 0, 0);
 }
 
-function displayRatio(): number {
-  const ratio = typeof window === 'undefined' ? 1 : Number(window.devicePixelRatio);
-  return Number.isFinite(ratio) && ratio > 0 ? ratio : 1;
-}
-
 /**
  * Copies the foreground, from scene row `top` down, onto its page surface at
- * the display's ratio; with nothing drawn (`count` 0) the page surface is emptied once.
+ * the display's ratio, on those rows alone (the page composites it in every
+ * frame); with nothing drawn (`count` 0) the page surface is emptied once.
  */
 export function showForeground(host: SurfaceFields, W: number, H: number, top: number, count = 0): void {
   const page = host._fgPage;
@@ -133,29 +130,44 @@ export function showForeground(host: SurfaceFields, W: number, H: number, top: n
       clearWhole(page.ctx, page.canvas);
       host._fgPageEmpty = true;
     }
-    // Empty, it is out of sight: the page would still composite it over the whole window.
+    // Empty, it is out of sight: the page would still composite it.
     showElement(page.element, false);
     return;
   }
   const fine = host.fgCanvas;
   if (!fine) return;
   const ratio = displayRatio();
+  // Started on a whole display pixel, so the page shows it unscaled.
+  const row = wholePixelRow(Math.min(H, top), ratio);
+  const skipped = Math.round(row * ratio);
   const wide = Math.max(1, Math.round(W * ratio));
-  const high = Math.max(1, Math.round(H * ratio));
+  const high = Math.max(1, Math.round(H * ratio) - skipped);
   if (page.canvas.width !== wide || page.canvas.height !== high) {
     page.canvas.width = wide;
     page.canvas.height = high;
   }
   clearWhole(page.ctx, page.canvas);
-  const row = Math.max(0, Math.min(H, Math.floor(top)));
   const rows = H - row;
   if (rows > 0) {
     const scale = fine.height / Math.max(1, H);
     page.ctx.imageSmoothingEnabled = true;
-    page.ctx.drawImage(fine, 0, row * scale, fine.width, rows * scale, 0, row * ratio, wide, rows * ratio);
+    page.ctx.drawImage(fine, 0, row * scale, fine.width, rows * scale, 0, 0, wide, rows * ratio);
   }
+  placeElement(page.element, W, Math.max(0, rows), row);
   host._fgPageEmpty = false;
   showElement(page.element, true);
+}
+
+/** Lays the element over scene rows `row` to `row + rows`, the window's width wide. */
+function placeElement(element: HTMLElement, W: number, rows: number, row: number): void {
+  const style = element.style;
+  if (!style) return;
+  const width = `${W}px`;
+  const height = `${rows}px`;
+  const placed = `translateY(${row}px)`;
+  if (style.width !== width) style.width = width;
+  if (style.height !== height) style.height = height;
+  if (style.transform !== placed) style.transform = placed;
 }
 
 function showElement(element: HTMLElement, shown: boolean): void {

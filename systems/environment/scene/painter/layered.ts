@@ -5,6 +5,7 @@
 // part with nothing to draw in this frame is hidden.
 import { CHAPTER_CONTROLLERS } from '../../../chapterControllers';
 import { liveGame } from '../../../game/live';
+import { displayRatio } from '../../../helpers/displayRows';
 import type { TrailPainter } from '../../../helpers/effects/types';
 import { liveQuestDialog } from '../../../quests/requests';
 import { getSystem } from '../../../registry';
@@ -508,11 +509,6 @@ function composeFinish(host: PainterEnv, layers: SceneLayers, plants: StillPart 
     cutPlantsFromOverlay(layers, seaweed, plants.top, W, H);
   }
   return still;
-}
-
-function displayRatio(): number {
-  const ratio = typeof window === 'undefined' ? 1 : Number(window.devicePixelRatio);
-  return Number.isFinite(ratio) && ratio > 0 ? ratio : 1;
 }
 
 /** Food and trails lie under the seaweed: cut it out of the overlay on the rows the seaweed holds. */

@@ -5,6 +5,7 @@
 // every frame. It is made again only when one of its parts was drawn anew;
 // their own surfaces are drawn as ever but kept out of sight meanwhile.
 import { canvasDrawing } from '../../../helpers/canvasTwin';
+import { wholePixelRow } from '../../../helpers/displayRows';
 import { type LayerSurface, sameKey } from '../layers/surface';
 
 /** The seaweed picture as the plant layer drew it, at its ratio of pixels per scene pixel. */
@@ -83,9 +84,6 @@ function coverSource(parts: StillParts): readonly number[] {
   ];
 }
 
-// How far above its parts' first row the picture may start, to start on a whole pixel of the display.
-const MAX_ALIGN_ROWS = 64;
-
 /**
  * The first scene row the picture holds: the highest of its parts' first rows, raised to a row that
  * falls on a whole pixel of the display, so the page shows the picture unscaled; the whole scene when
@@ -93,12 +91,7 @@ const MAX_ALIGN_ROWS = 64;
  */
 export function pictureTop(parts: StillParts): number {
   const { seabed, plants, H, ratio } = parts;
-  const first = Math.min(H, seabed ? seabed.top : H, plants ? plants.top : H);
-  const top = Number.isFinite(first) ? Math.max(0, Math.floor(first)) : 0;
-  for (let row = top; row >= Math.max(0, top - MAX_ALIGN_ROWS); row--) {
-    if (Math.abs(row * ratio - Math.round(row * ratio)) < 1e-6) return row;
-  }
-  return 0;
+  return wholePixelRow(Math.min(H, seabed ? seabed.top : H, plants ? plants.top : H), ratio);
 }
 
 /** Draws one part's surface over its rows, stretched as the page would show it. */
