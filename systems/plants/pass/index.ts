@@ -3,6 +3,7 @@
 import { Config } from '../../config';
 import { gameCanvas, gameState, liveGame } from '../../game/live';
 import type { GameState } from '../../game/state';
+import { displayRatio } from '../../helpers/displayRows';
 import { liveMap } from '../../map/live';
 import { liveQuests } from '../../quests/requests';
 import { getSystem } from '../../registry';
@@ -327,8 +328,7 @@ export const passMembers: PassMembers = {
 
   getRenderDPR() {
     const { W, H } = screenSize();
-    const device = typeof window !== 'undefined' ? Number(window.devicePixelRatio) || 1 : 1;
-    return renderRatio(isLowPower(), device, W, H);
+    return renderRatio(isLowPower(), displayRatio(), W, H);
   },
 
   getZOrder(item) {
