@@ -81,6 +81,7 @@ export function passFields(): PassFields & HomeFields {
     fgCanvas: null,
     fgCtx: null,
     _hasDOMPlantCanvas: false,
+    _plantElement: null,
     _bgWasCleared: false,
     _fgWasCleared: false,
     _lastPlantCompositeKey: '',

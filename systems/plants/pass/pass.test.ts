@@ -241,6 +241,19 @@ describe('homes', () => {
   });
 });
 
+describe('the plant surface in the page', () => {
+  it('lies over the scene in its own pixels, as the creatures do, and follows a new size', () => {
+    const s = stage();
+    s.sys.update();
+    const element = document.getElementById('plantCanvas') as HTMLCanvasElement;
+    expect([element.style.width, element.style.height]).toEqual(['1000px', '800px']);
+    s.gameCanvas.width = 700;
+    s.gameCanvas.height = 500;
+    s.sys.update();
+    expect([element.style.width, element.style.height]).toEqual(['700px', '500px']);
+  });
+});
+
 describe('foreground split', () => {
   it('puts seaweed in front of the bottom creatures on the foreground surface, except behind a home', () => {
     const s = stage();

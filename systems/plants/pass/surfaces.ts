@@ -13,6 +13,8 @@ export interface SurfaceFields {
   fgCanvas: PlantSurface | null;
   fgCtx: CanvasRenderingContext2D | null;
   _hasDOMPlantCanvas: boolean;
+  /** The plant surface's page element, laid over the scene's own rows as the creatures are. */
+  _plantElement: HTMLElement | null;
   _bgWasCleared: boolean;
   _fgWasCleared: boolean;
   _lastPlantCompositeKey: string;
@@ -61,6 +63,8 @@ export function prepareSurfaces(host: SurfaceFields, W: number, H: number, r: nu
       host.canvas = el.canvas;
       host.ctx = el.ctx;
       host._hasDOMPlantCanvas = true;
+      host._plantElement = el.element;
+      sizeElement(el.element, W, H);
       host._bgWasCleared = false;
       host._lastPlantCompositeKey = '';
     } else if (!host.canvas) {
@@ -70,6 +74,7 @@ export function prepareSurfaces(host: SurfaceFields, W: number, H: number, r: nu
   }
   if (!host.canvas || !host.ctx) return false;
   if (fitSurface(host.canvas, W, H, r)) {
+    if (host._plantElement) sizeElement(host._plantElement, W, H);
     host._bgWasCleared = true;
     host._lastPlantCompositeKey = '';
     host._plantSurfaceVersion++;
@@ -158,15 +163,25 @@ export function showForeground(host: SurfaceFields, W: number, H: number, top: n
   showElement(page.element, true);
 }
 
-/** Lays the element over scene rows `row` to `row + rows`, the window's width wide. */
-function placeElement(element: HTMLElement, W: number, rows: number, row: number): void {
+/**
+ * Sizes a page element to W × H scene pixels, as the creatures and the scene's layers are placed,
+ * rather than to the style sheet's window units, which a phone's toolbar can set apart from them.
+ */
+function sizeElement(element: HTMLElement, W: number, H: number): void {
   const style = element.style;
   if (!style) return;
   const width = `${W}px`;
-  const height = `${rows}px`;
-  const placed = `translateY(${row}px)`;
+  const height = `${H}px`;
   if (style.width !== width) style.width = width;
   if (style.height !== height) style.height = height;
+}
+
+/** Lays the element over scene rows `row` to `row + rows`, the scene's width wide. */
+function placeElement(element: HTMLElement, W: number, rows: number, row: number): void {
+  const style = element.style;
+  if (!style) return;
+  sizeElement(element, W, rows);
+  const placed = `translateY(${row}px)`;
   if (style.transform !== placed) style.transform = placed;
 }
 
