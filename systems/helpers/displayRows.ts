@@ -8,7 +8,7 @@ export function displayRatio(): number {
 }
 
 /** How far above its first row a surface may start, to start on a whole pixel of the display. */
-export const MAX_ALIGN_ROWS = 64;
+const MAX_ALIGN_ROWS = 64;
 
 /**
  * The row at or above `first` (floored, not above the top) that falls on a whole pixel of the
