@@ -1,5 +1,6 @@
-// The display's pixels per scene pixel, and the scene rows a surface cut to
-// its lower rows may start on so that the page shows it unscaled.
+// The display's pixels per scene pixel, the scene rows a surface cut to its
+// lower rows may start on so that the page shows it unscaled, and the writing
+// of an element's size and place on those rows.
 
 /** The display's pixels per scene pixel: 1 where the page gives none or nonsense. */
 export function displayRatio(): number {
@@ -20,4 +21,21 @@ export function wholePixelRow(first: number, ratio: number): number {
     if (Math.abs(row * ratio - Math.round(row * ratio)) < 1e-6) return row;
   }
   return 0;
+}
+
+/** The style an element is placed by. */
+export type PlacedStyle = Pick<CSSStyleDeclaration, 'width' | 'height' | 'transform'>;
+
+/**
+ * Sizes an element to `W` × `rows` scene pixels and, given `row`, lays it from that scene row
+ * down; each property is written only on a change.
+ */
+export function placeOnRows(style: PlacedStyle, W: number, rows: number, row?: number): void {
+  const width = `${W}px`;
+  const height = `${rows}px`;
+  if (style.width !== width) style.width = width;
+  if (style.height !== height) style.height = height;
+  if (row === undefined) return;
+  const placed = `translateY(${row}px)`;
+  if (style.transform !== placed) style.transform = placed;
 }

@@ -1,7 +1,7 @@
 // The layer's two drawing surfaces: the plant surface (page element or an
 // off-screen stand-in copied onto the scene) and the optional foreground one.
 import { canvasDrawing } from '../../helpers/canvasTwin';
-import { displayRatio, wholePixelRow } from '../../helpers/displayRows';
+import { displayRatio, placeOnRows, wholePixelRow } from '../../helpers/displayRows';
 import { surfaceSize } from './geometry';
 
 /** A drawing surface: a page element's off-screen twin, or a canvas drawn on directly. */
@@ -158,7 +158,7 @@ export function showForeground(host: SurfaceFields, W: number, H: number, top: n
     page.ctx.imageSmoothingEnabled = true;
     page.ctx.drawImage(fine, 0, row * scale, fine.width, rows * scale, 0, 0, wide, rows * ratio);
   }
-  placeElement(page.element, W, Math.max(0, rows), row);
+  if (page.element.style) placeOnRows(page.element.style, W, Math.max(0, rows), row);
   host._fgPageEmpty = false;
   showElement(page.element, true);
 }
@@ -168,21 +168,7 @@ export function showForeground(host: SurfaceFields, W: number, H: number, top: n
  * rather than to the style sheet's window units, which a phone's toolbar can set apart from them.
  */
 function sizeElement(element: HTMLElement, W: number, H: number): void {
-  const style = element.style;
-  if (!style) return;
-  const width = `${W}px`;
-  const height = `${H}px`;
-  if (style.width !== width) style.width = width;
-  if (style.height !== height) style.height = height;
-}
-
-/** Lays the element over scene rows `row` to `row + rows`, the scene's width wide. */
-function placeElement(element: HTMLElement, W: number, rows: number, row: number): void {
-  const style = element.style;
-  if (!style) return;
-  sizeElement(element, W, rows);
-  const placed = `translateY(${row}px)`;
-  if (style.transform !== placed) style.transform = placed;
+  if (element.style) placeOnRows(element.style, W, H);
 }
 
 function showElement(element: HTMLElement, shown: boolean): void {

@@ -5,7 +5,7 @@
 // every frame. It is made again only when one of its parts was drawn anew;
 // their own surfaces are drawn as ever but kept out of sight meanwhile.
 import { canvasDrawing } from '../../../helpers/canvasTwin';
-import { wholePixelRow } from '../../../helpers/displayRows';
+import { placeOnRows, wholePixelRow } from '../../../helpers/displayRows';
 import { type LayerSurface, sameKey } from '../layers/surface';
 
 /** The seaweed picture as the plant layer drew it, at its ratio of pixels per scene pixel. */
@@ -144,12 +144,7 @@ export function composeStill(picture: StillPicture, parts: StillParts): boolean 
   // Only the rows from the parts' first one down: the page composites the picture in every frame.
   const skipped = Math.round(top * ratio);
   fitCanvas(bitmap, picture.cover.width, Math.max(1, picture.cover.height - skipped));
-  const cssWidth = `${W}px`;
-  const cssHeight = `${Math.max(0, H - top)}px`;
-  const placed = `translateY(${top}px)`;
-  if (canvas.style.width !== cssWidth) canvas.style.width = cssWidth;
-  if (canvas.style.height !== cssHeight) canvas.style.height = cssHeight;
-  if (canvas.style.transform !== placed) canvas.style.transform = placed;
+  placeOnRows(canvas.style, W, Math.max(0, H - top), top);
   picture.ratio = ratio;
   picture.madeFrom = null;
   ctx.save();
