@@ -19,6 +19,8 @@ import {
   setWildArrivals,
   WILD_VISITORS,
 } from './benchSchool';
+import { percentile } from './browserBench';
+import { steppedMedian } from './steppedMedian';
 
 const WARM_UP_FRAMES = 60;
 const MEASURED_FRAMES = 600;
@@ -162,20 +164,15 @@ function timeBareBoxes(page: Page, count: number): Promise<number[]> {
   );
 }
 
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)];
-}
-
 function figures(times: FrameTimes): string {
   const ms = (value: number) => value.toFixed(2);
-  const median = percentile(times.scriptAndStyle, 0.5);
+  const median = steppedMedian(times.scriptAndStyle);
   const p95 = percentile(times.scriptAndStyle, 0.95);
   const verdict = median <= BUDGET_MS.median && p95 <= BUDGET_MS.p95 ? 'within' : 'OVER';
   return (
     `median ${ms(median)} ms, p95 ${ms(p95)} ms ` +
     `(${verdict} the budget of ${BUDGET_MS.median} ms / ${BUDGET_MS.p95} ms; ` +
-    `update alone: median ${ms(percentile(times.script, 0.5))} ms, p95 ${ms(percentile(times.script, 0.95))} ms; ` +
+    `update alone: median ${ms(steppedMedian(times.script))} ms, p95 ${ms(percentile(times.script, 0.95))} ms; ` +
     `${times.scriptAndStyle.length} frames, `
   );
 }
@@ -249,18 +246,18 @@ function report(round: Round, label = ''): void {
   const ms = (value: number) => value.toFixed(2);
   const prefix = label ? `${label}: ` : '';
   console.log(`[bench] ${prefix}fish frame: ${figures(times)}${schoolSize} fish)`);
-  const median = percentile(logic.script, 0.5);
+  const median = steppedMedian(logic.script);
   console.log(
     `[bench] ${prefix}creature logic alone, the sprites' style writes stubbed: median ${ms(median)} ms, ` +
       `p95 ${ms(percentile(logic.script, 0.95))} ms (${median <= BUDGET_MS.median ? 'within' : 'OVER'} ` +
       `the budget of ${BUDGET_MS.median} ms; ${logic.script.length} frames, ${schoolSize} fish)`,
   );
   console.log(
-    `[bench] ${prefix}the same logic back to back in one task, warm: median ${ms(percentile(warm.script, 0.5))} ms, ` +
+    `[bench] ${prefix}the same logic back to back in one task, warm: median ${ms(steppedMedian(warm.script))} ms, ` +
       `p95 ${ms(percentile(warm.script, 0.95))} ms (what the line above adds is the state a frame's update starts in)`,
   );
   console.log(
-    `[bench] ${prefix}browser floor: ${schoolSize} plain boxes moved by transform, median ${ms(percentile(floor, 0.5))} ms, ` +
+    `[bench] ${prefix}browser floor: ${schoolSize} plain boxes moved by transform, median ${ms(steppedMedian(floor))} ms, ` +
       `p95 ${ms(percentile(floor, 0.95))} ms`,
   );
   const { withVisitors, arrived, spawner } = round;
@@ -287,7 +284,7 @@ async function besideBase(site: GameSite, baseRoot: string): Promise<void> {
       }
     }
     const logicMedians = (build: number) =>
-      rounds[build].map((round) => percentile(round.logic.script, 0.5).toFixed(2)).join(', ');
+      rounds[build].map((round) => steppedMedian(round.logic.script).toFixed(2)).join(', ');
     console.log(
       `[bench] ${ROUNDS} rounds by turns, load average ${Math.min(...loads).toFixed(1)}–${Math.max(...loads).toFixed(1)}; ` +
         `logic alone, median of each round: before ${logicMedians(0)} ms, after ${logicMedians(1)} ms`,

@@ -34,6 +34,7 @@ import {
 } from './benchSchool';
 import { ONE_RUN, percentile } from './browserBench';
 import { describeProfile, type LandProfile, profileLandFrame } from './landProfile';
+import { steppedMedian } from './steppedMedian';
 import { countSurfaceDraws, describeSurfaceCount, nameCanvasTwins } from './surfaceCount';
 
 const BASE_DIST = process.env.ZELVIA_BASE_DIST ? resolve(process.env.ZELVIA_BASE_DIST) : null;
@@ -349,7 +350,8 @@ async function realmFrame(
 }
 
 function verdicts(scene: Scene, realm: WindowFigures, taskBudgetMs: number | null): string[] {
-  const median = percentile(realm.workMs, 0.5);
+  // The page's clock ticks in 0.1 ms: the median is read between its ticks.
+  const median = steppedMedian(realm.workMs);
   const p95 = percentile(realm.workMs, 0.95);
   const work =
     scene === 'sea'
