@@ -5,7 +5,7 @@
 // the work itself moved by a few hundredths.
 
 /** The clock's step in a page that is not cross-origin isolated, ms. */
-export const PAGE_CLOCK_STEP_MS = 0.1;
+const PAGE_CLOCK_STEP_MS = 0.1;
 
 /**
  * The median of times read on a clock of `step` ms, as a grouped median: the
