@@ -547,6 +547,40 @@ describe('the scene on its layers', () => {
     }
   }, 180_000);
 
+  it("draws a starry band again by the twinkle's steps, and in every frame while a shooting star flies", async () => {
+    const { page } = await openPausedGame(site);
+    try {
+      await page.setViewportSize({ width: WIDTH, height: HEIGHT });
+      await setUp(page, LOOKS[3]);
+      type Meteors = {
+        nextSpawnIntervalMs: number;
+        meteors: unknown[];
+        spawnShootingStar(state: unknown): void;
+      };
+      // No shooting star of its own while the twinkle alone is watched.
+      await page.evaluate(() => {
+        (window as unknown as { MeteorSystem: Meteors }).MeteorSystem.nextSpawnIntervalMs = 1e12;
+      });
+      await page.clock.runFor(2_000);
+      const twinkling = watchBand(page, 30);
+      for (let i = 0; i < 60; i++) await page.clock.runFor(17);
+      const drawn = (await twinkling).band.filter((calls) => calls > 0).length;
+      // 30 frames of 17 ms are 510 ms: ten or eleven steps of 50 ms.
+      expect(drawn).toBeGreaterThanOrEqual(9);
+      expect(drawn).toBeLessThanOrEqual(12);
+
+      await page.evaluate(() => {
+        const w = window as unknown as { MeteorSystem: Meteors; Game: { state: unknown } };
+        w.MeteorSystem.spawnShootingStar(w.Game.state);
+      });
+      const flying = watchBand(page, 10);
+      for (let i = 0; i < 20; i++) await page.clock.runFor(17);
+      expect((await flying).band.every((calls) => calls > 0)).toBe(true);
+    } finally {
+      await page.context().close();
+    }
+  }, 180_000);
+
   it.each(LOOKS)(
     'looks the same on its layers as on one surface: $name',
     async (look) => {

@@ -283,6 +283,17 @@ describe('intensity', () => {
     expect(forecast.currentIntensity).toBeCloseTo(0.035 * target, 10);
   });
 
+  it.each([
+    [0, 0, false],
+    [0, 0.2, true],
+    [0.5, 0, true],
+  ])('at %f aiming at %f, moves: %s', (current, target, moves) => {
+    const forecast = makeForecast();
+    forecast.currentIntensity = current;
+    forecast.targetIntensity = target;
+    expect(forecast.isMoving()).toBe(moves);
+  });
+
   it('is 0 at once at 34.9 degrees, whatever the grid holds', () => {
     const forecast = makeForecast();
     forecast.grid = new Uint8Array(TOTAL_CELLS).fill(50);

@@ -247,4 +247,9 @@ export const forecastMembers: ForecastMembers = {
       hasGrid: this.grid !== null,
     };
   },
+
+  /** True while an aurora shows or is to ease in: each update then moves it. */
+  isMoving() {
+    return this.currentIntensity > 0 || this.targetIntensity > 0;
+  },
 };

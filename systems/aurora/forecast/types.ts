@@ -63,4 +63,5 @@ export interface ForecastMembers {
   setSimulatedKIndex(this: Self, kIndex?: unknown): number | undefined;
   getAlmanacStatus(this: Self, state: unknown): AuroraAlmanacStatus;
   getStatus(this: Self, state: unknown): AuroraStatus;
+  isMoving(this: Self): boolean;
 }

@@ -155,6 +155,11 @@ export const shootingStarMembers: ShootingStarMembers = {
     }
   },
 
+  /** True while a shooting star or its train is in the sky. */
+  isMoving() {
+    return this.meteors.length > 0 || this.trains.length > 0;
+  },
+
   getStatus() {
     const simulated = this.debugSimulatedShowerId ?? null;
     return {

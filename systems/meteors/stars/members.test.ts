@@ -232,6 +232,21 @@ describe('the frame step', () => {
     expect(train.elapsed).toBeLessThan(1.2 + 0.021);
   });
 
+  it('says it moves from a launch until the last train has faded, and not before or after', () => {
+    const host = makeHost(null);
+    expect(host.isMoving()).toBe(false);
+    host.spawnShootingStar(NIGHT, { forceBolide: true });
+    let sawTrain = false;
+    while (host.meteors.length + host.trains.length > 0) {
+      expect(host.isMoving()).toBe(true);
+      sawTrain ||= host.meteors.length === 0 && host.trains.length > 0;
+      clockMs += 20;
+      host.update(DAY);
+    }
+    expect(sawTrain).toBe(true);
+    expect(host.isMoving()).toBe(false);
+  });
+
   it('still bursts a fireball whose burst falls in its last step', () => {
     const host = makeHost(null);
     const star = host.spawnShootingStar(NIGHT, { forceBolide: true });

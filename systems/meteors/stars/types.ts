@@ -82,4 +82,5 @@ export interface ShootingStarMembers {
     nightDarkness?: number,
   ): void;
   getStatus(this: StarHost, state?: unknown): MeteorStatus;
+  isMoving(this: ShootingStarFields): boolean;
 }

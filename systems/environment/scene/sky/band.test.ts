@@ -374,6 +374,46 @@ describe('the sun and the moon apart from the band', () => {
   });
 });
 
+describe('a night band', () => {
+  const night = () => {
+    const t = starryFrame(200);
+    const keyAt = (nowMs: number) => {
+      t.frame.nowMs = nowMs;
+      return bandKeyBesideClouds(asApi(t.env), t.frame);
+    };
+    return keyAt;
+  };
+
+  it('is kept between the steps of the twinkle and drawn again at the next', () => {
+    const keyAt = night();
+    const first = keyAt(10_000);
+    expect(first).not.toBeNull();
+    expect(keyAt(10_049)).toEqual(first);
+    expect(keyAt(10_050)).not.toEqual(first);
+  });
+
+  const moving = (isMoving?: () => boolean) => ({
+    update() {},
+    render() {},
+    ...(isMoving ? { isMoving } : {}),
+  });
+  it.each([
+    ['the aurora moves', 'AuroraSystem', moving(() => true)],
+    ['a shooting star flies', 'MeteorSystem', moving(() => true)],
+    ['a painter cannot say whether it moves', 'AuroraSystem', moving()],
+  ])('is drawn in every frame while %s', (_, name, painter) => {
+    register(name as 'AuroraSystem', painter as never);
+    expect(night()(10_000)).toBeNull();
+  });
+
+  it('is kept while the aurora and the shooting stars are still', () => {
+    register('AuroraSystem', moving(() => false) as never);
+    register('MeteorSystem', moving(() => false) as never);
+    const keyAt = night();
+    expect(keyAt(10_020)).toEqual(keyAt(10_000));
+  });
+});
+
 describe('water', () => {
   it('fills below the line with the water gradient', () => {
     const t = starryFrame(200);

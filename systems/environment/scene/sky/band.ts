@@ -75,9 +75,9 @@ export function paintSkyBand(env: EnvironmentSystemApi, frame: SceneFrame): void
 }
 
 /**
- * What a still sky band shows, or null while something in it moves: the stars
- * twinkle and the aurora and shooting stars come only at night, and the
- * clouds at the sun's or the moon's glow drift in the band itself.
+ * What a still sky band shows, or null while something in it moves: the aurora
+ * and shooting stars come only at night, and the clouds at the sun's or the
+ * moon's glow drift in the band itself. The stars' twinkle goes by steps.
  */
 export function stillBandKey(env: EnvironmentSystemApi, frame: SceneFrame): readonly unknown[] | null {
   return cloudsInBand(frame.state.realmMode) ? null : bandKeyBesideClouds(env, frame);
@@ -88,7 +88,8 @@ export function bandKeyBesideClouds(env: EnvironmentSystemApi, frame: SceneFrame
   const { state, W, wOffset } = frame;
   // Not kept still before its painting is in: the frame it lands in draws it.
   if (!isSkyBandLoaded()) return null;
-  if (frame.nightDarkness > STAR_MIN_DARKNESS) return null;
+  const twinkle = frame.nightDarkness > STAR_MIN_DARKNESS ? skyBandPainting()?.nightBandStep(frame) : 0;
+  if (twinkle === null) return null;
   const lat = finiteOrZero(state.coords?.lat);
   const lon = finiteOrZero(state.coords?.lon);
   const sun = env.getSunPosition(lat, lon, wOffset, W);
@@ -96,7 +97,16 @@ export function bandKeyBesideClouds(env: EnvironmentSystemApi, frame: SceneFrame
   // A band kept as it is still shows this sun, which the beams follow.
   frame.renderedSunPos = sun;
   const sky = frame.currentSky;
-  const key: unknown[] = [W, wOffset, sky.top, sky.mid, sky.bot, frame.sinAltVal, frame.nightDarkness];
+  const key: unknown[] = [
+    W,
+    wOffset,
+    sky.top,
+    sky.mid,
+    sky.bot,
+    frame.sinAltVal,
+    frame.nightDarkness,
+    twinkle,
+  ];
   // The sun and the moon on surfaces of their own: the band holds neither.
   if (!frame.lightsApart)
     key.push(

@@ -24,6 +24,8 @@ export { copySkyColours } from './skyPicture';
 
 /** Below this the line leaves no sky to paint. */
 const MIN_SKY_BAND = 1;
+/** The stars' twinkle is drawn again in steps of this; between them a band of stars alone is kept. */
+const TWINKLE_STEP_MS = 50;
 const STAR_COLOR = '#ffffff';
 const STAR_HALO_COLOR = '#bae6fd';
 
@@ -92,6 +94,21 @@ function meteorPainter(): SkyBandPainter | undefined {
   if (own) return own;
   const kept = liveGame()?.meteors;
   return kept && typeof kept === 'object' ? (kept as SkyBandPainter) : undefined;
+}
+
+function isStill(painter: SkyBandPainter | undefined): boolean {
+  return !painter || painter.isMoving?.() === false;
+}
+
+/**
+ * The step of the stars' twinkle a night band shows, or null while the aurora or
+ * a shooting star moves in it: those are stepped and drawn in every frame.
+ */
+export function nightBandStep(frame: SceneFrame): number | null {
+  // up: AuroraSystem stands above the environment.
+  const aurora = getSystem('AuroraSystem') as SkyBandPainter | undefined;
+  if (!isStill(aurora) || !isStill(meteorPainter())) return null;
+  return Math.floor(frame.nowMs / TWINKLE_STEP_MS);
 }
 
 function paintClouds(env: EnvironmentSystemApi, frame: SceneFrame): void {

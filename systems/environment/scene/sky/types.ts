@@ -25,6 +25,8 @@ export type SkyEnv = EnvironmentSystemApi & SkyFields;
 /** A scene object painted into the sky band (aurora, shooting stars). */
 export interface SkyBandPainter {
   update?(state: unknown): void;
+  /** False while nothing of its own moves; a painter without it is drawn in every frame. */
+  isMoving?(): boolean;
   render?(
     ctx: CanvasRenderingContext2D,
     canvas: HTMLCanvasElement,
