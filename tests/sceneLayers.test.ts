@@ -552,11 +552,7 @@ describe('the scene on its layers', () => {
     try {
       await page.setViewportSize({ width: WIDTH, height: HEIGHT });
       await setUp(page, LOOKS[3]);
-      type Meteors = {
-        nextSpawnIntervalMs: number;
-        meteors: unknown[];
-        spawnShootingStar(state: unknown): void;
-      };
+      type Meteors = { nextSpawnIntervalMs: number; spawnShootingStar(state: unknown): void };
       // No shooting star of its own while the twinkle alone is watched.
       await page.evaluate(() => {
         (window as unknown as { MeteorSystem: Meteors }).MeteorSystem.nextSpawnIntervalMs = 1e12;

@@ -375,13 +375,13 @@ describe('the sun and the moon apart from the band', () => {
 });
 
 describe('a night band', () => {
+  /** The key of one night band at a moment of the clock. */
   const night = () => {
     const t = starryFrame(200);
-    const keyAt = (nowMs: number) => {
+    return (nowMs: number) => {
       t.frame.nowMs = nowMs;
       return bandKeyBesideClouds(asApi(t.env), t.frame);
     };
-    return keyAt;
   };
 
   it('is kept between the steps of the twinkle and drawn again at the next', () => {
