@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCreatureClock, setCreatureClock } from '../creatureClock';
+import { writePlacement } from './creature/placement';
 import type { StageFish } from './creature/types';
 import { frameTimeScale, levelPace, RARE_ODDS_FACTOR, updateCreatures, wildPace } from './creatureUpdate';
 import type { FishSystemApi } from './types';
@@ -70,6 +71,18 @@ describe('the creature update', () => {
     expect(system._currentDtScale).toBe(0.5);
     expect(next.update).toHaveBeenCalledWith(0.5);
     expect(error).toHaveBeenCalledWith('[FishSystem] Fish update error for', 'Larry', expect.any(Error));
+  });
+
+  it("writes the sprites' placements once every fish has stepped", () => {
+    const style = { display: '', translate: 'none', transform: 'none' };
+    const first = fish({ element: { style } as unknown as HTMLElement });
+    first.update = vi.fn(() => writePlacement(first, '10.0px 20.0px', 'scaleX(1)')) as StageFish['update'];
+    const seen: string[] = [];
+    const second = fish({ update: vi.fn(() => seen.push(style.translate)) as StageFish['update'] });
+    state.allFish = [first, second];
+    updateCreatures(system, 1);
+    expect(seen).toEqual(['none']);
+    expect([style.translate, style.transform]).toEqual(['10.0px 20.0px', 'scaleX(1)']);
   });
 
   it('lets a fish leave the list during its own frame', () => {

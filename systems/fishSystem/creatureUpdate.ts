@@ -11,6 +11,7 @@ import { call } from '../registry';
 import { isTutorialActive } from '../tutorial/requests';
 import { updateHotspotBuffHUD } from '../ui/requests';
 import { inCreatureFrame } from './creature/frameMemo';
+import { batchPlacements } from './creature/placement';
 import { setSpriteDisplay } from './creature/spriteDisplay';
 import type { StageFish } from './creature/types';
 import { isOffscreen, nextEdgeAttractor } from './edgeAttractor';
@@ -229,7 +230,7 @@ function updateAttractor(
 }
 
 export function updateCreatures(system: FishSystemApi, timeScale: unknown): void {
-  inCreatureFrame(() => updateAll(system as FrameSystem, timeScale));
+  inCreatureFrame(() => batchPlacements(() => updateAll(system as FrameSystem, timeScale)));
 }
 
 function updateAll(system: FrameSystem, timeScale: unknown): void {

@@ -1,6 +1,13 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { type PlacedSprite, placementText, positionText, tenthsText, writePlacement } from './placement';
+import {
+  batchPlacements,
+  type PlacedSprite,
+  placementText,
+  positionText,
+  tenthsText,
+  writePlacement,
+} from './placement';
 
 function sprite(): PlacedSprite {
   return { element: document.createElement('div') };
@@ -74,5 +81,30 @@ describe('writePlacement', () => {
     expect(placementText(placed.element.style)).toBe(
       'translate(100.0px, 50.0px) scaleX(1) scale(1.000) rotate(0.0deg)',
     );
+  });
+
+  it("holds a batch's writes until it ends, a nested one until the outer, and writes them when it throws", () => {
+    const [a, b] = [sprite(), sprite()];
+    const seen = () => [a, b].map((placed) => placementText(placed.element.style));
+    batchPlacements(() => {
+      writePlacement(a, '1.0px 2.0px', 'scaleX(1) scale(1.000)');
+      batchPlacements(() => writePlacement(b, '3.0px 4.0px', 'scaleX(-1) scale(1.000)'));
+      writePlacement(a, '5.0px 2.0px', 'scaleX(1) scale(1.000)');
+      writePlacement(a, '5.0px 2.0px', 'scaleX(-1) scale(0.500)');
+      expect(seen()).toEqual(['', '']);
+    });
+    expect(seen()).toEqual([
+      'translate(5.0px, 2.0px) scaleX(-1) scale(0.500)',
+      'translate(3.0px, 4.0px) scaleX(-1) scale(1.000)',
+    ]);
+    expect(() =>
+      batchPlacements(() => {
+        writePlacement(b, '9.0px 4.0px', 'scaleX(-1) scale(1.000)');
+        throw new Error('a fish failed');
+      }),
+    ).toThrow('a fish failed');
+    expect(seen()[1]).toBe('translate(9.0px, 4.0px) scaleX(-1) scale(1.000)');
+    writePlacement(b, '9.5px 4.0px', 'scaleX(-1) scale(1.000)');
+    expect(seen()[1]).toBe('translate(9.5px, 4.0px) scaleX(-1) scale(1.000)');
   });
 });

@@ -4,7 +4,8 @@
 // The browser applies `translate` before `transform`, about the same origin,
 // so the two draw what one `translate(x, y) <turn>` transform drew. Every
 // writer of a sprite's placement goes through here, so the values last written
-// are always the ones on the element and no sprite is moved twice.
+// are the ones on the element (inside a batch, once it ends) and no sprite is
+// moved twice.
 
 /** What is kept beside a sprite to write only what changed. */
 export interface PlacedSprite {
@@ -44,17 +45,61 @@ export function spriteStyle(sprite: PlacedSprite): CSSStyleDeclaration {
   return style;
 }
 
+// The writes asked for inside a batch, in order: a text, or null where that part did not change.
+let batching = false;
+const pendingSprites: PlacedSprite[] = [];
+const pendingTranslates: (string | null)[] = [];
+const pendingTurns: (string | null)[] = [];
+
+function flushPending(): void {
+  for (let i = 0; i < pendingSprites.length; i++) {
+    const style = spriteStyle(pendingSprites[i]);
+    const translate = pendingTranslates[i];
+    const turn = pendingTurns[i];
+    if (translate !== null) style.translate = translate;
+    if (turn !== null) style.transform = turn;
+  }
+  pendingSprites.length = 0;
+  pendingTranslates.length = 0;
+  pendingTurns.length = 0;
+}
+
+/**
+ * Runs `run` with every placement it writes held back and written in one pass
+ * when it ends, even when it throws. The creature update runs in one: the same
+ * writes made between the fish's steps, one fish at a time, made the update
+ * slower in the browser.
+ */
+export function batchPlacements(run: () => void): void {
+  if (batching) {
+    run();
+    return;
+  }
+  batching = true;
+  try {
+    run();
+  } finally {
+    batching = false;
+    flushPending();
+  }
+}
+
 /** Writes the position (a `translate` text) and the turn (a transform), each only on a change. */
 export function writePlacement(sprite: PlacedSprite, translate: string, turn: string): void {
+  const moved = sprite._lastTranslate !== translate;
+  const turned = sprite._lastTurn !== turn;
+  if (!moved && !turned) return;
+  sprite._lastTranslate = translate;
+  sprite._lastTurn = turn;
+  if (batching) {
+    pendingSprites.push(sprite);
+    pendingTranslates.push(moved ? translate : null);
+    pendingTurns.push(turned ? turn : null);
+    return;
+  }
   const style = spriteStyle(sprite);
-  if (sprite._lastTranslate !== translate) {
-    style.translate = translate;
-    sprite._lastTranslate = translate;
-  }
-  if (sprite._lastTurn !== turn) {
-    style.transform = turn;
-    sprite._lastTurn = turn;
-  }
+  if (moved) style.translate = translate;
+  if (turned) style.transform = turn;
 }
 
 /**
