@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   batchPlacements,
   type PlacedSprite,
@@ -106,5 +106,18 @@ describe('writePlacement', () => {
     expect(seen()[1]).toBe('translate(9.0px, 4.0px) scaleX(-1) scale(1.000)');
     writePlacement(b, '9.5px 4.0px', 'scaleX(-1) scale(1.000)');
     expect(seen()[1]).toBe('translate(9.5px, 4.0px) scaleX(-1) scale(1.000)');
+  });
+
+  it("logs a sprite that cannot take its held placement and still writes the others'", () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const broken = { element: undefined } as unknown as PlacedSprite;
+    const placed = sprite();
+    batchPlacements(() => {
+      writePlacement(broken, '1.0px 1.0px', 'scaleX(1)');
+      writePlacement(placed, '2.0px 2.0px', 'scaleX(1)');
+    });
+    expect(placementText(placed.element.style)).toBe('translate(2.0px, 2.0px) scaleX(1)');
+    expect(error).toHaveBeenCalledWith('[FishSystem] Sprite placement failed', expect.any(TypeError));
+    error.mockRestore();
   });
 });

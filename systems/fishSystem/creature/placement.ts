@@ -53,11 +53,16 @@ const pendingTurns: (string | null)[] = [];
 
 function flushPending(): void {
   for (let i = 0; i < pendingSprites.length; i++) {
-    const style = spriteStyle(pendingSprites[i]);
-    const translate = pendingTranslates[i];
-    const turn = pendingTurns[i];
-    if (translate !== null) style.translate = translate;
-    if (turn !== null) style.transform = turn;
+    // A sprite that fails is logged and the others are still written, as when each fish wrote its own.
+    try {
+      const style = spriteStyle(pendingSprites[i]);
+      const translate = pendingTranslates[i];
+      const turn = pendingTurns[i];
+      if (translate !== null) style.translate = translate;
+      if (turn !== null) style.transform = turn;
+    } catch (error) {
+      console.error('[FishSystem] Sprite placement failed', error);
+    }
   }
   pendingSprites.length = 0;
   pendingTranslates.length = 0;
