@@ -45,21 +45,24 @@ export function spriteStyle(sprite: PlacedSprite): CSSStyleDeclaration {
   return style;
 }
 
-// The writes asked for inside a batch, in order: a text, or null where that part did not change.
+// The writes asked for inside a batch, in order.
 let batching = false;
 const pendingSprites: PlacedSprite[] = [];
 const pendingTranslates: (string | null)[] = [];
 const pendingTurns: (string | null)[] = [];
 
+// A part given as null did not change.
+function writeParts(sprite: PlacedSprite, translate: string | null, turn: string | null): void {
+  const style = spriteStyle(sprite);
+  if (translate !== null) style.translate = translate;
+  if (turn !== null) style.transform = turn;
+}
+
 function flushPending(): void {
   for (let i = 0; i < pendingSprites.length; i++) {
     // A sprite that fails is logged and the others are still written, as when each fish wrote its own.
     try {
-      const style = spriteStyle(pendingSprites[i]);
-      const translate = pendingTranslates[i];
-      const turn = pendingTurns[i];
-      if (translate !== null) style.translate = translate;
-      if (turn !== null) style.transform = turn;
+      writeParts(pendingSprites[i], pendingTranslates[i], pendingTurns[i]);
     } catch (error) {
       console.error('[FishSystem] Sprite placement failed', error);
     }
@@ -91,20 +94,18 @@ export function batchPlacements(run: () => void): void {
 
 /** Writes the position (a `translate` text) and the turn (a transform), each only on a change. */
 export function writePlacement(sprite: PlacedSprite, translate: string, turn: string): void {
-  const moved = sprite._lastTranslate !== translate;
-  const turned = sprite._lastTurn !== turn;
-  if (!moved && !turned) return;
+  const moved = sprite._lastTranslate !== translate ? translate : null;
+  const turned = sprite._lastTurn !== turn ? turn : null;
+  if (moved === null && turned === null) return;
   sprite._lastTranslate = translate;
   sprite._lastTurn = turn;
-  if (batching) {
-    pendingSprites.push(sprite);
-    pendingTranslates.push(moved ? translate : null);
-    pendingTurns.push(turned ? turn : null);
+  if (!batching) {
+    writeParts(sprite, moved, turned);
     return;
   }
-  const style = spriteStyle(sprite);
-  if (moved) style.translate = translate;
-  if (turned) style.transform = turn;
+  pendingSprites.push(sprite);
+  pendingTranslates.push(moved);
+  pendingTurns.push(turned);
 }
 
 /**

@@ -96,6 +96,11 @@ function meteorPainter(): SkyBandPainter | undefined {
   return kept && typeof kept === 'object' ? (kept as SkyBandPainter) : undefined;
 }
 
+function auroraPainter(): SkyBandPainter | undefined {
+  // up: AuroraSystem stands above the environment.
+  return getSystem('AuroraSystem') as SkyBandPainter | undefined;
+}
+
 function isStill(painter: SkyBandPainter | undefined): boolean {
   return !painter || painter.isMoving?.() === false;
 }
@@ -105,9 +110,7 @@ function isStill(painter: SkyBandPainter | undefined): boolean {
  * a shooting star moves in it: those are stepped and drawn in every frame.
  */
 export function nightBandStep(frame: SceneFrame): number | null {
-  // up: AuroraSystem stands above the environment.
-  const aurora = getSystem('AuroraSystem') as SkyBandPainter | undefined;
-  if (!isStill(aurora) || !isStill(meteorPainter())) return null;
+  if (!isStill(auroraPainter()) || !isStill(meteorPainter())) return null;
   return Math.floor(frame.nowMs / TWINKLE_STEP_MS);
 }
 
@@ -210,8 +213,7 @@ export function paintBandNow(env: EnvironmentSystemApi, frame: SceneFrame): void
   if (frame.nightDarkness > STAR_MIN_DARKNESS)
     withOwnState(env, 'stars', ctx, () => paintStars(env, frame, lat, lon));
 
-  // up: AuroraSystem stands above the environment.
-  paintBandObject(env, 'aurora', getSystem('AuroraSystem') as SkyBandPainter | undefined, frame);
+  paintBandObject(env, 'aurora', auroraPainter(), frame);
   paintBandObject(env, 'shooting stars', meteorPainter(), frame);
   paintClouds(env, frame);
 
